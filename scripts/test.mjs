@@ -1,0 +1,18 @@
+// `npm test`: installs what is missing, then unit tests, stand-in tests, the test build and the browser tests.
+import { execFileSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { defineArgs } from './build-settings.mjs';
+import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+
+const step = (title, command, args) => {
+  console.log(`\n▶ ${title}`);
+  execFileSync(command, args, { stdio: 'inherit', env: { ...process.env, NG_CLI_ANALYTICS: 'false' } });
+};
+
+ensureNodeModules();
+ensureChromium();
+step('Pruebas unitarias', 'npx', ['ng', 'test', '--watch=false']);
+const serverTests = readdirSync('server/test').filter((f) => f.endsWith('.test.ts')).map((f) => `server/test/${f}`);
+step('Pruebas del servicio de pruebas', 'node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]);
+step('Compilación de pruebas', 'npx', ['ng', 'build', '--configuration', 'test', ...defineArgs('test')]);
+step('Pruebas de navegador', 'npx', ['playwright', 'test']);

@@ -1,0 +1,170 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Connectivity } from '../connectivity_provider';
+import { LocalStorageService } from '../localStorage.service';
+import { MessagePresenter } from '../message.service';
+import { API } from './api';
+
+const URL = 'http://api.test/api/last/recurso';
+
+function setup(token: unknown, online = true) {
+  const storage = { getToken: vi.fn().mockResolvedValue(token), clearKeys: vi.fn().mockResolvedValue(undefined) };
+  const messages = { presentToast: vi.fn().mockResolvedValue(undefined), presentLoadingCustom: vi.fn().mockResolvedValue(undefined) };
+  const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+  TestBed.configureTestingModule({
+    providers: [
+      API,
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: LocalStorageService, useValue: storage },
+      { provide: MessagePresenter, useValue: messages },
+      { provide: Connectivity, useValue: { isOnline: () => online } },
+      { provide: Router, useValue: router },
+      { provide: Platform, useValue: {} },
+    ],
+  });
+  return { api: TestBed.inject(API), http: TestBed.inject(HttpTestingController), storage, messages, router };
+}
+
+/** Waits for the operation to reach the HTTP client and answers it. */
+async function answer(http: HttpTestingController, status: number, body: string) {
+  const req = await vi.waitFor(() => http.expectOne(URL));
+  req.flush(body, { status, statusText: String(status) });
+  return req;
+}
+
+type TokenOp = 'tokenRequest' | 'tokenDelete' | 'tokenRequestPost' | 'tokenRequestPut';
+const call = (api: API, op: TokenOp) =>
+  op === 'tokenRequest' || op === 'tokenDelete' ? api[op](URL) : api[op](URL, { a: 1 });
+
+describe('API: operaciones con token', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  describe.each<[TokenOp, string, boolean]>([
+    ['tokenRequest', 'GET', true],
+    ['tokenDelete', 'DELETE', true],
+    ['tokenRequestPost', 'POST', false],
+    ['tokenRequestPut', 'PUT', false],
+  ])('%s', (op, method, muestraIndicador) => {
+    it('sin red: aviso "Sin conexión" y fallo noconn, sin cerrar sesión', async () => {
+      const { api, messages, storage } = setup('', false);
+      await expect(call(api, op)).rejects.toEqual({ Error: 'noconn' });
+      expect(messages.presentToast).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
+      expect(storage.clearKeys).not.toHaveBeenCalled();
+    });
+
+    it.each([[null], ['']])('sin token (%j): cierra sesión, no envía nada y resuelve vacío', async (token) => {
+      const { api, http, storage, messages, router } = setup(token);
+      await expect(call(api, op)).resolves.toBeUndefined();
+      http.expectNone(URL);
+      await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/login'));
+      expect(storage.clearKeys).toHaveBeenCalled();
+      expect(messages.presentToast).toHaveBeenCalledWith('Inicie sesión', 3000, 'bottom');
+    });
+
+    it('401: cierra sesión y resuelve vacío', async () => {
+      const { api, http, router } = setup('tk');
+      const result = call(api, op);
+      await answer(http, 401, '{"message":"no"}');
+      await expect(result).resolves.toBeUndefined();
+      await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/login'));
+    });
+
+    it.each([
+      [500, '{"data":1}'],
+      [404, ''],
+      [200, '<html>no es JSON</html>'],
+    ])('fallo %i %j: resuelve vacío sin aviso ni cierre de sesión', async (status, body) => {
+      const { api, http, messages, storage } = setup('tk');
+      const result = call(api, op);
+      await answer(http, status, body);
+      await expect(result).resolves.toBeUndefined();
+      expect(messages.presentToast).not.toHaveBeenCalled();
+      expect(storage.clearKeys).not.toHaveBeenCalled();
+    });
+
+    it('éxito: resuelve la respuesta con método, cabeceras e indicador correctos', async () => {
+      const { api, http, messages } = setup('tk-1');
+      const result = call(api, op);
+      const req = await answer(http, 200, '{"data":[1,2],"count":2,"message":""}');
+      await expect(result).resolves.toEqual({ data: [1, 2], count: 2, message: '' });
+      expect(req.request.method).toBe(method);
+      expect(req.request.headers.get('Authorization')).toBe('Bearer tk-1');
+      expect(req.request.headers.get('Accept')).toBe('application/json');
+      if (method === 'POST' || method === 'PUT') expect(req.request.body).toEqual({ a: 1 });
+      if (muestraIndicador) {
+        expect(messages.presentLoadingCustom).toHaveBeenCalledWith('crescent', '', 100);
+      } else {
+        expect(messages.presentLoadingCustom).not.toHaveBeenCalled();
+      }
+    });
+
+    it('un cuerpo vacío con éxito resuelve null, distinto de un fallo', async () => {
+      const { api, http } = setup('tk');
+      const result = call(api, op);
+      await answer(http, 200, '');
+      await expect(result).resolves.toBeNull();
+    });
+  });
+
+  it('sin indicador cuando loader es false', async () => {
+    const { api, http, messages } = setup('tk');
+    const result = api.tokenRequest(URL, false);
+    await answer(http, 200, '{}');
+    await result;
+    expect(messages.presentLoadingCustom).not.toHaveBeenCalled();
+  });
+
+  it('si vaciar el almacén falla, no hay aviso ni navegación', async () => {
+    const { api, storage, messages, router } = setup('tk');
+    storage.clearKeys.mockRejectedValue(new Error('disco lleno'));
+    await api.goToLogin();
+    expect(messages.presentToast).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('API: operaciones sin token', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  const calls = {
+    noTokenRequest: (api: API) => api.noTokenRequest(URL, false),
+    noTokenRequestPost: (api: API) => api.noTokenRequestPost({ nif: 'x' }, URL, false),
+  };
+
+  describe.each(Object.entries(calls))('%s', (_name, run) => {
+    it('sin red: aviso y fallo noconn', async () => {
+      const { api, messages } = setup(null, false);
+      await expect(run(api)).rejects.toEqual({ Error: 'noconn' });
+      expect(messages.presentToast).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
+    });
+
+    it.each([401, 422, 500])('estado %i: falla con el estado y el cuerpo, sin cerrar sesión', async (status) => {
+      const { api, http, storage } = setup(null);
+      const result = run(api);
+      await answer(http, status, '{"message":"rechazado"}');
+      await expect(result).rejects.toEqual({ status, error: '{"message":"rechazado"}' });
+      expect(storage.clearKeys).not.toHaveBeenCalled();
+    });
+
+    it('éxito: sin token, con Content-Type JSON', async () => {
+      const { api, http } = setup('tk');
+      const result = run(api);
+      const req = await answer(http, 200, '{"data":null,"message":"No"}');
+      await expect(result).resolves.toEqual({ data: null, message: 'No' });
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      expect(req.request.headers.get('Content-Type')).toBe('application/json');
+    });
+  });
+
+  it('con loader muestra el indicador de 5000 ms', async () => {
+    const { api, http, messages } = setup(null);
+    const result = api.noTokenRequest(URL);
+    await answer(http, 200, '{}');
+    await result;
+    expect(messages.presentLoadingCustom).toHaveBeenCalledWith('crescent', '', 5000);
+  });
+});

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { Device } from '@capacitor/device';
+
+export interface DeviceDescription {
+  platform: string;
+  model: string;
+}
+
+@Injectable({ providedIn: 'root' })
+export class DeviceInfo {
+  async describe(): Promise<DeviceDescription> {
+    const info = await Device.getInfo();
+    return { platform: info.platform, model: info.model };
+  }
+}

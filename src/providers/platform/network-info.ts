@@ -1,0 +1,22 @@
+import { Injectable } from '@angular/core';
+import { Network } from '@capacitor/network';
+
+/** Follows the device's network plugin; `connectionType` is null until it has reported. */
+@Injectable({ providedIn: 'root' })
+export class NetworkInfo {
+  connectionType: string | null = null;
+
+  constructor() {
+    void this.follow();
+  }
+
+  private async follow(): Promise<void> {
+    try {
+      await Network.addListener('networkStatusChange', (status) => (this.connectionType = status.connectionType));
+      const status = await Network.getStatus();
+      this.connectionType = status.connectionType;
+    } catch {
+      this.connectionType = null;
+    }
+  }
+}
