@@ -65,6 +65,56 @@ export class API {
     return this.sinToken(loader, () => this.http.post(url, body, this.opciones(this.headers)));
   }
 
+  // Sign-in, settings and badges.
+
+  getConfiguraciones(): Promise<RespuestaApi | null> {
+    return this.noTokenRequest(this.url`configuraciones`, false);
+  }
+
+  loginUser(datos: { nif: string; password: string }): Promise<RespuestaApi | null> {
+    return this.noTokenRequestPost(datos, this.url`login`, false);
+  }
+
+  loginUserToken(datos: { token: string }): Promise<RespuestaApi | null> {
+    return this.noTokenRequestPost(datos, this.url`login-token`, false);
+  }
+
+  getTextoLegal(codigo: string): Promise<RespuestaApi | null> {
+    return this.noTokenRequest(this.url`legal/codigo/${codigo}`, false);
+  }
+
+  setCondicionesAceptadas(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`acepta-condiciones`, false);
+  }
+
+  cambiaPassword(oldPassword: string, newPassword: string): Promise<ResultadoToken> {
+    return this.tokenRequestPost(this.url`cambia-password`, { oldPassword, newPassword });
+  }
+
+  EspeciesHabilitadas(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`especies`, false);
+  }
+
+  getNoticiasBadge(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`noticias-badge`, false);
+  }
+
+  getSugerenciasBadge(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`sugerencias-badge`, false);
+  }
+
+  setUltimaFechaNoticiasVistas(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`noticias-fecha`, false);
+  }
+
+  setUltimaFechaSugerenciasVistas(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`sugerencias-fecha`, false);
+  }
+
+  getUltimaRevista(): Promise<ResultadoToken> {
+    return this.tokenRequest(this.url`ultima-revista`);
+  }
+
   async goToLogin(): Promise<void> {
     try {
       await this.storage.clearKeys();
