@@ -30,6 +30,6 @@ export default defineConfig({
     command: 'node --import tsx scripts/serve-www.ts',
     url: `http://127.0.0.1:${appPort}/`,
     reuseExistingServer: !process.env['CI'],
-    env: { APP_PORT: String(appPort) },
+    env: { APP_PORT: String(appPort), WWW_DIR: process.env['WWW_DIR'] ?? 'www' },
   },
 });
