@@ -1,0 +1,84 @@
+/**
+ * Records of the dose path as the web service sends them and as they travel between screens
+ * (as JSON text in matrix parameters). Numbers may arrive as numbers or as numeric text. A record
+ * keeps every member the service sent, also those no screen reads, and is passed on whole.
+ */
+
+export type NumeroServicio = number | string;
+
+/** One therapeutic group of a species (route parameter `datosGrupo`). */
+export interface DatosGrupo {
+  id?: NumeroServicio;
+  nombre?: string;
+  /** Path of the group's picture on the static file store. */
+  logo?: string;
+  [otro: string]: unknown;
+}
+
+/** One therapeutic subgroup (route parameter `datosSubgrupo`); may hold only `id`, or nothing. */
+export interface DatosSubgrupo {
+  id?: NumeroServicio;
+  nombre?: string;
+  nombreGrupo?: string;
+  /** The names of the subgroup's active ingredients; each may carry "#" and more. */
+  principios?: { nombre?: string; [otro: string]: unknown }[];
+  [otro: string]: unknown;
+}
+
+/** One dose line of an ingredient for an indication. */
+export interface DosisFarmaco {
+  dosis_cantidad_min?: NumeroServicio | null;
+  dosis_cantidad_max?: NumeroServicio | null;
+  /** Such as "mg/kg". */
+  dosis_unidad?: string | null;
+  via_admin?: string | null;
+  via_admin_txt?: string | null;
+  frecuencia_admin?: string | null;
+  [otro: string]: unknown;
+}
+
+/** An indication (route parameter `datosIndicacion`, stored under `LastIndicacion`). */
+export interface DatosIndicacion {
+  id?: NumeroServicio;
+  /** May carry "#" and more; shown shortened, saved whole. */
+  nombre?: string;
+  /** "Macho" or "Hembra" for an indication limited to one sex. */
+  sexo?: string | null;
+  revision?: unknown;
+  farmacos?: DosisFarmaco[];
+  [otro: string]: unknown;
+}
+
+/** An active ingredient with its indications for one species and sex (route parameter `datosPrincipio`). */
+export interface DatosPrincipio {
+  id?: NumeroServicio;
+  /** May carry "#" and more; shown shortened, passed and saved whole. */
+  nombre?: string;
+  indicaciones?: DatosIndicacion[];
+  [otro: string]: unknown;
+}
+
+/**
+ * A record received as the JSON text of a matrix parameter. Anything that is not the JSON text of
+ * an object (absent, "null", a list, broken text) gives null.
+ */
+export function registroDeParametro<T extends object>(texto: string | null | undefined): T | null {
+  if (!texto) {
+    return null;
+  }
+  try {
+    const valor: unknown = JSON.parse(texto);
+    return esRegistro(valor) ? (valor as T) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The elements of a list from the service that are records; anything else gives an empty list. */
+export function registrosDeLista<T extends object>(lista: unknown): T[] {
+  return Array.isArray(lista) ? (lista.filter(esRegistro) as T[]) : [];
+}
+
+function esRegistro(valor: unknown): valor is Record<string, unknown> {
+  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
+}
