@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { DynamicContentDirective } from './dynamic-content.directive';
+
+@NgModule({
+  declarations: [DynamicContentDirective],
+  exports: [DynamicContentDirective],
+})
+export class DirectivesModule {}

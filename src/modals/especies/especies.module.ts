@@ -1,0 +1,10 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { EspeciesPageRoutingModule } from './especies-routing.module';
+
+// The page itself is declared by ComponentsModule; this module only gives it an address.
+@NgModule({
+  imports: [CommonModule, FormsModule, EspeciesPageRoutingModule],
+})
+export class EspeciesPageModule {}

@@ -1,0 +1,10 @@
+import { Component, Input } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-popover',
+  template: `<ion-content class="ion-padding"><p>Ayuda de fluidoterapia</p></ion-content>`,
+  standalone: false,
+})
+export class FluidosPopoverPage {
+  @Input() opcion: unknown;
+}

@@ -1,0 +1,22 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { limpiaHtml } from './limpia-html';
+import { reemplazaMarcas } from './marca-enlace-dinamico';
+
+/** Service HTML with its markers turned into link elements, cleaned, then trusted as it is. */
+@Pipe({ name: 'parseHtml', standalone: false })
+export class ParseHtml implements PipeTransform {
+  constructor(private readonly sanitizer: DomSanitizer) {}
+
+  transform(html: unknown): SafeHtml {
+    // Cleaning comes after the conversion: a marker inside an attribute must not break out of it.
+    return this.sanitizer.bypassSecurityTrustHtml(limpiaHtml(this.parseUrl(html)));
+  }
+
+  parseUrl(html: unknown): string {
+    if (typeof html === 'number') {
+      return String(html);
+    }
+    return typeof html === 'string' ? reemplazaMarcas(html) : '';
+  }
+}
