@@ -1,0 +1,47 @@
+/** The selected species as the web service lists it; members it does not read travel along unchanged. */
+export interface Especie {
+  id: number;
+  nombre: string;
+  /** 1 when the dose calculator is offered for the species. */
+  dosis?: number;
+  perro?: number;
+  gato?: number;
+  /** Highest expected weight in kilograms; 0 or absent means no limit. */
+  peso_max?: number;
+  /** Highest expected age in weeks; 0 or absent means no limit. */
+  edad_max?: number;
+  [otro: string]: unknown;
+}
+
+export type Sexo = 'macho' | 'hembra' | 'indefinido';
+
+/** The current patient, stored under `datosClinicos` and posted whole as a case. A missing member reads as null. */
+export interface DatosClinicos {
+  IdCaso?: number | null;
+  Nombre?: string | null;
+  /** Age in weeks; null when no age was given. */
+  Edad?: number | null;
+  EdadYears?: number | null;
+  EdadMonths?: number | null;
+  EdadWeeks?: number | null;
+  /** Weight in kilograms as text with a decimal point. */
+  Peso?: string | number | null;
+  Sexo?: string | null;
+  EspecieID: number;
+  EspecieNombre: string;
+}
+
+/**
+ * The record written when the patient is reset or the species changes: only the species and the
+ * "no data" markers. The header's reset adds `IdCaso` null and the form reset `Nombre` null.
+ */
+export function registroSoloEspecie(especie: Especie, extras: { IdCaso?: null; Nombre?: null } = {}): DatosClinicos {
+  return {
+    ...extras,
+    EspecieID: especie.id,
+    EspecieNombre: especie.nombre,
+    Sexo: 'indefinido',
+    Edad: null,
+    Peso: null,
+  };
+}
