@@ -38,3 +38,29 @@ export function segmento(valor: unknown): string {
 export function construyeRuta(piezas: TemplateStringsArray, ...valores: unknown[]): string {
   return piezas.reduce((ruta, pieza, i) => ruta + pieza + (i < valores.length ? segmento(valores[i]) : ''), '');
 }
+
+const TODAS = 'all';
+
+/** A value that is missing or the empty text. */
+export function vacio(valor: unknown): boolean {
+  return valor === null || valor === undefined || valor === '';
+}
+
+/** A missing or empty species goes as "all". */
+export function especieOTodas<T>(especie: T): T | typeof TODAS {
+  return vacio(especie) ? TODAS : especie;
+}
+
+/**
+ * A search text through `codifica`; then an empty text, and any of the method's own
+ * stand-ins for "everything" ("todos", "null"), goes as "all".
+ */
+export function busquedaOTodas(texto: string | null | undefined, ...comoTodas: string[]): string {
+  const codificado = codifica(texto);
+  return vacio(codificado) || comoTodas.includes(codificado!) ? TODAS : codificado!;
+}
+
+/** The first letter in upper case, the rest unchanged ("hembra" → "Hembra"); a missing text stays missing. */
+export function mayusculaInicial(texto: string | null | undefined): string | null | undefined {
+  return texto ? texto.charAt(0).toUpperCase() + texto.slice(1) : texto;
+}
