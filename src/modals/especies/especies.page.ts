@@ -1,8 +1,66 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calculator } from 'ionicons/icons';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { UpdateService } from '../../services/update.service';
+import { Especie, fotoDeEspecie, registroSoloEspecie } from '../../pages/datos-clinicos/datos-clinicos.model';
 
+/** The species chooser: opened as a popover by the species buttons, or reached by its own route. */
 @Component({
   selector: 'app-especies',
-  template: `<ion-content class="ion-padding"><p>Elija la especie</p></ion-content>`,
+  templateUrl: 'especies.page.html',
+  styleUrls: ['especies.page.scss'],
   standalone: false,
 })
-export class EspeciesPage {}
+export class EspeciesPage implements OnInit {
+  especies: Especie[] = [];
+  jumpToRoot = false;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly update: UpdateService,
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+  ) {
+    addIcons({ calculator });
+  }
+
+  ngOnInit(): void {
+    // A popover gets the root route, never this page's own: only the chooser's route can ask to jump.
+    const propia = this.route.component === EspeciesPage;
+    this.jumpToRoot = propia && !!this.route.snapshot.paramMap.get('jump');
+    void this.cargaEspecies();
+  }
+
+  fotoDeEspecie(especie: Especie): string | null {
+    return fotoDeEspecie(especie.id);
+  }
+
+  tieneDosis(especie: Especie): boolean {
+    return !!Number(especie.dosis);
+  }
+
+  cambiaEspecie(especie: Especie): void {
+    void this.storage.setEspecieSeleccionada(especie);
+    void this.storage.setDatosClinicos(registroSoloEspecie(especie));
+    this.update.especieSeleccionada(especie);
+    if (this.jumpToRoot) {
+      void this.router.navigateByUrl('/tabs/datos-clinicos');
+    }
+  }
+
+  private async cargaEspecies(): Promise<void> {
+    try {
+      const respuesta = await this.api.EspeciesHabilitadas();
+      const lista: unknown = respuesta?.data;
+      if (Array.isArray(lista) && lista.length > 0) {
+        this.especies = lista.filter((e): e is Especie => !!e && typeof e === 'object' && e.id != null);
+      }
+    } catch {
+      // Without network the request has already said so; the list stays empty.
+    }
+  }
+}

@@ -45,3 +45,8 @@ export function registroSoloEspecie(especie: Especie, extras: { IdCaso?: null; N
     Peso: null,
   };
 }
+
+/** The species picture shipped with the app, or null without a species. */
+export function fotoDeEspecie(id: unknown): string | null {
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? `assets/imgs/especies/${id}.jpg` : null;
+}
