@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonInput, IonItem, IonList } from '@ionic/angular';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [LoginPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [LoginPageRoutingModule, IonContent, IonButton, IonList, IonItem, IonInput],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

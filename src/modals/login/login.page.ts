@@ -1,8 +1,127 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, ViewDidEnter } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { DefaultEspecieService } from '../../app/default-especie.service';
+import { condicionesAceptadas, sesionDeRespuesta, Usuario } from '../../app/sesion';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { DeviceDescription, DeviceInfo } from '../../providers/platform/device-info';
+import { SystemBrowser } from '../../providers/platform/system-browser';
+import { UpdateService } from '../../services/update.service';
+
+export interface Dispositivo {
+  modelo: string;
+  plataforma: string;
+}
 
 @Component({
   selector: 'app-login',
   templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
   standalone: false,
 })
-export class LoginPage {}
+export class LoginPage implements ViewDidEnter {
+  userNif: string | null = null;
+  userPassword: string | null = null;
+  plataforma: string | null = null;
+  loginReady = false;
+  userData: Usuario | null = null;
+  private enviando = false;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly updates: UpdateService,
+    private readonly messages: MessagePresenter,
+    private readonly especieInicial: DefaultEspecieService,
+    private readonly router: Router,
+    private readonly menu: MenuController,
+    private readonly device: DeviceInfo,
+    private readonly browser: SystemBrowser,
+  ) {}
+
+  async ionViewDidEnter(): Promise<void> {
+    void this.menu.enable(false);
+    await this.registraDispositivo();
+  }
+
+  async loginUser(): Promise<void> {
+    const nif = this.userNif;
+    const password = this.userPassword;
+    if (!nif || !password) {
+      void this.messages.presentToast('Debe rellenar ambos campos', 3000, 'top');
+      return;
+    }
+    // A second tap while the first sign-in is on its way would sign in twice.
+    if (this.enviando) {
+      return;
+    }
+    this.enviando = true;
+    try {
+      await this.accede(nif, password);
+    } catch {
+      // No network or an HTTP error: the request operation has said what it had to; the screen stays.
+    } finally {
+      this.enviando = false;
+    }
+  }
+
+  abreMasInfo(): void {
+    void this.browser.open(`${environment.QuelviaWebUrl}datos-acceso`);
+  }
+
+  abrePaginaCondiciones(): void {
+    void this.browser.open(`${environment.QuelviaWebUrl}aviso-legal`);
+  }
+
+  abreOlvidadoPass(): void {
+    void this.browser.open(`${environment.QuelviaWebUrl}login-olvidado`);
+  }
+
+  onNif(valor: string | null | undefined): void {
+    this.userNif = valor ?? null;
+  }
+
+  onPassword(valor: string | null | undefined): void {
+    this.userPassword = valor ?? null;
+  }
+
+  private async registraDispositivo(): Promise<void> {
+    const info: Partial<DeviceDescription> = await this.device.describe().catch(() => ({}));
+    this.plataforma = info.platform === 'web' ? 'browser' : (info.platform ?? null);
+    const dispositivo: Dispositivo = { modelo: info.model || 'test', plataforma: info.platform || 'test' };
+    try {
+      await this.storage.setDispositivo(dispositivo);
+    } catch {
+      return;
+    }
+    this.updates.dispositivoUpdated(dispositivo);
+    this.loginReady = true;
+  }
+
+  private async accede(nif: string, password: string): Promise<void> {
+    const respuesta = await this.api.loginUser({ nif, password });
+    const sesion = sesionDeRespuesta(respuesta);
+    if (!sesion) {
+      const mensaje = respuesta?.message;
+      if (typeof mensaje === 'string' && mensaje !== '') {
+        void this.messages.presentToast(mensaje, 3000, 'top');
+      }
+      return;
+    }
+    this.userData = sesion.usuario;
+    this.updates.loginOk(sesion.usuario);
+    await this.storage.setUserData(sesion.usuario);
+    await this.storage.setUserPassword(password);
+    if (condicionesAceptadas(sesion.usuario)) {
+      await this.storage.setToken(sesion.token);
+      await this.especieInicial.SetDefaultEspecie();
+      await this.router.navigateByUrl('/tabs', { replaceUrl: true });
+    } else {
+      // The token is stored only once the conditions are accepted.
+      await this.router.navigateByUrl('/legal', { state: { token: sesion.token } });
+    }
+  }
+}

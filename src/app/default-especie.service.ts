@@ -1,0 +1,36 @@
+import { Injectable } from '@angular/core';
+import { Especie, registroSoloEspecie } from '../pages/datos-clinicos/datos-clinicos.model';
+import { API } from '../providers/api/api';
+import { LocalStorageService } from '../providers/localStorage.service';
+
+/** Chooses a species after a sign-in, so that the screens never start without one. */
+@Injectable({ providedIn: 'root' })
+export class DefaultEspecieService {
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+  ) {}
+
+  /** The first enabled species when none is stored; any failure leaves the store as it was. */
+  async SetDefaultEspecie(): Promise<void> {
+    try {
+      if ((await this.storage.getEspecieSeleccionada()) !== null) {
+        return;
+      }
+      const respuesta = await this.api.EspeciesHabilitadas();
+      const primera = Array.isArray(respuesta?.data) ? respuesta.data[0] : undefined;
+      if (!esEspecie(primera)) {
+        return;
+      }
+      // Not awaited: the store keeps issue order, so whoever reads next sees both.
+      this.storage.setDatosClinicos(registroSoloEspecie(primera)).catch(() => undefined);
+      this.storage.setEspecieSeleccionada(primera).catch(() => undefined);
+    } catch {
+      // No network, no token or an unreadable store: the next sign-in or the user's own choice fills it.
+    }
+  }
+}
+
+function esEspecie(valor: unknown): valor is Especie {
+  return typeof valor === 'object' && valor !== null && 'id' in valor && (valor as Especie).id !== null && (valor as Especie).id !== undefined;
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { AbreviaturasPageRoutingModule } from './abreviaturas-routing.module';
+import { AbreviaturasPage } from './abreviaturas.page';
+
+@NgModule({
+  imports: [AbreviaturasPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  declarations: [AbreviaturasPage],
+})
+export class AbreviaturasPageModule {}

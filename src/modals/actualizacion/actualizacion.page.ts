@@ -1,0 +1,27 @@
+import { Component } from '@angular/core';
+import { MenuController, Platform, ViewDidEnter } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+import { SystemBrowser } from '../../providers/platform/system-browser';
+
+@Component({
+  selector: 'app-actualizacion',
+  templateUrl: 'actualizacion.page.html',
+  styleUrls: ['actualizacion.page.scss'],
+  standalone: false,
+})
+export class ActualizacionPage implements ViewDidEnter {
+  constructor(
+    private readonly platform: Platform,
+    private readonly menu: MenuController,
+    private readonly browser: SystemBrowser,
+  ) {}
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+  }
+
+  actualizarApp(): void {
+    const tienda = this.platform.is('ios') ? environment.AppStoreIosUrl : environment.AppStoreAndroidUrl;
+    void this.browser.open(tienda);
+  }
+}

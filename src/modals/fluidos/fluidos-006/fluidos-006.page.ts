@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-006',
+  templateUrl: 'fluidos-006.page.html',
+  standalone: false,
+})
+export class Fluidos006Page {}

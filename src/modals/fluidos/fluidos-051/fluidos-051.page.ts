@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-051',
+  templateUrl: 'fluidos-051.page.html',
+  standalone: false,
+})
+export class Fluidos051Page {}

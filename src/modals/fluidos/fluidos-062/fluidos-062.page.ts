@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-062',
+  templateUrl: 'fluidos-062.page.html',
+  standalone: false,
+})
+export class Fluidos062Page {}

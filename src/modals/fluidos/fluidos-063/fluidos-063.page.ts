@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-063',
+  templateUrl: 'fluidos-063.page.html',
+  standalone: false,
+})
+export class Fluidos063Page {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-065',
+  templateUrl: 'fluidos-065.page.html',
+  standalone: false,
+})
+export class Fluidos065Page {}

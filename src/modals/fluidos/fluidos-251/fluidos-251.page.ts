@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-251',
+  templateUrl: 'fluidos-251.page.html',
+  standalone: false,
+})
+export class Fluidos251Page {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-401',
+  templateUrl: 'fluidos-401.page.html',
+  standalone: false,
+})
+export class Fluidos401Page {}

@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-431',
+  templateUrl: 'fluidos-431.page.html',
+  standalone: false,
+})
+export class Fluidos431Page {}

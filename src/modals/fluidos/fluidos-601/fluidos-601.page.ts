@@ -1,0 +1,8 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-fluidos-601',
+  templateUrl: 'fluidos-601.page.html',
+  standalone: false,
+})
+export class Fluidos601Page {}

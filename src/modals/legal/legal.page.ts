@@ -1,0 +1,75 @@
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { MenuController, ViewDidEnter } from '@ionic/angular';
+import { DefaultEspecieService } from '../../app/default-especie.service';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { borraTokenDeHistoria, tokenDeNavegacion } from './token-de-navegacion';
+
+export interface TextoLegal {
+  titulo?: string;
+  subtitulo?: string;
+  descripcion?: string;
+}
+
+@Component({
+  selector: 'app-legal',
+  templateUrl: 'legal.page.html',
+  styleUrls: ['legal.page.scss'],
+  standalone: false,
+})
+export class LegalPage implements OnInit, ViewDidEnter {
+  readonly codigo = 'APP-AVISO-LEGAL';
+  textoLegal: TextoLegal = {};
+  private readonly token: string | null;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly especieInicial: DefaultEspecieService,
+    private readonly router: Router,
+    private readonly menu: MenuController,
+  ) {
+    this.token = tokenDeNavegacion(this.router);
+    borraTokenDeHistoria(window.history);
+  }
+
+  ngOnInit(): void {
+    void this.getTextoLegalApp(this.codigo);
+  }
+
+  ionViewDidEnter(): void {
+    void this.menu.enable(false);
+    borraTokenDeHistoria(window.history);
+  }
+
+  async getTextoLegalApp(codigo: string): Promise<void> {
+    try {
+      const respuesta = await this.api.getTextoLegal(codigo);
+      const data = respuesta?.data;
+      if (data && typeof data === 'object') {
+        this.textoLegal = data;
+      }
+    } catch {
+      // The text stays empty; accepting still works.
+    }
+  }
+
+  async confirmar(): Promise<void> {
+    if (this.token !== null) {
+      await this.storage.setToken(this.token);
+    }
+    this.SetAceptadoLegal();
+    await this.especieInicial.SetDefaultEspecie();
+    await this.router.navigateByUrl('/tabs', { replaceUrl: true });
+  }
+
+  SetAceptadoLegal(): void {
+    this.api.setCondicionesAceptadas().catch(() => undefined);
+  }
+
+  get subtitulo(): string {
+    const valor = this.textoLegal.subtitulo;
+    return typeof valor === 'string' ? valor : '';
+  }
+}

@@ -1,0 +1,14 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { personCircleOutline } from 'ionicons/icons';
+
+@Component({
+  selector: 'app-lista-lectura',
+  templateUrl: 'lista-lectura.page.html',
+  standalone: false,
+})
+export class ListaLecturaPage {
+  constructor() {
+    addIcons({ personCircleOutline });
+  }
+}

@@ -1,0 +1,48 @@
+import { Component, OnInit } from '@angular/core';
+import { ViewDidEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { personCircleOutline } from 'ionicons/icons';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { UpdateService } from '../../services/update.service';
+
+@Component({
+  selector: 'app-noticias',
+  templateUrl: 'noticias.page.html',
+  standalone: false,
+})
+export class NoticiasPage implements OnInit, ViewDidEnter {
+  noticias: any[] = [];
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly updates: UpdateService,
+  ) {
+    addIcons({ personCircleOutline });
+  }
+
+  ngOnInit(): void {
+    void this.cargaNoticias();
+  }
+
+  ionViewDidEnter(): void {
+    this.marcaNoticiasVistas();
+  }
+
+  private marcaNoticiasVistas(): void {
+    this.updates.newsBadgeUpdated(null);
+    void this.api.setUltimaFechaNoticiasVistas();
+  }
+
+  private async cargaNoticias(): Promise<void> {
+    try {
+      const especie = await this.storage.getEspecieSeleccionada();
+      const respuesta = await this.api.Noticias(1, '', especie?.id);
+      const filas = respuesta?.data?.data;
+      this.noticias = Array.isArray(filas) ? filas : [];
+    } catch {
+      // Offline: the list stays as it was.
+    }
+  }
+}
