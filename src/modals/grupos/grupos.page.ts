@@ -1,8 +1,94 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { DatosClinicos, Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { API } from '../../providers/api/api';
+import { ResultadoToken } from '../../providers/api/api-types';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { UpdateService } from '../../services/update.service';
+import { comoJsonParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
+import { DatosGrupo, NumeroServicio, registrosDeLista } from '../principios/dose-path.records';
+import { UltimaPeticion } from '../principios/latest-request';
 
 @Component({
   selector: 'app-grupos',
   templateUrl: 'grupos.page.html',
+  styleUrls: ['grupos.page.scss'],
   standalone: false,
 })
-export class GruposPage {}
+export class GruposPage implements OnInit, OnDestroy {
+  datosClinicos: Partial<DatosClinicos> = {};
+  especieSeleccionada: Especie | null = null;
+  Grupos: DatosGrupo[] | null = [];
+  HayContenido = false;
+  readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
+  CurrentUrl = '';
+  readonly AmazonS3Url: string;
+
+  private readonly peticiones = new UltimaPeticion();
+  private suscripcionEspecie?: Subscription;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly updates: UpdateService,
+    private readonly router: Router,
+  ) {
+    this.AmazonS3Url = api.AmazonS3Url;
+  }
+
+  ngOnInit(): void {
+    this.suscripcionEspecie = this.updates.getEspecieObservable().subscribe((especie) => this.cambiaEspecie(especie));
+    void this.leeDatosClinicos();
+  }
+
+  ngOnDestroy(): void {
+    this.suscripcionEspecie?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  async DameGrupos(): Promise<void> {
+    const especie = this.especieActual();
+    if (especie === null) {
+      return;
+    }
+    const vigente = this.peticiones.empieza();
+    const respuesta = await this.api.Grupos(especie).catch(() => undefined);
+    if (vigente() && respuesta !== undefined) {
+      this.aplicaRespuesta(respuesta);
+    }
+  }
+
+  presentSubgrupos(grupo: DatosGrupo): void {
+    void this.router.navigate([`${this.CurrentUrl}/subgrupos`, { datosGrupo: comoJsonParametro(grupo) }]);
+  }
+
+  private async leeDatosClinicos(): Promise<void> {
+    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    if (datos && typeof datos === 'object') {
+      this.datosClinicos = datos;
+      await this.DameGrupos();
+    }
+  }
+
+  private cambiaEspecie(especie: Especie): void {
+    this.Grupos = [];
+    this.especieSeleccionada = especie;
+    void this.DameGrupos();
+  }
+
+  /** Once a species event has arrived, its species holds for the life of the screen. */
+  private especieActual(): NumeroServicio | null {
+    const especie = this.especieSeleccionada as unknown;
+    const id = especie !== null && especie !== '' && typeof especie === 'object' ? (especie as Especie).id : this.datosClinicos.EspecieID;
+    return id === null || id === undefined || (id as unknown) === '' ? null : id;
+  }
+
+  private aplicaRespuesta(respuesta: ResultadoToken): void {
+    this.Grupos = respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosGrupo>(respuesta.data) : null;
+    this.HayContenido = true;
+  }
+}

@@ -1,8 +1,147 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { flask } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { API } from '../../providers/api/api';
+import { ResultadoToken } from '../../providers/api/api-types';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { comoJsonParametro, prefijoDeNavegacion } from './dose-path.navigation';
+import { DatosIndicacion, DatosPrincipio, DatosSubgrupo, registroDeParametro, registrosDeLista } from './dose-path.records';
+import { UltimaPeticion } from './latest-request';
+import { parametrosMonografia, RespuestaMonografia } from './monografia.params';
+import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
+
+addIcons({ flask });
 
 @Component({
   selector: 'app-principios',
   templateUrl: 'principios.page.html',
+  styleUrls: ['principios.page.scss'],
   standalone: false,
 })
-export class PrincipiosPage {}
+export class PrincipiosPage implements OnInit, OnDestroy {
+  datosSubgrupo: DatosSubgrupo = {};
+  idPrincipio: string | null = null;
+  datosClinicos: Partial<DatosClinicos> = {};
+  Principios: DatosPrincipio[] | null = [];
+  Tarjetas: TarjetaPrincipio[] = [];
+  emptyData = false;
+  HayContenido = false;
+  readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);
+  CurrentUrl = '';
+
+  private readonly peticiones = new UltimaPeticion();
+  private suscripcionParametros?: Subscription;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+  ) {
+  }
+
+  ngOnInit(): void {
+    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => void this.leeParametros(parametros));
+  }
+
+  ngOnDestroy(): void {
+    this.suscripcionParametros?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  /** The group's name under the heading, and the subgroup's name on each card; nothing when absent. */
+  get nombreGrupo(): string {
+    return texto(this.datosSubgrupo.nombreGrupo);
+  }
+
+  get nombreSubgrupo(): string {
+    return texto(this.datosSubgrupo.nombre);
+  }
+
+  async DamePrincipios(): Promise<void> {
+    const { EspecieID, Sexo } = this.datosClinicos;
+    const subgrupo = this.datosSubgrupo.id;
+    if (EspecieID === undefined || EspecieID === null || subgrupo === undefined || subgrupo === null) {
+      return;
+    }
+    await this.aplicaCuando(this.api.Principios(EspecieID, sexoDelPaciente(Sexo), subgrupo));
+  }
+
+  async DamePrincipio(): Promise<void> {
+    const { EspecieID, Sexo } = this.datosClinicos;
+    if (EspecieID === undefined || EspecieID === null || this.idPrincipio === null) {
+      return;
+    }
+    await this.aplicaCuando(this.api.Principio(EspecieID, sexoDelPaciente(Sexo), this.idPrincipio));
+  }
+
+  presentEspecialidades(principio: DatosPrincipio, indicacion: DatosIndicacion): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/especialidades`,
+      {
+        datosPrincipio: comoJsonParametro(principio),
+        datosIndicacion: comoJsonParametro(indicacion),
+        datosSubgrupo: comoJsonParametro(this.datosSubgrupo),
+      },
+    ]);
+  }
+
+  async abreMonografia(principio: DatosPrincipio): Promise<void> {
+    const { EspecieID } = this.datosClinicos;
+    if (principio.id === undefined || EspecieID === undefined || EspecieID === null) {
+      return;
+    }
+    const respuesta = await this.api.PrincipioMonografia(principio.id, EspecieID).catch(() => undefined);
+    const datos = respuesta?.data;
+    if (!datos || typeof datos !== 'object' || Array.isArray(datos)) {
+      return;
+    }
+    await this.router.navigate([`${this.CurrentUrl}/principio-detalle`, parametrosMonografia(datos as RespuestaMonografia, principio)]);
+  }
+
+  private async leeParametros(parametros: ParamMap): Promise<void> {
+    const subgrupo = parametros.get('datosSubgrupo');
+    if (subgrupo) {
+      this.datosSubgrupo = registroDeParametro<DatosSubgrupo>(subgrupo) ?? {};
+    }
+    const idPrincipio = parametros.get('idPrincipio');
+    if (idPrincipio) {
+      this.idPrincipio = idPrincipio;
+    }
+    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    if (!datos || typeof datos !== 'object') {
+      return;
+    }
+    this.datosClinicos = datos;
+    await (idPrincipio ? this.DamePrincipio() : this.DamePrincipios());
+  }
+
+  /** Applies a list answer unless it failed, has no list, or a newer request has started since. */
+  private async aplicaCuando(peticion: Promise<ResultadoToken>): Promise<void> {
+    const vigente = this.peticiones.empieza();
+    const respuesta = await peticion.catch(() => undefined);
+    if (!vigente() || !Array.isArray(respuesta?.data)) {
+      return;
+    }
+    const principios = registrosDeLista<DatosPrincipio>(respuesta.data);
+    this.Principios = principios.length > 0 ? principios : null;
+    this.emptyData = principios.length === 0;
+    this.Tarjetas = tarjetasDePrincipios(this.Principios);
+    this.HayContenido = true;
+  }
+}
+
+function texto(valor: unknown): string {
+  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
+}
+
+/** The sex goes as stored ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */
+function sexoDelPaciente(sexo: unknown): string {
+  return typeof sexo === 'string' && sexo !== '' ? sexo : 'indefinido';
+}
