@@ -32,6 +32,7 @@ import { CasoCardComponent } from './caso-card/caso-card.component';
 import { CientificoCardComponent } from './cientifico-card/cientifico-card.component';
 import { EspecialidadCardComponent } from './especialidad-card/especialidad-card.component';
 import { ExtractoCardComponent } from './extracto-card/extracto-card.component';
+import { ImagenConEsperaComponent } from './imagen-con-espera/imagen-con-espera.component';
 import { MediaCardComponent } from './media-card/media-card.component';
 import { NoticiaCardComponent } from './noticia-card/noticia-card.component';
 import { PlaceholderComponent } from './place-holder/place-holder.component';
@@ -60,7 +61,7 @@ const PIEZAS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, DirectivesModule, PipesModule, CONTROLES],
+  imports: [CommonModule, DirectivesModule, PipesModule, CONTROLES, ImagenConEsperaComponent],
   declarations: PIEZAS,
   exports: PIEZAS,
 })

@@ -1,13 +1,158 @@
-import { Directive, HostListener, Input } from '@angular/core';
+import { Directive, ElementRef, HostListener, Input } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especialidad-detalle.page';
+import { API } from '../providers/api/api';
+import { ResultadoToken } from '../providers/api/api-types';
+import { LocalStorageService } from '../providers/localStorage.service';
+import { direccionDestino, esPaginaDeRevision, leeIdEnlace, prefijoDe } from './direccion-enlace';
 
-/** Follows a click on a link element inside the host's service HTML. */
+type Parametros = Record<string, string>;
+
+/**
+ * Set on the element that holds service HTML from `parseHtml`: a click on one of its link
+ * elements opens the screen of the item that the link names. No click leaves the host.
+ */
 @Directive({ selector: '[dynamicContent]', standalone: false })
 export class DynamicContentDirective {
   @Input() dynamicContent: unknown;
 
+  private lastIndicacion: unknown = null;
+
+  constructor(
+    private readonly host: ElementRef<HTMLElement>,
+    private readonly router: Router,
+    private readonly nav: NavController,
+    private readonly modals: ModalController,
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly platform: Platform,
+  ) {}
+
   @HostListener('click', ['$event'])
-  onClick(event: Event): void {
+  async onClick(event: Event): Promise<void> {
     event.preventDefault();
     event.stopPropagation();
+    const enlace = this.enlacePulsado(event.target);
+    this.lastIndicacion = await this.storage.getLastIndicacion().catch(() => null);
+    if (enlace) {
+      await this.openLink(enlace.id, enlace.title);
+    }
   }
+
+  async openLink(objeto: string, strObjeto: string): Promise<void> {
+    const direccion = this.router.url;
+    const prefijo = prefijoDe(direccion);
+    await this.platform.ready();
+    const { tipo, itemId } = leeIdEnlace(objeto);
+    const enRevision = esPaginaDeRevision(direccion);
+    if (tipo === 'fotos') {
+      return this.abre(direccionDestino(prefijo, 'media'), { strBusqueda: strObjeto });
+    }
+    if (itemId === '') {
+      return;
+    }
+    switch (tipo) {
+      case 'principio':
+        return enRevision ? this.abreEspecialidades(prefijo, itemId) : this.abre(direccionDestino(prefijo, 'principios'), { idPrincipio: itemId });
+      case 'especialidad':
+        return this.abreEspecialidad(itemId);
+      case 'autor':
+        return this.abreAutor(prefijo, itemId);
+      case 'indicacion':
+        return this.abreRevision(prefijo, itemId);
+      case 'subgrupo':
+        return this.abre(direccionDestino(prefijo, 'principios'), { datosSubgrupo: JSON.stringify({ id: itemId }) });
+      case 'libro':
+        return this.abreLibro(itemId);
+      case 'abstract':
+        return this.abre(direccionDestino(prefijo, 'extracto-detalle'), { idExtracto: itemId });
+      default:
+        return;
+    }
+  }
+
+  /** The link element under the click: the clicked element itself or the one that holds it. */
+  private enlacePulsado(objetivo: EventTarget | null): HTMLElement | null {
+    if (!(objetivo instanceof Element)) {
+      return null;
+    }
+    const enlace = objetivo.closest<HTMLElement>('.EnlaceDinamico');
+    return enlace && this.host.nativeElement.contains(enlace) ? enlace : null;
+  }
+
+  private async abreEspecialidades(prefijo: string, itemId: string): Promise<void> {
+    const datos = await this.datosClinicos();
+    if (!datos) {
+      return;
+    }
+    const principio = primeraFila(await this.pide(() => this.api.Principio(datos['EspecieID'] as string, datos['Sexo'] as string, itemId)));
+    if (principio !== undefined) {
+      await this.abre(direccionDestino(prefijo, 'especialidades'), {
+        datosIndicacion: JSON.stringify(this.lastIndicacion),
+        datosPrincipio: JSON.stringify(principio),
+      });
+    }
+  }
+
+  private async abreEspecialidad(idEspecialidad: string): Promise<void> {
+    const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad } });
+    await modal.present();
+  }
+
+  private async abreAutor(prefijo: string, itemId: string): Promise<void> {
+    const autor = registro(await this.pide(() => this.api.getDatosAutor(itemId)));
+    if (autor !== undefined) {
+      await this.abre(direccionDestino(prefijo, 'cientifico-detalle'), { cientifico: JSON.stringify(autor) });
+    }
+  }
+
+  private async abreRevision(prefijo: string, itemId: string): Promise<void> {
+    const datos = await this.datosClinicos();
+    if (!datos) {
+      return;
+    }
+    const indicacion = primeraFila(await this.pide(() => this.api.Indicacion(itemId)));
+    if (indicacion !== undefined) {
+      await this.abre(direccionDestino(prefijo, 'revision-detalle'), {
+        datosIndicacion: JSON.stringify(indicacion),
+        idEspecie: String(datos['EspecieID']),
+      });
+    }
+  }
+
+  private async abreLibro(itemId: string): Promise<void> {
+    const libro = registro(await this.pide(() => this.api.getLibro(itemId)));
+    if (libro !== undefined) {
+      await this.abre('/libro-detalle', { libro: JSON.stringify(libro) });
+    }
+  }
+
+  private async datosClinicos(): Promise<Record<string, unknown> | null> {
+    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    return datos !== null && typeof datos === 'object' && datos['EspecieID'] != null ? datos : null;
+  }
+
+  /** The answer, or undefined when the request failed (the request operations told the user). */
+  private async pide(peticion: () => Promise<ResultadoToken>): Promise<ResultadoToken> {
+    try {
+      return await peticion();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async abre(direccion: string, parametros: Parametros): Promise<void> {
+    await this.nav.navigateForward([direccion, parametros]);
+  }
+}
+
+function primeraFila(respuesta: ResultadoToken): unknown {
+  const filas = respuesta?.data;
+  return Array.isArray(filas) && filas.length > 0 && filas[0] != null ? filas[0] : undefined;
+}
+
+function registro(respuesta: ResultadoToken): unknown {
+  const datos = respuesta?.data;
+  return datos !== null && typeof datos === 'object' && !Array.isArray(datos) ? datos : undefined;
 }

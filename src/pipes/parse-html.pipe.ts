@@ -2,6 +2,7 @@ import { Pipe, PipeTransform } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { limpiaHtml } from './limpia-html';
 import { reemplazaMarcas } from './marca-enlace-dinamico';
+import { textoPlano } from './texto-plano';
 
 /** Service HTML with its markers turned into link elements, cleaned, then trusted as it is. */
 @Pipe({ name: 'parseHtml', standalone: false })
@@ -14,9 +15,6 @@ export class ParseHtml implements PipeTransform {
   }
 
   parseUrl(html: unknown): string {
-    if (typeof html === 'number') {
-      return String(html);
-    }
-    return typeof html === 'string' ? reemplazaMarcas(html) : '';
+    return reemplazaMarcas(textoPlano(html));
   }
 }

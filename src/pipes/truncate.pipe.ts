@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { textoPlano } from './texto-plano';
 
 const LIMITE_POR_DEFECTO = 240;
 const RASTRO_POR_DEFECTO = '..';
@@ -7,7 +8,7 @@ const RASTRO_POR_DEFECTO = '..';
 @Pipe({ name: 'truncate', standalone: false })
 export class TruncatePipe implements PipeTransform {
   transform(value: unknown, args?: unknown[] | null): string {
-    const texto = comoTexto(value);
+    const texto = textoPlano(value);
     const opciones = Array.isArray(args) ? args : [];
     const limite = opciones.length === 0 ? LIMITE_POR_DEFECTO : parseInt(String(opciones[0]), 10);
     const rastro = opciones.length < 2 ? RASTRO_POR_DEFECTO : String(opciones[1] ?? '');
@@ -16,6 +17,3 @@ export class TruncatePipe implements PipeTransform {
   }
 }
 
-function comoTexto(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}

@@ -1,8 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { textoPlano } from '../../pipes/texto-plano';
+import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
+import { notaArticulo } from './nota-articulo';
 
 @Component({
   selector: 'articulo-card',
-  template: '',
+  templateUrl: 'articulo-card.component.html',
+  styleUrls: ['../fila-tarjeta.scss'],
   standalone: false,
 })
-export class ArticuloCardComponent {}
+export class ArticuloCardComponent {
+  @Input() Articulo: any;
+  @Input() DebugFlag: boolean | null | undefined;
+  @Input() ArticuloDetalleFlag: boolean | null | undefined;
+  @Output() ArticuloClick = new EventEmitter<any>();
+
+  readonly AmazonS3Url = PASARELA_IMAGENES;
+  readonly texto = textoPlano;
+
+  get imagen(): string | null {
+    return direccionImagen(this.AmazonS3Url, this.Articulo?.thumbnail, 300);
+  }
+
+  get nota(): string {
+    return notaArticulo(this.Articulo);
+  }
+
+  emitClickArticulo(idArticulo: unknown): void {
+    this.ArticuloClick.emit(idArticulo);
+  }
+}

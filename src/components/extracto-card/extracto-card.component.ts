@@ -1,8 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { textoPlano } from '../../pipes/texto-plano';
+import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
+import { muestraFecha } from '../muestra-fecha';
 
 @Component({
   selector: 'extracto-card',
-  template: '',
+  templateUrl: 'extracto-card.component.html',
+  styleUrls: ['../fila-tarjeta.scss', 'extracto-card.component.scss'],
   standalone: false,
 })
-export class ExtractoCardComponent {}
+export class ExtractoCardComponent {
+  @Input() Extracto: any;
+  @Input() DebugFlag: boolean | null | undefined;
+  @Input() ExtractoDetalleFlag: boolean | null | undefined;
+  @Output() ExtractoClick = new EventEmitter<any>();
+
+  readonly AmazonS3Url = PASARELA_IMAGENES;
+  readonly texto = textoPlano;
+
+  get imagen(): string | null {
+    return direccionImagen(this.AmazonS3Url, this.Extracto?.logo, 256);
+  }
+
+  muestraFecha(fecha: unknown): string {
+    return muestraFecha(fecha);
+  }
+
+  emitClickExtracto(idExtracto: unknown): void {
+    this.ExtractoClick.emit(idExtracto);
+  }
+}

@@ -1,8 +1,42 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import { textoPlano } from '../../pipes/texto-plano';
+import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
+import { muestraFecha } from '../muestra-fecha';
+import { AperturaExterna } from './apertura-externa';
 
 @Component({
   selector: 'noticia-card',
-  template: '',
+  templateUrl: 'noticia-card.component.html',
+  styleUrls: ['noticia-card.component.scss'],
   standalone: false,
 })
-export class NoticiaCardComponent {}
+export class NoticiaCardComponent {
+  @Input() Noticia: any;
+
+  readonly AmazonS3Url = PASARELA_IMAGENES;
+  readonly AmazonOptions = '?width=800';
+  readonly texto = textoPlano;
+  photoLoaded: boolean | undefined;
+
+  constructor(private readonly aperturaExterna: AperturaExterna) {}
+
+  get tieneFoto(): boolean {
+    return this.Noticia?.foto != null;
+  }
+
+  get direccionFoto(): string | null {
+    return direccionImagen(this.AmazonS3Url, this.Noticia?.foto, 800);
+  }
+
+  get tieneUrl(): boolean {
+    return this.Noticia?.url != null;
+  }
+
+  muestraFecha(fecha: unknown): string {
+    return muestraFecha(fecha);
+  }
+
+  abreNoticia(url: unknown): void {
+    this.aperturaExterna.abre(url);
+  }
+}

@@ -1,8 +1,32 @@
-import { Component } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { textoPlano } from '../../pipes/texto-plano';
+import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
 
 @Component({
   selector: 'video-card',
-  template: '',
+  templateUrl: 'video-card.component.html',
+  styleUrls: ['../fila-video.scss', 'video-card.component.scss'],
   standalone: false,
 })
-export class VideoCardComponent {}
+export class VideoCardComponent {
+  @Input() Media: any;
+  @Input() DebugFlag: boolean | null | undefined;
+  @Input() MediaDetalleFlag: boolean | null | undefined;
+  @Output() MediaClick = new EventEmitter<any>();
+
+  readonly AmazonS3Url = PASARELA_IMAGENES;
+  readonly texto = textoPlano;
+  photoLoaded = false;
+
+  get imagen(): string | null {
+    return direccionImagen(this.AmazonS3Url, this.Media?.thumbnail, 100);
+  }
+
+  get autores(): unknown[] {
+    return Array.isArray(this.Media?.autores) ? this.Media.autores : [];
+  }
+
+  emitClickMedia(idMedia: unknown): void {
+    this.MediaClick.emit(idMedia);
+  }
+}

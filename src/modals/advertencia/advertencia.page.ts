@@ -1,8 +1,27 @@
-import { Component } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
+/** Heading, contraindications and warnings of an active ingredient, opened as a popover. */
 @Component({
   selector: 'app-advertencia',
-  template: '',
+  templateUrl: 'advertencia.page.html',
+  styleUrls: ['advertencia.page.scss'],
   standalone: false,
 })
-export class AdvertenciaPage {}
+export class AdvertenciaPage {
+  // Opened by its route the values come as matrix parameters; an opener's properties replace them.
+  @Input() cabecera?: string;
+  @Input() contraindicaciones?: string;
+  @Input() advertencias?: string;
+  @Input() cabeceraAdvertencias?: string;
+
+  readonly cabeceraContraindicaciones = 'Contraindicaciones';
+
+  constructor() {
+    const parametros = inject(ActivatedRoute, { optional: true })?.snapshot?.paramMap;
+    this.cabecera = parametros?.get('cabecera') ?? undefined;
+    this.contraindicaciones = parametros?.get('contraindicaciones') ?? undefined;
+    this.advertencias = parametros?.get('advertencias') ?? undefined;
+    this.cabeceraAdvertencias = parametros?.get('cabeceraAdvertencias') ?? undefined;
+  }
+}
