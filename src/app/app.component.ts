@@ -1,8 +1,133 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, Inject, Optional } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { environment } from '../environments/environment';
+import { API } from '../providers/api/api';
+import { LocalStorageService } from '../providers/localStorage.service';
+import { AppLifecycle } from '../providers/platform/app-lifecycle';
+import { DeviceInfo } from '../providers/platform/device-info';
+import { StatusBarControl } from '../providers/platform/status-bar';
+import { UpdateService } from '../services/update.service';
+import { DefaultEspecieService } from './default-especie.service';
+import { HAND_OVER_TOKEN } from './hand-over';
+import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
+import { requiereActualizacion } from './version';
 
 @Component({
   selector: 'app-root',
   templateUrl: 'app.component.html',
+  styleUrls: ['app.component.scss'],
   standalone: false,
 })
-export class AppComponent {}
+export class AppComponent {
+  userData: Usuario | null = {};
+  sugerenciasBadge: number | null = null;
+  readonly versionInstalada = environment.versionInstalada;
+  Configuraciones: any = [];
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly router: Router,
+    private readonly api: API,
+    private readonly updates: UpdateService,
+    private readonly storage: LocalStorageService,
+    private readonly statusBar: StatusBarControl,
+    private readonly device: DeviceInfo,
+    private readonly lifecycle: AppLifecycle,
+    private readonly especieInicial: DefaultEspecieService,
+    private readonly destroyRef: DestroyRef,
+    @Optional() @Inject(HAND_OVER_TOKEN) private readonly handOverToken: string | null,
+  ) {
+    this.preparaStatusBar();
+    void this.platform.ready().then(() => this.alEstarLista());
+    this.sigueEventos();
+    void this.leeUsuarioGuardado();
+  }
+
+  async loginWithToken(token: string): Promise<void> {
+    try {
+      const sesion = sesionDeRespuesta(await this.api.loginUserToken({ token }));
+      if (!sesion) {
+        return;
+      }
+      await this.storage.setToken(sesion.token);
+      await this.SetDefaultEspecie();
+      this.userData = sesion.usuario;
+      this.updates.loginOk(sesion.usuario);
+      await this.storage.setUserData(sesion.usuario);
+      if (condicionesAceptadas(sesion.usuario)) {
+        await this.SetDefaultEspecie();
+        await this.router.navigateByUrl('/tabs', { replaceUrl: true });
+      } else {
+        await this.router.navigateByUrl('/legal', { state: { token: sesion.token } });
+      }
+    } catch {
+      // No network or an HTTP error: the user stays where the routing put them.
+    }
+  }
+
+  SetDefaultEspecie(): Promise<void> {
+    return this.especieInicial.SetDefaultEspecie();
+  }
+
+  async checkVersion(): Promise<void> {
+    let respuesta;
+    try {
+      respuesta = await this.api.getConfiguraciones();
+    } catch {
+      return;
+    }
+    if (!respuesta?.data) {
+      return;
+    }
+    this.Configuraciones = respuesta.data;
+    if (requiereActualizacion(this.versionInstalada, respuesta.data.VersionMinima)) {
+      await this.router.navigateByUrl('/actualizacion');
+    }
+  }
+
+  private preparaStatusBar(): void {
+    void this.statusBar.setOverlaysWebView(false);
+    void this.statusBar.setBackgroundColor('#ffffff');
+    void this.statusBar.setLightStyle();
+    void this.statusBar.show();
+  }
+
+  private async alEstarLista(): Promise<void> {
+    const plataforma = await this.device.describe().then(
+      (info) => info.platform,
+      () => null,
+    );
+    if (plataforma === 'web' && this.handOverToken) {
+      void this.loginWithToken(this.handOverToken);
+    }
+    void this.checkVersion();
+    this.lifecycle
+      .resumes()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.checkVersion());
+  }
+
+  private sigueEventos(): void {
+    this.updates
+      .getLoginObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((usuario) => {
+        this.userData = usuario;
+        this.storage.setUserData(usuario).catch(() => undefined);
+      });
+    this.updates
+      .getSugerenciasObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((numero) => (this.sugerenciasBadge = numero));
+  }
+
+  private async leeUsuarioGuardado(): Promise<void> {
+    try {
+      this.userData = await this.storage.getUserData();
+    } catch {
+      this.userData = null;
+    }
+  }
+}

@@ -1,0 +1,168 @@
+import { DestroyRef } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { almacenEnMemoria } from '../pages/datos-clinicos/testing/almacen-en-memoria';
+import { API } from '../providers/api/api';
+import { AppLifecycle } from '../providers/platform/app-lifecycle';
+import { DeviceInfo } from '../providers/platform/device-info';
+import { StatusBarControl } from '../providers/platform/status-bar';
+import { UpdateService } from '../services/update.service';
+import { AppComponent } from './app.component';
+import { DefaultEspecieService } from './default-especie.service';
+
+const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
+const perro = { id: 1, nombre: 'Perro' };
+
+function montar(opciones: { plataforma?: string; handOver?: string | null; inicial?: Record<string, unknown> } = {}) {
+  const almacen = almacenEnMemoria(opciones.inicial);
+  const api = {
+    loginUserToken: vi.fn(async (_datos: { token: string }): Promise<unknown> => ({ data: { token: 'tk-lucia', usuario: lucia } })),
+    getConfiguraciones: vi.fn(async (): Promise<unknown> => ({ data: { VersionMinima: 300 } })),
+    EspeciesHabilitadas: vi.fn(async () => ({ data: [perro] })),
+  };
+  const router = { navigateByUrl: vi.fn(async () => true) };
+  const updates = new UpdateService();
+  const resumes = new Subject<void>();
+  const statusBar = { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn(), setLightStyle: vi.fn(), show: vi.fn() };
+  const listo = Promise.resolve('dom');
+  const device = { describe: vi.fn(async () => ({ platform: opciones.plataforma ?? 'web', model: 'x' })) };
+  const destroyRef = { onDestroy: () => () => undefined };
+  const app = new AppComponent(
+    { ready: () => listo } as unknown as Platform,
+    router as unknown as Router,
+    api as unknown as API,
+    updates,
+    almacen.service,
+    statusBar as unknown as StatusBarControl,
+    device as unknown as DeviceInfo,
+    { resumes: () => resumes } as unknown as AppLifecycle,
+    new DefaultEspecieService(api as unknown as API, almacen.service),
+    destroyRef as unknown as DestroyRef,
+    opciones.handOver ?? null,
+  );
+  return { app, api, router, updates, resumes, statusBar, ...almacen };
+}
+
+describe('AppComponent al arrancar', () => {
+  it('prepara la barra de estado: sin superposición, fondo blanco, estilo claro, visible', () => {
+    const { statusBar } = montar();
+    expect(statusBar.setOverlaysWebView).toHaveBeenCalledWith(false);
+    expect(statusBar.setBackgroundColor).toHaveBeenCalledWith('#ffffff');
+    expect(statusBar.setLightStyle).toHaveBeenCalled();
+    expect(statusBar.show).toHaveBeenCalled();
+  });
+
+  it('en el navegador canjea el token de la web; en un teléfono no lo mira', async () => {
+    const web = montar({ plataforma: 'web', handOver: 'demo-lucia' });
+    await vi.waitFor(() => expect(web.api.loginUserToken).toHaveBeenCalledWith({ token: 'demo-lucia' }));
+
+    const telefono = montar({ plataforma: 'android', handOver: 'demo-lucia' });
+    await vi.waitFor(() => expect(telefono.api.getConfiguraciones).toHaveBeenCalled());
+    expect(telefono.api.loginUserToken).not.toHaveBeenCalled();
+  });
+
+  it('sin token en la dirección no hay canje', async () => {
+    const { api } = montar({ handOver: null });
+    await vi.waitFor(() => expect(api.getConfiguraciones).toHaveBeenCalledTimes(1));
+    expect(api.loginUserToken).not.toHaveBeenCalled();
+  });
+
+  it('comprueba la versión al arrancar y en cada vuelta al primer plano', async () => {
+    const { api, resumes, router } = montar();
+    await vi.waitFor(() => expect(api.getConfiguraciones).toHaveBeenCalledTimes(1));
+    resumes.next();
+    resumes.next();
+    resumes.next();
+    await vi.waitFor(() => expect(api.getConfiguraciones).toHaveBeenCalledTimes(4));
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+
+  it('lee el usuario guardado y sigue los avisos de inicio de sesión y de sugerencias', async () => {
+    const { app, updates, lee } = montar({ inicial: { usuario: lucia } });
+    await vi.waitFor(() => expect(app.userData).toEqual(lucia));
+    const javier = { nombre: 'Javier', appCondiciones: '0' };
+    updates.loginOk(javier);
+    updates.sugerenciasBadgeUpdated(3);
+    expect(app.userData).toBe(javier);
+    expect(app.sugerenciasBadge).toBe(3);
+    await vi.waitFor(() => expect(lee('usuario')).toEqual(javier));
+  });
+
+  it('sin usuario guardado deja userData en null', async () => {
+    const { app } = montar();
+    await vi.waitFor(() => expect(app.userData).toBeNull());
+  });
+});
+
+describe('checkVersion', () => {
+  it.each<[unknown, boolean]>([
+    [{ data: { VersionMinima: 307 } }, true],
+    [{ data: { VersionMinima: '307' } }, true],
+    [{ data: { VersionMinima: 306 } }, false],
+    [{ data: { VersionMinima: 305 } }, false],
+    [{ data: {} }, false],
+    [{ data: null }, false],
+    [null, false],
+  ])('%j → abre la actualización: %s', async (respuesta, abre) => {
+    const { app, api, router } = montar();
+    await vi.waitFor(() => expect(api.getConfiguraciones).toHaveBeenCalled());
+    router.navigateByUrl.mockClear();
+    api.getConfiguraciones.mockResolvedValue(respuesta);
+    await app.checkVersion();
+    expect(router.navigateByUrl.mock.calls).toEqual(abre ? [['/actualizacion']] : []);
+  });
+
+  it('un fallo de la petición no hace nada', async () => {
+    const { app, api, router } = montar();
+    api.getConfiguraciones.mockRejectedValue({ status: 500, error: null });
+    await expect(app.checkVersion()).resolves.toBeUndefined();
+    expect(router.navigateByUrl).not.toHaveBeenCalledWith('/actualizacion');
+  });
+});
+
+describe('loginWithToken', () => {
+  it('usuario que aceptó: guarda token, especie y usuario, avisa y abre las pestañas en lugar de la entrada actual', async () => {
+    const { app, api, router, updates, lee } = montar({ plataforma: 'ios' });
+    const avisados: unknown[] = [];
+    updates.getLoginObservable().subscribe((u) => avisados.push(u));
+    await app.loginWithToken('demo-lucia');
+    expect(lee('token')).toBe('tk-lucia');
+    expect(lee('usuario')).toEqual(lucia);
+    expect(lee('especieSeleccionada')).toEqual(perro);
+    expect(avisados).toEqual([lucia]);
+    expect(app.userData).toEqual(lucia);
+    expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
+  });
+
+  it.each([['0'], [null], [undefined], [2]])('appCondiciones %j: abre legal con el token en el estado de la navegación', async (condiciones) => {
+    const { app, api, router, lee } = montar({ plataforma: 'ios' });
+    api.loginUserToken.mockResolvedValue({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } });
+    await app.loginWithToken('demo-javier');
+    expect(lee('token')).toBe('tk-javier');
+    expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', { state: { token: 'tk-javier' } });
+  });
+
+  it('appCondiciones como número 1 abre las pestañas', async () => {
+    const { app, api, router } = montar({ plataforma: 'ios' });
+    api.loginUserToken.mockResolvedValue({ data: { token: 'tk', usuario: { appCondiciones: 1 } } });
+    await app.loginWithToken('t');
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['sin data', async () => ({ data: null, message: 'El acceso desde la web ha caducado' })],
+    ['data sin token', async () => ({ data: { usuario: lucia } })],
+    ['data sin usuario', async () => ({ data: { token: 'tk' } })],
+    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
+    ['error HTTP', () => Promise.reject({ status: 500, error: null })],
+  ])('%s: no guarda ni navega', async (_caso, respuesta) => {
+    const { app, api, router, operaciones } = montar({ plataforma: 'ios' });
+    api.loginUserToken.mockImplementation(respuesta);
+    await expect(app.loginWithToken('x')).resolves.toBeUndefined();
+    expect(operaciones).toEqual([]);
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+});
