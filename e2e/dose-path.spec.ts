@@ -34,17 +34,20 @@ const PIODERMA = {
 const AMOXICILINA = { id: 12, nombre: 'Amoxicilina # oral', indicaciones: [CISTITIS, PIODERMA] };
 const AMPICILINA = { id: 13, nombre: 'Ampicilina', indicaciones: [] };
 
-/** Signs Lucía in through the store (once per test, not again on reloads), with her patient. */
-async function entraConPaciente(page: Page): Promise<void> {
+/**
+ * Stores Lucía's patient before the app starts (once per test, not again on reloads) and, for
+ * tests that open a screen's address directly, her sign-in token as well.
+ */
+async function conPaciente(page: Page, { conToken }: { conToken: boolean }): Promise<void> {
   await page.addInitScript(
-    ([datosClinicos, especie]) => {
+    ([datosClinicos, especie, token]) => {
       if (sessionStorage.getItem('sembrado')) return;
       sessionStorage.setItem('sembrado', '1');
-      localStorage.setItem('CapacitorStorage.token', JSON.stringify('tk-demo-lucia'));
+      if (token) localStorage.setItem('CapacitorStorage.token', JSON.stringify(token));
       localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datosClinicos));
       localStorage.setItem('CapacitorStorage.especieSeleccionada', JSON.stringify(especie));
     },
-    [PERRA, PERRO] as const,
+    [PERRA, PERRO, conToken ? 'tk-demo-lucia' : null] as const,
   );
 }
 
@@ -71,7 +74,6 @@ const LOGO_SVG =
 
 test.describe('camino de la dosis', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await entraConPaciente(page);
     await page.route('**/static/grupos/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }));
     guion(standIn, 'grupos/especie/1', { data: GRUPOS_PERRO });
     guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/all', { data: [PENICILINAS, CEFALOSPORINAS] });
@@ -79,8 +81,17 @@ test.describe('camino de la dosis', () => {
     guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/41', { data: [AMOXICILINA, AMPICILINA] });
   });
 
-  test('de los grupos a las líneas de dosis de un principio y a sus productos', async ({ page, standIn, pageErrors }) => {
-    await page.goto('./tabs/datos-clinicos/grupos');
+  test('de los datos clínicos a las líneas de dosis de un principio y a sus productos', async ({ page, standIn, pageErrors }) => {
+    standIn.control.script({ method: 'POST', path: '/api/last/casos', body: { data: { id: 55 }, message: '' }, times: 0 });
+    await conPaciente(page, { conToken: false });
+    await page.goto('./?token=demo-lucia');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.getByRole('tab', { name: 'Datos clínicos' }).click();
+    await page.getByRole('button', { name: 'Grupos' }).click();
+
+    await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/grupos$/);
+    const caso = standIn.control.log.find((r) => r.method === 'POST' && r.path === '/api/last/casos');
+    expect(caso?.body).toMatchObject({ EspecieID: 1, Sexo: 'hembra', Peso: '12.5', Edad: 104 });
 
     const grupos = paginaActiva(page, 'app-grupos');
     await expect(grupos.getByText('Grupos', { exact: true })).toBeVisible();
@@ -136,129 +147,157 @@ test.describe('camino de la dosis', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('el filtro se envía sin paréntesis ni barras, con los acentos como texto del camino', async ({ page, standIn }) => {
-    guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/', { data: [] });
-    await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
-    const subgrupos = paginaActiva(page, 'app-subgrupos');
-    await expect(subgrupos.locator('ion-item')).toHaveCount(2);
-    const filtro = subgrupos.locator('ion-searchbar input');
+  test.describe('abiertas por su dirección', () => {
+    test.beforeEach(async ({ page }) => {
+      await conPaciente(page, { conToken: true });
+    });
 
-    await filtro.fill('(a)/b');
-    await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(2);
-    await filtro.fill('ácido');
-    await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(3);
-    await filtro.fill('');
-    await expect(subgrupos.locator('ion-item')).toHaveCount(2);
+    test('el filtro se envía sin paréntesis ni barras, con los acentos como texto del camino', async ({ page, standIn }) => {
+      guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/', { data: [] });
+      await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
+      const subgrupos = paginaActiva(page, 'app-subgrupos');
+      await expect(subgrupos.locator('ion-item')).toHaveCount(2);
+      const filtro = subgrupos.locator('ion-searchbar input');
 
-    expect(pedidas(standIn, 'subgrupos')).toEqual([
-      'subgrupos/especie/1/grupo/4/strBusqueda/all',
-      'subgrupos/especie/1/grupo/4/strBusqueda/%20a%20%20b',
-      'subgrupos/especie/1/grupo/4/strBusqueda/%C3%A1cido',
-      'subgrupos/especie/1/grupo/4/strBusqueda/all',
-    ]);
-  });
+      await filtro.fill('(a)/b');
+      await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(2);
+      await filtro.fill('ácido');
+      await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(3);
+      await filtro.fill('');
+      await expect(subgrupos.locator('ion-item')).toHaveCount(2);
 
-  test('escribir seguido envía una sola petición por pausa', async ({ page, standIn }) => {
-    await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
-    const subgrupos = paginaActiva(page, 'app-subgrupos');
-    await expect(subgrupos.locator('ion-item')).toHaveCount(2);
+      expect(pedidas(standIn, 'subgrupos')).toEqual([
+        'subgrupos/especie/1/grupo/4/strBusqueda/all',
+        'subgrupos/especie/1/grupo/4/strBusqueda/%20a%20%20b',
+        'subgrupos/especie/1/grupo/4/strBusqueda/%C3%A1cido',
+        'subgrupos/especie/1/grupo/4/strBusqueda/all',
+      ]);
+    });
 
-    await subgrupos.locator('ion-searchbar input').pressSequentially('peni', { delay: 60 });
-    await expect(subgrupos.locator('ion-item')).toHaveCount(1);
-    await page.waitForTimeout(700);
-    expect(pedidas(standIn, 'subgrupos')).toEqual(['subgrupos/especie/1/grupo/4/strBusqueda/all', 'subgrupos/especie/1/grupo/4/strBusqueda/peni']);
-  });
+    test('escribir seguido envía una sola petición por pausa', async ({ page, standIn }) => {
+      await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
+      const subgrupos = paginaActiva(page, 'app-subgrupos');
+      await expect(subgrupos.locator('ion-item')).toHaveCount(2);
 
-  test('la respuesta tardía de un filtro anterior no sustituye a la del filtro actual', async ({ page, standIn }) => {
-    await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
-    const subgrupos = paginaActiva(page, 'app-subgrupos');
-    await expect(subgrupos.locator('ion-item')).toHaveCount(2);
-    guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/cef', { data: [CEFALOSPORINAS] }, { delayMs: 1500 });
-    const filtro = subgrupos.locator('ion-searchbar input');
+      await subgrupos.locator('ion-searchbar input').pressSequentially('peni', { delay: 60 });
+      await expect(subgrupos.locator('ion-item')).toHaveCount(1);
+      await page.waitForTimeout(700);
+      expect(pedidas(standIn, 'subgrupos')).toEqual(['subgrupos/especie/1/grupo/4/strBusqueda/all', 'subgrupos/especie/1/grupo/4/strBusqueda/peni']);
+    });
 
-    await filtro.fill('cef');
-    await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(2);
-    await filtro.fill('peni');
-    await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
-    await page.waitForTimeout(1500);
+    test('la respuesta tardía de un filtro anterior no sustituye a la del filtro actual', async ({ page, standIn }) => {
+      await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
+      const subgrupos = paginaActiva(page, 'app-subgrupos');
+      await expect(subgrupos.locator('ion-item')).toHaveCount(2);
+      guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/cef', { data: [CEFALOSPORINAS] }, { delayMs: 1500 });
+      const filtro = subgrupos.locator('ion-searchbar input');
 
-    await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
-  });
+      await filtro.fill('cef');
+      await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(2);
+      await filtro.fill('peni');
+      await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
+      await page.waitForTimeout(1500);
 
-  test('un subgrupo sin indicaciones para el paciente muestra el aviso', async ({ page, standIn }) => {
-    guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', { data: [] });
-    await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`);
-    const principios = paginaActiva(page, 'app-principios');
+      await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
+    });
 
-    await expect(principios.getByText('No existen indicaciones para los datos clínicos proporcionados.')).toBeVisible();
-    await expect(principios.locator('.encabezado p')).toHaveText('Antibióticos');
-    await expect(principios.locator('app-place-holder')).toHaveCount(0);
-  });
+    test('si el servicio falla los grupos se quedan en sus esqueletos, sin mensaje propio', async ({ page, standIn, pageErrors }) => {
+      standIn.control.reset();
+      standIn.control.script({ method: 'GET', path: '/api/last/grupos/especie/1', status: 500, body: { message: 'Error' }, times: 0 });
+      await page.goto('./tabs/datos-clinicos/grupos');
+      const grupos = paginaActiva(page, 'app-grupos');
 
-  test('un principio buscado se pide con su id y abre los productos con un subgrupo vacío', async ({ page, standIn }) => {
-    guion(standIn, 'principio/especie/1/sexo/hembra/principio/12', { data: [AMOXICILINA] });
-    await page.goto('./tabs/mas/principios;idPrincipio=12');
-    const principios = paginaActiva(page, 'app-principios');
+      await expect(grupos.locator('app-place-holder')).toHaveCount(6);
+      await expect.poll(() => pedidas(standIn, 'grupos').length).toBe(1);
+      await page.waitForTimeout(300);
+      await expect(grupos.locator('app-place-holder')).toHaveCount(6);
+      await expect(grupos.locator('ion-list-header')).toHaveCount(0);
+      await screenshot(page, 'dose-path-grupos-cargando');
+      expect(pageErrors).toEqual([]);
+    });
 
-    await expect(principios.locator('ion-card-title')).toHaveText('Amoxicilina');
-    await expect(principios.locator('ion-card-subtitle')).toHaveText('');
-    await principios.getByText('Pioderma superficial').click();
+    test('un subgrupo sin indicaciones para el paciente muestra el aviso', async ({ page, standIn }) => {
+      guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', { data: [] });
+      await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`);
+      const principios = paginaActiva(page, 'app-principios');
 
-    await expect(page).toHaveURL(/\/tabs\/mas\/especialidades;/);
-    const parametros = matrizDe(page.url());
-    expect(JSON.parse(parametros['datosIndicacion'])).toEqual(PIODERMA);
-    expect(parametros['datosSubgrupo']).toBe('{}');
-  });
+      await expect(principios.getByText('No existen indicaciones para los datos clínicos proporcionados.')).toBeVisible();
+      await expect(principios.locator('.encabezado p')).toHaveText('Antibióticos');
+      await expect(principios.locator('app-place-holder')).toHaveCount(0);
+    });
 
-  test('el botón "principio" abre la monografía del principio', async ({ page, standIn }) => {
-    guion(standIn, 'principio-monografia/especie/1/principio/12', {
-      data: {
-        monografia: '<p>Aminopenicilina de amplio espectro.</p>',
-        monografia_id: 77,
-        monografia_fecha: '2024-03-01',
-        monografia_me_gusta: 0,
-        monografia_referencias: '<ol><li>Referencia</li></ol>',
-        monografia_autores: [{ id: 5, nombre: 'Ana Ruiz' }],
-        extractos: [],
-        subgrupoId: 41,
+    test('un principio buscado se pide con su id y abre los productos con un subgrupo vacío', async ({ page, standIn }) => {
+      guion(standIn, 'principio/especie/1/sexo/hembra/principio/12', { data: [AMOXICILINA] });
+      await page.goto('./tabs/mas/principios;idPrincipio=12');
+      const principios = paginaActiva(page, 'app-principios');
+
+      await expect(principios.locator('ion-card-title')).toHaveText('Amoxicilina');
+      await expect(principios.locator('ion-card-subtitle')).toHaveText('');
+      await principios.getByText('Pioderma superficial').click();
+
+      await expect(page).toHaveURL(/\/tabs\/mas\/especialidades;/);
+      const parametros = matrizDe(page.url());
+      expect(JSON.parse(parametros['datosIndicacion'])).toEqual(PIODERMA);
+      expect(parametros['datosSubgrupo']).toBe('{}');
+    });
+
+    test('el botón "principio" abre la monografía del principio', async ({ page, standIn }) => {
+      guion(standIn, 'principio-monografia/especie/1/principio/12', {
+        data: {
+          monografia: '<p>Aminopenicilina de amplio espectro.</p>',
+          monografia_id: 77,
+          monografia_fecha: '2024-03-01',
+          monografia_me_gusta: 0,
+          monografia_referencias: '<ol><li>Referencia</li></ol>',
+          monografia_autores: [{ id: 5, nombre: 'Ana Ruiz' }],
+          extractos: [],
+          subgrupoId: 41,
+          subgrupoNombre: 'Penicilinas',
+        },
+      });
+      await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(PENICILINAS))}`);
+      const principios = paginaActiva(page, 'app-principios');
+
+      await principios.getByRole('button', { name: 'principio' }).click();
+
+      await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/principio-detalle;/);
+      const parametros = matrizDe(page.url());
+      expect(parametros).toMatchObject({
+        subgrupoID: '41',
         subgrupoNombre: 'Penicilinas',
-      },
+        monografia_id: '77',
+        monografia: '<p>Aminopenicilina de amplio espectro.</p>',
+        monografia_fecha: '"2024-03-01"',
+        monografia_autores: '[{"id":5,"nombre":"Ana Ruiz"}]',
+        cabecera: 'Amoxicilina # oral',
+        principioID: '12',
+        extractos: '[]',
+      });
     });
-    await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(PENICILINAS))}`);
-    const principios = paginaActiva(page, 'app-principios');
 
-    await principios.getByRole('button', { name: 'principio' }).click();
+    test('cambiar de especie mientras los grupos esperan en la pila de "Más" los vuelve a cargar', async ({ page, standIn }) => {
+      guion(standIn, 'grupos/especie/2', { data: GRUPOS_GATO });
+      await page.goto('./tabs/mas/grupos');
+      await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveCount(2);
+      await page.evaluate(() => ((window as unknown as { sinRecargar: boolean }).sinRecargar = true));
 
-    await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/principio-detalle;/);
-    const parametros = matrizDe(page.url());
-    expect(parametros).toMatchObject({
-      subgrupoID: '41',
-      subgrupoNombre: 'Penicilinas',
-      monografia_id: '77',
-      monografia: '<p>Aminopenicilina de amplio espectro.</p>',
-      monografia_fecha: '"2024-03-01"',
-      monografia_autores: '[{"id":5,"nombre":"Ana Ruiz"}]',
-      cabecera: 'Amoxicilina # oral',
-      principioID: '12',
-      extractos: '[]',
+      await page.getByRole('tab', { name: 'Datos clínicos' }).click();
+      await page.getByRole('button', { name: 'Especie' }).click();
+      await page.locator('ion-popover').getByText('Gato').click();
+      await page.getByRole('tab', { name: 'Más' }).click();
+
+      await expect(page).toHaveURL(/\/tabs\/mas\/grupos$/);
+      await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveText(['Antiparasitarios internos']);
+      expect(pedidas(standIn, 'grupos')).toEqual(['grupos/especie/1', 'grupos/especie/2']);
+      expect(await page.evaluate(() => (window as unknown as { sinRecargar?: boolean }).sinRecargar)).toBe(true);
+
+      // The next screen opens under the same tab, for the new species.
+      guion(standIn, 'subgrupos/especie/2/grupo/9/strBusqueda/all', { data: [] });
+      await paginaActiva(page, 'app-grupos').getByText('Antiparasitarios internos').click();
+      await expect(page).toHaveURL(/\/tabs\/mas\/subgrupos;datosGrupo=/);
+      await expect(paginaActiva(page, 'app-subgrupos').locator('ion-list-header')).toHaveText('Antiparasitarios internos');
+      expect(pedidas(standIn, 'subgrupos')).toEqual(['subgrupos/especie/2/grupo/9/strBusqueda/all']);
     });
-  });
-
-  test('cambiar de especie mientras los grupos esperan en la pila de "Más" los vuelve a cargar', async ({ page, standIn }) => {
-    guion(standIn, 'grupos/especie/2', { data: GRUPOS_GATO });
-    await page.goto('./tabs/mas/grupos');
-    await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveCount(2);
-    await page.evaluate(() => ((window as unknown as { sinRecargar: boolean }).sinRecargar = true));
-
-    await page.getByRole('tab', { name: 'Datos clínicos' }).click();
-    await page.getByRole('button', { name: 'Especie' }).click();
-    await page.locator('ion-popover').getByText('Gato').click();
-    await page.getByRole('tab', { name: 'Más' }).click();
-
-    await expect(page).toHaveURL(/\/tabs\/mas\/grupos$/);
-    await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveText(['Antiparasitarios internos']);
-    expect(pedidas(standIn, 'grupos')).toEqual(['grupos/especie/1', 'grupos/especie/2']);
-    expect(await page.evaluate(() => (window as unknown as { sinRecargar?: boolean }).sinRecargar)).toBe(true);
   });
 });
 
