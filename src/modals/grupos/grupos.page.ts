@@ -82,9 +82,8 @@ export class GruposPage implements OnInit, OnDestroy {
 
   /** Once a species event has arrived, its species holds for the life of the screen. */
   private especieActual(): NumeroServicio | null {
-    const especie = this.especieSeleccionada as unknown;
-    const id = especie !== null && especie !== '' && typeof especie === 'object' ? (especie as Especie).id : this.datosClinicos.EspecieID;
-    return id === null || id === undefined || (id as unknown) === '' ? null : id;
+    const id = this.especieSeleccionada ? this.especieSeleccionada.id : this.datosClinicos.EspecieID;
+    return id === undefined || id === null || (id as unknown) === '' ? null : id;
   }
 
   private aplicaRespuesta(respuesta: ResultadoToken): void {
