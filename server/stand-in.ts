@@ -1,6 +1,7 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
 import { Control, redactAuthorization, redactBody, scriptedToAnswer } from './control';
 import { registerEndpoints } from './endpoints';
+import { visitasWeb } from './endpoints/website';
 import { Answer, Router } from './http/router';
 import { StandInState } from './state';
 
@@ -111,6 +112,8 @@ function handleControl(method: string, path: string, body: any, state: StandInSt
     case 'DELETE /__control/log':
       control.log = [];
       return { body: { ok: true } };
+    case 'GET /__control/website':
+      return { body: visitasWeb(state) };
     case 'POST /__control/script':
       for (const answer of Array.isArray(body) ? body : [body]) control.script(answer);
       return { body: { ok: true } };

@@ -57,6 +57,14 @@ export function registerSignIn(router: Router): void {
     return { body: { data: null, message: '' } };
   });
 
+  router.post(`${API}/cambia-password`, ({ user, body }) => {
+    if (body?.oldPassword !== user.password || typeof body?.newPassword !== 'string' || body.newPassword === '') {
+      return { body: { data: [], message: 'La contraseña actual no es correcta' } };
+    }
+    user.password = body.newPassword;
+    return { body: { data: [{ '@idUsuario': user.idUsuario }], message: '' } };
+  });
+
   router.get(`${API}/especies`, ({ state }) => {
     const especies = state.store('especies', demoEspecies);
     return { body: { data: especies, count: especies.length, message: '' } };
