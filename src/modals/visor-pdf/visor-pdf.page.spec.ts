@@ -1,0 +1,16 @@
+import { MenuController } from '@ionic/angular';
+import { RevistaDetallePage } from '../revista-detalle/revista-detalle.page';
+import { VisorPdfPage } from './visor-pdf.page';
+
+describe.each([
+  ['VisorPdfPage', VisorPdfPage],
+  ['RevistaDetallePage', RevistaDetallePage],
+])('%s', (_nombre, Visor) => {
+  it('desactiva el menú lateral justo antes de entrar y lo vuelve a activar justo antes de salir', () => {
+    const menu = { enable: vi.fn(async () => undefined) };
+    const page = new Visor(menu as unknown as MenuController);
+    page.ionViewWillEnter();
+    page.ionViewWillLeave();
+    expect(menu.enable.mock.calls).toEqual([[false], [true]]);
+  });
+});
