@@ -1,10 +1,41 @@
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { FormsModule } from '@angular/forms';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module';
 import { DatosClinicosPage } from './datos-clinicos.page';
 
 @NgModule({
-  imports: [DatosClinicosPageRoutingModule, IonButtons, IonContent, IonHeader, IonIcon, IonMenuButton, IonTitle, IonToolbar],
+  imports: [
+    FormsModule,
+    ComponentsModule,
+    DatosClinicosPageRoutingModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonMenuButton,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [DatosClinicosPage],
 })
 export class DatosClinicosPageModule {}

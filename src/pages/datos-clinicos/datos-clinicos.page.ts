@@ -1,14 +1,311 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
+import {
+  addCircleOutline,
+  caretDown,
+  female,
+  folderOpenOutline,
+  male,
+  personCircleOutline,
+  pulseOutline,
+  removeCircleOutline,
+  removeOutline,
+  searchOutline,
+  trashOutline,
+  waterOutline,
+} from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EspeciesPage } from '../../modals/especies/especies.page';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { UpdateService } from '../../services/update.service';
+import { borraClavesDelPaciente } from './claves-del-paciente';
+import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from './datos-clinicos.model';
+import { compruebaFormulario, construyeDatosClinicos, FormularioPaciente, PruebaDeEspecie } from './formulario.rules';
+import { ICONOS_PROPIOS } from './iconos-propios';
+import { pesoIntroducido } from './peso.rules';
+import { formularioDelRegistro } from './registro-guardado';
 
+type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
+
+const TOAST_MS = 2000;
+
+/** The clinical-data tab: the current patient and the buttons that open every calculator. */
 @Component({
   selector: 'app-datos-clinicos',
   templateUrl: 'datos-clinicos.page.html',
+  styleUrls: ['datos-clinicos.page.scss'],
   standalone: false,
 })
-export class DatosClinicosPage {
-  constructor() {
-    addIcons({ personCircleOutline });
+export class DatosClinicosPage implements OnInit, OnDestroy {
+  idCaso: number | null = null;
+  animalNombre: string | null = '';
+  animalEdadYears: number | null = null;
+  animalEdadMonths: number | null = null;
+  animalEdadWeeks: number | null = null;
+  animalPeso: number | string | null = null;
+  animalSexo: string | null = 'indefinido';
+  especieSeleccionada: Especie | null = null;
+  mostrarPanelDosis = false;
+  flagLeave = true;
+  datosClinicos: Partial<DatosClinicos> = {};
+
+  /** The calculator buttons, row by row. */
+  readonly acciones: { texto: string; icono: string; color: string; abre: () => Promise<void> }[][] = [
+    [
+      { texto: 'Grupos', icono: 'folder-open-outline', color: 'quelvia', abre: () => this.verGrupos() },
+      { texto: 'Busca', icono: 'search-outline', color: 'quelvia', abre: () => this.openBusquedaObligando() },
+    ],
+    [
+      { texto: 'Sangre', icono: 'custom-hematologia', color: 'quelviaLight', abre: () => this.verHematologia() },
+      { texto: 'Dieta', icono: 'custom-feeder', color: 'quelviaLight', abre: () => this.verNutricion() },
+      { texto: 'Fluidos', icono: 'water-outline', color: 'quelviaLight', abre: () => this.verFluidos() },
+    ],
+  ];
+
+  readonly contadores: { campo: Contador; etiqueta: string }[] = [
+    { campo: 'animalEdadYears', etiqueta: 'Años' },
+    { campo: 'animalEdadMonths', etiqueta: 'Meses' },
+    { campo: 'animalEdadWeeks', etiqueta: 'Semanas' },
+  ];
+
+  /** Set by the case-loaded event: the species event that follows belongs to the same case load. */
+  private casoRecienCargado = false;
+  private readonly suscripciones = new Subscription();
+
+  constructor(
+    private readonly router: Router,
+    private readonly route: ActivatedRoute,
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly update: UpdateService,
+    private readonly messages: MessagePresenter,
+    private readonly popovers: PopoverController,
+  ) {
+    addIcons({
+      personCircleOutline,
+      caretDown,
+      pulseOutline,
+      male,
+      female,
+      removeOutline,
+      addCircleOutline,
+      removeCircleOutline,
+      folderOpenOutline,
+      searchOutline,
+      waterOutline,
+      trashOutline,
+      ...ICONOS_PROPIOS,
+    });
+  }
+
+  ngOnInit(): void {
+    this.suscripciones.add(
+      this.route.paramMap.subscribe((params) => {
+        if (params.get('borraForm') === 'true') this.BorraFormulario();
+      }),
+    );
+    this.suscripciones.add(this.update.getEspecieObservable().subscribe((especie) => this.alCambiarEspecie(especie)));
+    this.suscripciones.add(
+      this.update.getCasoObservable().subscribe(() => {
+        this.casoRecienCargado = true;
+        void this.actualizaDatosClinicos();
+      }),
+    );
+    void this.especieGuardada().then((especie) => {
+      if (especie) this.tomaEspecie(especie);
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.suscripciones.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    this.flagLeave = true;
+    void this.actualizaDatosClinicos();
+    void this.especieGuardada().then((especie) => {
+      if (especie) this.tomaEspecie(especie);
+    });
+  }
+
+  ionViewWillLeave(): void {
+    if (!this.flagLeave) return;
+    this.flagLeave = false;
+    const especie = this.especieSeleccionada;
+    if (!especie || compruebaFormulario(this.formulario(), especie, 'especie') !== null) return;
+    this.datosClinicos = construyeDatosClinicos(this.formulario(), especie);
+    void this.publicaCaso(this.datosClinicos as DatosClinicos);
+  }
+
+  get fotoEspecie(): string | null {
+    return fotoDeEspecie(this.especieSeleccionada?.id);
+  }
+
+  get nombrePlaceholder(): string {
+    return `Nombre ${this.especieSeleccionada?.nombre ?? ''}`;
+  }
+
+  get pesoActivo(): boolean {
+    return pesoIntroducido(this.animalPeso);
+  }
+
+  async presentPopoverEspecies(evento: Event): Promise<void> {
+    const popover = await this.popovers.create({ component: EspeciesPage, event: evento, dismissOnSelect: true, cssClass: 'especies-popover' });
+    await popover.present();
+  }
+
+  openPage(pagina: string): void {
+    void this.router.navigate([`/${pagina}`, { seccion: pagina }]);
+  }
+
+  /** The field starts empty each time the user goes to type a weight. */
+  empiezaPeso(): void {
+    this.animalPeso = null;
+  }
+
+  SeleccionaSexo(sexo: string): void {
+    this.animalSexo = sexo;
+  }
+
+  valorContador(contador: Contador): number | null {
+    return this[contador];
+  }
+
+  sumaValor(contador: Contador, cantidad = 1): void {
+    this[contador] = (this[contador] ?? 0) + cantidad;
+  }
+
+  restaValor(contador: Contador, cantidad = 1): void {
+    const valor = this[contador];
+    if (valor !== null && valor >= cantidad) this[contador] = valor - cantidad;
+  }
+
+  verGrupos(): Promise<void> {
+    return this.abreCalculadora('especie', ['/tabs/datos-clinicos/grupos']);
+  }
+
+  openBusquedaObligando(): Promise<void> {
+    return this.abreCalculadora('especie', ['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
+  }
+
+  verFluidos(): Promise<void> {
+    return this.abreCalculadora('especie', ['/tabs/datos-clinicos/fluidos']);
+  }
+
+  verNutricion(): Promise<void> {
+    return this.abreCalculadora('perroOGato', ['/tabs/datos-clinicos/nutricion-situacion']);
+  }
+
+  verHematologia(): Promise<void> {
+    return this.abreCalculadora('perroOGato', ['/tabs/datos-clinicos/hematologia-datos']);
+  }
+
+  BorraFormulario(): void {
+    this.vaciaFormulario();
+    const especieLeida = this.especieGuardada();
+    void borraClavesDelPaciente(this.storage).catch(() => undefined);
+    void especieLeida.then((especie) => {
+      if (especie) return this.storage.setDatosClinicos(registroSoloEspecie(especie, { Nombre: null }));
+      return undefined;
+    }).catch(() => undefined);
+  }
+
+  /** Copies a stored complete patient into the form; a species-only record leaves the form as it is. */
+  async actualizaDatosClinicos(): Promise<void> {
+    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const form = formularioDelRegistro(datos);
+    if (!form) return;
+    Object.assign(this, form);
+  }
+
+  private async abreCalculadora(prueba: PruebaDeEspecie, destino: unknown[]): Promise<void> {
+    this.flagLeave = false;
+    const especie = this.especieSeleccionada;
+    const mensaje = compruebaFormulario(this.formulario(), especie, prueba);
+    if (mensaje !== null) {
+      void this.messages.presentToast(mensaje, TOAST_MS, 'bottom');
+      return;
+    }
+    // A form that passes the check always has a species.
+    const registro = construyeDatosClinicos(this.formulario(), especie as Especie);
+    this.datosClinicos = registro;
+    if (await this.publicaCaso(registro)) {
+      await this.router.navigate(destino);
+    }
+  }
+
+  /**
+   * Posts the patient as a case and stores it, with the case id when one came back, before the
+   * service's message is shown. Without network, or when the request signed the user out, it
+   * stores nothing and says so by resolving false.
+   */
+  private async publicaCaso(registro: DatosClinicos): Promise<boolean> {
+    let respuesta;
+    try {
+      respuesta = await this.api.addCaso(registro);
+    } catch {
+      return false;
+    }
+    if (respuesta === undefined && !(await this.storage.getToken().catch(() => null))) {
+      return false;
+    }
+    const id = respuesta?.data?.id;
+    const guardado: DatosClinicos = { ...registro, IdCaso: id !== undefined && id !== null ? id : registro.IdCaso };
+    await this.storage.setDatosClinicos(guardado).catch(() => undefined);
+    const mensaje = respuesta?.message;
+    if (typeof mensaje === 'string' && mensaje !== '') {
+      void this.messages.presentToast(mensaje, TOAST_MS, 'bottom');
+    }
+    return true;
+  }
+
+  private alCambiarEspecie(especie: Especie): void {
+    if (this.casoRecienCargado) {
+      this.casoRecienCargado = false;
+      this.tomaEspecie(especie);
+      void this.storage.clearDatosAlimento().catch(() => undefined);
+      return;
+    }
+    this.vaciaFormulario();
+    void borraClavesDelPaciente(this.storage).catch(() => undefined);
+    this.tomaEspecie(especie);
+  }
+
+  /** The panel follows the species on every entry too: a case card can store a species without an event. */
+  private tomaEspecie(especie: Especie): void {
+    if (!especie || typeof especie !== 'object') return;
+    this.especieSeleccionada = especie;
+    this.mostrarPanelDosis = Number(especie.dosis) === 1;
+  }
+
+  private vaciaFormulario(): void {
+    this.idCaso = null;
+    this.animalNombre = null;
+    this.animalEdadYears = null;
+    this.animalEdadMonths = null;
+    this.animalEdadWeeks = null;
+    this.animalPeso = null;
+    this.animalSexo = 'indefinido';
+  }
+
+  private formulario(): FormularioPaciente {
+    return {
+      idCaso: this.idCaso,
+      animalNombre: this.animalNombre,
+      animalEdadYears: this.animalEdadYears,
+      animalEdadMonths: this.animalEdadMonths,
+      animalEdadWeeks: this.animalEdadWeeks,
+      animalPeso: this.animalPeso,
+      animalSexo: this.animalSexo,
+    };
+  }
+
+  private async especieGuardada(): Promise<Especie | null> {
+    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
+    return especie && typeof especie === 'object' ? especie : null;
   }
 }

@@ -1,0 +1,30 @@
+import type { FormularioPaciente } from './formulario.rules';
+
+function entero(valor: unknown): number | null {
+  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
+  return typeof numero === 'number' && Number.isInteger(numero) && numero >= 0 ? numero : null;
+}
+
+function texto(valor: unknown): string | null {
+  if (typeof valor === 'string') return valor;
+  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : null;
+}
+
+/**
+ * The form of a stored patient, or null when nothing is stored or the record has no age
+ * (the species-only record): then the form stays as it is. Members of the wrong kind come back empty.
+ */
+export function formularioDelRegistro(datos: unknown): FormularioPaciente | null {
+  if (!datos || typeof datos !== 'object') return null;
+  const registro = datos as Record<string, unknown>;
+  if (registro['Edad'] === null || registro['Edad'] === undefined) return null;
+  return {
+    idCaso: entero(registro['IdCaso']),
+    animalNombre: texto(registro['Nombre']),
+    animalEdadYears: entero(registro['EdadYears']),
+    animalEdadMonths: entero(registro['EdadMonths']),
+    animalEdadWeeks: entero(registro['EdadWeeks']),
+    animalPeso: texto(registro['Peso']),
+    animalSexo: typeof registro['Sexo'] === 'string' ? registro['Sexo'] : null,
+  };
+}
