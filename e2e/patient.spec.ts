@@ -193,3 +193,13 @@ test('una especie sin cálculo de dosis no muestra el formulario', async ({ page
   await expect(page.locator('app-datos-clinicos')).toContainText('No disponible el cálculo de dosis generales y orientativas.');
   await expect(formulario(page).peso).toHaveCount(0);
 });
+
+test('el selector abierto por su dirección con jump guarda la especie y abre la pestaña de datos clínicos', async ({ page }) => {
+  await page.goto('./?token=demo-lucia');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.goto('./especies;jump=1');
+  await page.locator('app-especies ion-item', { hasText: 'Gato' }).click();
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+  await expect(formulario(page).nombre).toHaveAttribute('placeholder', 'Nombre Gato');
+  expect(await guardado(page, 'especieSeleccionada')).toEqual(gato);
+});

@@ -135,6 +135,14 @@ describe('DatosClinicosPage', () => {
     expect(api.addCaso).toHaveBeenCalledTimes(1);
   });
 
+  it('"Mis casos" abre la lista de casos y deja encendido el guardado al salir', async () => {
+    const { page, router, api } = await crea({ datosClinicos: toby });
+    page.openPage('casos');
+    expect(router.navigate).toHaveBeenCalledWith(['/casos', { seccion: 'casos' }]);
+    page.ionViewWillLeave();
+    expect(api.addCaso).toHaveBeenCalledWith(toby);
+  });
+
   it('salir con el formulario completo guarda el caso con su identificador y el mensaje', async () => {
     const { page, almacen, sucesos } = await crea({ datosClinicos: toby });
     page.ionViewWillLeave();
