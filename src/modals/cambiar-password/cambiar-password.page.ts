@@ -1,8 +1,96 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { cambioConfirmado, cumpleReglaPassword, LONGITUD_MAXIMA_PASSWORD } from './regla-password';
+
+const DURACION_TOAST_MS = 2000;
+
+function nombreDeHost(direccion: string): string {
+  try {
+    return new URL(direccion).host;
+  } catch {
+    return '';
+  }
+}
 
 @Component({
   selector: 'app-cambiar-password',
   templateUrl: 'cambiar-password.page.html',
+  styleUrls: ['cambiar-password.page.scss'],
   standalone: false,
 })
-export class CambiarPasswordPage {}
+export class CambiarPasswordPage implements OnInit {
+  idUsuario: unknown = null;
+  nuevoPassword: string | null = null;
+  nuevoPasswordRepetir: string | null = null;
+  oldPassword: string | null = null;
+  readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
+  readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
+  private enviando = false;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly messages: MessagePresenter,
+  ) {}
+
+  ngOnInit(): void {
+    void this.leeUsuario();
+  }
+
+  get passwordValido(): boolean {
+    return cumpleReglaPassword(this.nuevoPassword, this.nuevoPasswordRepetir);
+  }
+
+  onNuevoPassword(valor: string | null | undefined): void {
+    this.nuevoPassword = valor ?? null;
+  }
+
+  onNuevoPasswordRepetir(valor: string | null | undefined): void {
+    this.nuevoPasswordRepetir = valor ?? null;
+  }
+
+  async cambiarPassword(): Promise<void> {
+    // A second tap before the answer would send the old password a second time.
+    if (this.enviando) {
+      return;
+    }
+    this.enviando = true;
+    try {
+      await this.envia();
+    } catch {
+      // No network or no answer: the request operation has said what it had to; the held password stays.
+    } finally {
+      this.enviando = false;
+    }
+  }
+
+  private async envia(): Promise<void> {
+    this.oldPassword = await this.storage.getUserPassword();
+    const nuevo = this.nuevoPassword;
+    if (!cumpleReglaPassword(nuevo, this.nuevoPasswordRepetir)) {
+      return;
+    }
+    const respuesta = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
+    if (respuesta === undefined) {
+      return;
+    }
+    if (cambioConfirmado(respuesta, this.idUsuario)) {
+      await this.storage.setUserPassword(nuevo);
+      void this.messages.presentToast('Contraseña cambiada', DURACION_TOAST_MS, 'bottom');
+    } else {
+      void this.messages.presentToast('Error al cambiar contraseña', DURACION_TOAST_MS, 'bottom');
+    }
+  }
+
+  private async leeUsuario(): Promise<void> {
+    try {
+      const usuario = await this.storage.getUserData();
+      this.idUsuario = usuario?.idUsuario ?? null;
+    } catch {
+      this.idUsuario = null;
+    }
+  }
+}

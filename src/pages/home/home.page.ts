@@ -1,14 +1,141 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
+import { bookOutline, calculatorOutline, gitCompareOutline, libraryOutline, personCircleOutline, searchOutline, videocamOutline } from 'ionicons/icons';
+import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';
+import { API } from '../../providers/api/api';
+import { ResultadoToken } from '../../providers/api/api-types';
+import { DeviceInfo } from '../../providers/platform/device-info';
+import { UpdateService } from '../../services/update.service';
+import { cuentaPendientes } from './cuenta-pendientes';
+
+addIcons({ personCircleOutline, calculatorOutline, searchOutline, gitCompareOutline, bookOutline, libraryOutline, videocamOutline });
+
+/** The only member of the latest issue this screen reads. */
+export interface Revista {
+  portada?: string | null;
+  [otro: string]: unknown;
+}
+
+interface Tarjeta {
+  titulo: string;
+  subtitulo: string;
+  icono: string;
+  abre: () => void;
+  esRevista?: boolean;
+}
+
+const ANCHO_PORTADA = 600;
 
 @Component({
   selector: 'app-home',
   templateUrl: 'home.page.html',
+  styleUrls: ['home.page.scss'],
   standalone: false,
 })
-export class HomePage {
-  constructor() {
-    addIcons({ personCircleOutline });
+export class HomePage implements OnInit, ViewDidEnter {
+  ultimaRevista: Revista | null = null;
+  currentPlatform = 'mobile';
+
+  readonly tarjetas: Tarjeta[] = [
+    { titulo: 'Cálculo de Dosis', subtitulo: 'Posologías recomendadas', icono: 'calculator-outline', abre: () => this.abreCalculadora() },
+    { titulo: 'Medicamentos, patologías,...', subtitulo: 'Búsqueda de contenidos', icono: 'search-outline', abre: () => this.abreBusqueda() },
+    { titulo: 'Interacciones', subtitulo: 'Entre dos o más fármacos', icono: 'git-compare-outline', abre: () => this.abreInteracciones() },
+    { titulo: 'Revista', subtitulo: 'Últimas revistas publicadas por Quelvia', icono: 'book-outline', abre: () => this.abreRevistas(), esRevista: true },
+    { titulo: 'Libros', subtitulo: 'Publicados por Quelvia', icono: 'library-outline', abre: () => this.abreLibros() },
+    { titulo: 'Tutoriales', subtitulo: 'Funcionamiento de la app', icono: 'videocam-outline', abre: () => this.abreTutoriales() },
+  ];
+
+  constructor(
+    private readonly router: Router,
+    private readonly api: API,
+    private readonly updates: UpdateService,
+    private readonly device: DeviceInfo,
+  ) {}
+
+  ngOnInit(): void {
+    void this.setCurrentPlatform();
+    void this.cargaUltimaRevista();
+  }
+
+  ionViewDidEnter(): void {
+    this.actualizaBadges();
+  }
+
+  get muestraPortada(): boolean {
+    return this.currentPlatform !== 'browser';
+  }
+
+  get portadaUrl(): string | null {
+    return direccionImagen(PASARELA_IMAGENES, this.ultimaRevista?.portada, ANCHO_PORTADA);
+  }
+
+  abreCalculadora(): void {
+    void this.router.navigateByUrl('/tabs/datos-clinicos');
+  }
+
+  abreBusqueda(): void {
+    void this.router.navigate(['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
+  }
+
+  abreInteracciones(): void {
+    void this.router.navigateByUrl('/tabs/mas/interacciones');
+  }
+
+  abreRevistas(): void {
+    void this.router.navigateByUrl('/tabs/mas/revistas');
+  }
+
+  abreLibros(): void {
+    void this.router.navigateByUrl('/tabs/mas/libros');
+  }
+
+  abreTutoriales(): void {
+    void this.router.navigateByUrl('/tutoriales');
+  }
+
+  async setCurrentPlatform(): Promise<void> {
+    try {
+      const { platform } = await this.device.describe();
+      if (platform === 'web') {
+        this.currentPlatform = 'browser';
+      } else if (typeof platform === 'string' && platform !== '') {
+        this.currentPlatform = platform;
+      }
+    } catch {
+      // No device information: the screen keeps treating it as a phone.
+    }
+  }
+
+  private async cargaUltimaRevista(): Promise<void> {
+    try {
+      const data = (await this.api.getUltimaRevista())?.data;
+      const revista = Array.isArray(data) ? data[0] : data;
+      if (revista && typeof revista === 'object') {
+        this.ultimaRevista = revista as Revista;
+      }
+    } catch {
+      // Offline: the request operation has said so; the cover area stays as it was.
+    }
+  }
+
+  /** Both counts go out at once; each answer is handled on its own. */
+  private actualizaBadges(): void {
+    this.emiteCuenta(this.api.getNoticiasBadge(), (cuenta) => this.updates.newsBadgeUpdated(cuenta));
+    this.emiteCuenta(this.api.getSugerenciasBadge(), (cuenta) => this.updates.sugerenciasBadgeUpdated(cuenta));
+  }
+
+  /** A count of 0, a missing one or a failed request leaves the badge showing what it showed. */
+  private emiteCuenta(peticion: Promise<ResultadoToken>, emite: (cuenta: number) => void): void {
+    peticion.then(
+      (respuesta) => {
+        const cuenta = cuentaPendientes(respuesta?.data);
+        if (cuenta !== null) {
+          emite(cuenta);
+        }
+      },
+      () => undefined,
+    );
   }
 }

@@ -1,0 +1,120 @@
+import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { API } from '../../providers/api/api';
+import { MessagePresenter } from '../../providers/message.service';
+import { CambiarPasswordPage } from './cambiar-password.page';
+
+const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
+
+async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<unknown> } = {}) {
+  const almacen = almacenEnMemoria(opciones.usuario === null ? {} : { usuario: opciones.usuario ?? lucia });
+  let llavero: string | null = opciones.password === undefined ? 'vieja-clave' : opciones.password;
+  vi.spyOn(almacen.service, 'getUserPassword').mockImplementation(async () => llavero);
+  const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword').mockImplementation(async (valor) => {
+    llavero = valor;
+  });
+  const api = { cambiaPassword: vi.fn(opciones.respuesta ?? (async (): Promise<unknown> => ({ data: [{ '@idUsuario': '101' }] }))) };
+  const messages = { presentToast: vi.fn(async () => undefined) };
+  const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
+  page.ngOnInit();
+  await vi.waitFor(() => expect(page.idUsuario).not.toBeNull());
+  const escribe = (nuevo: string, repetido = nuevo) => {
+    page.onNuevoPassword(nuevo);
+    page.onNuevoPasswordRepetir(repetido);
+  };
+  return { page, api, messages, setUserPassword, escribe, llavero: () => llavero, ...almacen };
+}
+
+const toasts = (messages: { presentToast: ReturnType<typeof vi.fn> }) => messages.presentToast.mock.calls.map((c) => c.slice(0, 3));
+
+describe('CambiarPasswordPage', () => {
+  it('con la respuesta del mismo usuario guarda la nueva contraseña y avisa; la siguiente vez la envía como antigua', async () => {
+    const { page, api, messages, escribe, llavero, operaciones } = await montar();
+    escribe('nueva1');
+    await page.cambiarPassword();
+    expect(api.cambiaPassword).toHaveBeenCalledWith('vieja-clave', 'nueva1');
+    expect(llavero()).toBe('nueva1');
+    expect(toasts(messages)).toEqual([['Contraseña cambiada', 2000, 'bottom']]);
+    expect(page.nuevoPassword).toBe('nueva1');
+    expect(page.nuevoPasswordRepetir).toBe('nueva1');
+    expect(operaciones).toEqual([]);
+
+    escribe('otra22');
+    await page.cambiarPassword();
+    expect(api.cambiaPassword).toHaveBeenLastCalledWith('nueva1', 'otra22');
+  });
+
+  const respuestasDeError: [string, unknown][] = [
+    ['otro usuario', { data: [{ '@idUsuario': 102 }] }],
+    ['sin filas', { data: [] }],
+    ['fila sin "@idUsuario"', { data: [{ mensaje: 'ok' }] }],
+    ['cuerpo vacío', null],
+  ];
+
+  it.each(respuestasDeError)('con %s muestra "Error al cambiar contraseña" y no toca la guardada', async (_caso, respuesta) => {
+    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta: async () => respuesta });
+    escribe('nueva1');
+    await page.cambiarPassword();
+    expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
+    expect(setUserPassword).not.toHaveBeenCalled();
+    expect(llavero()).toBe('vieja-clave');
+  });
+
+  it('sin usuario guardado ninguna respuesta cuenta como éxito', async () => {
+    const almacen = almacenEnMemoria();
+    const api = { cambiaPassword: vi.fn(async () => ({ data: [{ '@idUsuario': null }] })) };
+    const messages = { presentToast: vi.fn(async () => undefined) };
+    const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
+    const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
+    page.ngOnInit();
+    page.onNuevoPassword('nueva1');
+    page.onNuevoPasswordRepetir('nueva1');
+    await page.cambiarPassword();
+    expect(api.cambiaPassword).toHaveBeenCalledWith(null, 'nueva1');
+    expect(setUserPassword).not.toHaveBeenCalled();
+    expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
+  });
+
+  it('una petición fallida (sin red o sin respuesta) no añade mensaje y conserva la contraseña guardada', async () => {
+    for (const respuesta of [async () => Promise.reject({ Error: 'noconn' }), async () => undefined]) {
+      const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
+      escribe('nueva1');
+      await expect(page.cambiarPassword()).resolves.toBeUndefined();
+      expect(messages.presentToast).not.toHaveBeenCalled();
+      expect(setUserPassword).not.toHaveBeenCalled();
+      expect(llavero()).toBe('vieja-clave');
+    }
+  });
+
+  it('sin contraseña guardada (entrada desde la web) envía null como antigua', async () => {
+    const { page, api, escribe, llavero } = await montar({ password: null });
+    escribe('nueva1');
+    await page.cambiarPassword();
+    expect(api.cambiaPassword).toHaveBeenCalledWith(null, 'nueva1');
+    expect(llavero()).toBe('nueva1');
+  });
+
+  it('si la regla no se cumple no envía nada, pero lee la contraseña guardada', async () => {
+    const { page, api, messages, escribe } = await montar();
+    const getUserPassword = vi.mocked(page['storage'].getUserPassword);
+    escribe('abc');
+    expect(page.passwordValido).toBe(false);
+    await page.cambiarPassword();
+    escribe('abcd', 'abcD');
+    await page.cambiarPassword();
+    expect(getUserPassword).toHaveBeenCalledTimes(2);
+    expect(api.cambiaPassword).not.toHaveBeenCalled();
+    expect(messages.presentToast).not.toHaveBeenCalled();
+  });
+
+  it('un segundo toque antes de la respuesta no envía otra vez', async () => {
+    let responde!: (valor: unknown) => void;
+    const { page, api, escribe } = await montar({ respuesta: () => new Promise((r) => (responde = r)) });
+    escribe('nueva1');
+    const primera = page.cambiarPassword();
+    await vi.waitFor(() => expect(api.cambiaPassword).toHaveBeenCalledTimes(1));
+    await page.cambiarPassword();
+    responde({ data: [{ '@idUsuario': 101 }] });
+    await primera;
+    expect(api.cambiaPassword).toHaveBeenCalledTimes(1);
+  });
+});

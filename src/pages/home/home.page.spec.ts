@@ -1,0 +1,120 @@
+import { Router } from '@angular/router';
+import { API } from '../../providers/api/api';
+import { DeviceInfo } from '../../providers/platform/device-info';
+import { UpdateService } from '../../services/update.service';
+import { HomePage } from './home.page';
+
+type Respuesta = () => Promise<unknown>;
+
+function montar(opciones: { noticias?: Respuesta; sugerencias?: Respuesta; revista?: Respuesta; dispositivo?: () => Promise<unknown> } = {}) {
+  const api = {
+    getNoticiasBadge: vi.fn(opciones.noticias ?? (async (): Promise<unknown> => ({ data: 0 }))),
+    getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async (): Promise<unknown> => ({ data: 0 }))),
+    getUltimaRevista: vi.fn(opciones.revista ?? (async (): Promise<unknown> => ({ data: { id: 7, portada: 'revistas/7.jpg' } }))),
+  };
+  const router = { navigateByUrl: vi.fn(async (_url: string) => true), navigate: vi.fn(async (_ruta: unknown[]) => true) };
+  const updates = new UpdateService();
+  const avisos: string[] = [];
+  updates.getNewsBadgeObservable().subscribe((n) => avisos.push(`noticias ${n}`));
+  updates.getSugerenciasObservable().subscribe((n) => avisos.push(`sugerencias ${n}`));
+  const device = { describe: vi.fn(opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' }))) };
+  const page = new HomePage(router as unknown as Router, api as unknown as API, updates, device as unknown as DeviceInfo);
+  return { page, api, router, avisos };
+}
+
+const espera = () => new Promise((r) => setTimeout(r, 0));
+
+describe('HomePage: cuentas de los avisos', () => {
+  it('cada entrada pide las dos cuentas; la última revista se pide una vez al crearse', async () => {
+    const { page, api } = montar();
+    page.ngOnInit();
+    for (let i = 0; i < 3; i++) page.ionViewDidEnter();
+    expect(api.getNoticiasBadge).toHaveBeenCalledTimes(3);
+    expect(api.getSugerenciasBadge).toHaveBeenCalledTimes(3);
+    expect(api.getUltimaRevista).toHaveBeenCalledTimes(1);
+  });
+
+  const casos: [string, Respuesta, Respuesta, string[]][] = [
+    ['5 noticias y 3 respuestas', async () => ({ data: 5 }), async () => ({ data: '3' }), ['noticias 5', 'sugerencias 3']],
+    ['0 y sin cuenta', async () => ({ data: 0 }), async () => ({}), []],
+    ['texto "0" y respuesta vacía', async () => ({ data: '0' }), async () => null, []],
+    ['sin red y petición fallida', async () => Promise.reject({ Error: 'noconn' }), async () => undefined, []],
+    ['una falla y la otra llega', async () => Promise.reject(new Error('500')), async () => ({ data: 2 }), ['sugerencias 2']],
+  ];
+
+  it.each(casos)('%s', async (_caso, noticias, sugerencias, esperado) => {
+    const { page, avisos } = montar({ noticias, sugerencias });
+    page.ionViewDidEnter();
+    await espera();
+    expect(avisos.sort()).toEqual(esperado);
+  });
+
+  it('cada respuesta se atiende en cuanto llega, sin esperar a la otra', async () => {
+    let noticias!: (valor: unknown) => void;
+    const { page, avisos } = montar({ noticias: () => new Promise((r) => (noticias = r)), sugerencias: async () => ({ data: 1 }) });
+    page.ionViewDidEnter();
+    await espera();
+    expect(avisos).toEqual(['sugerencias 1']);
+    noticias({ data: 4 });
+    await espera();
+    expect(avisos).toEqual(['sugerencias 1', 'noticias 4']);
+  });
+});
+
+describe('HomePage: tarjeta de la revista', () => {
+  it('en un teléfono muestra la portada por la pasarela de imágenes a 600 de ancho', async () => {
+    const { page } = montar();
+    expect(page.muestraPortada).toBe(true);
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.portadaUrl).toMatch(/revistas\/7\.jpg\?width=600$/));
+    expect(page.currentPlatform).toBe('android');
+  });
+
+  it('en un navegador no muestra la portada, aunque la pide igualmente', async () => {
+    const { page, api } = montar({ dispositivo: async () => ({ platform: 'web', model: 'Chrome' }) });
+    page.ngOnInit();
+    await vi.waitFor(() => expect(page.currentPlatform).toBe('browser'));
+    expect(page.muestraPortada).toBe(false);
+    expect(api.getUltimaRevista).toHaveBeenCalledTimes(1);
+  });
+
+  it('sin información del dispositivo sigue como teléfono; sin revista el área queda vacía', async () => {
+    const { page } = montar({ dispositivo: async () => Promise.reject(new Error('sin plugin')), revista: async () => Promise.reject({ Error: 'noconn' }) });
+    page.ngOnInit();
+    await espera();
+    expect(page.currentPlatform).toBe('mobile');
+    expect(page.muestraPortada).toBe(true);
+    expect(page.portadaUrl).toBeNull();
+  });
+
+  it('una revista sin portada no da dirección de imagen', async () => {
+    const { page } = montar({ revista: async () => ({ data: { id: 8, portada: null } }) });
+    page.ngOnInit();
+    await espera();
+    expect(page.ultimaRevista).toEqual({ id: 8, portada: null });
+    expect(page.portadaUrl).toBeNull();
+  });
+});
+
+describe('HomePage: tarjetas', () => {
+  it('abren sus pantallas en el orden y con las direcciones de cada pestaña', () => {
+    const { page, router } = montar();
+    expect(page.tarjetas.map((t) => t.titulo)).toEqual([
+      'Cálculo de Dosis',
+      'Medicamentos, patologías,...',
+      'Interacciones',
+      'Revista',
+      'Libros',
+      'Tutoriales',
+    ]);
+    page.tarjetas.forEach((t) => t.abre());
+    expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual([
+      '/tabs/datos-clinicos',
+      '/tabs/mas/interacciones',
+      '/tabs/mas/revistas',
+      '/tabs/mas/libros',
+      '/tutoriales',
+    ]);
+    expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
+  });
+});
