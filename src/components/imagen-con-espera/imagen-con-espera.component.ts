@@ -29,7 +29,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
     img {
       display: block;
       width: 100%;
-      height: auto;
+      height: 100%;
       object-fit: cover;
       border-radius: inherit;
     }
