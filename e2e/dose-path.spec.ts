@@ -277,7 +277,9 @@ test.describe('camino de la dosis', () => {
 
     test('cambiar de especie mientras los grupos esperan en la pila de "Más" los vuelve a cargar', async ({ page, standIn }) => {
       guion(standIn, 'grupos/especie/2', { data: GRUPOS_GATO });
-      await page.goto('./tabs/mas/grupos');
+      await page.goto('./tabs/mas');
+      await page.getByText('Grupos de fármacos').click();
+      await expect(page).toHaveURL(/\/tabs\/mas\/grupos$/);
       await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveCount(2);
       await page.evaluate(() => ((window as unknown as { sinRecargar: boolean }).sinRecargar = true));
 
