@@ -189,9 +189,9 @@ function expedienteLucia(): Expediente {
       { id: 4003, caso_id: 2005, created_at: t(4), niveles: niveles({ urea: 'ALTO', creatinina: ['ALTO', 'MUY ALTO'], potasio: 'NORMAL' }) },
     ],
     dietas: [
-      { id: 5001, caso_id: 2001, created_at: t(0), tipo_actividad: 'Moderada', situacion: 'Adulto', necesidad: 760, aporte_energetico: 365 },
-      { id: 5002, caso_id: 2001, created_at: fecha(-2), tipo_actividad: 'undefined', situacion: 'Animal hospitalizado', necesidad: '520.5', aporte_energetico: '112.00' },
-      { id: 5003, caso_id: 2002, created_at: t(1), tipo_actividad: 'Esterilizado/vida indoor', situacion: 'Adulto', necesidad: 210, aporte_energetico: 390 },
+      { id: 7001, caso_id: 2001, created_at: t(0), tipo_actividad: 'Moderada', situacion: 'Adulto', necesidad: 760, aporte_energetico: 365 },
+      { id: 7002, caso_id: 2001, created_at: fecha(-2), tipo_actividad: 'undefined', situacion: 'Animal hospitalizado', necesidad: '520.5', aporte_energetico: '112.00' },
+      { id: 7003, caso_id: 2002, created_at: t(1), tipo_actividad: 'Esterilizado/vida indoor', situacion: 'Adulto', necesidad: 210, aporte_energetico: 390 },
     ],
   };
 }
@@ -202,7 +202,7 @@ function expedienteJavier(): Expediente {
     casos,
     medicamentos: [medicamento(2101, 5007, 1003, '<b>1.9</b> comprimidos (38 mg)', 'c/24 h', false, casos[0].created_at)],
     analisis: [],
-    dietas: [{ id: 5101, caso_id: 2102, created_at: casos[1].created_at, tipo_actividad: 'Vida activa', situacion: 'Adulto', necesidad: 230, aporte_energetico: 400 }],
+    dietas: [{ id: 7101, caso_id: 2102, created_at: casos[1].created_at, tipo_actividad: 'Vida activa', situacion: 'Adulto', necesidad: 230, aporte_energetico: 400 }],
   };
 }
 

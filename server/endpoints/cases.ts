@@ -92,9 +92,12 @@ export function registerCases(router: Router): void {
     const paciente = pacienteDesde(body);
     if (!paciente) return peticionIncorrecta('Especie no válida');
     const e = expedienteDe(state, user);
-    if (body.IdCaso !== null && body.IdCaso !== undefined && body.IdCaso !== '') {
-      const existente = casoDe(state, user, body.IdCaso);
-      if (!existente) return noEncontrado('Caso no encontrado');
+    const existente = casoDe(state, user, body.IdCaso);
+    if (!existente && state.users.some((otro) => otro !== user && casoDe(state, otro, body.IdCaso))) {
+      return noEncontrado('Caso no encontrado');
+    }
+    // A case of the user's own: updated when the patient changed. An id that no longer exists gets a new case.
+    if (existente) {
       const cambia = Object.entries(paciente).some(([k, v]) => String(existente[k as keyof Caso]) !== String(v));
       if (!cambia) return ok({ id: existente.id });
       Object.assign(existente, paciente);
@@ -225,7 +228,7 @@ function registerDiets(router: Router): void {
       return peticionIncorrecta('Dieta no válida');
     }
     const dieta = {
-      id: siguienteId(state, 'dieta', 5201),
+      id: siguienteId(state, 'dieta', 7201),
       caso_id: c.id,
       created_at: ahora(),
       tipo_actividad: body.tipoActividad ?? null,

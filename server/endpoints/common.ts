@@ -41,9 +41,10 @@ export function pagina<T>(rows: T[], query: URLSearchParams, porPagina: number) 
   };
 }
 
-/** Lower case, without accents and without HTML tags, for searching. */
+/** Lower case, without accents, HTML tags or link markers (their shown names stay), for searching. */
 export function normalizar(text: unknown): string {
   return String(text ?? '')
+    .replace(/##\w*?_(.*?)_\w*##/g, ' $1 ')
     .replace(/<[^>]*>/g, ' ')
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')

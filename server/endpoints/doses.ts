@@ -1,6 +1,5 @@
 import { indicaciones, principios } from '../data/clinical';
 import {
-  corto,
   datosIndicacion,
   datosMonografia,
   datosPrincipio,

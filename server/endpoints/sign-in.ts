@@ -2,8 +2,7 @@ import { demoEspecies } from '../data/species';
 import { usuarioPublico } from '../data/users';
 import type { Router } from '../http/router';
 import type { StandInState } from '../state';
-
-const API = '/api/last';
+import { API } from './common';
 
 const legalTexts: Record<string, { titulo: string; subtitulo: string; descripcion: string }> = {
   'APP-AVISO-LEGAL': {

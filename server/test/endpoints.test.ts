@@ -27,7 +27,7 @@ const endpoints: [string, string, Forma, unknown?][] = [
   ['GET', '/casos/dietas/caso/2001', 'lista'],
   ['GET', '/casos/analisis/caso/2001', 'lista'],
   ['GET', '/casos/analisis/4001', ['id', 'created_at', 'hematies_nivel', 'calcio_subnivel']],
-  ['GET', '/casos/dieta/5001', ['tipo_actividad', 'situacion', 'aporte_energetico', 'necesidad', 'created_at']],
+  ['GET', '/casos/dieta/7001', ['tipo_actividad', 'situacion', 'aporte_energetico', 'necesidad', 'created_at']],
   ['POST', '/casos', ['id'], datosClinicos],
   ['PUT', '/casos', ['id'], { id: 2002, tipo: 'preguntaFluidos', datos: { pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: null } }],
   ['POST', '/casos/especialidad', ['especialidad_id'], especialidadCaso],
@@ -35,7 +35,7 @@ const endpoints: [string, string, Forma, unknown?][] = [
   ['POST', '/casos/analisis', ['id'], { casoId: 2002, niveles: { hematies: ['ALTO', 'VACIO'] } }],
   ['POST', '/casos/dieta', ['id'], { tipoActividad: 'Moderada', situacion: 'Adulto', necesidad: 700, aporteEnergetico: 350, casoId: 2002 }],
   ['DELETE', '/casos/especialidad/5001/caso/2001', 'nada'],
-  ['DELETE', '/casos/dieta/5001/caso/2001', 'nada'],
+  ['DELETE', '/casos/dieta/7001/caso/2001', 'nada'],
   ['DELETE', '/casos/analisis/4001/caso/2001', 'nada'],
   ['DELETE', '/casos/id/2020', 'nada'],
   // Dose path and products

@@ -14,7 +14,7 @@ async function todoLoDeLucia(call: Caller) {
     await leer('/casos/analisis/caso/2001'),
     await leer('/casos/dietas/caso/2001'),
     await leer('/casos/analisis/4001'),
-    await leer('/casos/dieta/5001'),
+    await leer('/casos/dieta/7001'),
     await leer('/favoritos/tipo/especialidad'),
     await leer('/favoritos/tipo/articulo'),
     await leer('/favoritos/fluidos'),
@@ -25,7 +25,7 @@ async function todoLoDeLucia(call: Caller) {
 describe('cada usuario solo ve y cambia lo suyo', () => {
   it('Javier no puede leer los casos de Lucía ni lo guardado en ellos', () =>
     withStandIn(async (_s, call) => {
-      for (const path of ['/casos/especialidades/caso/2001', '/casos/analisis/caso/2001', '/casos/dietas/caso/2001', '/casos/analisis/4001', '/casos/dieta/5001', '/sugerencia/id/1']) {
+      for (const path of ['/casos/especialidades/caso/2001', '/casos/analisis/caso/2001', '/casos/dietas/caso/2001', '/casos/analisis/4001', '/casos/dieta/7001', '/sugerencia/id/1']) {
         assert.equal((await call('GET', A + path, { token: JAVIER })).status, 404, path);
       }
       const suyos = (await call('GET', `${A}/casos/perpage/15?page=1`, { token: JAVIER })).json.data.data;
@@ -41,7 +41,7 @@ describe('cada usuario solo ve y cambia lo suyo', () => {
         ['DELETE', '/casos/id/2001'],
         ['DELETE', '/casos/especialidad/5001/caso/2001'],
         ['DELETE', '/casos/analisis/4001/caso/2001'],
-        ['DELETE', '/casos/dieta/5001/caso/2001'],
+        ['DELETE', '/casos/dieta/7001/caso/2001'],
         ['PUT', '/casos', { id: 2001, tipo: 'datosAnaliticos', datos: { pacienteNa: 120 } }],
         ['POST', '/casos', { IdCaso: 2001, Nombre: 'Otro', Edad: 10, Peso: '3', Sexo: 'macho', EspecieID: 1 }],
         ['POST', '/casos/especialidad', { caso_id: 2001, especialidad_id: 5002, especialidad_dosis: '1 ml' }],

@@ -37,6 +37,11 @@ describe('lo que se escribe se lee después', () => {
       assert.equal(otroPeso.message, 'Caso actualizado');
       assert.equal((await primeraPagina(call))[0].paciente_peso, '8');
       assert.equal((await primeraPagina(call)).filter((c: any) => c.id === alta.data.id).length, 1);
+
+      await send(call, 'DELETE', `/casos/id/${alta.data.id}`);
+      const trasBorrar = (await send(call, 'POST', '/casos', { ...paciente, IdCaso: alta.data.id })).json;
+      assert.equal(trasBorrar.message, 'Caso guardado');
+      assert.notEqual(trasBorrar.data.id, alta.data.id);
     }));
 
   it('un medicamento guardado en el caso: lista, productos, edición y borrado', () =>
