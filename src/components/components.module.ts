@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonAvatar,
+  IonBadge,
   IonButton,
   IonCard,
   IonCardContent,
@@ -39,7 +40,7 @@ import { PlaceholderComponent } from './place-holder/place-holder.component';
 import { TutorialCardComponent } from './tutorial-card/tutorial-card.component';
 import { VideoCardComponent } from './video-card/video-card.component';
 
-const CONTROLES = [IonAvatar, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNote, IonRippleEffect, IonSkeletonText, IonText, IonThumbnail];
+const CONTROLES = [IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNote, IonRippleEffect, IonSkeletonText, IonText, IonThumbnail];
 
 const PIEZAS = [
   FluidosPopoverPage,

@@ -1,10 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesPageRoutingModule } from './especialidades-routing.module';
 import { EspecialidadesPage } from './especialidades.page';
 
 @NgModule({
-  imports: [EspecialidadesPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    EspecialidadesPageRoutingModule,
+    ComponentsModule,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+  ],
   declarations: [EspecialidadesPage],
 })
 export class EspecialidadesPageModule {}

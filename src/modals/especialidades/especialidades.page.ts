@@ -1,8 +1,197 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { PopoverController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle, expand, flask } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { mismoValor } from '../../components/especialidad-card/especialidad-card.rules';
+import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
+import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { API } from '../../providers/api/api';
+import { ResultadoToken } from '../../providers/api/api-types';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { AdvertenciaPage } from '../advertencia/advertencia.page';
+import { marcaSexo, nombreCorto } from '../principios/dose-line';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
+import { DatosIndicacion, DatosPrincipio, DatosSubgrupo, registroDeParametro } from '../principios/dose-path.records';
+import { LineasDosisCabecera, lineasDeCabecera } from './dosis-por-peso';
+import { CabeceraEspecialidades, hayRevision, leeCabecera, leeProductos, uneTextos } from './especialidades.answers';
 
+addIcons({ alertCircle, expand, flask });
+
+/** The products of one active ingredient for one indication, with the doses the service computed for the patient. */
 @Component({
   selector: 'app-especialidades',
   templateUrl: 'especialidades.page.html',
+  styleUrls: ['especialidades.page.scss'],
   standalone: false,
 })
-export class EspecialidadesPage {}
+export class EspecialidadesPage implements OnInit, OnDestroy {
+  datosIndicacion: DatosIndicacion = {};
+  datosPrincipio: DatosPrincipio = {};
+  datosSubgrupo: DatosSubgrupo = {};
+  especialidadSeleccionada: string | null = null;
+  datosClinicos: Partial<DatosClinicos> = {};
+  Cabeceras: CabeceraEspecialidades = {};
+  /** The dose lines of the header, with the range for the patient's weight where it applies. */
+  lineasDosis: LineasDosisCabecera[] = [];
+  HayContenido = false;
+  Especialidades: DatosEspecialidad[] | null = [];
+  emptyData = false;
+  datosRevision: unknown = null;
+  CurrentUrl = '';
+  readonly placeHolderRepeticiones = [1, 2, 3];
+
+  private cargado = false;
+  private suscripcionParametros?: Subscription;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly popovers: PopoverController,
+  ) {}
+
+  ngOnInit(): void {
+    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => this.leeParametros(parametros));
+    void this.leeDatosClinicos();
+  }
+
+  ngOnDestroy(): void {
+    this.suscripcionParametros?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  get nombreSubgrupo(): string {
+    const nombre = this.datosSubgrupo.nombre;
+    return typeof nombre === 'string' ? nombre : '';
+  }
+
+  get marcaIndicacion(): string {
+    return marcaSexo(this.datosIndicacion.sexo);
+  }
+
+  /** One card per product, or only the chosen product's (the parameter is text, the id may be a number). */
+  get especialidadesMostradas(): DatosEspecialidad[] {
+    const lista = this.Especialidades ?? [];
+    const elegida = this.especialidadSeleccionada;
+    return elegida === null ? lista : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
+  }
+
+  /** The three requests at once; each answer sets only its own fields, so they may arrive in any order. */
+  DameEspecialidades(): void {
+    const { EspecieID } = this.datosClinicos;
+    const indicacion = this.datosIndicacion.id;
+    const principio = this.datosPrincipio.id;
+    if (vacio(EspecieID) || vacio(indicacion) || vacio(principio)) {
+      return;
+    }
+    void this.getDatosRevision();
+    void this.api
+      .EspecialidadesCabecera(this.datosClinicos, indicacion, principio)
+      .then((respuesta) => this.aplicaCabecera(leeCabecera(respuesta)))
+      .catch(() => undefined);
+    void this.api
+      .Especialidades(this.datosClinicos, indicacion, principio, this.datosClinicos.IdCaso ?? null)
+      .then((respuesta) => this.aplicaProductos(respuesta))
+      .catch(() => undefined);
+  }
+
+  async getDatosRevision(): Promise<void> {
+    const { EspecieID } = this.datosClinicos;
+    const indicacion = this.datosIndicacion.id;
+    if (vacio(EspecieID) || vacio(indicacion)) {
+      return;
+    }
+    const respuesta = await this.api.Revision(EspecieID, indicacion).catch(() => undefined);
+    if (hayRevision(respuesta)) {
+      this.datosRevision = respuesta;
+    }
+  }
+
+  abreRevision(indicacion: DatosIndicacion): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/revision-detalle`,
+      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos.EspecieID) },
+    ]);
+  }
+
+  showPrincipioMonografias(monografias: CabeceraEspecialidades['Monografias'], principioNombre: unknown): void {
+    if (!monografias) {
+      return;
+    }
+    void this.router.navigate([
+      `${this.CurrentUrl}/monografia`,
+      { monografia: uneTextos(monografias, 'monografia'), cabecera: comoParametro(principioNombre) },
+    ]);
+  }
+
+  async showPrincipioAdvertencias(event: Event, advertencias: CabeceraEspecialidades['Advertencias'], principioNombre: unknown): Promise<void> {
+    if (!advertencias) {
+      return;
+    }
+    const popover = await this.popovers.create({
+      component: AdvertenciaPage,
+      event,
+      cssClass: 'fluidos-popover',
+      componentProps: {
+        advertencias: uneTextos(advertencias, 'advertencia'),
+        cabecera: nombreCorto(principioNombre),
+        cabeceraAdvertencias: 'Aviso',
+      },
+    });
+    await popover.present();
+  }
+
+  private leeParametros(parametros: ParamMap): void {
+    this.datosIndicacion = registroParametro<DatosIndicacion>(parametros, 'datosIndicacion') ?? this.datosIndicacion;
+    this.datosPrincipio = registroParametro<DatosPrincipio>(parametros, 'datosPrincipio') ?? this.datosPrincipio;
+    this.datosSubgrupo = registroParametro<DatosSubgrupo>(parametros, 'datosSubgrupo') ?? this.datosSubgrupo;
+    this.especialidadSeleccionada = parametros.get('especialidadSeleccionada') || this.especialidadSeleccionada;
+  }
+
+  private async leeDatosClinicos(): Promise<void> {
+    const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
+    if (!datos || typeof datos !== 'object' || this.cargado) {
+      return;
+    }
+    this.cargado = true;
+    this.datosClinicos = datos as Partial<DatosClinicos>;
+    this.DameEspecialidades();
+  }
+
+  private aplicaCabecera(cabecera: CabeceraEspecialidades | null): void {
+    if (cabecera === null) {
+      return;
+    }
+    this.Cabeceras = cabecera;
+    this.lineasDosis = lineasDeCabecera(cabecera.Dosis ?? [], this.datosClinicos.Peso);
+    this.HayContenido = true;
+  }
+
+  private aplicaProductos(respuesta: ResultadoToken): void {
+    const recibidos = leeProductos(respuesta);
+    if (recibidos === null) {
+      return;
+    }
+    if ('vacia' in recibidos) {
+      this.Especialidades = null;
+      this.emptyData = true;
+    } else {
+      this.Especialidades = recibidos.especialidades;
+      this.emptyData = false;
+    }
+  }
+}
+
+function registroParametro<T extends object>(parametros: ParamMap, nombre: string): T | null {
+  return registroDeParametro<T>(parametros.get(nombre));
+}
+
+function vacio(valor: unknown): valor is null | undefined | '' {
+  return valor === null || valor === undefined || valor === '';
+}

@@ -1,0 +1,259 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoEspecies } from '../server/data/species';
+import { favoritoDe } from '../server/endpoints/favourites';
+import type { StandIn } from '../server/stand-in';
+import { expect, screenshot, test, toastMessage } from './fixtures';
+
+const [perro] = demoEspecies();
+
+const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 104, EdadYears: 2, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
+const AMOXICILINA = { id: 101, nombre: 'Amoxicilina' };
+const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
+
+/** Signs in through the website hand-over and stores the patient, as the clinical-data tab would. */
+async function conSesion(page: Page, datosClinicos: object): Promise<void> {
+  await page.goto('./?token=demo-lucia');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.especieSeleccionada'))).not.toBeNull();
+  await page.evaluate(
+    ([datos, especie]) => {
+      localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos));
+      localStorage.setItem('CapacitorStorage.especieSeleccionada', JSON.stringify(especie));
+    },
+    [datosClinicos, perro] as const,
+  );
+}
+
+/** Opens the products of amoxicillin for urinary infection by the address the ingredients screen opens. */
+async function abreProductos(page: Page, extra: Record<string, string> = {}): Promise<Locator> {
+  const matriz = Object.entries({ datosPrincipio: JSON.stringify(AMOXICILINA), datosIndicacion: JSON.stringify(ITU), ...extra })
+    .map(([clave, valor]) => `;${clave}=${encodeURIComponent(valor)}`)
+    .join('');
+  await page.goto(`./tabs/datos-clinicos/especialidades${matriz}`);
+  return pantalla(page);
+}
+
+function pantalla(page: Page): Locator {
+  return page.locator('app-especialidades:not(.ion-page-hidden)');
+}
+
+function tarjeta(productos: Locator, nombre: string): Locator {
+  return productos.locator('especialidad-card').filter({ has: productos.page().locator('.nombre', { hasText: nombre }) });
+}
+
+function pedidas(standIn: StandIn, metodo: string, prefijo: string) {
+  return standIn.control.log.filter((r) => r.method === metodo && r.path.startsWith(`/api/last/${prefijo}`));
+}
+
+/** The stand-in's own products answer, read as a client would. */
+async function respuestaDelServicio(standIn: StandIn, camino: string): Promise<{ data: Record<string, any>[] }> {
+  const respuesta = await fetch(`${standIn.url}/api/last/${camino}`, { headers: { Authorization: 'Bearer tk-demo-lucia', Accept: 'application/json' } });
+  return respuesta.json();
+}
+
+/** The text of service HTML as the browser shows it. */
+function sinMarcas(html: string): string {
+  return html.replace(/<[^>]+>/g, '');
+}
+
+test('un perro de 12,5 kg llega por el camino de la dosis a los productos con sus dosis y precios', async ({ page, standIn, pageErrors }) => {
+  await conSesion(page, TOBY);
+  await page.getByRole('tab', { name: 'Datos clínicos' }).click();
+  await page.getByRole('button', { name: 'Grupos' }).click();
+  await page.locator('app-grupos:not(.ion-page-hidden)').getByText('Antiinfecciosos').click();
+  await page.locator('app-subgrupos:not(.ion-page-hidden)').getByText('Penicilinas').click();
+  const principios = page.locator('app-principios:not(.ion-page-hidden)');
+  const amoxicilina = principios.locator('ion-card').filter({ has: page.locator('ion-card-title', { hasText: /^Amoxicilina$/ }) });
+  await amoxicilina.getByText('Infección del tracto urinario inferior').click();
+
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/especialidades;/);
+  const productos = pantalla(page);
+  await expect(productos.locator('.encabezado')).toContainText('ESPECIALIDADES');
+  await expect(productos.locator('.encabezado p')).toHaveText('Penicilinas');
+  const cabecera = productos.locator('ion-card.cabecera');
+  await expect(cabecera.locator('.indicacion p')).toHaveText('Infección del tracto urinario inferior');
+  await expect(cabecera.locator('.principio h2')).toHaveText('Amoxicilina');
+  // 10 to 20 mg/kg at 12.5 kg.
+  await expect(cabecera.locator('.por-peso')).toHaveText(['125 a 250 mg Oral c/12 h']);
+  await expect(cabecera.locator('.listada')).toHaveText(['10 a 20 mg/kg Oral c/12 h']);
+  await expect(cabecera.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
+  await expect(cabecera.getByRole('button', { name: 'Monografía' })).toBeVisible();
+
+  const caso = standIn.control.log.find((r) => r.method === 'POST' && r.path === '/api/last/casos');
+  const idCaso = (await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.datosClinicos') ?? '{}').IdCaso)) ?? 'null';
+  expect(caso).toBeDefined();
+  const camino = `especialidades/especie/1/edad/104/peso/12.5/sexo/Macho/indicacion/1001/principio/101/caso/${idCaso}`;
+  expect(pedidas(standIn, 'GET', 'revision').map((r) => r.path)).toEqual(['/api/last/revision/especie/1/indicacion/1001']);
+  expect(pedidas(standIn, 'GET', 'especialidades-cabecera').map((r) => r.path)).toEqual([
+    '/api/last/especialidades-cabecera/especie/1/edad/104/peso/12.5/indicacion/1001/principio/101',
+  ]);
+  expect(pedidas(standIn, 'GET', 'especialidades/').map((r) => r.path)).toEqual([`/api/last/${camino}`]);
+
+  // Each card shows the dose the stand-in computed, with the product's route and the dose's frequency.
+  const { data } = await respuestaDelServicio(standIn, camino);
+  await expect(productos.locator('especialidad-card .nombre')).toHaveText(data.map((p) => p.nombre));
+  for (const producto of data) {
+    const [dosis] = producto['dosisAdministrar'];
+    await expect(tarjeta(productos, producto['nombre']).locator('.linea-dosis').first()).toHaveText(
+      `${sinMarcas(dosis.dosisStr)} ${producto['ViaAdmin']} ${dosis.frecuencia_admin}`,
+    );
+  }
+
+  // 250 mg tablets: half a tablet; 12.5 € ÷ 20 × 0.5 + 0.01 and 48.90 € ÷ 100 × 0.5 + 0.01.
+  const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
+  await expect(comprimidos.locator('.cabecera-dosis')).toHaveText('Dosis calculada');
+  await expect(comprimidos.locator('.linea-dosis')).toHaveText('0.5 a 1 comprimidos (125 a 250 mg) Oral c/12 h');
+  await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVP (ii)');
+  await expect(comprimidos.locator('.formato:not(.precio-dosis)')).toHaveText(['Caja de 20 comprimidos 12.5€', 'Caja de 100 comprimidos 48.90€']);
+  await expect(comprimidos.locator('.precio-dosis')).toHaveText(['Dosis 0.32€', 'Dosis 0.25€']);
+  await expect(comprimidos.locator('ion-badge')).toHaveText(['Perro', 'Gato']);
+  await expect(comprimidos.locator('ion-badge').first()).toHaveClass(/ion-color-quelviaLight/);
+
+  // 150 mg/ml injection: 0.83 ml; no PVP, so it starts on PVV: 24.6 € ÷ 100 × 0.83 + 0.01 and 52.3 € ÷ 250 × 0.83 + 0.01.
+  const inyectable = tarjeta(productos, 'Amoxivet LA 150 mg/ml suspensión inyectable');
+  await expect(inyectable.locator('.linea-dosis')).toHaveText('0.83 a 1.67 ml (125 a 250 mg) Subcutánea c/12 h');
+  await expect(inyectable.locator('.cambia-precio')).toHaveText('PVV (ii)');
+  await expect(inyectable.locator('.precio-dosis')).toHaveText(['Dosis 0.21€', 'Dosis 0.18€']);
+  await expect(inyectable.getByRole('button', { name: 'GUARDAR' })).toHaveCount(idCaso === 'null' ? 0 : 1);
+
+  await expect(page.locator('app-principios')).toHaveClass(/ion-page-hidden/);
+  await screenshot(page, 'products-especialidades');
+  expect(pageErrors).toEqual([]);
+});
+
+test.describe('abiertos por su dirección', () => {
+  test('PVP y PVV cambian todas las listas de una tarjeta y ninguna otra', async ({ page }) => {
+    await conSesion(page, TOBY);
+    const productos = await abreProductos(page);
+    const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVP (ii)');
+
+    await comprimidos.getByRole('button', { name: 'PVP (ii)' }).click();
+    await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVV (ii)');
+    // 9.8 € ÷ 20 × 0.5 + 0.01 = 0.255 and 38.2 € ÷ 100 × 0.5 + 0.01 = 0.201.
+    await expect(comprimidos.locator('.formato:not(.precio-dosis)')).toHaveText(['Caja de 20 comprimidos 9.8€', 'Caja de 100 comprimidos 38.2€']);
+    await expect(comprimidos.locator('.precio-dosis')).toHaveText(['Dosis 0.26€', 'Dosis 0.2€']);
+    await expect(inyectable.locator('.cambia-precio')).toHaveText('PVV (ii)');
+
+    await inyectable.getByRole('button', { name: 'PVV (ii)' }).click();
+    await expect(inyectable.locator('.formato:not(.precio-dosis)')).toHaveText(['Vial de 100 ml n/a', 'Vial de 250 ml n/a']);
+    await expect(inyectable.locator('.precio-dosis')).toHaveCount(0);
+    await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVV (ii)');
+  });
+
+  test('ocultar, mostrar, añadir al botiquín y quitarlo llegan al servicio y se ven en la tarjeta', async ({ page, standIn }) => {
+    await conSesion(page, TOBY);
+    const productos = await abreProductos(page);
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    const boton = (nombre: string) => inyectable.getByRole('button', { name: nombre, exact: true });
+    await expect(boton('AÑADIR')).toBeVisible();
+
+    await boton('OCULTAR').click();
+    await expect(boton('MOSTRAR')).toBeVisible();
+    await expect(boton('AÑADIR')).toHaveCount(0);
+    await expect(inyectable.locator('.linea-dosis')).toHaveCount(0);
+    await expect(inyectable.locator('.nombre')).toBeVisible();
+    const [ocultar] = pedidas(standIn, 'POST', 'favoritos');
+    expect(ocultar.body).toEqual({ tipo: 'especialidad', referido_id: 5002, signo: 0 });
+    const lucia = standIn.state.userByToken('tk-demo-lucia')!;
+    const queOculta = favoritoDe(standIn.state, lucia, 'especialidad', 5002);
+    expect(queOculta?.signo).toBe(0);
+    await inyectable.scrollIntoViewIfNeeded();
+    await screenshot(page, 'products-oculta');
+
+    await boton('MOSTRAR').click();
+    await expect(boton('OCULTAR')).toBeVisible();
+    await expect(inyectable.locator('.linea-dosis')).toBeVisible();
+    const [mostrar] = pedidas(standIn, 'DELETE', 'favoritos');
+    expect(mostrar.path).toBe(`/api/last/favoritos/id/${queOculta!.id}`);
+    expect(favoritoDe(standIn.state, lucia, 'especialidad', 5002)).toBeUndefined();
+
+    await boton('AÑADIR').click();
+    await expect(boton('EN BOTIQUÍN')).toBeVisible();
+    await expect(inyectable.locator('ion-button', { hasText: 'EN BOTIQUÍN' })).toHaveClass(/ion-color-quelvia/);
+    await expect(boton('OCULTAR')).toHaveCount(0);
+    const posts = pedidas(standIn, 'POST', 'favoritos');
+    expect(posts.map((r) => r.body)).toEqual([
+      { tipo: 'especialidad', referido_id: 5002, signo: 0 },
+      { tipo: 'especialidad', referido_id: 5002, signo: 1 },
+    ]);
+
+    await boton('EN BOTIQUÍN').click();
+    await expect(boton('AÑADIR')).toBeVisible();
+    expect(pedidas(standIn, 'DELETE', 'favoritos')).toHaveLength(2);
+
+    // What the card shows is what the service kept: the next answer has no favourite for the product.
+    await page.reload();
+    await expect(tarjeta(pantalla(page), 'Amoxivet LA').getByRole('button', { name: 'AÑADIR', exact: true })).toBeVisible();
+  });
+
+  test('un cambio rechazado deja la tarjeta como estaba y uno en curso no se envía dos veces', async ({ page, standIn }) => {
+    await conSesion(page, TOBY);
+    const productos = await abreProductos(page);
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    standIn.control.script({ method: 'POST', path: '/api/last/favoritos', status: 500, body: { message: 'error' } });
+
+    await inyectable.getByRole('button', { name: 'AÑADIR', exact: true }).click();
+    await expect(toastMessage(page)).toHaveText('No se ha podido añadir al botiquín.');
+    await expect(inyectable.getByRole('button', { name: 'AÑADIR', exact: true })).toBeVisible();
+    await expect(inyectable.getByRole('button', { name: 'OCULTAR', exact: true })).toBeVisible();
+
+    standIn.control.script({ method: 'POST', path: '/api/last/favoritos', status: 200, body: { data: { id: 777 } }, delayMs: 1200 });
+    const ocultar = inyectable.getByRole('button', { name: 'OCULTAR', exact: true });
+    await ocultar.click();
+    await ocultar.click({ force: true });
+    await inyectable.getByRole('button', { name: 'AÑADIR', exact: true }).click({ force: true });
+    await expect(inyectable.getByRole('button', { name: 'MOSTRAR', exact: true })).toBeVisible();
+    expect(pedidas(standIn, 'POST', 'favoritos')).toHaveLength(2);
+  });
+
+  test('sin edad los productos llegan por el camino sin dosis y muestran sus formatos sin precio por dosis', async ({ page, standIn }) => {
+    await conSesion(page, { ...TOBY, Edad: null, EdadYears: null });
+    const productos = await abreProductos(page);
+    const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
+    await expect(comprimidos.locator('.formato')).toHaveText(['Caja de 20 comprimidos 12.5€', 'Caja de 100 comprimidos 48.90€']);
+    await expect(comprimidos.locator('.linea-dosis')).toHaveCount(0);
+    await expect(comprimidos.locator('.precio-dosis')).toHaveCount(0);
+    // The injection has no PVP: on PVV its vials show their prices; on PVP "n/a" alone.
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    await expect(inyectable.locator('.formato')).toHaveText(['Vial de 100 ml 24.6€', 'Vial de 250 ml 52.3€']);
+    await inyectable.getByRole('button', { name: 'PVV (ii)' }).click();
+    await expect(inyectable.locator('.formato')).toHaveText(['n/a', 'n/a']);
+
+    await expect(productos.locator('.cabecera .listada')).toHaveText(['10 a 20 mg/kg Oral c/12 h']);
+    await expect(productos.locator('.cabecera .por-peso')).toHaveText(['125 a 250 mg Oral c/12 h']);
+    expect(pedidas(standIn, 'GET', 'especialidades-sin-dosis').map((r) => r.path)).toEqual(['/api/last/especialidades-sin-dosis/especie/1/principio/101']);
+    expect(pedidas(standIn, 'GET', 'especialidades/')).toEqual([]);
+    expect(pedidas(standIn, 'GET', 'especialidades-cabecera').map((r) => r.path)).toEqual([
+      '/api/last/especialidades-cabecera/especie/1/edad/null/peso/12.5/indicacion/1001/principio/101',
+    ]);
+  });
+
+  test('solo una respuesta con count 0 dice que no hay productos; un fallo deja la pantalla como estaba', async ({ page, standIn }) => {
+    await conSesion(page, TOBY);
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', status: 500, body: { message: 'error' } });
+    standIn.control.script({ method: 'GET', path: '/api/last/revision/', status: 500, body: { message: 'error' } });
+    let productos = await abreProductos(page);
+    await expect(productos.locator('.cabecera .listada')).toHaveText(['10 a 20 mg/kg Oral c/12 h']);
+    await expect(productos.getByText('No existen especialidades para los datos proporcionados.')).toHaveCount(0);
+    await expect(productos.locator('especialidad-card')).toHaveCount(0);
+    await expect(productos.getByRole('button', { name: 'Revisión clínica' })).toHaveCount(0);
+
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', body: { data: [], count: 0 } });
+    await page.reload();
+    productos = pantalla(page);
+    await expect(productos.getByText('No existen especialidades para los datos proporcionados.')).toBeVisible();
+    await expect(productos.locator('.cabecera .listada')).toHaveCount(0);
+    await expect(productos.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
+  });
+
+  test('con especialidadSeleccionada solo se ve ese producto; la revisión se abre bajo la pestaña', async ({ page }) => {
+    await conSesion(page, TOBY);
+    const productos = await abreProductos(page, { especialidadSeleccionada: '5002' });
+    await expect(productos.locator('especialidad-card .nombre')).toHaveText(['Amoxivet LA 150 mg/ml suspensión inyectable']);
+
+    await productos.getByRole('button', { name: 'Revisión clínica' }).click();
+    await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/revision-detalle;datosIndicacion=[^;]+;idEspecie=1$/);
+  });
+});

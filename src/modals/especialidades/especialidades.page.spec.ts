@@ -1,0 +1,216 @@
+import { convertToParamMap, ParamMap } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { AdvertenciaPage } from '../advertencia/advertencia.page';
+import { EspecialidadesPage } from './especialidades.page';
+
+type Mock = ReturnType<typeof vi.fn>;
+
+const PERRO = { IdCaso: 7, EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'macho', Edad: 104, Peso: '12.5' };
+const SOLO_ESPECIE = { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null };
+const INDICACION = { id: 301, nombre: 'Infección urinaria # bacteriana', sexo: 'Macho' };
+const PRINCIPIO = { id: 101, nombre: 'Amoxicilina # trihidrato' };
+const SUBGRUPO = { id: 11, nombre: 'Penicilinas' };
+const CABECERA = {
+  data: {
+    Dosis: [{ dosis_cantidad_min: 0.5, dosis_cantidad_max: 1, dosis_unidad: 'mg/kg', via_admin: 'oral', via_admin_txt: null, frecuencia_admin: 'c/12 h' }],
+    Monografias: [{ monografia: '<p>Uno</p>' }, { monografia: '<p>Dos</p>' }],
+    Advertencias: [{ advertencia: '<p>A</p>' }, { advertencia: '<p>B</p>' }],
+  },
+};
+const AMOXIVET = { id: 5001, nombre: 'Amoxivet' };
+const CLAVUVET = { id: 5003, nombre: 'Clavuvet' };
+
+describe('EspecialidadesPage', () => {
+  let api: Record<'Revision' | 'EspecialidadesCabecera' | 'Especialidades', Mock>;
+  let storage: { getDatosClinicos: Mock };
+  let router: { url: string; navigate: Mock };
+  let popovers: { create: Mock };
+  let popover: { present: Mock };
+  let paramMap: BehaviorSubject<ParamMap>;
+  let page: EspecialidadesPage;
+
+  const PARAMETROS = {
+    datosIndicacion: JSON.stringify(INDICACION),
+    datosPrincipio: JSON.stringify(PRINCIPIO),
+    datosSubgrupo: JSON.stringify(SUBGRUPO),
+  };
+
+  function crea(parametros: Record<string, string> = PARAMETROS): EspecialidadesPage {
+    paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
+    page = new EspecialidadesPage(api as never, storage as never, { paramMap } as never, router as never, popovers as never);
+    page.ngOnInit();
+    return page;
+  }
+
+  /** Lets every pending answer settle. */
+  const respuestas = () => new Promise((r) => setTimeout(r, 0));
+
+  beforeEach(() => {
+    api = {
+      Revision: vi.fn().mockResolvedValue({ data: { id: 9 } }),
+      EspecialidadesCabecera: vi.fn().mockResolvedValue(CABECERA),
+      Especialidades: vi.fn().mockResolvedValue({ count: 2, data: [AMOXIVET, CLAVUVET] }),
+    };
+    storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
+    router = { url: '/tabs/datos-clinicos/especialidades;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
+    popover = { present: vi.fn().mockResolvedValue(undefined) };
+    popovers = { create: vi.fn().mockResolvedValue(popover) };
+  });
+
+  afterEach(() => page?.ngOnDestroy());
+
+  it('envía las tres peticiones con el paciente guardado y muestra cabecera, revisión y productos', async () => {
+    crea();
+    expect(page.HayContenido).toBe(false);
+    expect(page.placeHolderRepeticiones).toEqual([1, 2, 3]);
+    await respuestas();
+
+    expect(api.Revision).toHaveBeenCalledWith(1, 301);
+    expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(PERRO, 301, 101);
+    expect(api.Especialidades).toHaveBeenCalledWith(PERRO, 301, 101, 7);
+    expect(page.HayContenido).toBe(true);
+    expect(page.datosRevision).toEqual({ data: { id: 9 } });
+    expect(page.lineasDosis).toEqual([{ porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
+    expect(page.especialidadesMostradas).toEqual([AMOXIVET, CLAVUVET]);
+    expect([page.nombreSubgrupo, page.marcaIndicacion, page.emptyData]).toEqual(['Penicilinas', '♂', false]);
+  });
+
+  it('un paciente de solo especie pide los productos con su registro, sin caso, y no tiene línea por peso', async () => {
+    storage.getDatosClinicos.mockResolvedValue(SOLO_ESPECIE);
+    crea();
+    await respuestas();
+    expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(SOLO_ESPECIE, 301, 101);
+    expect(api.Especialidades).toHaveBeenCalledWith(SOLO_ESPECIE, 301, 101, null);
+    expect(page.lineasDosis).toEqual([{ porPeso: null, listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
+  });
+
+  it('sin datos clínicos guardados no pide nada y deja los esqueletos', async () => {
+    storage.getDatosClinicos.mockResolvedValue(null);
+    crea();
+    await respuestas();
+    expect(api.Especialidades).not.toHaveBeenCalled();
+    expect(page.HayContenido).toBe(false);
+  });
+
+  describe('un fallo no es una respuesta vacía', () => {
+    it.each<[string, unknown]>([
+      ['la petición falla', undefined],
+      ['el cuerpo llega vacío', null],
+      ['la respuesta no trae count', { data: [] }],
+      ['count sin lista', { count: 3 }],
+    ])('productos: si %s no hay tarjeta de "sin productos" y las líneas de dosis siguen', async (_caso, respuesta) => {
+      api.Especialidades.mockResolvedValue(respuesta);
+      crea();
+      await respuestas();
+      expect(page.emptyData).toBe(false);
+      expect(page.especialidadesMostradas).toEqual([]);
+      expect(page.lineasDosis).toHaveLength(1);
+    });
+
+    it('productos sin conexión: nada cambia', async () => {
+      api.Especialidades.mockRejectedValue({ Error: 'noconn' });
+      crea();
+      await respuestas();
+      expect([page.emptyData, page.especialidadesMostradas]).toEqual([false, []]);
+    });
+
+    it.each([0, '0'])('solo count %j muestra que no hay productos', async (count) => {
+      api.Especialidades.mockResolvedValue({ count, data: [] });
+      crea();
+      await respuestas();
+      expect(page.emptyData).toBe(true);
+      expect(page.Especialidades).toBeNull();
+    });
+
+    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown]>([
+      ['falla', 'mockResolvedValue', undefined],
+      ['responde sin cuerpo', 'mockResolvedValue', null],
+      ['sin conexión', 'mockRejectedValue', { Error: 'noconn' }],
+    ])('revisión: si %s no hay botón de revisión', async (_caso, modo, valor) => {
+      api.Revision[modo](valor);
+      crea();
+      await respuestas();
+      expect(page.datosRevision).toBeNull();
+    });
+
+    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue']>([
+      ['falla', 'mockResolvedValue'],
+      ['sin conexión', 'mockRejectedValue'],
+    ])('cabecera: si %s siguen los esqueletos y los productos se muestran igual', async (_caso, modo) => {
+      api.EspecialidadesCabecera[modo](undefined);
+      crea();
+      await respuestas();
+      expect(page.HayContenido).toBe(false);
+      expect(page.especialidadesMostradas).toHaveLength(2);
+    });
+
+    it('cabecera sin miembros: solo los nombres, sin monografía, avisos ni dosis', async () => {
+      api.EspecialidadesCabecera.mockResolvedValue(null);
+      crea();
+      await respuestas();
+      expect(page.HayContenido).toBe(true);
+      expect([page.Cabeceras.Monografias, page.Cabeceras.Advertencias, page.lineasDosis]).toEqual([undefined, undefined, []]);
+    });
+  });
+
+  it.each<[string, string, string[]]>([
+    ['texto igual a un id numérico', '5003', ['Clavuvet']],
+    ['un id que no está', '9999', []],
+  ])('especialidadSeleccionada %s', async (_caso, elegida, nombres) => {
+    crea({ ...PARAMETROS, especialidadSeleccionada: elegida });
+    await respuestas();
+    expect(page.especialidadesMostradas.map((e) => e.nombre)).toEqual(nombres);
+  });
+
+  it('una nueva entrega de parámetros cambia los campos sin volver a pedir', async () => {
+    crea();
+    await respuestas();
+    paramMap.next(convertToParamMap({ especialidadSeleccionada: '5001' }));
+    await respuestas();
+    expect(api.Especialidades).toHaveBeenCalledTimes(1);
+    expect(page.datosIndicacion).toEqual(INDICACION);
+    expect(page.especialidadesMostradas).toEqual([AMOXIVET]);
+  });
+
+  it('sin subgrupo el nombre del subgrupo queda vacío y un parámetro roto no borra el registro', async () => {
+    crea({ datosIndicacion: JSON.stringify(INDICACION), datosPrincipio: '{roto' });
+    await respuestas();
+    expect(page.nombreSubgrupo).toBe('');
+    expect(page.datosPrincipio).toEqual({});
+    expect(api.Especialidades).not.toHaveBeenCalled();
+  });
+
+  describe('aperturas bajo el prefijo de la pantalla', () => {
+    beforeEach(async () => {
+      crea();
+      await respuestas();
+      page.ionViewDidEnter();
+    });
+
+    it('la revisión clínica con la indicación y la especie', () => {
+      page.abreRevision(page.datosIndicacion);
+      expect(page.CurrentUrl).toBe('/tabs/datos-clinicos');
+      expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/revision-detalle', { datosIndicacion: JSON.stringify(INDICACION), idEspecie: '1' }]);
+    });
+
+    it('la monografía con los textos unidos y el nombre entero', () => {
+      page.showPrincipioMonografias(page.Cabeceras.Monografias, page.datosPrincipio.nombre);
+      expect(router.navigate).toHaveBeenCalledWith([
+        '/tabs/datos-clinicos/monografia',
+        { monografia: '<p>Uno</p><p>Dos</p>', cabecera: 'Amoxicilina # trihidrato' },
+      ]);
+    });
+
+    it('los avisos en un popover con el nombre cortado en "#"', async () => {
+      const pulsacion = new Event('click');
+      await page.showPrincipioAdvertencias(pulsacion, page.Cabeceras.Advertencias, page.datosPrincipio.nombre);
+      expect(popovers.create).toHaveBeenCalledWith({
+        component: AdvertenciaPage,
+        event: pulsacion,
+        cssClass: 'fluidos-popover',
+        componentProps: { advertencias: '<p>A</p><p>B</p>', cabecera: 'Amoxicilina', cabeceraAdvertencias: 'Aviso' },
+      });
+      expect(popover.present).toHaveBeenCalled();
+    });
+  });
+});
