@@ -7,6 +7,7 @@ import { API } from '../providers/api/api';
 import { AppLifecycle } from '../providers/platform/app-lifecycle';
 import { DeviceInfo } from '../providers/platform/device-info';
 import { StatusBarControl } from '../providers/platform/status-bar';
+import { SystemBrowser } from '../providers/platform/system-browser';
 import { UpdateService } from '../services/update.service';
 import { AppComponent } from './app.component';
 import { DefaultEspecieService } from './default-especie.service';
@@ -21,7 +22,8 @@ function montar(opciones: { plataforma?: string; handOver?: string | null; inici
     getConfiguraciones: vi.fn(async (): Promise<unknown> => ({ data: { VersionMinima: 300 } })),
     EspeciesHabilitadas: vi.fn(async () => ({ data: [perro] })),
   };
-  const router = { navigateByUrl: vi.fn(async () => true) };
+  const router = { navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true), navigate: vi.fn(async (_ruta: unknown[]) => true) };
+  const browser = { open: vi.fn(async () => undefined) };
   const updates = new UpdateService();
   const resumes = new Subject<void>();
   const statusBar = { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn(), setLightStyle: vi.fn(), show: vi.fn() };
@@ -40,8 +42,9 @@ function montar(opciones: { plataforma?: string; handOver?: string | null; inici
     new DefaultEspecieService(api as unknown as API, almacen.service),
     destroyRef as unknown as DestroyRef,
     opciones.handOver ?? null,
+    browser as unknown as SystemBrowser,
   );
-  return { app, api, router, updates, resumes, statusBar, ...almacen };
+  return { app, api, router, browser, updates, resumes, statusBar, ...almacen };
 }
 
 describe('AppComponent al arrancar', () => {
@@ -164,5 +167,60 @@ describe('loginWithToken', () => {
     await expect(app.loginWithToken('x')).resolves.toBeUndefined();
     expect(operaciones).toEqual([]);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('menú lateral', () => {
+  it('sus entradas abren cada pantalla desde la raíz con "seccion" igual a su nombre', () => {
+    const { app, router } = montar();
+    expect(app.entradasMenu.at(-1)?.texto).toBe('Cerrar sesión');
+    app.entradasMenu.slice(0, -1).forEach((e) => e.abre());
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
+    expect(router.navigate.mock.calls).toEqual(
+      ['favoritos', 'casos', 'cambiar-password', 'sugerencias', 'abreviaturas', 'simbolos', 'cientificos', 'tutoriales'].map((p) => [['/' + p, { seccion: p }]]),
+    );
+  });
+
+  it('cerrar sesión vacía todo el almacén y la contraseña antes de abrir el inicio de sesión', async () => {
+    const { app, router, service, operaciones } = montar({ inicial: { token: 'tk', usuario: lucia, ultimasBusquedas: ['a'], Dispositivo: { plataforma: 'web' } } });
+    const orden: string[] = [];
+    const clearKeys = vi.spyOn(service, 'clearKeys');
+    clearKeys.mockImplementation(async () => {
+      await new Promise((r) => setTimeout(r, 5));
+      orden.push('clearKeys');
+    });
+    router.navigateByUrl.mockImplementation(async (url: string) => (orden.push(url), true));
+    await app.closeSession();
+    expect(orden).toEqual(['clearKeys', '/login']);
+    clearKeys.mockRestore();
+    await app.closeSession();
+    expect(operaciones).toContain('clear');
+    expect(await service.getToken()).toBeNull();
+    expect(await service.getUltimasBusquedas()).toBeNull();
+    expect(await service.getDispositivo()).toBeNull();
+  });
+
+  it('si no se pudo vaciar el almacén no abre el inicio de sesión', async () => {
+    const { app, router, service } = montar();
+    vi.spyOn(service, 'clearKeys').mockRejectedValue(new Error('sin almacén'));
+    await expect(app.closeSession()).resolves.toBeUndefined();
+    expect(router.navigateByUrl).not.toHaveBeenCalledWith('/login');
+  });
+
+  it('aviso legal y condiciones abren las dos webs en el navegador del sistema, sin datos añadidos', () => {
+    const { app, browser } = montar();
+    app.abreAvisoLegal();
+    app.abreCondicionesUso();
+    expect(browser.open.mock.calls).toEqual([[expect.stringMatching(/\/web\/aviso-legal$/)], [expect.stringMatching(/\/web2\/condiciones-de-uso$/)]]);
+  });
+
+  it('la etiqueta de versión de 306 es v.3.0.6. y el aviso de sugerencias solo se muestra por encima de 0', () => {
+    const { app, updates } = montar();
+    expect(`v.${app.formatVersion(app.versionInstalada)}`).toBe('v.3.0.6.');
+    expect(app.muestraSugerenciasBadge).toBe(false);
+    updates.sugerenciasBadgeUpdated(3);
+    expect(app.muestraSugerenciasBadge).toBe(true);
+    updates.sugerenciasBadgeUpdated(null);
+    expect(app.muestraSugerenciasBadge).toBe(false);
   });
 });

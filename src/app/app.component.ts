@@ -2,17 +2,30 @@ import { Component, DestroyRef, Inject, Optional } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { exit, home, lockClosed, medkit, megaphone, pulse, school, toggle, videocam } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { AppLifecycle } from '../providers/platform/app-lifecycle';
 import { DeviceInfo } from '../providers/platform/device-info';
 import { StatusBarControl } from '../providers/platform/status-bar';
+import { SystemBrowser } from '../providers/platform/system-browser';
 import { UpdateService } from '../services/update.service';
 import { DefaultEspecieService } from './default-especie.service';
+import { formatVersion } from './formato-version';
 import { HAND_OVER_TOKEN } from './hand-over';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
 import { requiereActualizacion } from './version';
+
+addIcons({ home, medkit, pulse, lockClosed, megaphone, toggle, school, videocam, exit, 'custom-abreviaturas': 'assets/icon/abreviaturas.svg' });
+
+interface EntradaMenu {
+  texto: string;
+  icono: string;
+  abre: () => void;
+  conBadge?: boolean;
+}
 
 @Component({
   selector: 'app-root',
@@ -26,6 +39,19 @@ export class AppComponent {
   readonly versionInstalada = environment.versionInstalada;
   Configuraciones: any = [];
 
+  readonly entradasMenu: EntradaMenu[] = [
+    { texto: 'Inicio', icono: 'home', abre: () => this.openHome() },
+    { texto: 'Mi botiquín', icono: 'medkit', abre: () => this.openPage('favoritos') },
+    { texto: 'Mis últimos casos', icono: 'pulse', abre: () => this.openPage('casos') },
+    { texto: 'Mi contraseña', icono: 'lock-closed', abre: () => this.openPage('cambiar-password') },
+    { texto: 'Errores y sugerencias', icono: 'megaphone', abre: () => this.openPage('sugerencias'), conBadge: true },
+    { texto: 'Abreviaturas', icono: 'custom-abreviaturas', abre: () => this.openPage('abreviaturas') },
+    { texto: 'Símbolos', icono: 'toggle', abre: () => this.openPage('simbolos') },
+    { texto: 'Autores', icono: 'school', abre: () => this.openPage('cientificos') },
+    { texto: 'Tutoriales', icono: 'videocam', abre: () => this.openPage('tutoriales') },
+    { texto: 'Cerrar sesión', icono: 'exit', abre: () => void this.closeSession() },
+  ];
+
   constructor(
     private readonly platform: Platform,
     private readonly router: Router,
@@ -38,6 +64,7 @@ export class AppComponent {
     private readonly especieInicial: DefaultEspecieService,
     private readonly destroyRef: DestroyRef,
     @Optional() @Inject(HAND_OVER_TOKEN) private readonly handOverToken: string | null,
+    private readonly browser: SystemBrowser,
   ) {
     this.preparaStatusBar();
     void this.platform.ready().then(() => this.alEstarLista());
@@ -85,6 +112,40 @@ export class AppComponent {
     if (requiereActualizacion(this.versionInstalada, respuesta.data.VersionMinima)) {
       await this.router.navigateByUrl('/actualizacion');
     }
+  }
+
+  get muestraSugerenciasBadge(): boolean {
+    return typeof this.sugerenciasBadge === 'number' && this.sugerenciasBadge > 0;
+  }
+
+  openHome(): void {
+    void this.router.navigateByUrl('/tabs', { replaceUrl: true });
+  }
+
+  openPage(page: string): void {
+    void this.router.navigate(['/' + page, { seccion: page }]);
+  }
+
+  async closeSession(): Promise<void> {
+    try {
+      await this.storage.clearKeys();
+    } catch {
+      // Nothing was cleared: opening the sign-in screen now would leave the session behind it.
+      return;
+    }
+    await this.router.navigateByUrl('/login');
+  }
+
+  abreAvisoLegal(): void {
+    void this.browser.open(`${environment.QuelviaWebUrl}aviso-legal`);
+  }
+
+  abreCondicionesUso(): void {
+    void this.browser.open(`${environment.QuelviaWeb2Url}condiciones-de-uso`);
+  }
+
+  formatVersion(numero: number): string {
+    return formatVersion(numero);
   }
 
   private preparaStatusBar(): void {

@@ -3,7 +3,22 @@ import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetectio
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { ServiceWorkerModule } from '@angular/service-worker';
-import { IonApp, IonContent, IonicRouteStrategy, IonMenu, IonRouterOutlet, IonSplitPane, provideIonicAngular } from '@ionic/angular';
+import {
+  IonApp,
+  IonBadge,
+  IonButton,
+  IonContent,
+  IonIcon,
+  IonicRouteStrategy,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonMenu,
+  IonMenuToggle,
+  IonRouterOutlet,
+  IonSplitPane,
+  provideIonicAngular,
+} from '@ionic/angular';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -17,6 +32,13 @@ import { AppComponent } from './app.component';
     IonSplitPane,
     IonMenu,
     IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    IonButton,
     IonRouterOutlet,
     ServiceWorkerModule.register('ngsw-worker.js', {
       enabled: environment.production,

@@ -1,0 +1,121 @@
+import { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
+
+const menu = (page: Page) => page.locator('ion-menu');
+
+async function abreMenu(page: Page): Promise<void> {
+  // Right after a tab change the page going away still shows its button for a moment.
+  const boton = page.locator('ion-menu-button:visible');
+  await expect(boton).toHaveCount(1);
+  await boton.click();
+  await expect(menu(page)).toHaveClass(/show-menu/);
+}
+
+function entrada(page: Page, texto: string) {
+  return menu(page).locator('ion-item').filter({ hasText: texto });
+}
+
+test.describe('menú lateral', () => {
+  test('muestra al usuario, las entradas en orden, las dos webs y la versión', async ({ page, standIn }) => {
+    standIn.control.script({ method: 'GET', path: '/api/last/sugerencias-badge', body: { data: 0 } });
+    await entraComoLucia(page);
+    await abreMenu(page);
+    await expect(menu(page).locator('.cabecera-menu h2')).toHaveText(/Lucía Martín Ortega\s+lucia\.martin@clinicavet\.example/);
+    await expect(menu(page).locator('.entradas ion-item ion-label')).toHaveText([
+      'Inicio',
+      'Mi botiquín',
+      'Mis últimos casos',
+      'Mi contraseña',
+      'Errores y sugerencias',
+      'Abreviaturas',
+      'Símbolos',
+      'Autores',
+      'Tutoriales',
+      'Cerrar sesión',
+    ]);
+    await expect(menu(page).getByRole('button', { name: 'v.3.0.6.' })).toBeVisible();
+    await screenshot(page, 'menu');
+
+    const aviso = page.waitForEvent('popup');
+    await menu(page).getByRole('button', { name: 'Aviso legal' }).click();
+    expect((await aviso).url()).toMatch(/\/web\/aviso-legal$/);
+    const condiciones = page.waitForEvent('popup');
+    await menu(page).getByRole('button', { name: 'Condiciones de uso' }).click();
+    expect((await condiciones).url()).toMatch(/\/web2\/condiciones-de-uso$/);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
+
+  test('cada entrada cierra el menú y abre su pantalla desde la raíz', async ({ page }) => {
+    await entraComoLucia(page);
+    const pantallas: [string, string, string][] = [
+      ['Mi botiquín', 'favoritos', 'app-favoritos'],
+      ['Mis últimos casos', 'casos', 'app-casos'],
+      ['Mi contraseña', 'cambiar-password', 'app-cambiar-password'],
+      ['Errores y sugerencias', 'sugerencias', 'app-sugerencias'],
+      ['Abreviaturas', 'abreviaturas', 'app-abreviaturas'],
+      ['Símbolos', 'simbolos', 'app-simbolos'],
+      ['Autores', 'cientificos', 'app-cientificos'],
+      ['Tutoriales', 'tutoriales', 'app-tutoriales'],
+    ];
+    for (const [texto, ruta, selector] of pantallas) {
+      await page.goto('./tabs/home');
+      await abreMenu(page);
+      await entrada(page, texto).click();
+      await expect(page).toHaveURL(new RegExp(`/${ruta};seccion=${ruta}$`));
+      await expect(paginaVisible(page, selector)).toBeVisible();
+      await expect(menu(page)).not.toHaveClass(/show-menu/);
+    }
+  });
+
+  test('"Inicio" vuelve a la pestaña de inicio en lugar de la entrada actual, también desde otra pestaña', async ({ page }) => {
+    await entraComoLucia(page);
+    await page.locator('ion-tab-button[tab="mas"]').click();
+    await expect(page).toHaveURL(/\/tabs\/mas$/);
+    await abreMenu(page);
+    await entrada(page, 'Inicio').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+    const largo = await page.evaluate(() => history.length);
+    await page.goto('./casos');
+    await expect(paginaVisible(page, 'app-casos')).toBeVisible();
+    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await entrada(page, 'Inicio').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await page.evaluate(() => history.length)).toBe(largo + 1);
+  });
+
+  test('el aviso de sugerencias sigue a la pestaña de inicio y desaparece al entrar en sugerencias', async ({ page, standIn }) => {
+    standIn.control.script({ method: 'GET', path: '/api/last/sugerencias-badge', body: { data: '3' } });
+    await entraComoLucia(page);
+    await abreMenu(page);
+    await expect(entrada(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText('3');
+    await entrada(page, 'Errores y sugerencias').click();
+    await expect(paginaVisible(page, 'app-sugerencias')).toBeVisible();
+    await expect(menu(page).locator('ion-badge')).toHaveCount(0);
+    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/sugerencias-fecha').length).toBe(1);
+  });
+
+  test('"Mi contraseña" abre también sin sesión, porque su ruta no tiene guarda', async ({ page }) => {
+    await page.goto('./cambiar-password');
+    await expect(paginaVisible(page, 'app-cambiar-password')).toBeVisible();
+    await expect(page).toHaveURL(/\/cambiar-password$/);
+  });
+
+  test('"Cerrar sesión" vacía el almacén y abre el inicio de sesión, que sigue ahí al recargar', async ({ page }) => {
+    await entraComoLucia(page);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.ultimasBusquedas', '["amoxicilina"]'));
+    await abreMenu(page);
+    await entrada(page, 'Cerrar sesión').click();
+    await expect(page).toHaveURL(/\/login$/);
+    const claves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    expect(claves.filter((k) => k !== 'CapacitorStorage.Dispositivo')).toEqual([]);
+    await expect(menu(page)).not.toHaveClass(/menu-enabled/);
+    await page.reload();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' })).toBeVisible();
+    await page.goto('./tabs/home');
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
