@@ -10,7 +10,7 @@ import { ArticuloCardComponent } from './articulo-card/articulo-card.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
 import { CientificoCardComponent } from './cientifico-card/cientifico-card.component';
 import { ComponentsModule } from './components.module';
-import { PASARELA_IMAGENES } from './direccion-imagen';
+import { environment } from '../environments/environment';
 import { ExtractoCardComponent } from './extracto-card/extracto-card.component';
 import { MediaCardComponent } from './media-card/media-card.component';
 import { NoticiaCardComponent } from './noticia-card/noticia-card.component';
@@ -73,7 +73,7 @@ describe('noticia-card', () => {
   it('la foto: espera hasta que carga, la muestra al cargar y vuelve a la espera si falla', () => {
     const { fixture, el } = monta(NoticiaCardComponent, { Noticia: noticia });
     const imagen = el.querySelector<HTMLImageElement>('img.imagen')!;
-    expect(imagen.getAttribute('src')).toBe(`${PASARELA_IMAGENES}noticias/n1.jpg?width=800`);
+    expect(imagen.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}noticias/n1.jpg?width=800`);
     expect([visible(el.querySelector('img.espera')), visible(imagen)]).toEqual([true, false]);
     imagen.dispatchEvent(new Event('load'));
     fixture.detectChanges();
@@ -135,7 +135,7 @@ describe('filas de la biblioteca', () => {
     });
     const emitidos: unknown[] = [];
     fixture.componentInstance.ArticuloClick.subscribe((id) => emitidos.push(id));
-    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${PASARELA_IMAGENES}a/t.jpg?width=300`);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}a/t.jpg?width=300`);
     expect(el.querySelector('.nota')!.textContent).toBe('Capítulo - Cap.Especial, pag.12');
     expect(texto(el.querySelector('.nota b'))).toBe('Capítulo');
     expect(el.querySelector('.titulo')!.innerHTML).toBe('<i>Otitis</i>');
@@ -149,7 +149,7 @@ describe('filas de la biblioteca', () => {
     });
     const emitidos: unknown[] = [];
     fixture.componentInstance.ExtractoClick.subscribe((id) => emitidos.push(id));
-    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${PASARELA_IMAGENES}l.png?width=256`);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}l.png?width=256`);
     expect(el.querySelector('.nota')!.textContent).toBe('17/05/2023 - Vet Rec');
     expect(texto(el.querySelector('.nota b'))).toBe('Vet Rec');
     (el.querySelector('ion-item') as HTMLElement).click();
@@ -177,7 +177,7 @@ describe('filas multimedia', () => {
     const { fixture, el } = monta(MediaCardComponent, { Media: { id: 3, foto_sin: 's.jpg', foto_con: 'c.jpg', titulo: 'Dermatitis' } });
     const emitidos: unknown[] = [];
     fixture.componentInstance.MediaClick.subscribe((id) => emitidos.push(id));
-    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${PASARELA_IMAGENES}s.jpg?width=450`);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}s.jpg?width=450`);
     (el.querySelector('ion-card') as HTMLElement).click();
     expect(emitidos).toEqual([3]);
   });
@@ -189,7 +189,7 @@ describe('filas multimedia', () => {
     expect([...el.querySelectorAll('.autor')].map(texto)).toEqual(['A', 'B', 'C']);
     expect(texto(el.querySelector('.duracion'))).toBe('12:05');
     expect(el.querySelector('.descripcion')).not.toBeNull();
-    expect(el.querySelector('img.imagen')!.getAttribute('src')).toBe(`${PASARELA_IMAGENES}v.jpg?width=100`);
+    expect(el.querySelector('img.imagen')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}v.jpg?width=100`);
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -1,7 +1,8 @@
 import { Component, Input } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { textoPlano } from '../../pipes/texto-plano';
-import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
+import { environment } from '../../environments/environment';
+import { direccionImagen } from '../direccion-imagen';
 
 @Component({
   selector: 'cientifico-card',
@@ -12,7 +13,8 @@ import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
 export class CientificoCardComponent {
   @Input() Cientifico: any;
 
-  readonly AmazonS3Url = PASARELA_IMAGENES;
+  /** The image-resizing gateway's base address. */
+  readonly AmazonS3Url = environment.ImageGatewayUrl;
   readonly texto = textoPlano;
 
   constructor(private readonly nav: NavController) {}

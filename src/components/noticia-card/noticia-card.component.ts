@@ -1,6 +1,7 @@
 import { Component, Input } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
-import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
+import { environment } from '../../environments/environment';
+import { direccionImagen } from '../direccion-imagen';
 import { muestraFecha } from '../muestra-fecha';
 import { AperturaExterna } from './apertura-externa';
 
@@ -13,7 +14,8 @@ import { AperturaExterna } from './apertura-externa';
 export class NoticiaCardComponent {
   @Input() Noticia: any;
 
-  readonly AmazonS3Url = PASARELA_IMAGENES;
+  /** The image-resizing gateway's base address. */
+  readonly AmazonS3Url = environment.ImageGatewayUrl;
   readonly AmazonOptions = '?width=800';
   readonly texto = textoPlano;
   photoLoaded: boolean | undefined;

@@ -1,6 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
-import { direccionImagen, PASARELA_IMAGENES } from '../direccion-imagen';
+import { environment } from '../../environments/environment';
+import { direccionImagen } from '../direccion-imagen';
 
 @Component({
   selector: 'video-card',
@@ -14,7 +15,8 @@ export class VideoCardComponent {
   @Input() MediaDetalleFlag: boolean | null | undefined;
   @Output() MediaClick = new EventEmitter<any>();
 
-  readonly AmazonS3Url = PASARELA_IMAGENES;
+  /** The image-resizing gateway's base address. */
+  readonly AmazonS3Url = environment.ImageGatewayUrl;
   readonly texto = textoPlano;
   photoLoaded = false;
 
