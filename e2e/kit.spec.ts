@@ -171,3 +171,15 @@ test.describe('esqueletos de carga', () => {
     });
   }
 });
+
+test('la página de aviso por su dirección muestra la cabecera y los avisos de sus parámetros', async ({ page }) => {
+  const parametros = { cabecera: 'Meloxicam', advertencias: '<b>Insuficiencia renal</b><img src="x" onerror="window.__pwned=1">', cabeceraAdvertencias: 'Aviso' };
+  const matriz = Object.entries(parametros).map(([clave, valor]) => `;${clave}=${encodeURIComponent(valor)}`).join('');
+  await page.goto(`./advertencia${matriz}`);
+  const aviso = page.locator('app-advertencia');
+  await expect(aviso.locator('.cabecera')).toHaveText('Meloxicam');
+  await expect(aviso.locator('.cabecera-pasaje')).toHaveText(['Aviso']);
+  await expect(aviso.locator('.advertencias b')).toHaveText('Insuficiencia renal');
+  await expect(aviso.locator('.contraindicaciones')).toHaveCount(0);
+  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__pwned'])).toBeUndefined();
+});
