@@ -1,28 +1,14 @@
-import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { abreMenu, entradaDelMenu, menuLateral } from './menu-helpers';
 import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
-
-const menu = (page: Page) => page.locator('ion-menu');
-
-async function abreMenu(page: Page): Promise<void> {
-  // Right after a tab change the page going away still shows its button for a moment.
-  const boton = page.locator('ion-menu-button:visible');
-  await expect(boton).toHaveCount(1);
-  await boton.click();
-  await expect(menu(page)).toHaveClass(/show-menu/);
-}
-
-function entrada(page: Page, texto: string) {
-  return menu(page).locator('ion-item').filter({ hasText: texto });
-}
 
 test.describe('menú lateral', () => {
   test('muestra al usuario, las entradas en orden, las dos webs y la versión', async ({ page, standIn }) => {
     standIn.control.script({ method: 'GET', path: '/api/last/sugerencias-badge', body: { data: 0 } });
     await entraComoLucia(page);
     await abreMenu(page);
-    await expect(menu(page).locator('.cabecera-menu h2')).toHaveText(/Lucía Martín Ortega\s+lucia\.martin@clinicavet\.example/);
-    await expect(menu(page).locator('.entradas ion-item ion-label')).toHaveText([
+    await expect(menuLateral(page).locator('.cabecera-menu h2')).toHaveText(/Lucía Martín Ortega\s+lucia\.martin@clinicavet\.example/);
+    await expect(menuLateral(page).locator('.entradas ion-item ion-label')).toHaveText([
       'Inicio',
       'Mi botiquín',
       'Mis últimos casos',
@@ -34,14 +20,14 @@ test.describe('menú lateral', () => {
       'Tutoriales',
       'Cerrar sesión',
     ]);
-    await expect(menu(page).getByRole('button', { name: 'v.3.0.6.' })).toBeVisible();
+    await expect(menuLateral(page).getByRole('button', { name: 'v.3.0.6.' })).toBeVisible();
     await screenshot(page, 'menu');
 
     const aviso = page.waitForEvent('popup');
-    await menu(page).getByRole('button', { name: 'Aviso legal' }).click();
+    await menuLateral(page).getByRole('button', { name: 'Aviso legal' }).click();
     expect((await aviso).url()).toMatch(/\/web\/aviso-legal$/);
     const condiciones = page.waitForEvent('popup');
-    await menu(page).getByRole('button', { name: 'Condiciones de uso' }).click();
+    await menuLateral(page).getByRole('button', { name: 'Condiciones de uso' }).click();
     expect((await condiciones).url()).toMatch(/\/web2\/condiciones-de-uso$/);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
@@ -61,10 +47,10 @@ test.describe('menú lateral', () => {
     for (const [texto, ruta, selector] of pantallas) {
       await page.goto('./tabs/home');
       await abreMenu(page);
-      await entrada(page, texto).click();
+      await entradaDelMenu(page, texto).click();
       await expect(page).toHaveURL(new RegExp(`/${ruta};seccion=${ruta}$`));
       await expect(paginaVisible(page, selector)).toBeVisible();
-      await expect(menu(page)).not.toHaveClass(/show-menu/);
+      await expect(menuLateral(page)).not.toHaveClass(/show-menu/);
     }
   });
 
@@ -73,15 +59,15 @@ test.describe('menú lateral', () => {
     await page.locator('ion-tab-button[tab="mas"]').click();
     await expect(page).toHaveURL(/\/tabs\/mas$/);
     await abreMenu(page);
-    await entrada(page, 'Inicio').click();
+    await entradaDelMenu(page, 'Inicio').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
     const largo = await page.evaluate(() => history.length);
     await page.goto('./casos');
     await expect(paginaVisible(page, 'app-casos')).toBeVisible();
     await page.evaluate(() => document.querySelector('ion-menu')?.open());
-    await expect(menu(page)).toHaveClass(/show-menu/);
-    await entrada(page, 'Inicio').click();
+    await expect(menuLateral(page)).toHaveClass(/show-menu/);
+    await entradaDelMenu(page, 'Inicio').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await page.evaluate(() => history.length)).toBe(largo + 1);
   });
@@ -90,10 +76,11 @@ test.describe('menú lateral', () => {
     standIn.control.script({ method: 'GET', path: '/api/last/sugerencias-badge', body: { data: '3' } });
     await entraComoLucia(page);
     await abreMenu(page);
-    await expect(entrada(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText('3');
-    await entrada(page, 'Errores y sugerencias').click();
+    await expect(entradaDelMenu(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText('3');
+    await screenshot(page, 'menu-con-aviso');
+    await entradaDelMenu(page, 'Errores y sugerencias').click();
     await expect(paginaVisible(page, 'app-sugerencias')).toBeVisible();
-    await expect(menu(page).locator('ion-badge')).toHaveCount(0);
+    await expect(menuLateral(page).locator('ion-badge')).toHaveCount(0);
     await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/sugerencias-fecha').length).toBe(1);
   });
 
@@ -107,11 +94,11 @@ test.describe('menú lateral', () => {
     await entraComoLucia(page);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.ultimasBusquedas', '["amoxicilina"]'));
     await abreMenu(page);
-    await entrada(page, 'Cerrar sesión').click();
+    await entradaDelMenu(page, 'Cerrar sesión').click();
     await expect(page).toHaveURL(/\/login$/);
     const claves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
     expect(claves.filter((k) => k !== 'CapacitorStorage.Dispositivo')).toEqual([]);
-    await expect(menu(page)).not.toHaveClass(/menu-enabled/);
+    await expect(menuLateral(page)).not.toHaveClass(/menu-enabled/);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' })).toBeVisible();

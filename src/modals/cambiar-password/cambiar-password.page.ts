@@ -9,7 +9,7 @@ const DURACION_TOAST_MS = 2000;
 
 function nombreDeHost(direccion: string): string {
   try {
-    return new URL(direccion).host;
+    return new URL(direccion).hostname;
   } catch {
     return '';
   }

@@ -1,0 +1,111 @@
+import { Page } from '@playwright/test';
+import { expect, screenshot, test, toastMessage } from './fixtures';
+import { abreMenu, entradaDelMenu } from './menu-helpers';
+import { comoTelefono, entraComoLucia, entraPorFormulario, llavero, paginaVisible, peticiones } from './shell-helpers';
+
+const CAMBIA_PASSWORD = '/api/last/cambia-password';
+
+const pantalla = (page: Page) => paginaVisible(page, 'app-cambiar-password');
+const nueva = (page: Page) => pantalla(page).getByPlaceholder('Nueva contraseña').locator('input');
+const repetir = (page: Page) => pantalla(page).getByPlaceholder('Repetir contraseña').locator('input');
+const guardar = (page: Page) => pantalla(page).getByRole('button', { name: 'Guardar' });
+
+async function abreMiContrasena(page: Page): Promise<void> {
+  await abreMenu(page);
+  await entradaDelMenu(page, 'Mi contraseña').click();
+  await expect(pantalla(page)).toBeVisible();
+}
+
+async function escribe(page: Page, primera: string, segunda: string): Promise<void> {
+  await nueva(page).fill(primera);
+  await repetir(page).fill(segunda);
+}
+
+test.describe('cambio de contraseña', () => {
+  test('"Guardar" solo se activa cuando las dos coinciden y tienen entre 4 y 15 caracteres', async ({ page }) => {
+    await entraComoLucia(page);
+    await abreMiContrasena(page);
+    await expect(pantalla(page).locator('ion-title')).toHaveText('Cambiar contraseña');
+    await expect(pantalla(page)).toContainText(
+      'Escriba la nueva contraseña y pulse en Guardar. Recuerde que también será su contraseña de acceso a 127.0.0.1',
+    );
+    await expect(pantalla(page)).toContainText('Entre 4 y 15 carácteres');
+    await expect(nueva(page)).toHaveAttribute('type', 'password');
+    await expect(repetir(page)).toHaveAttribute('type', 'password');
+    await expect(repetir(page)).toBeDisabled();
+    await expect(guardar(page)).toBeDisabled();
+
+    const casos: [string, string, boolean][] = [
+      ['abc', 'abc', false],
+      ['abcd', 'abcd', true],
+      ['abcd', 'abce', false],
+      ['abcd', 'ABCD', false],
+      ['clave-de-15-car', 'clave-de-15-car', true],
+    ];
+    for (const [primera, segunda, activo] of casos) {
+      await escribe(page, primera, segunda);
+      await expect(guardar(page)).toBeEnabled({ enabled: activo });
+    }
+    await screenshot(page, 'cambiar-password');
+
+    await nueva(page).fill('');
+    await nueva(page).pressSequentially('1234567890123456');
+    await expect(nueva(page)).toHaveValue('123456789012345');
+
+    await nueva(page).fill('');
+    await expect(repetir(page)).toBeDisabled();
+    await expect(repetir(page)).toHaveValue('clave-de-15-car');
+    await expect(guardar(page)).toBeDisabled();
+  });
+
+  test('en un teléfono envía la contraseña guardada como antigua, guarda la nueva y la usa la vez siguiente', async ({ page, standIn }) => {
+    await comoTelefono(page);
+    await page.goto('./login');
+    await entraPorFormulario(page, '12345678Z', 'albentia2026');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await abreMiContrasena(page);
+    await expect(page).toHaveURL(/\/cambiar-password;seccion=cambiar-password$/);
+
+    await escribe(page, 'Perro2027', 'Perro2027');
+    await guardar(page).click();
+    await expect(toastMessage(page).last()).toHaveText('Contraseña cambiada');
+    const lucia = () => standIn.state.users.find((u) => u.nif === '12345678Z');
+    expect(lucia()?.password).toBe('Perro2027');
+    expect(Object.values(await llavero(page))).toEqual(['Perro2027']);
+    const envio = peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD);
+    expect(envio).toHaveLength(1);
+    expect(envio[0].authorization).toBe('Bearer <redacted>');
+    await expect(nueva(page)).toHaveValue('Perro2027');
+
+    // The service accepts only the password it holds as the old one: the second change proves the first was stored.
+    await escribe(page, 'Gato2028', 'Gato2028');
+    await guardar(page).click();
+    await expect(toastMessage(page).last()).toHaveText('Contraseña cambiada');
+    expect(lucia()?.password).toBe('Gato2028');
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/Perro2027|Gato2028/);
+  });
+
+  test('tras la entrada desde la web no hay contraseña guardada y el servicio la rechaza', async ({ page, standIn }) => {
+    await entraComoLucia(page);
+    await abreMiContrasena(page);
+    await escribe(page, 'Perro2027', 'Perro2027');
+    await guardar(page).click();
+    await expect(toastMessage(page).last()).toHaveText('Error al cambiar contraseña');
+    expect(standIn.state.users.find((u) => u.nif === '12345678Z')?.password).toBe('albentia2026');
+  });
+
+  test('la respuesta de otro usuario cuenta como error; sin red solo se ve "Sin conexión"', async ({ page, standIn, context }) => {
+    await entraComoLucia(page);
+    await abreMiContrasena(page);
+    standIn.control.script({ method: 'POST', path: CAMBIA_PASSWORD, body: { data: [{ '@idUsuario': 102 }] } });
+    await escribe(page, 'Perro2027', 'Perro2027');
+    await guardar(page).click();
+    await expect(toastMessage(page).last()).toHaveText('Error al cambiar contraseña');
+
+    await context.setOffline(true);
+    await guardar(page).click();
+    await expect(toastMessage(page).last()).toHaveText('Sin conexión');
+    await context.setOffline(false);
+    await expect(toastMessage(page).filter({ hasText: 'Contraseña cambiada' })).toHaveCount(0);
+  });
+});
