@@ -74,7 +74,7 @@ test.describe('rutas y guardas', () => {
 
   test('un 401 de cualquier petición cierra la sesión con "Inicie sesión"', async ({ page, standIn }) => {
     await entraComoLucia(page);
-    standIn.control.script({ method: 'GET', path: '/api/last/noticias', status: 401, body: { message: 'Token caducado' } });
+    standIn.control.script({ method: 'GET', path: '/api/last/noticias/especie/', status: 401, body: { message: 'Token caducado' } });
     await page.locator('ion-tab-button[tab="noticias"]').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(toastMessage(page).last()).toHaveText('Inicie sesión');
@@ -128,6 +128,17 @@ test.describe('pestañas', () => {
       await expect(paginaVisible(page, selector)).toBeVisible();
     }
     await screenshot(page, 'pestanas-grupos');
+  });
+
+  test('al entrar en Noticias se avisa al servicio de que se han visto y se listan sus tarjetas', async ({ page, standIn }) => {
+    await entraComoLucia(page);
+    await page.locator('ion-tab-button[tab="noticias"]').click();
+    await expect(paginaVisible(page, 'app-noticias')).toBeVisible();
+    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length).toBe(1);
+    await expect(page.locator('app-noticias noticia-card').first()).toBeVisible();
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await page.locator('ion-tab-button[tab="noticias"]').click();
+    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length).toBe(2);
   });
 
   test('el botón del menú abre el menú lateral con el usuario', async ({ page }) => {
