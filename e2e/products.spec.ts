@@ -257,3 +257,117 @@ test.describe('abiertos por su dirección', () => {
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/revision-detalle;datosIndicacion=[^;]+;idEspecie=1$/);
   });
 });
+
+test.describe('respuestas del servicio preparadas', () => {
+  const CABECERA = {
+    data: {
+      Dosis: [{ dosis_cantidad_min: '0.25', dosis_cantidad_max: '0.5', dosis_unidad: 'UI/kg', via_admin: 'subcutánea', via_admin_txt: null, frecuencia_admin: 'c/12 h' }],
+      Monografias: [{ monografia: '<p>Primera parte.</p>' }, { monografia: '<p>Segunda parte.</p>' }],
+      Advertencias: [{ advertencia: '<p>Vigilar la glucemia.</p>' }, { advertencia: '<p>No mezclar.</p>' }],
+    },
+  };
+  const INSULINA = { id: 611, nombre: 'Insulina # lenta' };
+  const DIABETES = { id: 1016, nombre: 'Diabetes mellitus # tipo 1', sexo: 'Hembra' };
+  const GUARDADO = {
+    caso_id: 40,
+    especialidad_id: 5028,
+    especialidad_dosis: '<b>0.1</b> ml',
+    especialidad_frecuencia: 'c/8 h',
+    especialidad_manual: true,
+  };
+  const PRODUCTOS = [
+    {
+      id: 5028,
+      nombre: 'Insulvet 40 UI/ml suspensión inyectable',
+      forma: 'Suspensión inyectable',
+      ClaseLogo: null,
+      comercializado: 0,
+      especies: [1, 2],
+      especiesNombres: [[{ id: 1, nombre: 'Perro' }], [{ id: 2, nombre: 'Gato' }]],
+      ViaAdmin: 'Subcutánea',
+      frecuencia_admin: null,
+      ConDetalles: 1,
+      dosisAdministrar: [
+        { dosis: 0.08, dosisStr: '<b>0.08 a 0.16</b> ml', desde: 'dosis_farmaco', uso: 'inicio', via_admin_txt: null, frecuencia_admin: 'c/12 h', dosis_observaciones: '<i>Ajustar con la curva.</i>' },
+        { dosis: '-1', dosisStr: 'Dosis individual según curva de glucosa', desde: 'dosis_comercial', uso: null, via_admin_txt: null, frecuencia_admin: null, dosis_observaciones: '<i>No se muestra.</i>' },
+        { dosis: null, dosisStr: 'No administrar en cetoacidosis.', desde: 'aviso', uso: null, via_admin_txt: null, frecuencia_admin: null, dosis_observaciones: null },
+      ],
+      formatos: [{ formato: 'Vial de 10 ml', cantidad: 10, pvp: 23.4, pvv: 18.3 }],
+      favorito_id: 88,
+      favorito_signo: 1,
+      datos_manuales: GUARDADO,
+      guardadaEnCaso: true,
+    },
+  ];
+
+  test.beforeEach(async ({ page, standIn }) => {
+    await conSesion(page, { ...TOBY, IdCaso: 40 });
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades-cabecera/', body: CABECERA, times: 0 });
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', body: { count: 1, data: PRODUCTOS }, times: 0 });
+  });
+
+  test('dosis adaptada, dosis sin cantidad, texto solo, suspendido y guardado en el caso', async ({ page, standIn }) => {
+    const productos = await abreProductos(page, { datosPrincipio: JSON.stringify(INSULINA), datosIndicacion: JSON.stringify(DIABETES) });
+    const cabecera = productos.locator('ion-card.cabecera');
+    await expect(cabecera.locator('.indicacion p')).toHaveText('Diabetes mellitus ♀');
+    await expect(cabecera.locator('.principio h2')).toHaveText('Insulina');
+    await expect(cabecera.locator('.por-peso')).toHaveText(['3.13 a 6.25 ui Subcutánea c/12 h']);
+    await expect(cabecera.locator('.listada')).toHaveText(['0.25 a 0.5 ui/kg Subcutánea c/12 h']);
+    expect(pedidas(standIn, 'GET', 'especialidades/').map((r) => r.path)).toEqual([
+      '/api/last/especialidades/especie/1/edad/104/peso/12.5/sexo/Macho/indicacion/1016/principio/611/caso/40',
+    ]);
+
+    const insulina = tarjeta(productos, 'Insulvet');
+    await expect(insulina.locator('.suspendido')).toHaveText('SUSPENDIDO');
+    await expect(insulina.locator('.adaptada')).toHaveCount(2);
+    await expect(insulina.locator('.adaptada').first()).toContainText('Dosis adaptada');
+    await expect(insulina.locator('.linea-adaptada')).toHaveText(['0.1 ml Subcutánea c/8 h', '0.1 ml c/8 h']);
+    await expect(insulina.locator('.cabecera-dosis')).toHaveText(['Dosis calculada - inicio', 'Dosis registrada']);
+    await expect(insulina.locator('.linea-dosis')).toHaveText(['0.08 a 0.16 ml Subcutánea c/12 h', 'Dosis individual según curva de glucosa']);
+    await expect(insulina.locator('.observaciones')).toHaveText(['Ajustar con la curva.']);
+    await expect(insulina.locator('.texto-dosis')).toHaveText('No administrar en cetoacidosis.');
+    // 23.4 € ÷ 10 × 0.08 + 0.01 = 0.1972: only the entry with an amount has a price per dose.
+    await expect(insulina.locator('.precio-dosis')).toHaveText(['Dosis 0.2€']);
+    await expect(insulina.locator('.cambia-precio')).toHaveCount(3);
+    await expect(insulina.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+    await expect(insulina.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
+    await expect(insulina.getByRole('button', { name: 'OCULTAR', exact: true })).toHaveCount(0);
+    await expect(insulina.getByRole('button', { name: 'EN BOTIQUÍN', exact: true })).toBeVisible();
+    await screenshot(page, 'products-dosis-adaptada');
+
+    await insulina.getByRole('button', { name: 'INFO', exact: true }).click();
+    await expect(page.locator('ion-modal app-especialidad-detalle')).toBeVisible();
+  });
+
+  test('la monografía recibe los textos unidos y el nombre entero; los avisos salen en un popover', async ({ page }) => {
+    const productos = await abreProductos(page, { datosPrincipio: JSON.stringify(INSULINA), datosIndicacion: JSON.stringify(DIABETES) });
+
+    await productos.getByRole('button', { name: 'aviso' }).click();
+    const popover = page.locator('ion-popover.fluidos-popover app-advertencia');
+    await expect(popover.locator('.cabecera')).toHaveText('Insulina');
+    await expect(popover.locator('.cabecera-pasaje')).toHaveText('Aviso');
+    await expect(popover.locator('.advertencias p')).toHaveText(['Vigilar la glucemia.', 'No mezclar.']);
+    // A tap on the backdrop counts only once the popover has finished opening.
+    await page.waitForTimeout(500);
+    await screenshot(page, 'products-aviso');
+    await page.mouse.click(10, 420);
+    await expect(page.locator('ion-popover')).toHaveCount(0);
+
+    await productos.getByRole('button', { name: 'Monografía' }).click();
+    await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/monografia;/);
+    const parametros = decodeURIComponent(page.url());
+    expect(parametros).toContain('monografia=<p>Primera parte.</p><p>Segunda parte.</p>');
+    expect(parametros).toContain('cabecera=Insulina # lenta');
+  });
+
+  test('mientras la cabecera no llega quedan los esqueletos, y los productos se ven debajo', async ({ page, standIn }) => {
+    standIn.control.reset();
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades-cabecera/', status: 500, body: {} });
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', body: { count: 1, data: PRODUCTOS } });
+    const productos = await abreProductos(page);
+    await expect(productos.locator('especialidad-card')).toHaveCount(1);
+    await expect(productos.locator('ion-card.esqueleto')).toHaveCount(3);
+    await expect(productos.locator('ion-card.esqueleto').first().locator('app-place-holder')).toHaveCount(3);
+    await expect(productos.locator('ion-card.cabecera')).toHaveCount(0);
+  });
+});
