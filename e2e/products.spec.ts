@@ -244,6 +244,7 @@ test.describe('abiertos por su dirección', () => {
     await page.reload();
     productos = pantalla(page);
     await expect(productos.getByText('No existen especialidades para los datos proporcionados.')).toBeVisible();
+    await screenshot(page, 'products-sin-especialidades');
     await expect(productos.locator('.cabecera .listada')).toHaveCount(0);
     await expect(productos.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
   });
