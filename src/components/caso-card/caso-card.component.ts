@@ -1,15 +1,102 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { Especie, fotoDeEspecie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { Caso, especieVacia } from '../../modals/casos/caso.records';
+import { fechaDelCaso } from '../../modals/casos/fechas-del-caso';
+import { edadDelCaso, especieDeLista, pesoDelCaso, sexoDelCaso, tieneRegistros, tituloDelCaso } from './caso-card.rules';
 
+type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_count';
+
+/** One saved case in the list "Mis últimos casos". */
 @Component({
   selector: 'caso-card',
-  template: `<ion-item><ion-label>Caso clínico</ion-label></ion-item>`,
+  templateUrl: 'caso-card.component.html',
+  styleUrls: ['caso-card.component.scss'],
   standalone: false,
 })
-export class CasoCardComponent {
-  @Input() Caso: any;
-  @Output() CasoClick = new EventEmitter<any>();
-  @Output() DeleteCaso = new EventEmitter<any>();
-  @Output() VerDieta = new EventEmitter<any>();
-  @Output() VerAnalisis = new EventEmitter<any>();
-  @Output() VerEspecialidades = new EventEmitter<any>();
+export class CasoCardComponent implements OnInit {
+  @Input() Caso!: Caso;
+  @Output() CasoClick = new EventEmitter<Caso>();
+  @Output() DeleteCaso = new EventEmitter<Caso>();
+  @Output() VerDieta = new EventEmitter<Caso>();
+  @Output() VerAnalisis = new EventEmitter<Caso>();
+  @Output() VerEspecialidades = new EventEmitter<Caso>();
+
+  especie: Especie = especieVacia();
+
+  constructor(private readonly storage: LocalStorageService) {
+    addIcons({ trashOutline });
+  }
+
+  ngOnInit(): void {
+    void this.buscaEspecie();
+  }
+
+  get foto(): string | null {
+    return fotoDeEspecie(this.especie.id);
+  }
+
+  get fecha(): string {
+    return fechaDelCaso(this.Caso?.created_at);
+  }
+
+  get titulo(): string {
+    return tituloDelCaso(this.Caso?.paciente_nombre);
+  }
+
+  get edad(): string {
+    return edadDelCaso(this.Caso?.paciente_edad);
+  }
+
+  get peso(): string {
+    return pesoDelCaso(this.Caso?.paciente_peso);
+  }
+
+  get sexo(): string {
+    return sexoDelCaso(this.Caso?.paciente_sexo);
+  }
+
+  tiene(recuento: Recuento): boolean {
+    return tieneRegistros(this.Caso?.[recuento]);
+  }
+
+  abreCaso(): void {
+    this.CasoClick.emit(this.conEspecie());
+  }
+
+  verEspecialidades(evento: Event): void {
+    this.emiteSiTiene(evento, 'casoespecialidad_count', this.VerEspecialidades);
+  }
+
+  verDieta(evento: Event): void {
+    this.emiteSiTiene(evento, 'casodieta_count', this.VerDieta);
+  }
+
+  verAnalisis(evento: Event): void {
+    this.emiteSiTiene(evento, 'casoanalisis_count', this.VerAnalisis);
+  }
+
+  eliminaCaso(evento: Event): void {
+    evento.stopPropagation();
+    this.DeleteCaso.emit(this.Caso);
+  }
+
+  private emiteSiTiene(evento: Event, recuento: Recuento, salida: EventEmitter<Caso>): void {
+    evento.stopPropagation();
+    if (this.tiene(recuento)) {
+      salida.emit(this.conEspecie());
+    }
+  }
+
+  private conEspecie(): Caso {
+    this.Caso.especie = this.especie;
+    return this.Caso;
+  }
+
+  private async buscaEspecie(): Promise<void> {
+    const especies = await this.storage.getEspeciesHabilitadas().catch(() => null);
+    this.especie = especieDeLista(especies, this.Caso?.paciente_especieid) ?? especieVacia();
+  }
 }

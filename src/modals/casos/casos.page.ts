@@ -1,8 +1,159 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { UpdateService } from '../../services/update.service';
+import { prefijoDeNavegacion } from '../principios/dose-path.navigation';
+import { UltimaPeticion } from '../principios/latest-request';
+import { abreCaso, cargaCaso } from './caso-al-almacen';
+import { Caso, filasDePagina } from './caso.records';
+import { cambioAceptado, sinFila } from './cambio-en-servicio';
 
+export type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
+
+const RUTA_DEL_SALTO: Record<SaltoDelCaso, string> = {
+  analisis: 'analisis-caso',
+  dietas: 'dietas-caso',
+  medicamentos: 'especialidades-caso',
+};
+
+interface DisparoInfinito {
+  target: { complete(): void | Promise<void> };
+}
+
+/** "Mis últimos casos": the user's cases, 15 a page, with infinite scroll. */
 @Component({
   selector: 'app-casos',
   templateUrl: 'casos.page.html',
+  styleUrls: ['casos.page.scss'],
   standalone: false,
 })
-export class CasosPage {}
+export class CasosPage {
+  Casos: Caso[] = [];
+  Page = 1;
+  fin = false;
+  flag = false;
+  CurrentUrl = '';
+
+  /** The page `Page` failed to load: the next trigger asks it again instead of the next one. */
+  private paginaPorRepetir = false;
+  private readonly visitas = new UltimaPeticion();
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly updates: UpdateService,
+    private readonly router: Router,
+    private readonly alerts: AlertController,
+    private readonly messages: MessagePresenter,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.Page = 1;
+    this.Casos = [];
+    this.fin = false;
+    this.flag = false;
+    this.paginaPorRepetir = false;
+    void this.empiezaVisita(this.visitas.empieza());
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  async getCasos(): Promise<void> {
+    return this.cargaPagina(this.visitas.empieza());
+  }
+
+  doInfinite(evento: DisparoInfinito): void {
+    if (this.flag) {
+      if (!this.paginaPorRepetir) {
+        this.Page++;
+      }
+      void this.getCasos();
+    }
+    void evento.target.complete();
+  }
+
+  async openCaso(caso: Caso): Promise<void> {
+    try {
+      await abreCaso(caso, this.storage, this.updates);
+    } catch {
+      return;
+    }
+    await this.router.navigateByUrl('/tabs/datos-clinicos');
+  }
+
+  verEspecialidades(caso: Caso): Promise<void> {
+    return this.cargaCaso(caso, 'medicamentos');
+  }
+
+  verDietas(caso: Caso): Promise<void> {
+    return this.cargaCaso(caso, 'dietas');
+  }
+
+  verAnalisis(caso: Caso): Promise<void> {
+    return this.cargaCaso(caso, 'analisis');
+  }
+
+  async cargaCaso(caso: Caso, salto: SaltoDelCaso): Promise<void> {
+    try {
+      await cargaCaso(caso, this.storage);
+    } catch {
+      return;
+    }
+    await this.router.navigate([`${this.CurrentUrl}/${RUTA_DEL_SALTO[salto]}`, { casoId: caso.id }]);
+  }
+
+  async eliminaCaso(caso: Caso): Promise<void> {
+    const alerta = await this.alerts.create({
+      header: 'Confirmar',
+      message: '¿Está seguro de que desea eliminar el caso?',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Eliminar', handler: () => void this.deleteCaso(caso) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  /** The row leaves the list only once the service deleted the case. */
+  async deleteCaso(caso: Caso): Promise<void> {
+    if (await cambioAceptado(this.api.deleteCaso(caso.id), this.messages, 'No se ha podido eliminar el caso')) {
+      this.Casos = sinFila(this.Casos, caso);
+    }
+  }
+
+  /** The species are refreshed first: the cards find their species in the stored list. */
+  private async empiezaVisita(vigente: () => boolean): Promise<void> {
+    const respuesta = await this.api.EspeciesHabilitadas().catch(() => undefined);
+    if (!respuesta || !vigente()) {
+      return;
+    }
+    try {
+      await this.storage.setEspeciesHabilitadas(respuesta.data);
+    } catch {
+      return;
+    }
+    if (vigente()) {
+      await this.cargaPagina(vigente);
+    }
+  }
+
+  private async cargaPagina(vigente: () => boolean): Promise<void> {
+    this.flag = false;
+    const filas = filasDePagina(await this.api.getCasos(this.Page).catch(() => undefined));
+    if (!vigente()) {
+      return;
+    }
+    this.paginaPorRepetir = filas === null;
+    if (filas !== null && filas.length > 0) {
+      this.Casos = [...this.Casos, ...filas];
+    } else if (filas !== null) {
+      this.fin = true;
+    }
+    this.flag = true;
+  }
+}

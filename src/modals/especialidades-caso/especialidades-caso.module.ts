@@ -1,10 +1,30 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonTitle, IonToolbar } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesCasoPageRoutingModule } from './especialidades-caso-routing.module';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
 
 @NgModule({
-  imports: [EspecialidadesCasoPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    EspecialidadesCasoPageRoutingModule,
+    ComponentsModule,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [EspecialidadesCasoPage],
 })
 export class EspecialidadesCasoPageModule {}

@@ -1,8 +1,109 @@
 import { Component } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOutline, pencil, pencilOutline, trashOutline } from 'ionicons/icons';
+import { API } from '../../providers/api/api';
+import { EspecialidadCaso, PrincipioElegido, ResultadoToken } from '../../providers/api/api-types';
+import { MessagePresenter } from '../../providers/message.service';
+import { cambioAceptado } from '../casos/cambio-en-servicio';
+import { ListaDelCaso } from '../casos/lista-del-caso';
+import { comoJsonParametro } from '../principios/dose-path.navigation';
+import { dosisEditada, esDosisAdaptada, lineaDeDosis, textoDeAlerta } from './especialidad-caso.rules';
 
+interface DosisTecleada {
+  dosis?: unknown;
+  frecuencia?: unknown;
+}
+
+/** "Medicamentos": the products saved in a case, each with its saved dose. */
 @Component({
   selector: 'app-especialidades-caso',
   templateUrl: 'especialidades-caso.page.html',
+  styleUrls: ['especialidades-caso.page.scss'],
   standalone: false,
 })
-export class EspecialidadesCasoPage {}
+export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
+  constructor(
+    private readonly api: API,
+    private readonly alerts: AlertController,
+    route: ActivatedRoute,
+    router: Router,
+    messages: MessagePresenter,
+  ) {
+    super(route, router, messages);
+    addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg', pencil, pencilOutline, eyeOutline, trashOutline });
+  }
+
+  adaptada(fila: EspecialidadCaso): boolean {
+    return esDosisAdaptada(fila.especialidad_manual);
+  }
+
+  lineaDeDosis(fila: EspecialidadCaso): string {
+    return lineaDeDosis(fila.especialidad_dosis, fila.especialidad_frecuencia);
+  }
+
+  /** Opens the products screen with only this product, its doses computed again for the stored patient. */
+  openEspecialidad(fila: EspecialidadCaso): void {
+    const datosIndicacion = { id: fila.indicacion_id, nombre: fila.indicacion_nombre };
+    const datosPrincipio = { id: fila.principio_id, nombre: fila.principio_nombre };
+    const datosSubgrupo = { id: fila.subgrupo_id, nombre: fila.subgrupo_nombre };
+    void this.router.navigate([
+      `${this.CurrentUrl}/especialidades`,
+      {
+        datosIndicacion: comoJsonParametro(datosIndicacion),
+        datosPrincipio: comoJsonParametro(datosPrincipio),
+        datosSubgrupo: comoJsonParametro(datosSubgrupo),
+        especialidadSeleccionada: fila.especialidad_id,
+      },
+    ]);
+  }
+
+  /** Every row's active ingredient, in list order and unmerged, for the interaction checker. */
+  posiblesInteracciones(): void {
+    const PrincipiosComparar = this.Lista.map((fila) => ({ id: fila.principio_id, nombre: fila.principio_nombre }) as PrincipioElegido);
+    void this.router.navigate([`${this.CurrentUrl}/interacciones`, { PrincipiosComparar: comoJsonParametro(PrincipiosComparar) }]);
+  }
+
+  async editarEspecialidad(fila: EspecialidadCaso): Promise<void> {
+    const alerta = await this.alerts.create({
+      header: 'Dosis',
+      inputs: [
+        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: textoDeAlerta(fila.especialidad_dosis) },
+        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: textoDeAlerta(fila.especialidad_frecuencia) },
+      ],
+      buttons: [
+        { text: 'Cancelar', role: 'cancel' },
+        { text: 'Guardar', handler: (tecleado: DosisTecleada) => void this.guardaDosis(fila, tecleado) },
+      ],
+    });
+    await alerta.present();
+  }
+
+  delEspecialidadCaso(fila: EspecialidadCaso): Promise<void> {
+    return this.quitaFila(fila, this.api.deleteEspecialidadCaso(fila.especialidad_id, this.casoId ?? ''), 'No se ha podido eliminar el medicamento');
+  }
+
+  /** The row shows the typed texts only once the service took them. */
+  async guardaDosis(fila: EspecialidadCaso, tecleado: DosisTecleada): Promise<void> {
+    const dosis = dosisEditada(tecleado);
+    if (dosis === null) {
+      return;
+    }
+    const cuerpo = {
+      caso_id: fila.caso_id,
+      especialidad_dosis: dosis.dosis,
+      especialidad_frecuencia: dosis.frecuencia,
+      especialidad_id: fila.especialidad_id,
+    };
+    if (await cambioAceptado(this.api.casoActualizaEspecialidad(cuerpo), this.messages, 'No se ha podido guardar la dosis')) {
+      fila.especialidad_dosis = dosis.dosis;
+      fila.especialidad_frecuencia = dosis.frecuencia;
+      fila.especialidad_manual = true;
+    }
+  }
+
+  protected pideLista(casoId: string): Promise<ResultadoToken> {
+    return this.api.getEspecialidadesCaso(casoId);
+  }
+}

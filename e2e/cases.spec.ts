@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+import { demoExpediente } from '../server/data/cases';
+import { expect, screenshot, test, toastMessage } from './fixtures';
+
+type Registro = { method: string; path: string; url: string; body?: unknown };
+
+const peticiones = (log: Registro[], method: string, path: string) => log.filter((r) => r.method === method && r.path === path);
+
+function guardado(page: Page, clave: string): Promise<unknown> {
+  return page.evaluate((c) => JSON.parse(localStorage.getItem(`CapacitorStorage.${c}`) ?? 'null'), clave);
+}
+
+async function entraComoLucia(page: Page) {
+  await page.goto('./?token=demo-lucia');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+}
+
+const pantalla = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+const tarjeta = (page: Page, nombre: string) => page.locator('app-casos caso-card', { has: page.locator('.titulo', { hasText: new RegExp(`^${nombre}$`) }) });
+
+/** Screenshots wait until the request indicator has gone and overlays have finished moving. */
+async function sinIndicadorDeCarga(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
+
+async function abreCasos(page: Page) {
+  await entraComoLucia(page);
+  await page.goto('./casos');
+  await expect(page.locator('app-casos ion-title')).toHaveText('Mis últimos casos');
+  await expect(page.locator('app-casos caso-card')).toHaveCount(15);
+}
+
+async function desplazaAlFinal(page: Page) {
+  await page.locator('app-casos ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+}
+
+test('la lista de casos pagina de 15 en 15 hasta los 20 casos de la usuaria', async ({ page, standIn, pageErrors }) => {
+  await abreCasos(page);
+  const toby = tarjeta(page, 'Toby');
+  await expect(toby.locator('.fecha')).toHaveText(/^\d{2}\/\d{2}\/\d{4}\s{2}\d{2}:\d{2}$/);
+  await expect(toby.locator('ion-badge')).toHaveText(['3 años', '12.5 kg', 'macho']);
+  await expect(toby.locator('img')).toHaveAttribute('src', 'assets/imgs/especies/1.jpg');
+  await expect(toby.locator('ion-button', { hasText: 'Medicamentos' })).toHaveClass(/ion-color-quelvia/);
+  await expect(tarjeta(page, 'Kira').locator('ion-button', { hasText: 'Dietas' })).toHaveClass(/ion-color-medium/);
+  // The case without a name and of undefined sex.
+  await expect(tarjeta(page, '---').first().locator('ion-badge')).toHaveText(['4.5 meses', '6 kg', '---']);
+  await page.locator('app-casos caso-card img').first().evaluate((img: HTMLImageElement) => img.decode());
+  await sinIndicadorDeCarga(page);
+  await screenshot(page, 'cases-casos');
+
+  await desplazaAlFinal(page);
+  await expect(page.locator('app-casos caso-card')).toHaveCount(20);
+  await expect(page.locator('app-casos caso-card').last().locator('.titulo')).toHaveText('Chispa');
+  await desplazaAlFinal(page);
+  await expect(page.locator('app-casos ion-infinite-scroll')).toHaveCount(0);
+
+  const paginas = peticiones(standIn.control.log, 'GET', '/api/last/casos/perpage/15').map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+  expect(paginas).toEqual(['1', '2', '3']);
+  expect(pageErrors).toEqual([]);
+});
+
+test('una página que falla se vuelve a pedir al desplazar otra vez', async ({ page, standIn }) => {
+  await abreCasos(page);
+  standIn.control.script({ method: 'GET', path: '/api/last/casos/perpage/15', status: 500, body: { message: 'caído' } });
+
+  await desplazaAlFinal(page);
+  await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/casos/perpage/15').length).toBe(2);
+  await expect(page.locator('app-casos caso-card')).toHaveCount(15);
+  await page.locator('app-casos ion-content').evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, -300, 0));
+  await desplazaAlFinal(page);
+
+  await expect(page.locator('app-casos caso-card')).toHaveCount(20);
+  const paginas = peticiones(standIn.control.log, 'GET', '/api/last/casos/perpage/15').map((r) => new URL(r.url, 'http://x').searchParams.get('page'));
+  // A later trigger may already ask page 3, the empty one; page 2 is never skipped.
+  expect(paginas.slice(0, 3)).toEqual(['1', '2', '2']);
+});
+
+test('abrir un caso rellena el formulario de datos clínicos y la especie', async ({ page, pageErrors }) => {
+  await entraComoLucia(page);
+  await page.goto('./tabs/datos-clinicos');
+  await pantalla(page, 'app-datos-clinicos').getByRole('button', { name: 'Mis casos' }).click();
+  await expect(page).toHaveURL(/\/casos;seccion=casos$/);
+  await expect(page.locator('app-casos caso-card')).toHaveCount(15);
+
+  await tarjeta(page, 'Luna').locator('.titulo').click();
+
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+  const datos = pantalla(page, 'app-datos-clinicos');
+  await expect(datos.getByRole('textbox', { name: 'Nombre' })).toHaveValue('Luna');
+  await expect(datos.getByRole('textbox', { name: 'Peso' })).toHaveValue('4.2');
+  await expect(datos.getByRole('spinbutton', { name: 'Años' })).toHaveValue('2');
+  await expect(datos.locator('.foto-especie')).toHaveAttribute('src', 'assets/imgs/especies/2.jpg');
+  expect(await guardado(page, 'especieSeleccionada')).toMatchObject({ id: 2, nombre: 'Gato' });
+  expect(await guardado(page, 'datosClinicos')).toEqual({
+    IdCaso: 2002, Nombre: 'Luna', Edad: 104, EdadYears: 2, EdadMonths: 0, EdadWeeks: 0, Peso: 4.2, Sexo: 'hembra', EspecieID: 2, EspecieNombre: 'Gato',
+  });
+  expect(await guardado(page, 'GradoDeshidratacion')).toBeNull();
+  expect(await guardado(page, 'PreguntasFluidos')).toEqual({ pacientePregunta1: null, pacientePregunta2: null, pacientePregunta3: null });
+  expect(pageErrors).toEqual([]);
+});
+
+test('borrar un caso pide confirmación y lo quita de la lista', async ({ page, standIn }) => {
+  await abreCasos(page);
+  await tarjeta(page, 'Luna').getByRole('button', { name: 'Eliminar caso' }).click();
+  const alerta = page.locator('ion-alert');
+  await expect(alerta.locator('.alert-title')).toHaveText('Confirmar');
+  await expect(alerta.locator('.alert-message')).toHaveText('¿Está seguro de que desea eliminar el caso?');
+  await alerta.getByRole('button', { name: 'No' }).click();
+  await expect(alerta).toHaveCount(0);
+  await expect(tarjeta(page, 'Luna')).toHaveCount(1);
+
+  standIn.control.script({ method: 'DELETE', path: '/api/last/casos/id/2002', status: 500, body: { message: 'caído' } });
+  await tarjeta(page, 'Luna').getByRole('button', { name: 'Eliminar caso' }).click();
+  await alerta.getByRole('button', { name: 'Eliminar' }).click();
+  await expect(toastMessage(page)).toHaveText('No se ha podido eliminar el caso');
+  await expect(alerta).toHaveCount(0);
+  await expect(tarjeta(page, 'Luna')).toHaveCount(1);
+
+  await tarjeta(page, 'Luna').getByRole('button', { name: 'Eliminar caso' }).click();
+  await alerta.getByRole('button', { name: 'Eliminar' }).click();
+  await expect(tarjeta(page, 'Luna')).toHaveCount(0);
+  expect(peticiones(standIn.control.log, 'DELETE', '/api/last/casos/id/2002')).toHaveLength(2);
+});
+
+test.describe('los medicamentos de un caso', () => {
+  async function abreMedicamentosDeToby(page: Page) {
+    await abreCasos(page);
+    await tarjeta(page, 'Toby').getByRole('button', { name: 'Medicamentos' }).click();
+    await expect(page).toHaveURL(/\/especialidades-caso;casoId=2001$/);
+    const lista = pantalla(page, 'app-especialidades-caso');
+    await expect(lista.locator('ion-title')).toHaveText('Medicamentos');
+    await expect(lista.locator('.medicamento')).toHaveCount(3);
+    return lista;
+  }
+
+  test('se ven, se editan, se borran y se abren en la pantalla de productos', async ({ page, standIn, pageErrors }) => {
+    const lista = await abreMedicamentosDeToby(page);
+    const filas = lista.locator('.medicamento');
+    await expect(filas.locator('.nombre')).toHaveText(['Amoxivet 250 mg comprimidos', 'Meloxivet 1,5 mg/ml suspensión oral perros', 'Robenavet 20 mg comprimidos perros']);
+    await expect(filas.locator('.nota')).toHaveText(['Infección del tracto urinario inferior', 'Dosis adaptada', 'Artrosis']);
+    await expect(filas.locator('.principio')).toHaveText(['Amoxicilina', 'Meloxicam', 'Robenacoxib']);
+    await expect(filas.first().locator('.dosis')).toHaveText('0.5 a 1 comprimidos (125 a 250 mg) c/12 h');
+    await expect(filas.first().locator('.dosis b')).toHaveText('0.5 a 1');
+    await expect(lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' })).toBeVisible();
+    await expect(lista.locator('cabecera-dosis [data-celda="peso"]')).toContainText('12.5');
+    await expect(page.locator('app-casos.ion-page-hidden')).toHaveCount(1);
+    await sinIndicadorDeCarga(page);
+    await screenshot(page, 'cases-medicamentos');
+
+    // Edit the first row's dose.
+    await filas.first().getByRole('button', { name: 'Editar texto dosis' }).click();
+    const alerta = page.locator('ion-alert');
+    await expect(alerta.locator('.alert-title')).toHaveText('Dosis');
+    await expect(alerta.getByPlaceholder('Dosis', { exact: true })).toHaveValue('<b>0.5 a 1</b> comprimidos (125 a 250 mg)');
+    await alerta.getByPlaceholder('Dosis', { exact: true }).fill('1 comprimido');
+    await alerta.getByPlaceholder('Frecuencia de administración').fill('c/8 h');
+    await sinIndicadorDeCarga(page);
+    await screenshot(page, 'cases-editar-dosis');
+    await alerta.getByRole('button', { name: 'Guardar' }).click();
+    await expect(filas.first().locator('.nota')).toHaveText('Dosis adaptada');
+    await expect(filas.first().locator('.dosis')).toHaveText('1 comprimido c/8 h');
+    const [edicion] = peticiones(standIn.control.log, 'PUT', '/api/last/casos/especialidad');
+    expect(edicion.body).toEqual({ caso_id: 2001, especialidad_dosis: '1 comprimido', especialidad_frecuencia: 'c/8 h', especialidad_id: 5001 });
+
+    // A deletion the service refuses keeps the row; the next one removes it.
+    standIn.control.script({ method: 'DELETE', path: '/api/last/casos/especialidad/5012/caso/2001', status: 500, body: { message: 'caído' } });
+    await filas.nth(2).getByRole('button', { name: 'Eliminar medicamento' }).click();
+    await expect(toastMessage(page)).toHaveText('No se ha podido eliminar el medicamento');
+    await expect(filas).toHaveCount(3);
+    await filas.nth(2).getByRole('button', { name: 'Eliminar medicamento' }).click();
+    await expect(filas).toHaveCount(2);
+    expect(peticiones(standIn.control.log, 'DELETE', '/api/last/casos/especialidad/5012/caso/2001')).toHaveLength(2);
+
+    // The saved medicine opens on the products screen as its single card.
+    await filas.first().getByRole('button', { name: 'Ver medicamento' }).click();
+    await expect(page).toHaveURL(/\/especialidades;datosIndicacion=.*;especialidadSeleccionada=5001$/);
+    const parametros = decodeURIComponent(new URL(page.url()).pathname);
+    expect(parametros).toContain(';datosIndicacion={"id":1001,"nombre":"Infección del tracto urinario inferior"}');
+    expect(parametros).toContain(';datosPrincipio={"id":101,"nombre":"Amoxicilina"}');
+    await expect(pantalla(page, 'app-especialidades').locator('especialidad-card')).toHaveCount(1);
+
+    // Back on the list, the edit and the deletion are what the service holds.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/especialidades-caso;casoId=2001$/);
+    await expect(filas).toHaveCount(2);
+    await expect(filas.first().locator('.dosis')).toHaveText('1 comprimido c/8 h');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('"POSIBLES INTERACCIONES" abre el comprobador con los dos principios', async ({ page }) => {
+    const lista = await abreMedicamentosDeToby(page);
+    await lista.locator('.medicamento').first().getByRole('button', { name: 'Eliminar medicamento' }).click();
+    await expect(lista.locator('.medicamento')).toHaveCount(2);
+
+    await lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' }).click();
+
+    await expect(page).toHaveURL(/\/interacciones;PrincipiosComparar=/);
+    const comparar = decodeURIComponent(new URL(page.url()).pathname).split(';PrincipiosComparar=')[1];
+    expect(JSON.parse(comparar)).toEqual([
+      { id: 201, nombre: 'Meloxicam # AINE' },
+      { id: 202, nombre: 'Robenacoxib' },
+    ]);
+  });
+
+  test('con un solo medicamento no se ofrecen las interacciones', async ({ page }) => {
+    const lista = await abreMedicamentosDeToby(page);
+    await lista.locator('.medicamento').first().getByRole('button', { name: 'Eliminar medicamento' }).click();
+    await lista.locator('.medicamento').first().getByRole('button', { name: 'Eliminar medicamento' }).click();
+    await expect(lista.locator('.medicamento')).toHaveCount(1);
+    await expect(lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' })).toHaveCount(0);
+  });
+});
+
+test('los análisis y las dietas de un caso se abren en modo histórico', async ({ page, standIn }) => {
+  const expediente = demoExpediente(101);
+  const [primerAnalisis, segundoAnalisis] = expediente.analisis.filter((a) => a.caso_id === 2001).map((a) => a.id);
+  const [primeraDieta] = expediente.dietas.filter((d) => d.caso_id === 2001).map((d) => d.id);
+  await abreCasos(page);
+  await tarjeta(page, 'Toby').getByRole('button', { name: 'Sangre' }).click();
+  await expect(page).toHaveURL(/\/analisis-caso;casoId=2001$/);
+  const analisis = pantalla(page, 'app-analisis-caso');
+  await expect(analisis.locator('ion-title')).toHaveText('Análisis');
+  await expect(analisis.locator('ion-item h2')).toHaveText([/^\d{2}\/\d{2}\/\d{4} a las \d{2}:\d{2}$/, /a las/]);
+  await expect(page.locator('app-casos.ion-page-hidden')).toHaveCount(1);
+  await sinIndicadorDeCarga(page);
+  await screenshot(page, 'cases-analisis');
+  await analisis.getByRole('button', { name: 'Eliminar análisis' }).first().click();
+  await expect(analisis.locator('ion-item')).toHaveCount(1);
+  expect(peticiones(standIn.control.log, 'DELETE', `/api/last/casos/analisis/${primerAnalisis}/caso/2001`)).toHaveLength(1);
+  await analisis.locator('ion-item h2').click();
+  await expect(page).toHaveURL(new RegExp(`/hematologia-datos;modoHistorico=true;analisisId=${segundoAnalisis}$`));
+
+  await page.goto('./casos');
+  await expect(page.locator('app-casos caso-card')).toHaveCount(15);
+  await tarjeta(page, 'Toby').getByRole('button', { name: 'Dietas' }).click();
+  await expect(page).toHaveURL(/\/dietas-caso;casoId=2001$/);
+  const dietas = pantalla(page, 'app-dietas-caso');
+  await expect(dietas.locator('ion-title')).toHaveText('Nutrición');
+  await expect(dietas.locator('ion-item ion-note')).toHaveText(['Nutrición', 'Nutrición']);
+  await dietas.locator('ion-item h2').first().click();
+  await expect(page).toHaveURL(new RegExp(`/nutricion-resultado;modoHistorico=true;dietaId=${primeraDieta}$`));
+});

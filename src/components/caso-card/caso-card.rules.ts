@@ -1,0 +1,42 @@
+import type { Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { formateaFechaEnSemanas } from '../cabecera-dosis/edad-display';
+
+const SIN_DATO = '---';
+
+/** The case's name, or "---" when it has none. */
+export function tituloDelCaso(nombre: unknown): string {
+  const texto = typeof nombre === 'number' ? String(nombre) : typeof nombre === 'string' ? nombre.trim() : '';
+  return texto === '' ? SIN_DATO : texto;
+}
+
+/** The age badge in the plain form ("1.5 meses"); "---" without a usable age. */
+export function edadDelCaso(semanas: unknown): string {
+  return formateaFechaEnSemanas(semanas) || SIN_DATO;
+}
+
+/** The weight badge: the weight as the service wrote it and " kg"; "---" without a usable weight. */
+export function pesoDelCaso(peso: unknown): string {
+  const texto = typeof peso === 'number' ? String(peso) : typeof peso === 'string' ? peso.trim() : '';
+  return texto !== '' && Number.isFinite(Number(texto)) ? `${texto} kg` : SIN_DATO;
+}
+
+/** The sex badge: "macho" or "hembra" as stored, "---" for "indefinido" or anything else. */
+export function sexoDelCaso(sexo: unknown): string {
+  return sexo === 'macho' || sexo === 'hembra' ? sexo : SIN_DATO;
+}
+
+/** Whether a saved-records count opens its list: only above 0 (the service may send it as text). */
+export function tieneRegistros(cantidad: unknown): boolean {
+  const numero = typeof cantidad === 'string' && cantidad.trim() !== '' ? Number(cantidad) : cantidad;
+  return typeof numero === 'number' && numero > 0;
+}
+
+/** The enabled species of a case, compared as values (7 and "7" match); null when none matches. */
+export function especieDeLista(especies: unknown, especieId: unknown): Especie | null {
+  if (!Array.isArray(especies) || especieId === null || especieId === undefined || especieId === '') {
+    return null;
+  }
+  const buscado = String(especieId);
+  const encontrada = especies.find((e) => typeof e === 'object' && e !== null && e.id !== null && e.id !== undefined && String(e.id) === buscado);
+  return (encontrada as Especie | undefined) ?? null;
+}

@@ -1,0 +1,61 @@
+import type { Id } from '../../providers/api/api-types';
+import type { Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { filasDeRespuesta } from './cambio-en-servicio';
+
+/** One case as a row of the paged cases answer; members it does not read travel along unchanged. */
+export interface Caso {
+  id: Id;
+  created_at?: string | null;
+  paciente_nombre?: string | null;
+  /** Age in weeks. */
+  paciente_edad?: number | null;
+  paciente_edad_years?: number | null;
+  paciente_edad_months?: number | null;
+  paciente_edad_weeks?: number | null;
+  /** Kilograms, as the service writes them. */
+  paciente_peso?: number | string | null;
+  paciente_sexo?: string | null;
+  paciente_especieid?: Id | null;
+  paciente_especie_nombre?: string | null;
+  paciente_na?: number | null;
+  paciente_k?: number | null;
+  paciente_albumina?: number | null;
+  paciente_ph?: number | null;
+  paciente_hco3?: number | null;
+  paciente_pco2?: number | null;
+  paciente_exceso?: number | null;
+  paciente_pregunta1?: string | null;
+  paciente_pregunta2?: string | null;
+  paciente_pregunta3?: string | null;
+  paciente_deshidratacion?: boolean | null;
+  paciente_choque?: boolean | null;
+  deshidratacion_grado?: number | null;
+  casoespecialidad_count?: number | string | null;
+  casodieta_count?: number | string | null;
+  casoanalisis_count?: number | string | null;
+  /** Added by the card from the enabled species before it hands the row on. */
+  especie?: Especie;
+  [otro: string]: unknown;
+}
+
+/** The species of a case that matches no enabled species. */
+export function especieVacia(): Especie {
+  return {
+    created_at: null,
+    dosis: null,
+    gato: null,
+    habilitada: null,
+    humana: null,
+    id: null,
+    logo: null,
+    nombre: null,
+    orden: null,
+    perro: null,
+    update_at: null,
+  } as unknown as Especie;
+}
+
+/** The rows of a cases page, or null when the answer holds no page (a failed request among them). */
+export function filasDePagina(respuesta: unknown): Caso[] | null {
+  return filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
+}

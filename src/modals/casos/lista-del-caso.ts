@@ -1,0 +1,65 @@
+import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
+import type { ResultadoToken } from '../../providers/api/api-types';
+import { MessagePresenter } from '../../providers/message.service';
+import { prefijoDeNavegacion } from '../principios/dose-path.navigation';
+import { UltimaPeticion } from '../principios/latest-request';
+import { cambioAceptado, filasDeRespuesta, sinFila } from './cambio-en-servicio';
+
+/**
+ * What the screens of a case's saved records share: the case from the matrix parameter `casoId`,
+ * the list reloaded on every entry, and changes that reach the list only once the service took them.
+ */
+@Directive()
+export abstract class ListaDelCaso<T extends object> implements OnInit, OnDestroy {
+  casoId: string | null = null;
+  Lista: T[] = [];
+  CurrentUrl = '';
+
+  private suscripcion?: Subscription;
+  private readonly peticiones = new UltimaPeticion();
+
+  protected constructor(
+    protected readonly route: ActivatedRoute,
+    protected readonly router: Router,
+    protected readonly messages: MessagePresenter,
+  ) {}
+
+  ngOnInit(): void {
+    this.suscripcion = this.route.paramMap.subscribe((params) => (this.casoId = params.get('casoId')));
+  }
+
+  ngOnDestroy(): void {
+    this.suscripcion?.unsubscribe();
+  }
+
+  ionViewWillEnter(): void {
+    void this.cargaLista();
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  /** An answer without a list (or a failed request) leaves the list as it was. */
+  async cargaLista(): Promise<void> {
+    if (this.casoId === null) {
+      return;
+    }
+    const vigente = this.peticiones.empieza();
+    const filas = filasDeRespuesta<T>(await this.pideLista(this.casoId).catch(() => undefined));
+    if (vigente() && filas !== null) {
+      this.Lista = filas;
+    }
+  }
+
+  protected abstract pideLista(casoId: string): Promise<ResultadoToken>;
+
+  /** Removes the row once the service deleted it; a failed deletion keeps it and says so. */
+  protected async quitaFila(fila: T, borrado: Promise<ResultadoToken>, aviso: string): Promise<void> {
+    if (await cambioAceptado(borrado, this.messages, aviso)) {
+      this.Lista = sinFila(this.Lista, fila);
+    }
+  }
+}

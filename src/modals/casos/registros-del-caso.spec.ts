@@ -1,0 +1,120 @@
+import { convertToParamMap, ParamMap, Router } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { API } from '../../providers/api/api';
+import { MessagePresenter } from '../../providers/message.service';
+import { AnalisisCasoPage } from '../analisis-caso/analisis-caso.page';
+import { DietasCasoPage } from '../dietas-caso/dietas-caso.page';
+import { RegistroGuardado } from './registro-guardado';
+
+type Pantalla = AnalisisCasoPage | DietasCasoPage;
+
+const FILAS = [
+  { id: 4001, caso_id: 57, created_at: '2026-12-20 09:00:00' },
+  { id: 4002, caso_id: 57, created_at: '2026-12-21 10:07:01' },
+];
+
+const PANTALLAS = [
+  {
+    nombre: 'análisis',
+    crea: (api: unknown, route: unknown, router: unknown, messages: unknown) =>
+      new AnalisisCasoPage(api as API, route as never, router as Router, messages as MessagePresenter),
+    lista: 'getAnalisisCaso',
+    borrado: 'deleteAnalisisCaso',
+    abre: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage).openAnalisis(f),
+    borra: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage).delAnalisisCaso(f),
+    destino: ['/hematologia-datos', { modoHistorico: true, analisisId: 4002 }],
+    aviso: 'No se ha podido eliminar el análisis',
+  },
+  {
+    nombre: 'dietas',
+    crea: (api: unknown, route: unknown, router: unknown, messages: unknown) =>
+      new DietasCasoPage(api as API, route as never, router as Router, messages as MessagePresenter),
+    lista: 'getDietasCaso',
+    borrado: 'deleteDietaCaso',
+    abre: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage).openDieta(f),
+    borra: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage).delDietaCaso(f),
+    destino: ['/nutricion-resultado', { modoHistorico: true, dietaId: 4002 }],
+    aviso: 'No se ha podido eliminar la dieta',
+  },
+] as const;
+
+describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => {
+  function crea(respuestaLista: () => Promise<unknown> = async () => ({ data: FILAS.map((f) => ({ ...f })), message: '' })) {
+    const api: Record<string, ReturnType<typeof vi.fn>> = {
+      [pantalla.lista]: vi.fn(respuestaLista),
+      [pantalla.borrado]: vi.fn().mockResolvedValue({ data: null, message: '' }),
+    };
+    const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ casoId: '57' }));
+    const router = { url: '/analisis-caso;casoId=57', navigate: vi.fn().mockResolvedValue(true) };
+    const messages = { presentToast: vi.fn() };
+    const page = pantalla.crea(api, { paramMap }, router, messages);
+    page.ngOnInit();
+    return { page, api, router, messages };
+  }
+
+  async function entrada(creado: ReturnType<typeof crea>) {
+    creado.page.ionViewWillEnter();
+    creado.page.ionViewDidEnter();
+    await vi.waitFor(() => expect(creado.api[pantalla.lista]).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r));
+  }
+
+  it('pide la lista del caso del parámetro y enseña la fecha de cada fila', async () => {
+    const creado = crea();
+    await entrada(creado);
+    expect(creado.api[pantalla.lista]).toHaveBeenCalledWith('57');
+    expect(creado.page.Lista.map((f) => creado.page.muestraFecha(f.created_at))).toEqual(['20/12/2026 a las 09:00', '21/12/2026 a las 10:07']);
+    expect(creado.page.muestraFecha(undefined)).toBe('');
+  });
+
+  it('abre el registro en modo histórico en la ruta raíz', async () => {
+    const creado = crea();
+    await entrada(creado);
+    pantalla.abre(creado.page, creado.page.Lista[1]);
+    expect(creado.router.navigate).toHaveBeenCalledWith(pantalla.destino);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['con una lista vacía la vacía', { data: [] }, 0],
+    ['sin data la deja como estaba', { message: '' }, 2],
+    ['con data nula la deja como estaba', { data: null }, 2],
+    ['fallida la deja como estaba', undefined, 2],
+  ])('una nueva respuesta %s', async (_caso, respuesta, quedan) => {
+    const creado = crea();
+    await entrada(creado);
+    creado.api[pantalla.lista].mockResolvedValue(respuesta);
+    await entrada(creado);
+    expect(creado.page.Lista).toHaveLength(quedan);
+  });
+
+  it('borrar quita su fila con el casoId de la ruta, sin preguntar; dos borrados rápidos quitan cada uno la suya', async () => {
+    const creado = crea();
+    await entrada(creado);
+    const [primera, segunda] = creado.page.Lista;
+    await Promise.all([pantalla.borra(creado.page, primera), pantalla.borra(creado.page, segunda)]);
+    expect(creado.api[pantalla.borrado].mock.calls).toEqual([[4001, '57'], [4002, '57']]);
+    expect(creado.page.Lista).toEqual([]);
+  });
+
+  it('un borrado que falla deja la fila y lo dice; sin conexión la deja sin más aviso', async () => {
+    const creado = crea();
+    await entrada(creado);
+    creado.api[pantalla.borrado].mockResolvedValueOnce(undefined).mockRejectedValueOnce({ Error: 'noconn' });
+    await pantalla.borra(creado.page, creado.page.Lista[0]);
+    await pantalla.borra(creado.page, creado.page.Lista[1]);
+    expect(creado.page.Lista).toHaveLength(2);
+    expect(creado.messages.presentToast.mock.calls).toEqual([[pantalla.aviso, 2000, 'bottom']]);
+  });
+
+  it('un borrado que termina después de recargar la lista no toca la lista nueva', async () => {
+    const creado = crea();
+    await entrada(creado);
+    let termina!: (r: unknown) => void;
+    creado.api[pantalla.borrado].mockReturnValue(new Promise((r) => (termina = r)));
+    const borrado = pantalla.borra(creado.page, creado.page.Lista[0]);
+    await entrada(creado);
+    termina({ data: null });
+    await borrado;
+    expect(creado.page.Lista.map((f) => f.id)).toEqual([4001, 4002]);
+  });
+});
