@@ -31,8 +31,10 @@ async function abreCasos(page: Page) {
   await expect(page.locator('app-casos caso-card')).toHaveCount(15);
 }
 
+type ContenidoIonic = { scrollToBottom(ms: number): Promise<void>; scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+
 async function desplazaAlFinal(page: Page) {
-  await page.locator('app-casos ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await page.locator('app-casos ion-content').evaluate((c) => (c as unknown as ContenidoIonic).scrollToBottom(0));
 }
 
 test('la lista de casos pagina de 15 en 15 hasta los 20 casos de la usuaria', async ({ page, standIn, pageErrors }) => {
@@ -67,7 +69,7 @@ test('una página que falla se vuelve a pedir al desplazar otra vez', async ({ p
   await desplazaAlFinal(page);
   await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/casos/perpage/15').length).toBe(2);
   await expect(page.locator('app-casos caso-card')).toHaveCount(15);
-  await page.locator('app-casos ion-content').evaluate((c: HTMLIonContentElement) => c.scrollByPoint(0, -300, 0));
+  await page.locator('app-casos ion-content').evaluate((c) => (c as unknown as ContenidoIonic).scrollByPoint(0, -300, 0));
   await desplazaAlFinal(page);
 
   await expect(page.locator('app-casos caso-card')).toHaveCount(20);
