@@ -4,12 +4,14 @@ import {
   IonAvatar,
   IonBadge,
   IonButton,
+  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
   IonCardSubtitle,
   IonCardTitle,
   IonContent,
+  IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
@@ -19,6 +21,7 @@ import {
   IonSkeletonText,
   IonText,
   IonThumbnail,
+  IonToolbar,
 } from '@ionic/angular';
 import { DirectivesModule } from '../directives/directives.module';
 import { AdvertenciaPage } from '../modals/advertencia/advertencia.page';
@@ -40,7 +43,7 @@ import { PlaceholderComponent } from './place-holder/place-holder.component';
 import { TutorialCardComponent } from './tutorial-card/tutorial-card.component';
 import { VideoCardComponent } from './video-card/video-card.component';
 
-const CONTROLES = [IonAvatar, IonBadge, IonButton, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonIcon, IonItem, IonLabel, IonList, IonNote, IonRippleEffect, IonSkeletonText, IonText, IonThumbnail];
+const CONTROLES = [IonAvatar, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonRippleEffect, IonSkeletonText, IonText, IonThumbnail, IonToolbar];
 
 const PIEZAS = [
   FluidosPopoverPage,

@@ -1,8 +1,138 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForward, expand } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import { EspecialidadBuscada, numeroDe } from '../../components/especialidad-card/especialidad.records';
+import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { API } from '../../providers/api/api';
+import { Id } from '../../providers/api/api-types';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { EspecialidadDetallePage } from '../especialidad-detalle/especialidad-detalle.page';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
+import { DatosIndicacion, DatosPrincipio, registroDeParametro, registrosDeLista } from '../principios/dose-path.records';
 
+addIcons({ chevronForward, expand });
+
+/** The indications of a searched product's active ingredient; one of them opens the product with its doses. */
 @Component({
   selector: 'app-especialidad-indicaciones',
   templateUrl: 'especialidad-indicaciones.page.html',
+  styleUrls: ['especialidad-indicaciones.page.scss'],
   standalone: false,
 })
-export class EspecialidadIndicacionesPage {}
+export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
+  datosEspecialidad: Partial<EspecialidadBuscada> = {};
+  datosClinicos: Partial<DatosClinicos> = {};
+  /** An empty list at first, null after an answer without members. */
+  Indicaciones: DatosIndicacion[] | null = [];
+  CurrentUrl = '';
+  /** An ingredient request is running: further taps on the indications wait for it. */
+  abriendo = false;
+
+  private suscripcionParametros?: Subscription;
+
+  constructor(
+    private readonly api: API,
+    private readonly storage: LocalStorageService,
+    private readonly route: ActivatedRoute,
+    private readonly router: Router,
+    private readonly modals: ModalController,
+  ) {}
+
+  ngOnInit(): void {
+    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => void this.leeParametros(parametros));
+  }
+
+  ngOnDestroy(): void {
+    this.suscripcionParametros?.unsubscribe();
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  conRevision(indicacion: DatosIndicacion): boolean {
+    const revision = indicacion.revision;
+    return revision === true || (numeroDe(revision) ?? 0) !== 0;
+  }
+
+  async DameEspecialidadIndicaciones(): Promise<void> {
+    const { EspecieID } = this.datosClinicos;
+    const principio = this.datosEspecialidad.principio_id;
+    if (vacio(EspecieID) || vacio(principio)) {
+      return;
+    }
+    const respuesta = await this.api.EspecialidadIndicaciones(EspecieID, principio).catch(() => undefined);
+    const datos = respuesta?.data;
+    if (datos === undefined || datos === null) {
+      return;
+    }
+    const indicaciones = registrosDeLista<DatosIndicacion>(datos);
+    this.Indicaciones = indicaciones.length > 0 ? indicaciones : null;
+  }
+
+  /** Asks for the ingredient with the patient's sex and opens the products screen with this product alone. */
+  async presentEspecialidades(indicacion: DatosIndicacion): Promise<void> {
+    const { EspecieID } = this.datosClinicos;
+    const { principio_id: principio, id } = this.datosEspecialidad;
+    if (this.abriendo || vacio(EspecieID) || vacio(principio)) {
+      return;
+    }
+    this.abriendo = true;
+    try {
+      const respuesta = await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio).catch(() => undefined);
+      const [datosPrincipio] = registrosDeLista<DatosPrincipio>(respuesta?.data);
+      if (!datosPrincipio) {
+        return;
+      }
+      await this.router.navigate([
+        `${this.CurrentUrl}/especialidades`,
+        {
+          datosIndicacion: comoJsonParametro(indicacion),
+          datosPrincipio: comoJsonParametro(datosPrincipio),
+          especialidadSeleccionada: comoParametro(id),
+        },
+      ]);
+    } finally {
+      this.abriendo = false;
+    }
+  }
+
+  async abrirDetalleEspecialidad(especialidadId: Id | undefined): Promise<void> {
+    const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: especialidadId } });
+    await modal.present();
+  }
+
+  abreRevision(ev: Event, indicacion: DatosIndicacion): void {
+    ev.stopPropagation();
+    void this.router.navigate([
+      `${this.CurrentUrl}/revision-detalle`,
+      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos.EspecieID) },
+    ]);
+  }
+
+  private async leeParametros(parametros: ParamMap): Promise<void> {
+    const especialidad = registroDeParametro<EspecialidadBuscada>(parametros.get('datosEspecialidad'));
+    if (!especialidad) {
+      return;
+    }
+    this.datosEspecialidad = especialidad;
+    const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
+    if (!datos || typeof datos !== 'object') {
+      return;
+    }
+    this.datosClinicos = datos as Partial<DatosClinicos>;
+    await this.DameEspecialidadIndicaciones();
+  }
+}
+
+function vacio(valor: unknown): valor is null | undefined | '' {
+  return valor === null || valor === undefined || valor === '';
+}
+
+/** The sex goes as stored ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */
+function sexoDelPaciente(sexo: unknown): string {
+  return typeof sexo === 'string' && sexo !== '' ? sexo : 'indefinido';
+}

@@ -1,10 +1,45 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-routing.module';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
 
 @NgModule({
-  imports: [IndicacionPrincipiosPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    IndicacionPrincipiosPageRoutingModule,
+    ComponentsModule,
+    PipesModule,
+    IonBackButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonListHeader,
+    IonNote,
+    IonToolbar,
+  ],
   declarations: [IndicacionPrincipiosPage],
 })
 export class IndicacionPrincipiosPageModule {}
