@@ -29,6 +29,8 @@ describe('la cabecera muestra al paciente', () => {
     [{ Peso: '12', Edad: null }, false],
     [{ Peso: '12' }, false],
     [{ Peso: 'abc', Edad: 10 }, false],
+    [{ Peso: 'Infinity', Edad: 54 }, false],
+    [{ Peso: '12', Edad: '1e400' }, false],
     [null, false],
   ])('%j → %s', (datos, muestra) => {
     expect(hayPaciente(datos as never)).toBe(muestra);

@@ -3,10 +3,11 @@ export const COLOR_AVISO = '#be0606';
 
 function comoNumero(valor: unknown): number {
   if (typeof valor === 'string' && valor.trim() === '') return NaN;
-  return typeof valor === 'number' || typeof valor === 'string' ? Number(valor) : NaN;
+  const numero = typeof valor === 'number' || typeof valor === 'string' ? Number(valor) : NaN;
+  return Number.isFinite(numero) ? numero : NaN;
 }
 
-/** Above 0 as a number; texts such as "12.5" count, anything that is not a number does not. */
+/** Above 0 as a finite number; texts such as "12.5" count, "Infinity" and anything that is not a number do not. */
 export function mayorQueCero(valor: unknown): boolean {
   return comoNumero(valor) > 0;
 }
