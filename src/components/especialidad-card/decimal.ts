@@ -35,14 +35,26 @@ export function esPositivo(valor: Decimal): boolean {
 
 /** Rounded to two decimals, an exact half away from zero (half up for the positive amounts shown). */
 export function redondeaADosDecimales(valor: Decimal): Decimal {
-  if (valor.decimales <= 2) {
+  return redondeaADecimales(valor, 2);
+}
+
+/** Rounded to `decimales` decimals, an exact half away from zero. */
+export function redondeaADecimales(valor: Decimal, decimales: number): Decimal {
+  if (valor.decimales <= decimales) {
     return valor;
   }
-  const divisor = 10n ** BigInt(valor.decimales - 2);
+  const divisor = 10n ** BigInt(valor.decimales - decimales);
   const negativo = valor.digitos < 0n;
   const absoluto = negativo ? -valor.digitos : valor.digitos;
   const redondeado = (absoluto + divisor / 2n) / divisor;
-  return { digitos: negativo ? -redondeado : redondeado, decimales: 2 };
+  return { digitos: negativo ? -redondeado : redondeado, decimales };
+}
+
+/** How many decimals it takes to reach the second significant digit of a value below 1; 0 for 1 and above. */
+export function decimalesHastaSegundaCifra(valor: Decimal): number {
+  const absoluto = valor.digitos < 0n ? -valor.digitos : valor.digitos;
+  const cifras = absoluto.toString().length;
+  return cifras > valor.decimales ? 0 : valor.decimales - cifras + 2;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Decimal, esPositivo, leeDecimal, multiplica, redondeaADosDecimales, textoDecimal } from '../../components/especialidad-card/decimal';
+import { Decimal, decimalesHastaSegundaCifra, esPositivo, leeDecimal, multiplica, redondeaADecimales, textoDecimal } from '../../components/especialidad-card/decimal';
 import { formateaLineaDosis } from '../principios/dose-line';
 import { DosisFarmaco } from '../principios/dose-path.records';
 
@@ -25,6 +25,8 @@ export function lineaListada(dosis: DosisFarmaco): string {
  * The dose line for the patient: minimum and maximum (each only when the service's value is above
  * 0) multiplied by the weight in kilograms, rounded to two decimals with an exact half up, in their
  * shortest form; the unit without "/kg". Null for a unit that is not per kilogram or without a weight.
+ * An amount below 0.1 keeps two significant digits instead: two decimals would show a small
+ * patient's 0.004 mg of a potent drug as "0 mg".
  */
 export function lineaPorPeso(dosis: DosisFarmaco, peso: unknown): string | null {
   const kilos = leeDecimal(peso);
@@ -43,7 +45,11 @@ export function lineasDeCabecera(dosis: DosisFarmaco[], peso: unknown): LineasDo
 
 function cantidadParaPeso(cantidad: unknown, kilos: Decimal): string {
   const porKilo = typeof cantidad === 'number' || typeof cantidad === 'string' ? leeDecimal(cantidad) : null;
-  return porKilo && esPositivo(porKilo) ? textoDecimal(redondeaADosDecimales(multiplica(porKilo, kilos))) : '';
+  if (!porKilo || !esPositivo(porKilo)) {
+    return '';
+  }
+  const cantidadTotal = multiplica(porKilo, kilos);
+  return textoDecimal(redondeaADecimales(cantidadTotal, Math.max(2, decimalesHastaSegundaCifra(cantidadTotal))));
 }
 
 function minusculas(texto: unknown): string {
