@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { demoEspecies } from '../server/data/species';
+import { expedienteDe } from '../server/endpoints/cases';
 import { favoritoDe } from '../server/endpoints/favourites';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
@@ -43,6 +44,174 @@ function tarjeta(productos: Locator, nombre: string): Locator {
 function pedidas(standIn: StandIn, metodo: string, prefijo: string) {
   return standIn.control.log.filter((r) => r.method === metodo && r.path.startsWith(`/api/last/${prefijo}`));
 }
+
+/** The products of amoxicillin for urinary infection, by the address the ingredients screen opens. */
+async function abreProductos(page: Page): Promise<Locator> {
+  await page.goto(
+    direccion('tabs/datos-clinicos/especialidades', {
+      datosPrincipio: { id: 101, nombre: 'Amoxicilina' },
+      datosIndicacion: ITU,
+      datosSubgrupo: { id: 11, nombre: 'Penicilinas', nombreGrupo: 'Antiinfecciosos' },
+    }),
+  );
+  return activa(page, 'app-especialidades');
+}
+
+/** The dose alert: its two inputs and its buttons. */
+function avisoDosis(page: Page) {
+  const alerta = page.locator('ion-alert');
+  return {
+    alerta,
+    dosis: alerta.locator('input[placeholder="Dosis"]'),
+    frecuencia: alerta.locator('input[placeholder="Frecuencia de administración"]'),
+    guardar: alerta.getByRole('button', { name: 'Guardar' }),
+    cancelar: alerta.getByRole('button', { name: 'Cancelar' }),
+  };
+}
+
+function medicamentoGuardado(standIn: StandIn, casoId: number, especialidadId: number) {
+  const lucia = standIn.state.users.find((u) => u.nif === '12345678Z')!;
+  return expedienteDe(standIn.state, lucia).medicamentos.find((m) => m.caso_id === casoId && m.especialidad_id === especialidadId);
+}
+
+test.describe('guardar una especialidad en el caso abierto', () => {
+  test.beforeEach(async ({ page }) => {
+    await conSesion(page, { ...TOBY, IdCaso: 2001 });
+  });
+
+  test('se guarda con la dosis calculada, se ve GUARDADO y luego se edita la dosis', async ({ page, standIn, pageErrors }) => {
+    const productos = await abreProductos(page);
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    // The computed dose comes with markup: the alert offers what the card reads, the case gets it exactly.
+    const dosisCalculada = inyectable.locator('.linea-dosis span').first();
+    const calculada = (await dosisCalculada.textContent())!;
+    const calculadaHtml = await dosisCalculada.innerHTML();
+    await expect(tarjeta(productos, 'Amoxivet 250 mg comprimidos').getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+
+    await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+    const aviso = avisoDosis(page);
+    await expect(aviso.alerta.locator('.alert-title')).toHaveText('Dosis');
+    await expect(aviso.dosis).toHaveValue(calculada);
+    await expect(aviso.frecuencia).toBeVisible();
+    await expect(aviso.alerta.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await screenshot(page, 'guardar-dosis');
+    await aviso.guardar.click();
+
+    await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+    await expect(inyectable.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
+    await expect(inyectable.locator('.adaptada')).toHaveCount(0);
+    await expect(inyectable.getByRole('button', { name: 'Editar dosis' }).first()).toBeVisible();
+    const [post] = pedidas(standIn, 'POST', 'casos/especialidad');
+    expect(post.body).toMatchObject({
+      caso_id: 2001,
+      especialidad_id: 5002,
+      indicacion_id: 1001,
+      principio_id: 101,
+      subgrupo_id: 11,
+      subgrupo_nombre: 'Penicilinas',
+      especialidad_dosis: calculadaHtml,
+      especialidad_manual: false,
+    });
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({ especialidad_dosis: calculadaHtml, especialidad_manual: false });
+
+    // The saved dose rewritten: the card shows it as adapted at once, and the service has it.
+    await inyectable.getByRole('button', { name: 'Editar dosis' }).first().click();
+    await expect(aviso.dosis).toHaveValue(calculada);
+    await aviso.dosis.fill('2 ml');
+    await aviso.frecuencia.fill('cada 24 horas');
+    await aviso.guardar.click();
+    await expect(inyectable.locator('.adaptada .cabecera-adaptada').first()).toHaveText('Dosis adaptada');
+    await expect(inyectable.locator('.linea-adaptada').first()).toContainText('2 ml');
+    await expect(inyectable.locator('.linea-adaptada').first()).toContainText('cada 24 horas');
+    const [put] = pedidas(standIn, 'PUT', 'casos/especialidad');
+    expect(put.body).toEqual({ caso_id: 2001, especialidad_dosis: '2 ml', especialidad_frecuencia: 'cada 24 horas', especialidad_id: 5002, especialidad_manual: true });
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({ especialidad_dosis: '2 ml', especialidad_manual: true });
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await screenshot(page, 'dosis-adaptada');
+
+    // Back to the computed text: no longer adapted.
+    await inyectable.locator('.adaptada').getByRole('button', { name: 'Editar dosis' }).first().click();
+    await aviso.dosis.fill(calculada);
+    await aviso.frecuencia.fill('');
+    await aviso.guardar.click();
+    await expect(inyectable.locator('.adaptada')).toHaveCount(0);
+    expect(pedidas(standIn, 'PUT', 'casos/especialidad')[1].body).toMatchObject({ especialidad_dosis: calculadaHtml, especialidad_manual: false });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('un guardado que el servicio rechaza no se ve como guardado y lo escrito se ofrece otra vez', async ({ page, standIn }) => {
+    standIn.control.script({ method: 'POST', path: '/api/last/casos/especialidad', status: 500, body: { message: 'Error interno' } });
+    const productos = await abreProductos(page);
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+    const aviso = avisoDosis(page);
+    await aviso.dosis.fill('1,5 ml');
+    await aviso.guardar.click();
+
+    await expect(toastMessage(page)).toHaveText('No se ha podido guardar en el caso.');
+    await expect(inyectable.getByRole('button', { name: 'GUARDAR', exact: true })).toBeVisible();
+    await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toHaveCount(0);
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toBeUndefined();
+
+    // The next try offers what was typed, and this time the service takes it.
+    await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+    await expect(aviso.dosis).toHaveValue('1,5 ml');
+    await aviso.guardar.click();
+    await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+    await expect(inyectable.locator('.linea-adaptada').first()).toContainText('1,5 ml');
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({ especialidad_dosis: '1,5 ml', especialidad_manual: true });
+  });
+
+  test('una edición rechazada deja la dosis guardada como estaba', async ({ page, standIn }) => {
+    standIn.control.script({ method: 'PUT', path: '/api/last/casos/especialidad', status: 500, body: {} });
+    const productos = await abreProductos(page);
+    const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
+    const antes = medicamentoGuardado(standIn, 2001, 5001)!.especialidad_dosis;
+    await comprimidos.getByRole('button', { name: 'Editar dosis' }).first().click();
+    const aviso = avisoDosis(page);
+    await expect(aviso.dosis).toHaveValue(String(antes).replace(/<[^>]+>/g, ''));
+    await aviso.dosis.fill('3 comprimidos');
+    await aviso.guardar.click();
+    await expect(toastMessage(page)).toHaveText('No se ha podido guardar la dosis.');
+    await expect(comprimidos.locator('.adaptada')).toHaveCount(0);
+    expect(medicamentoGuardado(standIn, 2001, 5001)!.especialidad_dosis).toBe(antes);
+  });
+
+  test('una segunda pulsación con el guardado en curso no envía nada', async ({ page, standIn }) => {
+    standIn.control.script({ method: 'POST', path: '/api/last/casos/especialidad', body: { data: {} }, delayMs: 1500 });
+    const productos = await abreProductos(page);
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    const guardar = inyectable.getByRole('button', { name: 'GUARDAR', exact: true });
+    await guardar.click();
+    await avisoDosis(page).guardar.click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await guardar.click();
+    await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    expect(pedidas(standIn, 'POST', 'casos/especialidad')).toHaveLength(1);
+  });
+
+  test('la dosis escrita por el usuario se muestra limpia', async ({ page, standIn, pageErrors }) => {
+    const productos = await abreProductos(page);
+    const inyectable = tarjeta(productos, 'Amoxivet LA');
+    await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+    const aviso = avisoDosis(page);
+    await aviso.dosis.fill('<img src="x" onerror="window.__atacado = 1"><b>2</b> ml');
+    await aviso.guardar.click();
+    await expect(inyectable.locator('.linea-adaptada b').first()).toHaveText('2');
+    await expect(inyectable.locator('.linea-adaptada [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as { __atacado?: number }).__atacado)).toBeUndefined();
+    expect(pedidas(standIn, 'POST', 'casos/especialidad')[0].body).toMatchObject({ especialidad_dosis: '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('sin caso abierto no se ofrece GUARDAR', async ({ page }) => {
+    await page.evaluate((datos) => localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos)), { ...TOBY, IdCaso: null });
+    const productos = await abreProductos(page);
+    await expect(tarjeta(productos, 'Amoxivet LA').getByRole('button', { name: 'INFO', exact: true })).toBeVisible();
+    await expect(productos.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
+  });
+});
 
 test.describe('detalle de la especialidad', () => {
   test('desde INFO de una tarjeta: prospecto, formatos, registro, laboratorio, PDF y botiquín', async ({ page, standIn, pageErrors }) => {

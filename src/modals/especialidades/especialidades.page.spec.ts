@@ -26,6 +26,7 @@ describe('EspecialidadesPage', () => {
   let router: { url: string; navigate: Mock };
   let popovers: { create: Mock };
   let popover: { present: Mock };
+  let guardado: { guarda: Mock; edita: Mock };
   let paramMap: BehaviorSubject<ParamMap>;
   let page: EspecialidadesPage;
 
@@ -37,7 +38,7 @@ describe('EspecialidadesPage', () => {
 
   function crea(parametros: Record<string, string> = PARAMETROS): EspecialidadesPage {
     paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = new EspecialidadesPage(api as never, storage as never, { paramMap } as never, router as never, popovers as never);
+    page = new EspecialidadesPage(api as never, storage as never, { paramMap } as never, router as never, popovers as never, guardado as never);
     page.ngOnInit();
     return page;
   }
@@ -55,6 +56,7 @@ describe('EspecialidadesPage', () => {
     router = { url: '/tabs/datos-clinicos/especialidades;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
     popover = { present: vi.fn().mockResolvedValue(undefined) };
     popovers = { create: vi.fn().mockResolvedValue(popover) };
+    guardado = { guarda: vi.fn().mockResolvedValue(undefined), edita: vi.fn().mockResolvedValue(undefined) };
   });
 
   afterEach(() => page?.ngOnDestroy());
@@ -212,5 +214,14 @@ describe('EspecialidadesPage', () => {
       });
       expect(popover.present).toHaveBeenCalled();
     });
+  });
+
+  it('guarda en el caso abierto con la indicación, el principio y el subgrupo de la pantalla, y edita lo guardado', async () => {
+    crea();
+    await respuestas();
+    await page.guardaEspecialidad(AMOXIVET);
+    expect(guardado.guarda).toHaveBeenCalledWith(AMOXIVET, { casoId: 7, indicacion: INDICACION, principio: PRINCIPIO, subgrupo: SUBGRUPO });
+    await page.editaEspecialidad(AMOXIVET);
+    expect(guardado.edita).toHaveBeenCalledWith(AMOXIVET);
   });
 });

@@ -6,6 +6,7 @@ import { alertCircle, expand, flask } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { mismoValor } from '../../components/especialidad-card/especialidad-card.rules';
 import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
+import { GuardadoEnCaso } from '../../components/especialidad-card/guardado-en-caso';
 import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
@@ -51,6 +52,7 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     private readonly route: ActivatedRoute,
     private readonly router: Router,
     private readonly popovers: PopoverController,
+    private readonly guardado: GuardadoEnCaso,
   ) {}
 
   ngOnInit(): void {
@@ -111,6 +113,20 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     if (hayRevision(respuesta)) {
       this.datosRevision = respuesta;
     }
+  }
+
+  /** The card's "GUARDAR": the product with the dose the user confirms, into the open case. */
+  guardaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
+    return this.guardado.guarda(especialidad, {
+      casoId: this.datosClinicos.IdCaso,
+      indicacion: this.datosIndicacion,
+      principio: this.datosPrincipio,
+      subgrupo: this.datosSubgrupo,
+    });
+  }
+
+  editaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
+    return this.guardado.edita(especialidad);
   }
 
   abreRevision(indicacion: DatosIndicacion): void {
