@@ -253,7 +253,7 @@ test.describe('detalle de la especialidad', () => {
     await expect(cambia).not.toHaveText(etiqueta!);
     await expect(primerPrecio).not.toHaveText(antes!);
 
-    await detalle.locator('ion-content').evaluate((contenido: HTMLIonContentElement) => contenido.scrollToBottom(0));
+    await detalle.locator('ion-content').evaluate((contenido) => (contenido as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
     await screenshot(page, 'detalle-especialidad-final');
     await detalle.getByRole('button', { name: 'PDF' }).click();
     await expect(toastMessage(page)).toHaveText('Pdf no disponible en web');

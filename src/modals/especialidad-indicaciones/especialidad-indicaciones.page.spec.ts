@@ -69,11 +69,11 @@ describe('EspecialidadIndicacionesPage', () => {
     expect(page.Indicaciones).toEqual(esperado);
   });
 
-  it.each<[string, Record<string, string>]>([
-    ['sin datos clínicos', { datosEspecialidad: JSON.stringify(BUSCADA) }],
-    ['con un parámetro que no es JSON', { datosEspecialidad: '{roto' }],
-  ])('%s no pide nada', async (caso, parametros) => {
-    if (caso === 'sin datos clínicos') storage.getDatosClinicos.mockResolvedValue(null);
+  it.each<[string, unknown, Record<string, string>]>([
+    ['sin datos clínicos', null, { datosEspecialidad: JSON.stringify(BUSCADA) }],
+    ['con un parámetro que no es JSON', { EspecieID: 1 }, { datosEspecialidad: '{roto' }],
+  ])('%s no pide nada', async (_caso, datosClinicos, parametros) => {
+    storage.getDatosClinicos.mockResolvedValue(datosClinicos);
     crea(parametros);
     await new Promise((resolve) => setTimeout(resolve));
     expect(api.EspecialidadIndicaciones).not.toHaveBeenCalled();
