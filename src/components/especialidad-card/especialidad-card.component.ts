@@ -74,7 +74,7 @@ export class EspecialidadCardComponent implements OnChanges {
     }
     const especieID = this.datosClinicos?.EspecieID;
     this.bloques = bloquesDeDosis(this.especialidad, especieID);
-    this.formatosSinDosis = sinDosisCalculadas(this.especialidad) ? filasDeFormatos(this.especialidad.formatos ?? []) : null;
+    this.formatosSinDosis = sinDosisCalculadas(this.especialidad) ? filasDeFormatos(this.especialidad.formatos) : null;
     this.badges = badgesDeEspecies(this.especialidad, especieID);
     if (!this.precioComprobado) {
       this.precioComprobado = true;

@@ -116,6 +116,16 @@ describe('filasDeFormatos sin dosis', () => {
       { formato: 'Caja', precio: { pvp: null, pvv: '189€' }, precioDosis: { pvp: null, pvv: null } },
     ]);
   });
+
+  it.each<[string, unknown]>([
+    ['sin formatos', undefined],
+    ['null', null],
+    ['un objeto en lugar de lista', {}],
+    ['un texto', 'x'],
+    ['filas que no son registros', [null, 3, 'caja']],
+  ])('una respuesta rara no rompe la tarjeta (%s): ninguna fila', (_caso, formatos) => {
+    expect(filasDeFormatos(formatos)).toEqual([]);
+  });
 });
 
 describe('estado del favorito', () => {

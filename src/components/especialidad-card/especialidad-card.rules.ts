@@ -102,8 +102,8 @@ export function bloquesDeDosis(especialidad: DatosEspecialidad, especieID: unkno
 }
 
 /** A formats list; with a dose, each row carries the price of that dose where one applies. */
-export function filasDeFormatos(formatos: FormatoEspecialidad[], dosis: unknown = null): FilaFormato[] {
-  return formatos.map((formato) => ({
+export function filasDeFormatos(formatos: unknown, dosis: unknown = null): FilaFormato[] {
+  return registrosDeLista<FormatoEspecialidad>(formatos).map((formato) => ({
     formato: texto(formato.formato),
     precio: { pvp: precioMostrado(formato.pvp), pvv: precioMostrado(formato.pvv) },
     precioDosis: {
