@@ -1,7 +1,7 @@
 import { Component, DestroyRef, Inject, Optional } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { exit, home, lockClosed, medkit, megaphone, pulse, school, toggle, videocam } from 'ionicons/icons';
 import { environment } from '../environments/environment';

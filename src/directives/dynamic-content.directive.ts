@@ -1,6 +1,8 @@
 import { Directive, ElementRef, HostListener, Input } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController, NavController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especialidad-detalle.page';
 import { API } from '../providers/api/api';
 import { ResultadoToken } from '../providers/api/api-types';

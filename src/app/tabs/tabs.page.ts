@@ -1,6 +1,7 @@
 import { Component, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MenuController, ViewWillEnter } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { calculatorOutline, ellipsisHorizontalCircleOutline, homeOutline, listOutline, notificationsOutline } from 'ionicons/icons';
 import { UpdateService } from '../../services/update.service';

@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController, ViewDidEnter } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { DefaultEspecieService } from '../../app/default-especie.service';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from '../../app/sesion';

@@ -1,6 +1,6 @@
 import { Component, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { bookOutline, calculatorOutline, gitCompareOutline, libraryOutline, personCircleOutline, searchOutline, videocamOutline } from 'ionicons/icons';
 import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';

@@ -1,6 +1,6 @@
 import { Injectable, NgZone } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge, Observable } from 'rxjs';
 
 type Origen = 'capacitor' | 'documento';
