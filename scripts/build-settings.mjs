@@ -30,6 +30,15 @@ export function standInOverrides(origin = `http://127.0.0.1:${standInPort()}`) {
   };
 }
 
+/** The ALBENTIA_* variables that give a production build these settings. */
+export function productionVariables(settings) {
+  return Object.fromEntries(
+    Object.entries(settings)
+      .filter(([setting]) => setting in PRODUCTION_VARIABLES)
+      .map(([setting, value]) => [PRODUCTION_VARIABLES[setting], value]),
+  );
+}
+
 export function productionOverrides(env = process.env) {
   return Object.fromEntries(
     Object.entries(PRODUCTION_VARIABLES)
@@ -39,10 +48,10 @@ export function productionOverrides(env = process.env) {
 }
 
 /** The extra `ng` arguments for a configuration, or none when the defaults serve. */
-export function defineArgs(configuration) {
+export function defineArgs(configuration, env = process.env) {
   const overrides =
     configuration === 'production'
-      ? productionOverrides()
+      ? productionOverrides(env)
       : process.env.STAND_IN_PORT
         ? standInOverrides()
         : {};
