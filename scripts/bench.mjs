@@ -1,15 +1,15 @@
 // `npm run bench`: the production web build pointed at the stand-in, served here and measured by
 // Lighthouse in its mobile mode on the first screens, against the budgets in bench/budgets.json.
 // Exits non-zero when a budget is missed.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, signIn } from '../bench/chromium.mjs';
 import { measureInitialBundle } from '../bench/initial-bundle.mjs';
 import { medianFigures, runLighthouse } from '../bench/lighthouse-runs.mjs';
 import { startServers } from '../bench/servers.mjs';
-import { appPort, defineArgs, productionVariables, standInOverrides, standInPort } from './build-settings.mjs';
+import { appPort, standInPort } from './build-settings.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
+import { buildProduction, standInEnvironment } from './production-build.mjs';
 
 const OUTPUT = 'www-bench';
 const BROWSER_DIR = join(OUTPUT, 'browser');
@@ -26,12 +26,8 @@ const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
 function build() {
-  const env = { ...process.env, ...productionVariables(standInOverrides()) };
   console.log('▶ Compilación de producción contra el servicio de pruebas');
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production', '--output-path', OUTPUT, '--stats-json', ...defineArgs('production', env)], {
-    stdio: 'inherit',
-    env: { ...env, NG_CLI_ANALYTICS: 'false' },
-  });
+  buildProduction({ outputPath: OUTPUT, env: standInEnvironment(`http://127.0.0.1:${standInPort()}`), extraArgs: ['--stats-json'] });
 }
 
 /** The raw initial budget in angular.json must say what bench/budgets.json says. */
@@ -46,8 +42,8 @@ function angularBudgetMismatch() {
 async function measureScreens() {
   const appUrl = `http://127.0.0.1:${appPort()}/`;
   const servers = await startServers({ wwwDir: BROWSER_DIR, appPort: appPort(), standInPort: standInPort() });
-  const browser = await launchChromium().catch((error) => {
-    servers.stop();
+  const browser = await launchChromium().catch(async (error) => {
+    await servers.stop();
     throw error;
   });
   try {
@@ -67,8 +63,7 @@ async function measureScreens() {
     }
     return results;
   } finally {
-    servers.stop();
-    await browser.close();
+    await Promise.all([servers.stop(), browser.close()]);
   }
 }
 

@@ -1,5 +1,4 @@
 // `npm run build`: the production web build into www/, with the deployment's settings from the environment.
-import { execFileSync } from 'node:child_process';
-import { defineArgs } from './build-settings.mjs';
+import { buildProduction } from './production-build.mjs';
 
-execFileSync('npx', ['ng', 'build', '--configuration', 'production', ...defineArgs('production')], { stdio: 'inherit' });
+buildProduction();

@@ -1,0 +1,17 @@
+// The production web build into a folder of one's own, its settings taken from ALBENTIA_* variables.
+import { execFileSync } from 'node:child_process';
+import { defineArgs, productionVariables, standInOverrides } from './build-settings.mjs';
+
+/** The environment whose ALBENTIA_* variables point every outside address at the stand-in at `origin`. */
+export function standInEnvironment(origin) {
+  return { ...process.env, ...productionVariables(standInOverrides(origin)) };
+}
+
+/** `ng build --configuration production`; `outputPath` unset builds into www/. */
+export function buildProduction({ outputPath, env = process.env, extraArgs = [], stdio = 'inherit' } = {}) {
+  const output = outputPath ? ['--output-path', outputPath] : [];
+  execFileSync('npx', ['ng', 'build', '--configuration', 'production', ...output, ...extraArgs, ...defineArgs('production', env)], {
+    stdio,
+    env: { ...env, NG_CLI_ANALYTICS: 'false' },
+  });
+}
