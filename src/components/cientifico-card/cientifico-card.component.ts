@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';

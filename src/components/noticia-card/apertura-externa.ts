@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { esDireccionWeb } from '../../pipes/direccion-web';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 
