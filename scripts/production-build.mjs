@@ -12,6 +12,8 @@ export function buildProduction({ outputPath, env = process.env, extraArgs = [],
   const output = outputPath ? ['--output-path', outputPath] : [];
   execFileSync('npx', ['ng', 'build', '--configuration', 'production', ...output, ...extraArgs, ...defineArgs('production', env)], {
     stdio,
-    env: { ...env, NG_CLI_ANALYTICS: 'false' },
+    // Merges the bundler's many small shared chunks, so a phone fetches the start in a few files
+    // instead of a cascade of small requests that each cost a round trip.
+    env: { ...env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
 }
