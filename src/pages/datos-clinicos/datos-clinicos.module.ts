@@ -12,14 +12,13 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ComponentsModule } from '../../components/components.module';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module';
 import { DatosClinicosPage } from './datos-clinicos.page';
 
 @NgModule({
   imports: [
     FormsModule,
-    ComponentsModule,
     DatosClinicosPageRoutingModule,
     IonButton,
     IonButtons,
@@ -35,5 +34,7 @@ import { DatosClinicosPage } from './datos-clinicos.page';
     IonToolbar,
   ],
   declarations: [DatosClinicosPage],
+  // The species chooser opens as a popover; its page brings its own template's parts.
+  providers: [PopoverController],
 })
 export class DatosClinicosPageModule {}
