@@ -25,16 +25,25 @@ interface NodoAx {
   backendDOMNodeId?: number;
 }
 
-/** The controls in Chromium's accessibility tree (what a screen reader is given) that have no name. */
+/** Names that Ionic and Ionicons give in English when the app gives none. */
+const NOMBRE_POR_DEFECTO = /^(back|menu|close|reset|clear)$|\b(outline|sharp)$/i;
+
+/**
+ * The controls in Chromium's accessibility tree (what a screen reader is given) without a name of
+ * the app's own: none at all, or one of Ionic's English defaults.
+ */
 async function controlesSinNombre(page: Page): Promise<string[]> {
   const cdp = await page.context().newCDPSession(page);
   try {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: NodoAx[] };
-    const sinNombre = nodes.filter((n) => !n.ignored && ROLES_DE_CONTROL.has(n.role?.value ?? '') && !n.name?.value?.trim());
+    const sinNombre = nodes.filter((n) => {
+      const nombre = n.name?.value?.trim() ?? '';
+      return !n.ignored && ROLES_DE_CONTROL.has(n.role?.value ?? '') && (!nombre || NOMBRE_POR_DEFECTO.test(nombre));
+    });
     return Promise.all(
       sinNombre.map(async (n) => {
         const { node } = await cdp.send('DOM.describeNode', { backendNodeId: n.backendDOMNodeId });
-        return `${n.role?.value}: <${node.localName} ${(node.attributes ?? []).join(' ')}>`;
+        return `${n.role?.value} «${n.name?.value ?? ''}»: <${node.localName} ${(node.attributes ?? []).join(' ')}>`;
       }),
     );
   } finally {
