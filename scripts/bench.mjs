@@ -30,13 +30,17 @@ function build() {
   buildProduction({ outputPath: OUTPUT, env: standInEnvironment(`http://127.0.0.1:${standInPort()}`), extraArgs: ['--stats-json'] });
 }
 
-/** The raw initial budget in angular.json must say what bench/budgets.json says. */
+/**
+ * angular.json can only weigh the initial files uncompressed: its warning for them is the raw size
+ * that corresponds to the transfer budget, and must say what bench/budgets.json says.
+ */
 function angularBudgetMismatch() {
   const angular = JSON.parse(readFileSync('angular.json', 'utf8'));
   const production = Object.values(angular.projects)[0].architect.build.configurations.production;
   const initial = production.budgets.find((budget) => budget.type === 'initial');
-  const expected = `${budgets.initialRawKiB}kb`;
-  return initial?.maximumError?.toLowerCase() === expected ? null : `angular.json: presupuesto inicial ${initial?.maximumError} en lugar de ${expected}`;
+  const expected = `${budgets.initialRawKB}kb`;
+  const warning = initial?.maximumWarning?.toLowerCase();
+  return warning === expected ? null : `angular.json: aviso del paquete inicial ${warning} en lugar de ${expected}`;
 }
 
 async function measureScreens() {
