@@ -21,8 +21,6 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { DirectivesModule } from '../directives/directives.module';
 import { AdvertenciaPage } from '../modals/advertencia/advertencia.page';
 import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especialidad-detalle.page';
@@ -68,7 +66,5 @@ const PIEZAS = [
   imports: [CommonModule, DirectivesModule, PipesModule, CONTROLES, ImagenConEsperaComponent],
   declarations: PIEZAS,
   exports: PIEZAS,
-  // Its cards, its overlay pages and the in-text links open modals and popovers (see app/ionic-providers.ts).
-  providers: [ModalController, PopoverController],
 })
 export class ComponentsModule {}

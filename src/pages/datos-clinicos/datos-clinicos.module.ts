@@ -12,7 +12,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module';
 import { DatosClinicosPage } from './datos-clinicos.page';
 
@@ -35,6 +34,5 @@ import { DatosClinicosPage } from './datos-clinicos.page';
   ],
   declarations: [DatosClinicosPage],
   // The species chooser opens as a popover; its page brings its own template's parts.
-  providers: [PopoverController],
 })
 export class DatosClinicosPageModule {}
