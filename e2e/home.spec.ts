@@ -108,14 +108,14 @@ test.describe('pestaña de inicio en un teléfono', () => {
   test('la tarjeta de la revista muestra la portada de la última; tocarla abre la lista de revistas', async ({ page, standIn }) => {
     await comoTelefono(page);
     const revista = { id: 7, numero: 86, titulo: 'Albentia Clínica nº 86', portada: 'revistas/portada-86.jpg' };
-    standIn.control.script({ method: 'GET', path: ULTIMA_REVISTA, body: { data: revista }, delayMs: 1500 });
+    standIn.control.script({ method: 'GET', path: ULTIMA_REVISTA, body: { data: revista }, delayMs: 4000 });
     await page.goto('./login');
     await entraPorFormulario(page, '12345678Z', 'albentia2026');
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
     const area = tarjeta(page, 'Revista').locator('.portada');
     await expect(area).toBeVisible();
-    expect((await area.boundingBox())?.height).toBe(250);
+    await expect.poll(async () => Math.round((await area.boundingBox())?.height ?? 0)).toBe(250);
     await expect(area.locator('img')).toHaveCount(0);
     await expect(tarjeta(page, 'Revista')).not.toContainText('Últimas revistas publicadas por Quelvia');
 

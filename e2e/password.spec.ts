@@ -71,7 +71,7 @@ test.describe('cambio de contraseña', () => {
     await expect(toastMessage(page).last()).toHaveText('Contraseña cambiada');
     const lucia = () => standIn.state.users.find((u) => u.nif === '12345678Z');
     expect(lucia()?.password).toBe('Perro2027');
-    expect(Object.values(await llavero(page))).toEqual(['Perro2027']);
+    await expect.poll(async () => Object.values(await llavero(page))).toEqual(['Perro2027']);
     const envio = peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD);
     expect(envio).toHaveLength(1);
     expect(envio[0].authorization).toBe('Bearer <redacted>');
@@ -80,8 +80,10 @@ test.describe('cambio de contraseña', () => {
     // The service accepts only the password it holds as the old one: the second change proves the first was stored.
     await escribe(page, 'Gato2028', 'Gato2028');
     await guardar(page).click();
+    // The first change's toast may still be on screen: wait for the second request itself.
+    await expect.poll(() => peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD).length).toBe(2);
+    await expect.poll(() => lucia()?.password).toBe('Gato2028');
     await expect(toastMessage(page).last()).toHaveText('Contraseña cambiada');
-    expect(lucia()?.password).toBe('Gato2028');
     expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/Perro2027|Gato2028/);
   });
 
