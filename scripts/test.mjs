@@ -1,6 +1,6 @@
 // `npm test`: installs what is missing, then unit tests, stand-in tests, the test build and the browser tests.
 import { execFileSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { defineArgs } from './build-settings.mjs';
 import { ensureChromium, ensureNodeModules } from './ensure-deps.mjs';
 
@@ -16,3 +16,6 @@ const serverTests = readdirSync('server/test').filter((f) => f.endsWith('.test.t
 step('Pruebas del servicio de pruebas', 'node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]);
 step('Compilación de pruebas', 'npx', ['ng', 'build', '--configuration', 'test', ...defineArgs('test')]);
 step('Pruebas de navegador', 'npx', ['playwright', 'test']);
+
+const { stats } = JSON.parse(readFileSync('test-results/e2e-results.json', 'utf8'));
+console.log(`\ne2e: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed`);
