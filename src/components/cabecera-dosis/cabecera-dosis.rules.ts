@@ -1,10 +1,10 @@
+import { numeroDe } from '../../providers/api/numero-servicio';
+
 export const COLOR_NORMAL = '#222222';
 export const COLOR_AVISO = '#be0606';
 
 function comoNumero(valor: unknown): number {
-  if (typeof valor === 'string' && valor.trim() === '') return NaN;
-  const numero = typeof valor === 'number' || typeof valor === 'string' ? Number(valor) : NaN;
-  return Number.isFinite(numero) ? numero : NaN;
+  return numeroDe(valor) ?? NaN;
 }
 
 /** Above 0 as a finite number; texts such as "12.5" count, "Infinity" and anything that is not a number do not. */

@@ -1,3 +1,4 @@
+import { numeroDe } from '../../providers/api/numero-servicio';
 import { SEMANAS_POR_ANO, SEMANAS_POR_MES } from '../../pages/datos-clinicos/edad.rules';
 
 /** An age split for display: the number in its shortest decimal form and its unit. */
@@ -15,8 +16,8 @@ function redondeaA2(valor: number): number {
  * from 52, at most two decimals. Null when the age is missing or not a number.
  */
 export function edadMostrada(semanas: unknown): EdadMostrada | null {
-  const total = typeof semanas === 'string' && semanas.trim() !== '' ? Number(semanas) : semanas;
-  if (typeof total !== 'number' || !Number.isFinite(total)) return null;
+  const total = numeroDe(semanas);
+  if (total === null) return null;
   if (total < SEMANAS_POR_MES) return { numero: String(total), unidad: total > 1 ? 'semanas' : 'semana' };
   if (total < SEMANAS_POR_ANO) {
     const meses = redondeaA2(total / SEMANAS_POR_MES);

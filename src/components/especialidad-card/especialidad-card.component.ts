@@ -8,7 +8,8 @@ import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, Id, ResultadoToken } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
-import { DatosEspecialidad, estadoFavorito, EstadoFavorito, numeroDe } from './especialidad.records';
+import { numeroDe } from '../../providers/api/numero-servicio';
+import { DatosEspecialidad, estadoFavorito, EstadoFavorito } from './especialidad.records';
 import {
   BadgeEspecie,
   badgesDeEspecies,

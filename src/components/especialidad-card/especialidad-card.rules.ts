@@ -1,6 +1,7 @@
 import { registrosDeLista } from '../../modals/principios/dose-path.records';
 import { EspecialidadCaso } from '../../providers/api/api-types';
-import { DatosEspecialidad, DosisAdministrable, EspecieDeEspecialidad, FormatoEspecialidad, numeroDe } from './especialidad.records';
+import { numeroDe } from '../../providers/api/numero-servicio';
+import { DatosEspecialidad, DosisAdministrable, EspecieDeEspecialidad, FormatoEspecialidad } from './especialidad.records';
 import { precioMostrado, precioPorDosis, TipoPrecio } from './precios';
 
 /** A price of each kind, so that the card's switch only picks one. */

@@ -1,3 +1,4 @@
+import { numeroDe } from '../../providers/api/numero-servicio';
 /**
  * A commercial product ("especialidad") as the web service sends it. Numbers may arrive as numbers
  * or as numeric text; a member the record lacks reads as null. A record keeps every member the
@@ -119,18 +120,6 @@ export interface EspecialidadDePrincipio {
   forma?: string | null;
   ClaseLogo?: string | null;
   [otro: string]: unknown;
-}
-
-/** The value of a number member (number or numeric text); anything else is null. */
-export function numeroDe(valor: unknown): number | null {
-  if (typeof valor === 'number') {
-    return Number.isFinite(valor) ? valor : null;
-  }
-  if (typeof valor === 'string' && valor.trim() !== '') {
-    const numero = Number(valor);
-    return Number.isFinite(numero) ? numero : null;
-  }
-  return null;
 }
 
 export type EstadoFavorito = 'botiquin' | 'oculta' | 'ninguno';

@@ -1,5 +1,6 @@
 import { leeDecimal, redondeaADosDecimales, textoDecimal } from './decimal';
-import { FormatoEspecialidad, numeroDe } from './especialidad.records';
+import { numeroDe } from '../../providers/api/numero-servicio';
+import { FormatoEspecialidad } from './especialidad.records';
 
 /** The price kind a card shows in all its formats lists. */
 export type TipoPrecio = 'pvp' | 'pvv';

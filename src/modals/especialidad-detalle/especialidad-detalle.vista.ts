@@ -1,4 +1,5 @@
-import { DatosEspecialidad, FormatoEspecialidad, numeroDe } from '../../components/especialidad-card/especialidad.records';
+import { DatosEspecialidad, FormatoEspecialidad } from '../../components/especialidad-card/especialidad.records';
+import { numeroDe } from '../../providers/api/numero-servicio';
 import { precioMostrado, TipoPrecio } from '../../components/especialidad-card/precios';
 import { registrosDeLista } from '../principios/dose-path.records';
 

@@ -1,4 +1,5 @@
-import { DatosEspecialidad, numeroDe } from '../../components/especialidad-card/especialidad.records';
+import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
+import { numeroDe } from '../../providers/api/numero-servicio';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { DosisFarmaco, registrosDeLista } from '../principios/dose-path.records';
 

@@ -1,11 +1,12 @@
+import { numeroDe } from '../../providers/api/numero-servicio';
+
 /** Whole weeks in a month and in a year for the patient's age; fixed, unlike the age classes of other calculators. */
 export const SEMANAS_POR_MES = 4;
 export const SEMANAS_POR_ANO = 52;
 
 /** A counter as a number; null, absent or anything that is not a finite number counts as 0. */
 function contador(valor: unknown): number {
-  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof numero === 'number' && Number.isFinite(numero) ? numero : 0;
+  return numeroDe(valor) ?? 0;
 }
 
 /** years × 52 + months × 4 + weeks; 0 when nothing was entered. */

@@ -1,8 +1,9 @@
+import { numeroDe } from '../../providers/api/numero-servicio';
 import type { FormularioPaciente } from './formulario.rules';
 
 function entero(valor: unknown): number | null {
-  const numero = typeof valor === 'string' && valor.trim() !== '' ? Number(valor) : valor;
-  return typeof numero === 'number' && Number.isInteger(numero) && numero >= 0 ? numero : null;
+  const numero = numeroDe(valor);
+  return numero !== null && Number.isInteger(numero) && numero >= 0 ? numero : null;
 }
 
 function texto(valor: unknown): string | null {
