@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
 import { demoExpediente } from '../server/data/cases';
-import { expect, screenshot, test, toastMessage } from './fixtures';
+import { expect, guardado, screenshot, test, toastMessage } from './fixtures';
+import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
 
-type Registro = { method: string; path: string; url: string; body?: unknown };
-
-const peticiones = (log: Registro[], method: string, path: string) => log.filter((r) => r.method === method && r.path === path);
-
-function guardado(page: Page, clave: string): Promise<unknown> {
-  return page.evaluate((c) => JSON.parse(localStorage.getItem(`CapacitorStorage.${c}`) ?? 'null'), clave);
-}
-
-async function entraComoLucia(page: Page) {
-  await page.goto('./?token=demo-lucia');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-}
-
-const pantalla = (page: Page, selector: string) => page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+const pantalla = paginaVisible;
 const tarjeta = (page: Page, nombre: string) => page.locator('app-casos caso-card', { has: page.locator('.titulo', { hasText: new RegExp(`^${nombre}$`) }) });
 
 /** Screenshots wait until the request indicator has gone and overlays have finished moving. */

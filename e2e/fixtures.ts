@@ -47,6 +47,11 @@ export function toastMessage(page: Page) {
   return page.locator('ion-toast .toast-message');
 }
 
+/** What the app stored under that key (the web store keeps JSON under "CapacitorStorage."). */
+export function guardado(page: Page, clave: string): Promise<unknown> {
+  return page.evaluate((c) => JSON.parse(localStorage.getItem(`CapacitorStorage.${c}`) ?? 'null'), clave);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }

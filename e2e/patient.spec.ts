@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { demoEspecies } from '../server/data/species';
-import { expect, screenshot, test, toastMessage } from './fixtures';
+import { expect, guardado, screenshot, test, toastMessage } from './fixtures';
 
 const [perro, gato] = demoEspecies();
 
@@ -17,10 +17,6 @@ async function abreDatosClinicos(page: Page, claves: Record<string, unknown>) {
   await page.locator('ion-tab-button[tab="datos-clinicos"]').click();
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
   await expect(page.locator('app-datos-clinicos ion-title')).toHaveText('Cálculo de dosis');
-}
-
-function guardado(page: Page, clave: string): Promise<unknown> {
-  return page.evaluate((c) => JSON.parse(localStorage.getItem(`CapacitorStorage.${c}`) ?? 'null'), clave);
 }
 
 const formulario = (page: Page) => {

@@ -3,26 +3,13 @@ import { demoEspecies } from '../server/data/species';
 import { favoritoDe } from '../server/endpoints/favourites';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
+import { conSesion, pedidas, tarjeta } from './products-helpers';
 
 const [perro] = demoEspecies();
 
 const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 104, EdadYears: 2, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
 const AMOXICILINA = { id: 101, nombre: 'Amoxicilina' };
 const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
-
-/** Signs in through the website hand-over and stores the patient, as the clinical-data tab would. */
-async function conSesion(page: Page, datosClinicos: object): Promise<void> {
-  await page.goto('./?token=demo-lucia');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.especieSeleccionada'))).not.toBeNull();
-  await page.evaluate(
-    ([datos, especie]) => {
-      localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos));
-      localStorage.setItem('CapacitorStorage.especieSeleccionada', JSON.stringify(especie));
-    },
-    [datosClinicos, perro] as const,
-  );
-}
 
 /** Opens the products of amoxicillin for urinary infection by the address the ingredients screen opens. */
 async function abreProductos(page: Page, extra: Record<string, string> = {}): Promise<Locator> {
@@ -35,14 +22,6 @@ async function abreProductos(page: Page, extra: Record<string, string> = {}): Pr
 
 function pantalla(page: Page): Locator {
   return page.locator('app-especialidades:not(.ion-page-hidden)');
-}
-
-function tarjeta(productos: Locator, nombre: string): Locator {
-  return productos.locator('especialidad-card').filter({ has: productos.page().locator('.nombre', { hasText: nombre }) });
-}
-
-function pedidas(standIn: StandIn, metodo: string, prefijo: string) {
-  return standIn.control.log.filter((r) => r.method === metodo && r.path.startsWith(`/api/last/${prefijo}`));
 }
 
 /** The stand-in's own products answer, read as a client would. */

@@ -1,30 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoEspecies } from '../server/data/species';
 import { expedienteDe } from '../server/endpoints/cases';
 import { favoritoDe } from '../server/endpoints/favourites';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
-
-const [perro] = demoEspecies();
+import { conSesion, pedidas, tarjeta } from './products-helpers';
 
 const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
 const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: '', revision: 1 };
 const AMOXIVET_BUSCADO = { id: 5001, nombre: 'Amoxivet 250 mg comprimidos', forma: 'Comprimidos ranurados', ClaseLogo: null, PrincipioNombre: 'Amoxicilina', principio_id: 101 };
-
-/** Signs in through the website hand-over and stores the patient, as the clinical-data tab would. */
-async function conSesion(page: Page, datosClinicos: object): Promise<void> {
-  await page.goto('./?token=demo-lucia');
-  await expect(page).toHaveURL(/\/tabs\/home$/);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.especieSeleccionada'))).not.toBeNull();
-  await page.evaluate(
-    ([datos, especie]) => {
-      localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos));
-      localStorage.setItem('CapacitorStorage.especieSeleccionada', JSON.stringify(especie));
-    },
-    [datosClinicos, perro] as const,
-  );
-}
 
 function direccion(ruta: string, parametros: Record<string, unknown>): string {
   const matriz = Object.entries(parametros)
@@ -35,14 +19,6 @@ function direccion(ruta: string, parametros: Record<string, unknown>): string {
 
 function activa(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
-}
-
-function tarjeta(productos: Locator, nombre: string): Locator {
-  return productos.locator('especialidad-card').filter({ has: productos.page().locator('.nombre', { hasText: nombre }) });
-}
-
-function pedidas(standIn: StandIn, metodo: string, prefijo: string) {
-  return standIn.control.log.filter((r) => r.method === metodo && r.path.startsWith(`/api/last/${prefijo}`));
 }
 
 /** The products of amoxicillin for urinary infection, by the address the ingredients screen opens. */

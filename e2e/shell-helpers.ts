@@ -45,7 +45,7 @@ export async function entraComoLucia(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-export function peticiones(log: { method: string; path: string }[], method: string, path: string) {
+export function peticiones<R extends { method: string; path: string }>(log: R[], method: string, path: string): R[] {
   return log.filter((r) => r.method === method && r.path === path);
 }
 
