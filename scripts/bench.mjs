@@ -1,8 +1,10 @@
 // `npm run bench`: the production web build pointed at the stand-in, served here and measured by
-// Lighthouse in its mobile mode on the first screens, against the budgets in bench/budgets.json.
+// Lighthouse in its mobile mode on the first screens, each run followed by one on the same tab of
+// the bare Angular + Ionic app in bench/bare, against the budgets in bench/budgets.json.
 // Exits non-zero when a budget is missed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { BARE_BROWSER_DIR, barePort, buildBareApp } from '../bench/bare-app.mjs';
 import { launchChromium, signIn } from '../bench/chromium.mjs';
 import { measureInitialBundle } from '../bench/initial-bundle.mjs';
 import { medianFigures, runLighthouse } from '../bench/lighthouse-runs.mjs';
@@ -17,8 +19,8 @@ const REPORTS_DIR = join(OUTPUT, 'lighthouse');
 const RUNS = 3;
 const HAND_OVER_TOKEN = 'demo-lucia';
 const SCREENS = [
-  { name: 'Inicio', path: '/tabs/home' },
-  { name: 'Datos clínicos', path: '/tabs/datos-clinicos' },
+  { name: 'Inicio', path: '/tabs/home', barePath: '/tabs/tab1' },
+  { name: 'Datos clínicos', path: '/tabs/datos-clinicos', barePath: '/tabs/tab2' },
 ];
 
 const budgets = JSON.parse(readFileSync('bench/budgets.json', 'utf8'));
@@ -43,9 +45,23 @@ function angularBudgetMismatch() {
   return warning === expected ? null : `angular.json: aviso del paquete inicial ${warning} en lugar de ${expected}`;
 }
 
+async function runKeepingReport(url, port, reportName) {
+  const { figures, failedAccessibility, report } = await runLighthouse(url, port);
+  writeFileSync(join(REPORTS_DIR, reportName), report);
+  return { figures, failedAccessibility };
+}
+
+/** Each app run is followed by one on the bare app, so that both meet the same machine load. */
 async function measureScreens() {
   const appUrl = `http://127.0.0.1:${appPort()}/`;
-  const servers = await startServers({ wwwDir: BROWSER_DIR, appPort: appPort(), standInPort: standInPort() });
+  const bareUrl = `http://127.0.0.1:${barePort()}/`;
+  const servers = await startServers({
+    wwwDir: BROWSER_DIR,
+    appPort: appPort(),
+    standInPort: standInPort(),
+    bareDir: BARE_BROWSER_DIR,
+    barePort: barePort(),
+  });
   const browser = await launchChromium().catch(async (error) => {
     await servers.stop();
     throw error;
@@ -53,28 +69,42 @@ async function measureScreens() {
   try {
     await signIn(browser.port, appUrl, HAND_OVER_TOKEN);
     mkdirSync(REPORTS_DIR, { recursive: true });
-    const results = [];
-    for (const screen of SCREENS) {
-      const runs = [];
-      for (let run = 1; run <= RUNS; run += 1) {
+    const runs = SCREENS.map(() => ({ app: [], bare: [] }));
+    for (let run = 1; run <= RUNS; run += 1) {
+      for (const [index, screen] of SCREENS.entries()) {
+        const tab = screen.path.split('/').pop();
+        const bareTab = screen.barePath.split('/').pop();
         console.log(`▶ Lighthouse ${screen.name} (${run}/${RUNS})`);
-        const { figures, failedAccessibility, report } = await runLighthouse(new URL(screen.path, appUrl).href, browser.port);
-        writeFileSync(join(REPORTS_DIR, `${screen.path.split('/').pop()}-${run}.json`), report);
-        runs.push({ figures, failedAccessibility });
+        const appPage = new URL(screen.path, appUrl).href;
+        runs[index].app.push(await runKeepingReport(appPage, browser.port, `${tab}-${run}.json`));
+        console.log(`▶ Lighthouse app mínima ${screen.barePath} (${run}/${RUNS})`);
+        const barePage = new URL(screen.barePath, bareUrl).href;
+        const bareReport = `bare-${bareTab}-${run}.json`;
+        runs[index].bare.push(await runKeepingReport(barePage, browser.port, bareReport));
       }
-      const failed = [...new Set(runs.flatMap((run) => run.failedAccessibility))];
-      results.push({ ...screen, median: medianFigures(runs.map((run) => run.figures)), failedAccessibility: failed });
     }
-    return results;
+    return SCREENS.map((screen, index) => ({
+      ...screen,
+      median: medianFigures(runs[index].app.map((run) => run.figures)),
+      bareMedian: medianFigures(runs[index].bare.map((run) => run.figures)),
+      failedAccessibility: [...new Set(runs[index].app.flatMap((run) => run.failedAccessibility))],
+    }));
   } finally {
     await Promise.all([servers.stop(), browser.close()]);
   }
 }
 
-function screenMisses({ name, median }) {
-  const { performance, accessibility, totalBlockingTimeMs } = budgets.lighthouse;
+const overBare = ({ median, bareMedian }) => median.performance / bareMedian.performance;
+
+function screenMisses(screen) {
+  const { name, median } = screen;
+  const { performance, performanceOverBareApp, accessibility, totalBlockingTimeMs } =
+    budgets.lighthouse;
   return [
     median.performance < performance && `${name}: rendimiento ${median.performance} < ${performance}`,
+    overBare(screen) < performanceOverBareApp &&
+      `${name}: rendimiento ${overBare(screen).toFixed(2)} veces el de la app mínima` +
+        ` < ${performanceOverBareApp}`,
     median.accessibility < accessibility && `${name}: accesibilidad ${median.accessibility} < ${accessibility}`,
     median.totalBlockingTimeMs > totalBlockingTimeMs && `${name}: tiempo de bloqueo ${ms(median.totalBlockingTimeMs)} > ${totalBlockingTimeMs} ms`,
   ].filter(Boolean);
@@ -91,6 +121,16 @@ function printScreen({ name, path, median, failedAccessibility }) {
   if (failedAccessibility.length > 0) console.log(`  fallos de accesibilidad: ${failedAccessibility.join(', ')}`);
 }
 
+function printBareComparison(screen) {
+  const { name, path, barePath, median, bareMedian } = screen;
+  const both = (figure) => [median, bareMedian].map(figure).join(' / ');
+  const pairing = `frente a la app mínima (${barePath}), mediana de ${RUNS} pasadas alternas`;
+  console.log(`\n${name} (${path}) ${pairing}`);
+  console.log(`  rendimiento            ${both((f) => f.performance)} = ${overBare(screen).toFixed(2)}`);
+  console.log(`  tiempo de bloqueo      ${both((f) => ms(f.totalBlockingTimeMs))}`);
+  console.log(`  transferido            ${both((f) => kib(f.transferBytes))}`);
+}
+
 function printInitialBundle(bundle) {
   console.log(`\nPaquete inicial: ${bundle.files.length} ficheros, ${kib(bundle.raw)} sin comprimir, ${kib(bundle.gzip)} con gzip`);
   for (const file of bundle.files.slice(0, 5)) console.log(`  ${file.name.padEnd(28)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)}`);
@@ -99,9 +139,11 @@ function printInitialBundle(bundle) {
 ensureNodeModules();
 ensureChromium();
 build();
+buildBareApp();
 const bundle = measureInitialBundle(BROWSER_DIR, join(OUTPUT, 'stats.json'));
 const screens = await measureScreens();
 screens.forEach(printScreen);
+screens.forEach(printBareComparison);
 printInitialBundle(bundle);
 
 const misses = [
