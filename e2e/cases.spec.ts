@@ -90,6 +90,28 @@ test('abrir un caso rellena el formulario de datos clínicos y la especie', asyn
   expect(pageErrors).toEqual([]);
 });
 
+test('la cabecera del paciente muestra cada caso cargado sin tocar nada', async ({ page }) => {
+  await abreCasos(page);
+  await tarjeta(page, 'Toby').getByRole('button', { name: 'Medicamentos' }).click();
+  const cabeceraToby = pantalla(page, 'app-especialidades-caso').locator('cabecera-dosis');
+  await expect(cabeceraToby.locator('[data-celda="edad"]')).toHaveText('3años');
+  await expect(cabeceraToby.locator('[data-celda="peso"]')).toHaveText('12.5kg');
+  await expect(cabeceraToby.locator('[data-celda="sexo"] ion-icon')).toHaveAttribute('name', 'male');
+
+  await page.goto('./casos');
+  await tarjeta(page, 'Luna').locator('.titulo').click();
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+  const datos = pantalla(page, 'app-datos-clinicos');
+  await expect(datos.getByRole('textbox', { name: 'Nombre' })).toHaveValue('Luna');
+  await datos.getByRole('button', { name: 'Grupos' }).click();
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/grupos$/);
+  const cabeceraLuna = pantalla(page, 'app-grupos').locator('cabecera-dosis');
+  await expect(cabeceraLuna.locator('[data-celda="edad"]')).toHaveText('2años');
+  await expect(cabeceraLuna.locator('[data-celda="peso"]')).toHaveText('4.2kg');
+  await expect(cabeceraLuna.locator('[data-celda="sexo"] ion-icon')).toHaveAttribute('name', 'female');
+  await expect(cabeceraLuna.locator('img')).toHaveAttribute('src', 'assets/imgs/especies/2.jpg');
+});
+
 test('borrar un caso pide confirmación y lo quita de la lista', async ({ page, standIn }) => {
   await abreCasos(page);
   await tarjeta(page, 'Luna').getByRole('button', { name: 'Eliminar caso' }).click();

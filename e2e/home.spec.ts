@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { abreMenu, entradaDelMenu } from './menu-helpers';
 import { comoTelefono, entraComoLucia, entraPorFormulario, paginaVisible, peticiones } from './shell-helpers';
 
 const NOTICIAS_BADGE = '/api/last/noticias-badge';
@@ -90,6 +91,25 @@ test.describe('pestaña de inicio', () => {
     await expect.poll(() => peticiones(standIn.control.log, 'GET', NOTICIAS_BADGE).length).toBe(3);
     await expect.poll(() => peticiones(standIn.control.log, 'GET', SUGERENCIAS_BADGE).length).toBe(3);
     expect(peticiones(standIn.control.log, 'GET', ULTIMA_REVISTA)).toHaveLength(1);
+  });
+
+  test('las cuentas que llegan con la app en segundo plano se ven al volver, en la pestaña y en el menú', async ({ page, standIn }) => {
+    standIn.control.script({ method: 'GET', path: NOTICIAS_BADGE, body: { data: 5 }, delayMs: 1500 });
+    standIn.control.script({ method: 'GET', path: SUGERENCIAS_BADGE, body: { data: '3' }, delayMs: 1500 });
+    await entraComoLucia(page);
+    const enSegundoPlano = (oculta: boolean) =>
+      page.evaluate((valor) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => valor });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, oculta);
+    await expect.poll(() => peticiones(standIn.control.log, 'GET', SUGERENCIAS_BADGE).length).toBe(1);
+    await enSegundoPlano(true);
+    await enSegundoPlano(false);
+    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/configuraciones').length).toBe(2);
+
+    await expect(badgeNoticias(page)).toHaveText('5');
+    await abreMenu(page);
+    await expect(entradaDelMenu(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText('3');
   });
 
   test('un fallo de las cuentas no muestra nada ni rompe la pantalla', async ({ page, standIn, pageErrors }) => {

@@ -350,4 +350,22 @@ test.describe('respuestas del servicio preparadas', () => {
     await expect(productos.locator('ion-card.esqueleto').first().locator('app-place-holder')).toHaveCount(3);
     await expect(productos.locator('ion-card.cabecera')).toHaveCount(0);
   });
+
+  test('cada una de las tres respuestas se ve en cuanto llega, en cualquier orden y sin tocar nada', async ({ page, standIn }) => {
+    standIn.control.reset();
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', body: { count: 1, data: PRODUCTOS } });
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades-cabecera/', body: CABECERA, delayMs: 2000 });
+    standIn.control.script({ method: 'GET', path: '/api/last/revision/', body: { data: { id: 9 } }, delayMs: 4000 });
+    const productos = await abreProductos(page, { datosPrincipio: JSON.stringify(INSULINA), datosIndicacion: JSON.stringify(DIABETES) });
+
+    await expect(tarjeta(productos, 'Insulvet').getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+    await expect(productos.locator('ion-card.esqueleto')).toHaveCount(3);
+
+    await expect(productos.locator('ion-card.cabecera .listada')).toHaveText(['0.25 a 0.5 ui/kg Subcutánea c/12 h']);
+    await expect(productos.getByRole('button', { name: 'Monografía' })).toBeVisible();
+    await expect(productos.locator('ion-card.esqueleto')).toHaveCount(0);
+
+    await expect(productos.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
+    expect(pedidas(standIn, 'GET', 'revision/')).toHaveLength(1);
+  });
 });

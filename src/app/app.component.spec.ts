@@ -83,18 +83,18 @@ describe('AppComponent al arrancar', () => {
 
   it('lee el usuario guardado y sigue los avisos de inicio de sesión y de sugerencias', async () => {
     const { app, updates, lee } = montar({ inicial: { usuario: lucia } });
-    await vi.waitFor(() => expect(app.userData).toEqual(lucia));
+    await vi.waitFor(() => expect(app.userData()).toEqual(lucia));
     const javier = { nombre: 'Javier', appCondiciones: '0' };
     updates.loginOk(javier);
     updates.sugerenciasBadgeUpdated(3);
-    expect(app.userData).toBe(javier);
-    expect(app.sugerenciasBadge).toBe(3);
+    expect(app.userData()).toBe(javier);
+    expect(app.sugerenciasBadge()).toBe(3);
     await vi.waitFor(() => expect(lee('usuario')).toEqual(javier));
   });
 
   it('sin usuario guardado deja userData en null', async () => {
     const { app } = montar();
-    await vi.waitFor(() => expect(app.userData).toBeNull());
+    await vi.waitFor(() => expect(app.userData()).toBeNull());
   });
 });
 
@@ -134,7 +134,7 @@ describe('loginWithToken', () => {
     expect(lee('usuario')).toEqual(lucia);
     expect(lee('especieSeleccionada')).toEqual(perro);
     expect(avisados).toEqual([lucia]);
-    expect(app.userData).toEqual(lucia);
+    expect(app.userData()).toEqual(lucia);
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
@@ -217,10 +217,10 @@ describe('menú lateral', () => {
   it('la etiqueta de versión de 306 es v.3.0.6. y el aviso de sugerencias solo se muestra por encima de 0', () => {
     const { app, updates } = montar();
     expect(`v.${app.formatVersion(app.versionInstalada)}`).toBe('v.3.0.6.');
-    expect(app.muestraSugerenciasBadge).toBe(false);
+    expect(app.muestraSugerenciasBadge()).toBe(false);
     updates.sugerenciasBadgeUpdated(3);
-    expect(app.muestraSugerenciasBadge).toBe(true);
+    expect(app.muestraSugerenciasBadge()).toBe(true);
     updates.sugerenciasBadgeUpdated(null);
-    expect(app.muestraSugerenciasBadge).toBe(false);
+    expect(app.muestraSugerenciasBadge()).toBe(false);
   });
 });

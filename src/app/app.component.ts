@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Inject, Optional } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, Inject, Optional, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -29,13 +29,18 @@ interface EntradaMenu {
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'app.component.html',
   styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
-  userData: Usuario | null = {};
-  sugerenciasBadge: number | null = null;
+  readonly userData = signal<Usuario | null>({});
+  readonly sugerenciasBadge = signal<number | null>(null);
+  readonly muestraSugerenciasBadge = computed(() => {
+    const cuenta = this.sugerenciasBadge();
+    return typeof cuenta === 'number' && cuenta > 0;
+  });
   readonly versionInstalada = environment.versionInstalada;
   Configuraciones: any = [];
 
@@ -80,7 +85,7 @@ export class AppComponent {
       }
       await this.storage.setToken(sesion.token);
       await this.SetDefaultEspecie();
-      this.userData = sesion.usuario;
+      this.userData.set(sesion.usuario);
       this.updates.loginOk(sesion.usuario);
       await this.storage.setUserData(sesion.usuario);
       if (condicionesAceptadas(sesion.usuario)) {
@@ -112,10 +117,6 @@ export class AppComponent {
     if (requiereActualizacion(this.versionInstalada, respuesta.data.VersionMinima)) {
       await this.router.navigateByUrl('/actualizacion');
     }
-  }
-
-  get muestraSugerenciasBadge(): boolean {
-    return typeof this.sugerenciasBadge === 'number' && this.sugerenciasBadge > 0;
   }
 
   openHome(): void {
@@ -175,20 +176,20 @@ export class AppComponent {
       .getLoginObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((usuario) => {
-        this.userData = usuario;
+        this.userData.set(usuario);
         this.storage.setUserData(usuario).catch(() => undefined);
       });
     this.updates
       .getSugerenciasObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((numero) => (this.sugerenciasBadge = numero));
+      .subscribe((numero) => this.sugerenciasBadge.set(numero));
   }
 
   private async leeUsuarioGuardado(): Promise<void> {
     try {
-      this.userData = await this.storage.getUserData();
+      this.userData.set(await this.storage.getUserData());
     } catch {
-      this.userData = null;
+      this.userData.set(null);
     }
   }
 }

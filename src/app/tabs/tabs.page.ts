@@ -1,4 +1,4 @@
-import { Component, DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -8,12 +8,17 @@ import { UpdateService } from '../../services/update.service';
 
 @Component({
   selector: 'app-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tabs.page.html',
   styleUrls: ['tabs.page.scss'],
   standalone: false,
 })
 export class TabsPage implements ViewWillEnter {
-  newsBadge: number | null = null;
+  readonly newsBadge = signal<number | null>(null);
+  readonly muestraNewsBadge = computed(() => {
+    const cuenta = this.newsBadge();
+    return typeof cuenta === 'number' && cuenta > 0;
+  });
 
   constructor(
     updates: UpdateService,
@@ -24,11 +29,7 @@ export class TabsPage implements ViewWillEnter {
     updates
       .getNewsBadgeObservable()
       .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((numero) => (this.newsBadge = numero));
-  }
-
-  get muestraNewsBadge(): boolean {
-    return typeof this.newsBadge === 'number' && this.newsBadge > 0;
+      .subscribe((numero) => this.newsBadge.set(numero));
   }
 
   ionViewWillEnter(): void {

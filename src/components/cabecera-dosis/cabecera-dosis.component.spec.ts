@@ -15,7 +15,7 @@ function crea(inicial: Record<string, unknown>) {
 async function creada(inicial: Record<string, unknown>) {
   const creado = crea(inicial);
   creado.cabecera.ngOnInit();
-  await vi.waitFor(() => expect(creado.cabecera.datosClinicos).not.toEqual({}));
+  await vi.waitFor(() => expect(creado.cabecera.datosClinicos()).not.toEqual({}));
   await new Promise((r) => setTimeout(r));
   return creado;
 }
@@ -23,12 +23,12 @@ async function creada(inicial: Record<string, unknown>) {
 describe('CabeceraDosisComponent', () => {
   it('muestra edad, peso y sexo del paciente guardado', async () => {
     const { cabecera } = await creada({ datosClinicos: paciente, especieSeleccionada: gato });
-    expect(cabecera.hayDatosClinicos).toBe(true);
-    expect(cabecera.foto).toBe('assets/imgs/especies/2.jpg');
-    expect(cabecera.edad).toEqual({ numero: '1.02', unidad: 'años' });
-    expect(cabecera.peso).toBe('4.5');
-    expect(cabecera.sexo).toBe('hembra');
-    expect([cabecera.PesoColor, cabecera.EdadColor]).toEqual(['#222222', '#222222']);
+    expect(cabecera.hayDatosClinicos()).toBe(true);
+    expect(cabecera.foto()).toBe('assets/imgs/especies/2.jpg');
+    expect(cabecera.edad()).toEqual({ numero: '1.02', unidad: 'años' });
+    expect(cabecera.peso()).toBe('4.5');
+    expect(cabecera.sexo()).toBe('hembra');
+    expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual(['#222222', '#222222']);
   });
 
   it.each<[string, object, string, string]>([
@@ -37,20 +37,20 @@ describe('CabeceraDosisComponent', () => {
     ['edad por encima del máximo', { Edad: 1301 }, '#222222', '#be0606'],
   ])('%s', async (_caso, cambios, pesoColor, edadColor) => {
     const { cabecera } = await creada({ datosClinicos: { ...paciente, ...cambios }, especieSeleccionada: gato });
-    expect([cabecera.PesoColor, cabecera.EdadColor]).toEqual([pesoColor, edadColor]);
+    expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual([pesoColor, edadColor]);
   });
 
   it('una especie sin límites nunca pone el aviso', async () => {
     const sinLimites = { ...gato, peso_max: 0, edad_max: undefined };
     const { cabecera } = await creada({ datosClinicos: { ...paciente, Peso: '500', Edad: 5000 }, especieSeleccionada: sinLimites });
-    expect([cabecera.PesoColor, cabecera.EdadColor]).toEqual(['#222222', '#222222']);
+    expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual(['#222222', '#222222']);
   });
 
   it('sin datos clínicos guardados no se muestra', async () => {
     const { cabecera } = crea({ especieSeleccionada: gato });
     cabecera.ngOnInit();
     await new Promise((r) => setTimeout(r, 10));
-    expect(cabecera.hayDatosClinicos).toBe(false);
+    expect(cabecera.hayDatosClinicos()).toBe(false);
   });
 
   it.each<[string, object]>([
@@ -60,7 +60,7 @@ describe('CabeceraDosisComponent', () => {
     ['edad null', { Edad: null }],
   ])('con %s no se muestra', async (_caso, cambios) => {
     const { cabecera } = await creada({ datosClinicos: { ...paciente, ...cambios }, especieSeleccionada: gato });
-    expect(cabecera.hayDatosClinicos).toBe(false);
+    expect(cabecera.hayDatosClinicos()).toBe(false);
   });
 
   it('reiniciar borra las cinco claves, guarda el registro de solo especie y abre la pestaña con borraForm', async () => {
@@ -79,8 +79,8 @@ describe('CabeceraDosisComponent', () => {
     ]);
     expect(almacen.lee('datosClinicos')).toStrictEqual({ IdCaso: null, EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'indefinido', Edad: null, Peso: null });
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos', { borraForm: true }]);
-    expect(cabecera.hayDatosClinicos).toBe(true);
-    expect([cabecera.edad, cabecera.peso, cabecera.sexo]).toEqual([null, null, 'indefinido']);
+    expect(cabecera.hayDatosClinicos()).toBe(true);
+    expect([cabecera.edad(), cabecera.peso(), cabecera.sexo()]).toEqual([null, null, 'indefinido']);
   });
 
   it('reiniciar sin especie guardada solo borra las claves', async () => {
@@ -92,6 +92,6 @@ describe('CabeceraDosisComponent', () => {
     await vi.waitFor(() => expect(almacen.operaciones).toHaveLength(5));
     expect(almacen.lee('datosClinicos')).toEqual(paciente);
     expect(router.navigate).not.toHaveBeenCalled();
-    expect(cabecera.peso).toBe('4.5');
+    expect(cabecera.peso()).toBe('4.5');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { female, male, trash } from 'ionicons/icons';
@@ -11,20 +11,24 @@ import { EdadMostrada, edadMostrada } from './edad-display';
 /** The one-row summary of the stored patient on the dose and calculator screens. */
 @Component({
   selector: 'cabecera-dosis',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cabecera-dosis.component.html',
   styleUrls: ['cabecera-dosis.component.scss'],
   standalone: false,
 })
 export class CabeceraDosisComponent implements OnInit {
-  datosClinicos: Partial<DatosClinicos> = {};
-  hayDatosClinicos = false;
-  PesoColor = COLOR_NORMAL;
-  EdadColor = COLOR_NORMAL;
+  readonly datosClinicos = signal<Partial<DatosClinicos>>({});
+  readonly hayDatosClinicos = signal(false);
+  readonly PesoColor = signal(COLOR_NORMAL);
+  readonly EdadColor = signal(COLOR_NORMAL);
 
-  foto: string | null = null;
-  edad: EdadMostrada | null = null;
-  peso: string | null = null;
-  sexo: string | null = null;
+  readonly foto = computed(() => fotoDeEspecie(this.datosClinicos().EspecieID));
+  readonly edad = computed<EdadMostrada | null>(() => edadMostrada(this.datosClinicos().Edad));
+  readonly peso = computed(() => {
+    const peso = this.datosClinicos().Peso;
+    return peso === null || peso === undefined || peso === '' ? null : String(peso);
+  });
+  readonly sexo = computed(() => this.datosClinicos().Sexo ?? null);
 
   constructor(
     private readonly storage: LocalStorageService,
@@ -39,12 +43,12 @@ export class CabeceraDosisComponent implements OnInit {
 
   async dameColorPeso(): Promise<string> {
     const especie = await this.especieGuardada();
-    return colorContraLimite(this.datosClinicos.Peso, especie?.peso_max);
+    return colorContraLimite(this.datosClinicos().Peso, especie?.peso_max);
   }
 
   async dameColorEdad(): Promise<string> {
     const especie = await this.especieGuardada();
-    return colorContraLimite(this.datosClinicos.Edad, especie?.edad_max);
+    return colorContraLimite(this.datosClinicos().Edad, especie?.edad_max);
   }
 
   async ResetearDatosClinicos(): Promise<void> {
@@ -53,8 +57,9 @@ export class CabeceraDosisComponent implements OnInit {
     const especie = await especieLeida;
     if (!especie) return;
     const registro = registroSoloEspecie(especie, { IdCaso: null });
-    this.muestra(registro);
-    this.PesoColor = this.EdadColor = COLOR_NORMAL;
+    this.datosClinicos.set(registro);
+    this.PesoColor.set(COLOR_NORMAL);
+    this.EdadColor.set(COLOR_NORMAL);
     await this.storage.setDatosClinicos(registro);
     await this.router.navigate(['/tabs/datos-clinicos', { borraForm: true }]);
   }
@@ -62,18 +67,10 @@ export class CabeceraDosisComponent implements OnInit {
   private async leeDatosClinicos(): Promise<void> {
     const datos: DatosClinicos | null = await this.storage.getDatosClinicos().catch(() => null);
     if (!datos || typeof datos !== 'object') return;
-    this.muestra(datos);
-    if (mayorQueCero(datos.Peso)) this.PesoColor = await this.dameColorPeso();
-    if (mayorQueCero(datos.Edad)) this.EdadColor = await this.dameColorEdad();
-    this.hayDatosClinicos = hayPaciente(datos);
-  }
-
-  private muestra(datos: Partial<DatosClinicos>): void {
-    this.datosClinicos = datos;
-    this.foto = fotoDeEspecie(datos.EspecieID);
-    this.edad = edadMostrada(datos.Edad);
-    this.peso = datos.Peso === null || datos.Peso === undefined || datos.Peso === '' ? null : String(datos.Peso);
-    this.sexo = datos.Sexo ?? null;
+    this.datosClinicos.set(datos);
+    if (mayorQueCero(datos.Peso)) this.PesoColor.set(await this.dameColorPeso());
+    if (mayorQueCero(datos.Edad)) this.EdadColor.set(await this.dameColorEdad());
+    this.hayDatosClinicos.set(hayPaciente(datos));
   }
 
   private async especieGuardada(): Promise<Especie | null> {

@@ -1,8 +1,9 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 
 @Component({
   selector: 'capitulo-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'capitulo-card.component.html',
   styleUrls: ['../fila-tarjeta.scss'],
   standalone: false,

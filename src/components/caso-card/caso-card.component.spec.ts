@@ -34,16 +34,16 @@ describe('CasoCardComponent', () => {
     const card = await tarjeta({ ...toby });
     expect(card.fecha).toBe('07/05/2023  09:05');
     expect([card.titulo, card.edad, card.peso, card.sexo]).toEqual(['Toby', '1.5 meses', '12.5 kg', 'macho']);
-    expect(card.especie).toEqual(gato);
-    expect(card.foto).toBe('assets/imgs/especies/2.jpg');
+    expect(card.especie()).toEqual(gato);
+    expect(card.foto()).toBe('assets/imgs/especies/2.jpg');
     expect([card.tiene('casoespecialidad_count'), card.tiene('casodieta_count'), card.tiene('casoanalisis_count')]).toEqual([true, false, true]);
   });
 
   it('un caso sin nombre, de sexo indefinido y sin especie conocida', async () => {
     const card = await tarjeta({ id: 3, paciente_nombre: '', paciente_sexo: 'indefinido', paciente_especieid: 9 });
     expect([card.titulo, card.sexo, card.edad, card.peso, card.fecha]).toEqual(['---', '---', '---', '---', '']);
-    expect(card.especie).toMatchObject({ id: null, nombre: null });
-    expect(card.foto).toBeNull();
+    expect(card.especie()).toMatchObject({ id: null, nombre: null });
+    expect(card.foto()).toBeNull();
   });
 
   it('al tocarla entrega la fila con su especie', async () => {

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnInit, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Especie, fotoDeEspecie } from '../../pages/datos-clinicos/datos-clinicos.model';
@@ -12,6 +12,7 @@ type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_cou
 /** One saved case in the list "Mis últimos casos". */
 @Component({
   selector: 'caso-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'caso-card.component.html',
   styleUrls: ['caso-card.component.scss'],
   standalone: false,
@@ -24,7 +25,8 @@ export class CasoCardComponent implements OnInit {
   @Output() VerAnalisis = new EventEmitter<Caso>();
   @Output() VerEspecialidades = new EventEmitter<Caso>();
 
-  especie: Especie = especieVacia();
+  readonly especie = signal<Especie>(especieVacia());
+  readonly foto = computed(() => fotoDeEspecie(this.especie().id));
 
   constructor(private readonly storage: LocalStorageService) {
     addIcons({ trashOutline });
@@ -32,10 +34,6 @@ export class CasoCardComponent implements OnInit {
 
   ngOnInit(): void {
     void this.buscaEspecie();
-  }
-
-  get foto(): string | null {
-    return fotoDeEspecie(this.especie.id);
   }
 
   get fecha(): string {
@@ -91,12 +89,12 @@ export class CasoCardComponent implements OnInit {
   }
 
   private conEspecie(): Caso {
-    this.Caso.especie = this.especie;
+    this.Caso.especie = this.especie();
     return this.Caso;
   }
 
   private async buscaEspecie(): Promise<void> {
     const especies = await this.storage.getEspeciesHabilitadas().catch(() => null);
-    this.especie = especieDeLista(especies, this.Caso?.paciente_especieid) ?? especieVacia();
+    this.especie.set(especieDeLista(especies, this.Caso?.paciente_especieid) ?? especieVacia());
   }
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
@@ -6,6 +6,7 @@ import { direccionImagen } from '../direccion-imagen';
 
 @Component({
   selector: 'cientifico-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cientifico-card.component.html',
   styleUrls: ['../fila-tarjeta.scss'],
   standalone: false,

@@ -92,7 +92,7 @@ describe('EspecialidadCardComponent', () => {
       expect(api[llamada]).toHaveBeenCalledTimes(1);
       expect(favorito(card)).toEqual(antes);
       expect(messages.presentToast).toHaveBeenCalledWith(aviso, 2000, 'bottom');
-      expect(card.cambiandoFavorito).toBe(false);
+      expect(card.cambiandoFavorito()).toBe(false);
     });
 
     it('sin conexión la tarjeta no cambia y no añade aviso propio al de la conexión', async () => {
@@ -101,7 +101,7 @@ describe('EspecialidadCardComponent', () => {
       await card.changeFavorito('especialidad', card.especialidad);
       expect(favorito(card)).toEqual([null, null]);
       expect(messages.presentToast).not.toHaveBeenCalled();
-      expect(card.cambiandoFavorito).toBe(false);
+      expect(card.cambiandoFavorito()).toBe(false);
     });
 
     it('mientras un cambio espera respuesta, ningún botón envía otra petición', async () => {
@@ -110,7 +110,7 @@ describe('EspecialidadCardComponent', () => {
       const card = tarjeta({});
 
       const primera = card.changeFavorito('especialidad', card.especialidad);
-      expect(card.cambiandoFavorito).toBe(true);
+      expect(card.cambiandoFavorito()).toBe(true);
       await card.changeFavorito('especialidad', card.especialidad);
       await card.cambiaVisibilidad('especialidad', card.especialidad);
       expect(api.addFavorito).toHaveBeenCalledTimes(1);
@@ -120,7 +120,7 @@ describe('EspecialidadCardComponent', () => {
       respuesta.resuelve({ data: { id: 41 } });
       await primera;
       expect(favorito(card)).toEqual([41, 1]);
-      expect(card.cambiandoFavorito).toBe(false);
+      expect(card.cambiandoFavorito()).toBe(false);
     });
   });
 

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircle, medkit, pencil, pulse } from 'ionicons/icons';
@@ -42,6 +42,7 @@ const SIN_FAVORITO: Favorito = { favorito_id: null, favorito_signo: null };
 /** One commercial product with the doses the service computed for the patient, its prices and its actions. */
 @Component({
   selector: 'especialidad-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidad-card.component.html',
   styleUrls: ['especialidad-card.component.scss'],
   standalone: false,
@@ -59,7 +60,7 @@ export class EspecialidadCardComponent implements OnChanges {
   formatosSinDosis: FilaFormato[] | null = null;
   badges: BadgeEspecie[] = [];
   /** A kit or hide change is waiting for the service: the two buttons send nothing meanwhile. */
-  cambiandoFavorito = false;
+  readonly cambiandoFavorito = signal(false);
 
   private precioComprobado = false;
 
@@ -195,10 +196,10 @@ export class EspecialidadCardComponent implements OnChanges {
    * card as it was and says so (without network `API` has already said so).
    */
   private async cambiaFavorito(especialidad: DatosEspecialidad, cambio: CambioFavorito): Promise<void> {
-    if (this.cambiandoFavorito) {
+    if (this.cambiandoFavorito()) {
       return;
     }
-    this.cambiandoFavorito = true;
+    this.cambiandoFavorito.set(true);
     try {
       const nuevo = cambio.aceptado(await cambio.peticion());
       if (nuevo) {
@@ -212,7 +213,7 @@ export class EspecialidadCardComponent implements OnChanges {
         void this.messages.presentToast(cambio.fallo, 2000, 'bottom');
       }
     } finally {
-      this.cambiandoFavorito = false;
+      this.cambiandoFavorito.set(false);
     }
   }
 }

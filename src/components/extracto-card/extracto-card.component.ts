@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
@@ -6,6 +6,7 @@ import { muestraFecha } from '../muestra-fecha';
 
 @Component({
   selector: 'extracto-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'extracto-card.component.html',
   styleUrls: ['../fila-tarjeta.scss', 'extracto-card.component.scss'],
   standalone: false,

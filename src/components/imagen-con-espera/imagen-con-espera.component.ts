@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 /**
  * A picture that shows the app's own placeholder until it has loaded, and again when loading
@@ -7,6 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
  */
 @Component({
   selector: 'imagen-con-espera',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <img class="espera" [hidden]="cargada === true" [src]="espera" [width]="ancho" [height]="alto" alt="" />
     @if (direccion) {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
@@ -7,6 +7,7 @@ import { AperturaExterna } from './apertura-externa';
 
 @Component({
   selector: 'noticia-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'noticia-card.component.html',
   styleUrls: ['noticia-card.component.scss'],
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close, expand, flask, medkit } from 'ionicons/icons';
 import { Esqueleto, esqueletoDe } from './esqueletos';
@@ -8,6 +8,7 @@ addIcons({ expand, flask, close, medkit, 'custom-jerarquia': 'assets/icon/jerarq
 /** Grey animated outline of a list row while the list is being fetched. */
 @Component({
   selector: 'app-place-holder',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'place-holder.component.html',
   styleUrls: ['place-holder.component.scss'],
   standalone: false,

@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
 
 @Component({
   selector: 'tutorial-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tutorial-card.component.html',
   styleUrls: ['../fila-video.scss', 'tutorial-card.component.scss'],
   standalone: false,

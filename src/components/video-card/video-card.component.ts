@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
 
 @Component({
   selector: 'video-card',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'video-card.component.html',
   styleUrls: ['../fila-video.scss', 'video-card.component.scss'],
   standalone: false,

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-abreviaturas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'abreviaturas.page.html',
   standalone: false,
 })

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MenuController, Platform, ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 
 @Component({
   selector: 'app-actualizacion',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'actualizacion.page.html',
   styleUrls: ['actualizacion.page.scss'],
   standalone: false,

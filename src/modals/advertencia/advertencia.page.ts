@@ -1,9 +1,10 @@
-import { Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 /** Heading, contraindications and warnings of an active ingredient, opened as a popover. */
 @Component({
   selector: 'app-advertencia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'advertencia.page.html',
   styleUrls: ['advertencia.page.scss'],
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -12,6 +12,7 @@ import { RegistrosGuardadosDelCaso } from '../casos/registros-guardados-del-caso
 /** "Análisis": the blood analyses saved in a case. */
 @Component({
   selector: 'app-analisis-caso',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'analisis-caso.page.html',
   styleUrls: ['../casos/registros-del-caso.scss'],
   standalone: false,

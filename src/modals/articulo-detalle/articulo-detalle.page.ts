@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-articulo-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'articulo-detalle.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-autor-articulos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'autor-articulos.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-busqueda',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'busqueda.page.html',
   standalone: false,
 })

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -17,6 +17,7 @@ function nombreDeHost(direccion: string): string {
 
 @Component({
   selector: 'app-cambiar-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cambiar-password.page.html',
   styleUrls: ['cambiar-password.page.scss'],
   standalone: false,

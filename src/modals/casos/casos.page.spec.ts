@@ -70,13 +70,13 @@ describe('CasosPage', () => {
     });
 
     await entra(creado);
-    expect(page.Casos).toHaveLength(15);
+    expect(page.Casos()).toHaveLength(15);
     expect(page.CurrentUrl).toBe('');
     await desplaza(creado);
-    expect(page.Casos.map((c) => c.id)).toEqual(casos(1, 20).map((c) => c.id));
-    expect(page.fin).toBe(false);
+    expect(page.Casos().map((c) => c.id)).toEqual(casos(1, 20).map((c) => c.id));
+    expect(page.fin()).toBe(false);
     await desplaza(creado);
-    expect(page.fin).toBe(true);
+    expect(page.fin()).toBe(true);
     expect(api.getCasos.mock.calls).toEqual([[1], [2], [3]]);
   });
 
@@ -93,7 +93,7 @@ describe('CasosPage', () => {
     expect(segundo.target.complete).toHaveBeenCalled();
     expect(creado.api.getCasos.mock.calls).toEqual([[1], [2]]);
     responde(pagina(casos(16, 1)));
-    await vi.waitFor(() => expect(creado.page.Casos).toHaveLength(16));
+    await vi.waitFor(() => expect(creado.page.Casos()).toHaveLength(16));
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -109,12 +109,12 @@ describe('CasosPage', () => {
     await entra(creado);
 
     await desplaza(creado);
-    expect(creado.page.Casos).toHaveLength(15);
-    expect(creado.page.fin).toBe(false);
+    expect(creado.page.Casos()).toHaveLength(15);
+    expect(creado.page.fin()).toBe(false);
     await desplaza(creado);
 
     expect(creado.api.getCasos.mock.calls).toEqual([[1], [2], [2]]);
-    expect(creado.page.Casos).toHaveLength(20);
+    expect(creado.page.Casos()).toHaveLength(20);
   });
 
   it('sin especies no pide ninguna página', async () => {
@@ -123,7 +123,7 @@ describe('CasosPage', () => {
     creado.page.ionViewWillEnter();
     await new Promise((r) => setTimeout(r, 10));
     expect(creado.api.getCasos).not.toHaveBeenCalled();
-    expect(creado.page.Casos).toEqual([]);
+    expect(creado.page.Casos()).toEqual([]);
   });
 
   it('volver a entrar vacía la lista y la pide desde la página 1; una respuesta vieja no se mezcla', async () => {
@@ -141,7 +141,7 @@ describe('CasosPage', () => {
     await new Promise((r) => setTimeout(r, 10));
 
     expect(creado.page.Page).toBe(1);
-    expect(creado.page.Casos.map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
+    expect(creado.page.Casos().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
   });
 
   it('abrir un caso guarda el paciente, avisa y abre la pestaña de datos clínicos', async () => {
@@ -192,16 +192,16 @@ describe('CasosPage', () => {
 
     it('pide confirmación y quita la fila cuando el servicio la ha borrado', async () => {
       const creado = await conLista();
-      const segundo = creado.page.Casos[1];
+      const segundo = creado.page.Casos()[1];
       await confirma(creado, segundo);
-      await vi.waitFor(() => expect(creado.page.Casos.map((c) => c.id)).toEqual([1, 3]));
+      await vi.waitFor(() => expect(creado.page.Casos().map((c) => c.id)).toEqual([1, 3]));
       expect(creado.api.deleteCaso).toHaveBeenCalledWith(2);
       expect(creado.messages.presentToast).not.toHaveBeenCalled();
     });
 
     it('"No" no borra nada', async () => {
       const creado = await conLista();
-      await creado.page.eliminaCaso(creado.page.Casos[0]);
+      await creado.page.eliminaCaso(creado.page.Casos()[0]);
       expect(creado.alertas[0].buttons[0].handler).toBeUndefined();
       expect(creado.api.deleteCaso).not.toHaveBeenCalled();
     });
@@ -209,17 +209,17 @@ describe('CasosPage', () => {
     it('un borrado que falla deja la fila y lo dice', async () => {
       const creado = await conLista();
       creado.api.deleteCaso.mockResolvedValue(undefined);
-      await confirma(creado, creado.page.Casos[0]);
+      await confirma(creado, creado.page.Casos()[0]);
       await vi.waitFor(() => expect(creado.messages.presentToast).toHaveBeenCalledWith('No se ha podido eliminar el caso', 2000, 'bottom'));
-      expect(creado.page.Casos).toHaveLength(3);
+      expect(creado.page.Casos()).toHaveLength(3);
     });
 
     it('sin conexión la fila se queda y solo se oye el aviso de la petición', async () => {
       const creado = await conLista();
       creado.api.deleteCaso.mockRejectedValue({ Error: 'noconn' });
-      await confirma(creado, creado.page.Casos[0]);
+      await confirma(creado, creado.page.Casos()[0]);
       await new Promise((r) => setTimeout(r, 10));
-      expect(creado.page.Casos).toHaveLength(3);
+      expect(creado.page.Casos()).toHaveLength(3);
       expect(creado.messages.presentToast).not.toHaveBeenCalled();
     });
   });

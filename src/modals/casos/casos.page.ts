@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { API } from '../../providers/api/api';
@@ -26,14 +26,15 @@ interface DisparoInfinito {
 /** "Mis últimos casos": the user's cases, 15 a page, with infinite scroll. */
 @Component({
   selector: 'app-casos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'casos.page.html',
   styleUrls: ['casos.page.scss'],
   standalone: false,
 })
 export class CasosPage {
-  Casos: Caso[] = [];
+  readonly Casos = signal<Caso[]>([]);
   Page = 1;
-  fin = false;
+  readonly fin = signal(false);
   flag = false;
   CurrentUrl = '';
 
@@ -52,8 +53,8 @@ export class CasosPage {
 
   ionViewWillEnter(): void {
     this.Page = 1;
-    this.Casos = [];
-    this.fin = false;
+    this.Casos.set([]);
+    this.fin.set(false);
     this.flag = false;
     this.paginaPorRepetir = false;
     void this.empiezaVisita(this.visitas.empieza());
@@ -122,7 +123,7 @@ export class CasosPage {
   /** The row leaves the list only once the service deleted the case. */
   async deleteCaso(caso: Caso): Promise<void> {
     if (await cambioAceptado(this.api.deleteCaso(caso.id), this.messages, 'No se ha podido eliminar el caso')) {
-      this.Casos = sinFila(this.Casos, caso);
+      this.Casos.update((casos) => sinFila(casos, caso));
     }
   }
 
@@ -150,9 +151,9 @@ export class CasosPage {
     }
     this.paginaPorRepetir = filas === null;
     if (filas !== null && filas.length > 0) {
-      this.Casos = [...this.Casos, ...filas];
+      this.Casos.update((casos) => [...casos, ...filas]);
     } else if (filas !== null) {
-      this.fin = true;
+      this.fin.set(true);
     }
     this.flag = true;
   }

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit } from '@angular/core';
+import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import type { ResultadoToken } from '../../providers/api/api-types';
@@ -14,7 +14,7 @@ import { cambioAceptado, filasDeRespuesta, sinFila } from './cambio-en-servicio'
 @Directive()
 export abstract class ListaDelCaso<T extends object> implements OnInit, OnDestroy {
   casoId: string | null = null;
-  Lista: T[] = [];
+  readonly Lista = signal<T[]>([]);
   CurrentUrl = '';
 
   private suscripcion?: Subscription;
@@ -50,7 +50,7 @@ export abstract class ListaDelCaso<T extends object> implements OnInit, OnDestro
     const vigente = this.peticiones.empieza();
     const filas = filasDeRespuesta<T>(await this.pideLista(this.casoId).catch(() => undefined));
     if (vigente() && filas !== null) {
-      this.Lista = filas;
+      this.Lista.set(filas);
     }
   }
 
@@ -59,7 +59,7 @@ export abstract class ListaDelCaso<T extends object> implements OnInit, OnDestro
   /** Removes the row once the service deleted it; a failed deletion keeps it and says so. */
   protected async quitaFila(fila: T, borrado: Promise<ResultadoToken>, aviso: string): Promise<void> {
     if (await cambioAceptado(borrado, this.messages, aviso)) {
-      this.Lista = sinFila(this.Lista, fila);
+      this.Lista.update((lista) => sinFila(lista, fila));
     }
   }
 }

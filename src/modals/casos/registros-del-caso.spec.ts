@@ -63,14 +63,14 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     const creado = crea();
     await entrada(creado);
     expect(creado.api[pantalla.lista]).toHaveBeenCalledWith('57');
-    expect(creado.page.Lista.map((f) => creado.page.muestraFecha(f.created_at))).toEqual(['20/12/2026 a las 09:00', '21/12/2026 a las 10:07']);
+    expect(creado.page.Lista().map((f) => creado.page.muestraFecha(f.created_at))).toEqual(['20/12/2026 a las 09:00', '21/12/2026 a las 10:07']);
     expect(creado.page.muestraFecha(undefined)).toBe('');
   });
 
   it('abre el registro en modo histórico en la ruta raíz', async () => {
     const creado = crea();
     await entrada(creado);
-    pantalla.abre(creado.page, creado.page.Lista[1]);
+    pantalla.abre(creado.page, creado.page.Lista()[1]);
     expect(creado.router.navigate).toHaveBeenCalledWith(pantalla.destino);
   });
 
@@ -84,25 +84,25 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     await entrada(creado);
     creado.api[pantalla.lista].mockResolvedValue(respuesta);
     await entrada(creado);
-    expect(creado.page.Lista).toHaveLength(quedan);
+    expect(creado.page.Lista()).toHaveLength(quedan);
   });
 
   it('borrar quita su fila con el casoId de la ruta, sin preguntar; dos borrados rápidos quitan cada uno la suya', async () => {
     const creado = crea();
     await entrada(creado);
-    const [primera, segunda] = creado.page.Lista;
+    const [primera, segunda] = creado.page.Lista();
     await Promise.all([pantalla.borra(creado.page, primera), pantalla.borra(creado.page, segunda)]);
     expect(creado.api[pantalla.borrado].mock.calls).toEqual([[4001, '57'], [4002, '57']]);
-    expect(creado.page.Lista).toEqual([]);
+    expect(creado.page.Lista()).toEqual([]);
   });
 
   it('un borrado que falla deja la fila y lo dice; sin conexión la deja sin más aviso', async () => {
     const creado = crea();
     await entrada(creado);
     creado.api[pantalla.borrado].mockResolvedValueOnce(undefined).mockRejectedValueOnce({ Error: 'noconn' });
-    await pantalla.borra(creado.page, creado.page.Lista[0]);
-    await pantalla.borra(creado.page, creado.page.Lista[1]);
-    expect(creado.page.Lista).toHaveLength(2);
+    await pantalla.borra(creado.page, creado.page.Lista()[0]);
+    await pantalla.borra(creado.page, creado.page.Lista()[1]);
+    expect(creado.page.Lista()).toHaveLength(2);
     expect(creado.messages.presentToast.mock.calls).toEqual([[pantalla.aviso, 2000, 'bottom']]);
   });
 
@@ -111,10 +111,10 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     await entrada(creado);
     let termina!: (r: unknown) => void;
     creado.api[pantalla.borrado].mockReturnValue(new Promise((r) => (termina = r)));
-    const borrado = pantalla.borra(creado.page, creado.page.Lista[0]);
+    const borrado = pantalla.borra(creado.page, creado.page.Lista()[0]);
     await entrada(creado);
     termina({ data: null });
     await borrado;
-    expect(creado.page.Lista.map((f) => f.id)).toEqual([4001, 4002]);
+    expect(creado.page.Lista().map((f) => f.id)).toEqual([4001, 4002]);
   });
 });

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-cientificos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cientificos.page.html',
   standalone: false,
 })

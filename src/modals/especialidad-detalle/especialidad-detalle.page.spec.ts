@@ -45,11 +45,11 @@ describe('EspecialidadDetallePage', () => {
   describe('abierta como modal con idEspecialidad', () => {
     it('pide el producto con la especie guardada y pasa a PVP cuando algún formato lo tiene', async () => {
       crea({ idEspecialidad: 5001 });
-      expect(page.precioMostrar).toBe('pvv');
-      await vi.waitFor(() => expect(page.vista?.nombre).toBe('Amoxivet 250 mg'));
+      expect(page.precioMostrar()).toBe('pvv');
+      await vi.waitFor(() => expect(page.vista()?.nombre).toBe('Amoxivet 250 mg'));
       expect(api.Especialidad).toHaveBeenCalledWith(2, 5001);
-      expect(page.precioMostrar).toBe('pvp');
-      expect(page.vista?.formatos.map((linea) => linea.precio[page.precioMostrar])).toEqual(['n/a', '31.40€']);
+      expect(page.precioMostrar()).toBe('pvp');
+      expect(page.vista()?.formatos.map((linea) => linea.precio[page.precioMostrar()])).toEqual(['n/a', '31.40€']);
     });
 
     it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown, unknown]>([
@@ -62,8 +62,8 @@ describe('EspecialidadDetallePage', () => {
       crea({ idEspecialidad: '5001' });
       await vi.waitFor(() => expect(api.Especialidad).toHaveBeenCalled());
       await Promise.resolve();
-      expect(page.especialidad).toEqual(esperado);
-      expect(page.vista).toBeNull();
+      expect(page.especialidad()).toEqual(esperado);
+      expect(page.vista()).toBeNull();
     });
 
     it('sin datos clínicos guardados no pide nada', async () => {
@@ -87,14 +87,14 @@ describe('EspecialidadDetallePage', () => {
       paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify({ ...PRODUCTO, favorito_id: 12, favorito_signo: 1 }) }));
       crea();
       expect(api.Especialidad).not.toHaveBeenCalled();
-      expect([page.vista?.nombre, page.enBotiquin, page.precioMostrar]).toEqual(['Amoxivet 250 mg', true, 'pvp']);
+      expect([page.vista()?.nombre, page.enBotiquin, page.precioMostrar()]).toEqual(['Amoxivet 250 mg', true, 'pvp']);
     });
 
     it('elige el tipo de precio solo con la primera entrega', () => {
       paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify({ id: 1, formatos: [{ pvp: 0, pvv: 2 }] }) }));
       crea();
       paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify(PRODUCTO) }));
-      expect([page.vista?.nombre, page.precioMostrar]).toEqual(['Amoxivet 250 mg', 'pvv']);
+      expect([page.vista()?.nombre, page.precioMostrar()]).toEqual(['Amoxivet 250 mg', 'pvv']);
     });
 
     it('el enlace de producto en un texto solo da idEspecialidad: se pide como en el modal', async () => {
@@ -106,7 +106,7 @@ describe('EspecialidadDetallePage', () => {
     it('un parámetro roto no deja producto; cerrar vuelve atrás', async () => {
       paramMap.next(convertToParamMap({ datosEspecialidad: '{roto' }));
       crea();
-      expect(page.especialidad).toBeNull();
+      expect(page.especialidad()).toBeNull();
       await page.cerrar();
       expect(nav.back).toHaveBeenCalled();
     });

@@ -1,4 +1,4 @@
-import { Component, Input, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ addIcons({ closeCircle, documentText, medkit });
 /** One commercial product in full: its leaflet, formats, registration, laboratory, document and code. No doses. */
 @Component({
   selector: 'app-especialidad-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidad-detalle.page.html',
   styleUrls: ['especialidad-detalle.page.scss'],
   standalone: false,
@@ -30,12 +31,12 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
   @Input() modal?: HTMLIonModalElement;
 
   /** Empty until a record arrives; null after an answer without a product. */
-  especialidad: Partial<DatosEspecialidad> | null = {};
-  vista: VistaDetalle | null = null;
-  precioMostrar: TipoPrecio = 'pvv';
+  readonly especialidad = signal<Partial<DatosEspecialidad> | null>({});
+  readonly vista = signal<VistaDetalle | null>(null);
+  readonly precioMostrar = signal<TipoPrecio>('pvv');
   readonly AmazonS3Url: string;
   /** A kit change is waiting for the service: the button sends nothing meanwhile. */
-  cambiandoFavorito = false;
+  readonly cambiandoFavorito = signal(false);
 
   private precioElegido = false;
   private suscripcionParametros?: Subscription;
@@ -64,7 +65,7 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
 
   /** The record shown, once it has an identifier; the kit button needs one. */
   get producto(): DatosEspecialidad | null {
-    const especialidad = this.especialidad;
+    const especialidad = this.especialidad();
     return especialidad && especialidad.id !== undefined && especialidad.id !== null ? (especialidad as DatosEspecialidad) : null;
   }
 
@@ -78,7 +79,8 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
   }
 
   get masInfo(): boolean {
-    return this.vista !== null && hayMasInfo(this.vista);
+    const vista = this.vista();
+    return vista !== null && hayMasInfo(vista);
   }
 
   async getEspecialidad(idEspecie: Id, idEspecialidad: Id): Promise<void> {
@@ -96,23 +98,23 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
   }
 
   checkPrecioMostrar(): void {
-    this.precioMostrar = tipoPrecioDelDetalle(this.producto?.formatos, this.precioMostrar);
+    this.precioMostrar.set(tipoPrecioDelDetalle(this.producto?.formatos, this.precioMostrar()));
   }
 
   showPrecio(precio: TipoPrecio): void {
-    this.precioMostrar = precio;
+    this.precioMostrar.set(precio);
   }
 
   cambiaPrecio(): void {
-    this.showPrecio(otroTipoPrecio(this.precioMostrar));
+    this.showPrecio(otroTipoPrecio(this.precioMostrar()));
   }
 
   /** The kit button: out of the kit when the product has a favourite, into it otherwise; shown only once the service agreed. */
   async changeFavorito(tipo: string, especialidad: DatosEspecialidad | null): Promise<void> {
-    if (!especialidad || this.cambiandoFavorito) {
+    if (!especialidad || this.cambiandoFavorito()) {
       return;
     }
-    this.cambiandoFavorito = true;
+    this.cambiandoFavorito.set(true);
     const favorito = idFavorito(especialidad);
     try {
       if (favorito !== null) {
@@ -133,7 +135,7 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
     } catch {
       // Without network the request has already said so.
     } finally {
-      this.cambiandoFavorito = false;
+      this.cambiandoFavorito.set(false);
     }
   }
 
@@ -184,8 +186,8 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
   }
 
   private muestra(especialidad: DatosEspecialidad | null): void {
-    this.especialidad = especialidad;
-    this.vista = especialidad ? vistaDeEspecialidad(especialidad) : null;
+    this.especialidad.set(especialidad);
+    this.vista.set(especialidad ? vistaDeEspecialidad(especialidad) : null);
   }
 
   private avisa(mensaje: string): void {

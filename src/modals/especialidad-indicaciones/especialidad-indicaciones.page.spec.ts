@@ -38,9 +38,9 @@ describe('EspecialidadIndicacionesPage', () => {
 
   it('pide las indicaciones del principio del producto en la especie guardada', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Indicaciones).toEqual([OTITIS, PIODERMA]));
+    await vi.waitFor(() => expect(page.Indicaciones()).toEqual([OTITIS, PIODERMA]));
     expect(api.EspecialidadIndicaciones).toHaveBeenCalledWith(1, 112);
-    expect(page.Indicaciones!.map((indicacion) => page.conRevision(indicacion))).toEqual([true, false]);
+    expect(page.Indicaciones()!.map((indicacion) => page.conRevision(indicacion))).toEqual([true, false]);
   });
 
   it.each<[unknown, boolean]>([
@@ -66,7 +66,7 @@ describe('EspecialidadIndicacionesPage', () => {
     crea();
     await vi.waitFor(() => expect(api.EspecialidadIndicaciones).toHaveBeenCalled());
     await Promise.resolve();
-    expect(page.Indicaciones).toEqual(esperado);
+    expect(page.Indicaciones()).toEqual(esperado);
   });
 
   it.each<[string, unknown, Record<string, string>]>([
@@ -77,13 +77,13 @@ describe('EspecialidadIndicacionesPage', () => {
     crea(parametros);
     await new Promise((resolve) => setTimeout(resolve));
     expect(api.EspecialidadIndicaciones).not.toHaveBeenCalled();
-    expect(page.Indicaciones).toEqual([]);
+    expect(page.Indicaciones()).toEqual([]);
   });
 
   describe('elegir una indicación', () => {
     beforeEach(async () => {
       crea();
-      await vi.waitFor(() => expect(page.Indicaciones).toHaveLength(2));
+      await vi.waitFor(() => expect(page.Indicaciones()).toHaveLength(2));
       page.ionViewDidEnter();
     });
 

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -19,15 +19,16 @@ addIcons({ chevronForward, expand });
 /** The indications of a searched product's active ingredient; one of them opens the product with its doses. */
 @Component({
   selector: 'app-especialidad-indicaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidad-indicaciones.page.html',
   styleUrls: ['especialidad-indicaciones.page.scss'],
   standalone: false,
 })
 export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
-  datosEspecialidad: Partial<EspecialidadBuscada> = {};
+  readonly datosEspecialidad = signal<Partial<EspecialidadBuscada>>({});
   datosClinicos: Partial<DatosClinicos> = {};
   /** An empty list at first, null after an answer without members. */
-  Indicaciones: DatosIndicacion[] | null = [];
+  readonly Indicaciones = signal<DatosIndicacion[] | null>([]);
   CurrentUrl = '';
   /** An ingredient request is running: further taps on the indications wait for it. */
   abriendo = false;
@@ -61,7 +62,7 @@ export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
 
   async DameEspecialidadIndicaciones(): Promise<void> {
     const { EspecieID } = this.datosClinicos;
-    const principio = this.datosEspecialidad.principio_id;
+    const principio = this.datosEspecialidad().principio_id;
     if (vacio(EspecieID) || vacio(principio)) {
       return;
     }
@@ -71,13 +72,13 @@ export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
       return;
     }
     const indicaciones = registrosDeLista<DatosIndicacion>(datos);
-    this.Indicaciones = indicaciones.length > 0 ? indicaciones : null;
+    this.Indicaciones.set(indicaciones.length > 0 ? indicaciones : null);
   }
 
   /** Asks for the ingredient with the patient's sex and opens the products screen with this product alone. */
   async presentEspecialidades(indicacion: DatosIndicacion): Promise<void> {
     const { EspecieID } = this.datosClinicos;
-    const { principio_id: principio, id } = this.datosEspecialidad;
+    const { principio_id: principio, id } = this.datosEspecialidad();
     if (this.abriendo || vacio(EspecieID) || vacio(principio)) {
       return;
     }
@@ -119,7 +120,7 @@ export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
     if (!especialidad) {
       return;
     }
-    this.datosEspecialidad = especialidad;
+    this.datosEspecialidad.set(especialidad);
     const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
     if (!datos || typeof datos !== 'object') {
       return;

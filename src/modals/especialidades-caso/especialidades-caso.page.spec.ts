@@ -48,7 +48,7 @@ async function entra(filas: EspecialidadCaso[]) {
   const creado = crea(filas);
   creado.page.ionViewWillEnter();
   creado.page.ionViewDidEnter();
-  await vi.waitFor(() => expect(creado.page.Lista).toHaveLength(filas.length));
+  await vi.waitFor(() => expect(creado.page.Lista()).toHaveLength(filas.length));
   return creado;
 }
 
@@ -63,7 +63,7 @@ async function guarda(creado: ReturnType<typeof crea>, f: EspecialidadCaso, tecl
 describe('EspecialidadesCasoPage', () => {
   it('abre el producto en la pantalla de productos con los nombres enteros y solo ese producto', async () => {
     const { page, router } = await entra([fila({})]);
-    page.openEspecialidad(page.Lista[0]);
+    page.openEspecialidad(page.Lista()[0]);
     expect(router.navigate).toHaveBeenCalledWith([
       '/especialidades',
       {
@@ -93,7 +93,7 @@ describe('EspecialidadesCasoPage', () => {
 
   it('la alerta de dosis se rellena con lo guardado; una frecuencia nula queda vacía', async () => {
     const creado = await entra([fila({ especialidad_frecuencia: null })]);
-    await creado.page.editarEspecialidad(creado.page.Lista[0]);
+    await creado.page.editarEspecialidad(creado.page.Lista()[0]);
     const alerta = creado.alertas[0];
     expect(alerta.header).toBe('Dosis');
     expect(alerta.inputs.map((i) => [i.name, i.placeholder, i.value])).toEqual([
@@ -105,7 +105,7 @@ describe('EspecialidadesCasoPage', () => {
 
   it('"Guardar" envía la dosis y la fila la muestra como dosis adaptada', async () => {
     const creado = await entra([fila({})]);
-    const editada = creado.page.Lista[0];
+    const editada = creado.page.Lista()[0];
     await guarda(creado, editada, { dosis: '1 comprimido', frecuencia: '' });
 
     expect(creado.api.casoActualizaEspecialidad).toHaveBeenCalledTimes(1);
@@ -122,9 +122,9 @@ describe('EspecialidadesCasoPage', () => {
 
   it('"Guardar" con la dosis vacía no envía nada', async () => {
     const creado = await entra([fila({})]);
-    await guarda(creado, creado.page.Lista[0], { dosis: '', frecuencia: 'c/8 h' });
+    await guarda(creado, creado.page.Lista()[0], { dosis: '', frecuencia: 'c/8 h' });
     expect(creado.api.casoActualizaEspecialidad).not.toHaveBeenCalled();
-    expect(creado.page.Lista[0].especialidad_dosis).toBe('<b>0.5 a 1</b> comprimidos');
+    expect(creado.page.Lista()[0].especialidad_dosis).toBe('<b>0.5 a 1</b> comprimidos');
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
@@ -133,10 +133,10 @@ describe('EspecialidadesCasoPage', () => {
   ])('una edición que %s no cambia la fila', async (_caso, respuesta, avisa) => {
     const creado = await entra([fila({})]);
     creado.api.casoActualizaEspecialidad.mockImplementation(respuesta);
-    await guarda(creado, creado.page.Lista[0], { dosis: '1 comprimido', frecuencia: 'c/8 h' });
+    await guarda(creado, creado.page.Lista()[0], { dosis: '1 comprimido', frecuencia: 'c/8 h' });
 
-    expect(creado.page.Lista[0]).toEqual(fila({}));
-    expect(creado.page.adaptada(creado.page.Lista[0])).toBe(false);
+    expect(creado.page.Lista()[0]).toEqual(fila({}));
+    expect(creado.page.adaptada(creado.page.Lista()[0])).toBe(false);
     expect(creado.messages.presentToast.mock.calls).toEqual(avisa ? [['No se ha podido guardar la dosis', 2000, 'bottom']] : []);
   });
 
@@ -144,12 +144,12 @@ describe('EspecialidadesCasoPage', () => {
     const creado = await entra([fila({ caso_id: 9999 }), fila({ especialidad_id: 5009 })]);
     creado.api.deleteEspecialidadCaso.mockResolvedValueOnce(undefined);
 
-    await creado.page.delEspecialidadCaso(creado.page.Lista[0]);
-    expect(creado.page.Lista).toHaveLength(2);
+    await creado.page.delEspecialidadCaso(creado.page.Lista()[0]);
+    expect(creado.page.Lista()).toHaveLength(2);
     expect(creado.messages.presentToast).toHaveBeenCalledWith('No se ha podido eliminar el medicamento', 2000, 'bottom');
 
-    await creado.page.delEspecialidadCaso(creado.page.Lista[1]);
+    await creado.page.delEspecialidadCaso(creado.page.Lista()[1]);
     expect(creado.api.deleteEspecialidadCaso.mock.calls).toEqual([[5001, '2001'], [5009, '2001']]);
-    expect(creado.page.Lista.map((f) => f.especialidad_id)).toEqual([5001]);
+    expect(creado.page.Lista().map((f) => f.especialidad_id)).toEqual([5001]);
   });
 });

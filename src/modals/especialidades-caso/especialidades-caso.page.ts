@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -19,6 +19,7 @@ interface DosisTecleada {
 /** "Medicamentos": the products saved in a case, each with its saved dose. */
 @Component({
   selector: 'app-especialidades-caso',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidades-caso.page.html',
   styleUrls: ['especialidades-caso.page.scss'],
   standalone: false,
@@ -61,7 +62,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
 
   /** Every row's active ingredient, in list order and unmerged, for the interaction checker. */
   posiblesInteracciones(): void {
-    const PrincipiosComparar = this.Lista.map((fila) => ({ id: fila.principio_id, nombre: fila.principio_nombre }) as PrincipioElegido);
+    const PrincipiosComparar = this.Lista().map((fila) => ({ id: fila.principio_id, nombre: fila.principio_nombre }) as PrincipioElegido);
     void this.router.navigate([`${this.CurrentUrl}/interacciones`, { PrincipiosComparar: comoJsonParametro(PrincipiosComparar) }]);
   }
 
@@ -100,6 +101,8 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
       fila.especialidad_dosis = dosis.dosis;
       fila.especialidad_frecuencia = dosis.frecuencia;
       fila.especialidad_manual = true;
+      // The row keeps its record; a new list is what tells the view to show the new texts.
+      this.Lista.update((lista) => [...lista]);
     }
   }
 

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-especialidades-listado',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidades-listado.page.html',
   standalone: false,
 })

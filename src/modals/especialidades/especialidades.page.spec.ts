@@ -63,18 +63,18 @@ describe('EspecialidadesPage', () => {
 
   it('envía las tres peticiones con el paciente guardado y muestra cabecera, revisión y productos', async () => {
     crea();
-    expect(page.HayContenido).toBe(false);
+    expect(page.HayContenido()).toBe(false);
     expect(page.placeHolderRepeticiones).toEqual([1, 2, 3]);
     await respuestas();
 
     expect(api.Revision).toHaveBeenCalledWith(1, 301);
     expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(PERRO, 301, 101);
     expect(api.Especialidades).toHaveBeenCalledWith(PERRO, 301, 101, 7);
-    expect(page.HayContenido).toBe(true);
-    expect(page.datosRevision).toEqual({ data: { id: 9 } });
-    expect(page.lineasDosis).toEqual([{ porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
-    expect(page.especialidadesMostradas).toEqual([AMOXIVET, CLAVUVET]);
-    expect([page.nombreSubgrupo, page.marcaIndicacion, page.emptyData]).toEqual(['Penicilinas', '♂', false]);
+    expect(page.HayContenido()).toBe(true);
+    expect(page.datosRevision()).toEqual({ data: { id: 9 } });
+    expect(page.lineasDosis()).toEqual([{ porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
+    expect(page.especialidadesMostradas()).toEqual([AMOXIVET, CLAVUVET]);
+    expect([page.nombreSubgrupo, page.marcaIndicacion, page.emptyData()]).toEqual(['Penicilinas', '♂', false]);
   });
 
   it('un paciente de solo especie pide los productos con su registro, sin caso, y no tiene línea por peso', async () => {
@@ -83,7 +83,7 @@ describe('EspecialidadesPage', () => {
     await respuestas();
     expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(SOLO_ESPECIE, 301, 101);
     expect(api.Especialidades).toHaveBeenCalledWith(SOLO_ESPECIE, 301, 101, null);
-    expect(page.lineasDosis).toEqual([{ porPeso: null, listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
+    expect(page.lineasDosis()).toEqual([{ porPeso: null, listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
   });
 
   it('sin datos clínicos guardados no pide nada y deja los esqueletos', async () => {
@@ -91,7 +91,7 @@ describe('EspecialidadesPage', () => {
     crea();
     await respuestas();
     expect(api.Especialidades).not.toHaveBeenCalled();
-    expect(page.HayContenido).toBe(false);
+    expect(page.HayContenido()).toBe(false);
   });
 
   describe('un fallo no es una respuesta vacía', () => {
@@ -104,24 +104,24 @@ describe('EspecialidadesPage', () => {
       api.Especialidades.mockResolvedValue(respuesta);
       crea();
       await respuestas();
-      expect(page.emptyData).toBe(false);
-      expect(page.especialidadesMostradas).toEqual([]);
-      expect(page.lineasDosis).toHaveLength(1);
+      expect(page.emptyData()).toBe(false);
+      expect(page.especialidadesMostradas()).toEqual([]);
+      expect(page.lineasDosis()).toHaveLength(1);
     });
 
     it('productos sin conexión: nada cambia', async () => {
       api.Especialidades.mockRejectedValue({ Error: 'noconn' });
       crea();
       await respuestas();
-      expect([page.emptyData, page.especialidadesMostradas]).toEqual([false, []]);
+      expect([page.emptyData(), page.especialidadesMostradas()]).toEqual([false, []]);
     });
 
     it.each([0, '0'])('solo count %j muestra que no hay productos', async (count) => {
       api.Especialidades.mockResolvedValue({ count, data: [] });
       crea();
       await respuestas();
-      expect(page.emptyData).toBe(true);
-      expect(page.Especialidades).toBeNull();
+      expect(page.emptyData()).toBe(true);
+      expect(page.Especialidades()).toBeNull();
     });
 
     it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown]>([
@@ -132,7 +132,7 @@ describe('EspecialidadesPage', () => {
       api.Revision[modo](valor);
       crea();
       await respuestas();
-      expect(page.datosRevision).toBeNull();
+      expect(page.datosRevision()).toBeNull();
     });
 
     it.each<[string, 'mockResolvedValue' | 'mockRejectedValue']>([
@@ -142,16 +142,16 @@ describe('EspecialidadesPage', () => {
       api.EspecialidadesCabecera[modo](undefined);
       crea();
       await respuestas();
-      expect(page.HayContenido).toBe(false);
-      expect(page.especialidadesMostradas).toHaveLength(2);
+      expect(page.HayContenido()).toBe(false);
+      expect(page.especialidadesMostradas()).toHaveLength(2);
     });
 
     it('cabecera sin miembros: solo los nombres, sin monografía, avisos ni dosis', async () => {
       api.EspecialidadesCabecera.mockResolvedValue(null);
       crea();
       await respuestas();
-      expect(page.HayContenido).toBe(true);
-      expect([page.Cabeceras.Monografias, page.Cabeceras.Advertencias, page.lineasDosis]).toEqual([undefined, undefined, []]);
+      expect(page.HayContenido()).toBe(true);
+      expect([page.Cabeceras().Monografias, page.Cabeceras().Advertencias, page.lineasDosis()]).toEqual([undefined, undefined, []]);
     });
   });
 
@@ -161,7 +161,7 @@ describe('EspecialidadesPage', () => {
   ])('especialidadSeleccionada %s', async (_caso, elegida, nombres) => {
     crea({ ...PARAMETROS, especialidadSeleccionada: elegida });
     await respuestas();
-    expect(page.especialidadesMostradas.map((e) => e.nombre)).toEqual(nombres);
+    expect(page.especialidadesMostradas().map((e) => e.nombre)).toEqual(nombres);
   });
 
   it('una nueva entrega de parámetros cambia los campos sin volver a pedir', async () => {
@@ -171,7 +171,7 @@ describe('EspecialidadesPage', () => {
     await respuestas();
     expect(api.Especialidades).toHaveBeenCalledTimes(1);
     expect(page.datosIndicacion).toEqual(INDICACION);
-    expect(page.especialidadesMostradas).toEqual([AMOXIVET]);
+    expect(page.especialidadesMostradas()).toEqual([AMOXIVET]);
   });
 
   it('sin subgrupo el nombre del subgrupo queda vacío y un parámetro roto no borra el registro', async () => {
@@ -196,7 +196,7 @@ describe('EspecialidadesPage', () => {
     });
 
     it('la monografía con los textos unidos y el nombre entero', () => {
-      page.showPrincipioMonografias(page.Cabeceras.Monografias, page.datosPrincipio.nombre);
+      page.showPrincipioMonografias(page.Cabeceras().Monografias, page.datosPrincipio.nombre);
       expect(router.navigate).toHaveBeenCalledWith([
         '/tabs/datos-clinicos/monografia',
         { monografia: '<p>Uno</p><p>Dos</p>', cabecera: 'Amoxicilina # trihidrato' },
@@ -205,7 +205,7 @@ describe('EspecialidadesPage', () => {
 
     it('los avisos en un popover con el nombre cortado en "#"', async () => {
       const pulsacion = new Event('click');
-      await page.showPrincipioAdvertencias(pulsacion, page.Cabeceras.Advertencias, page.datosPrincipio.nombre);
+      await page.showPrincipioAdvertencias(pulsacion, page.Cabeceras().Advertencias, page.datosPrincipio.nombre);
       expect(popovers.create).toHaveBeenCalledWith({
         component: AdvertenciaPage,
         event: pulsacion,

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -23,6 +23,7 @@ addIcons({ alertCircle, expand, flask });
 /** The products of one active ingredient for one indication, with the doses the service computed for the patient. */
 @Component({
   selector: 'app-especialidades',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidades.page.html',
   styleUrls: ['especialidades.page.scss'],
   standalone: false,
@@ -31,15 +32,21 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
   datosIndicacion: DatosIndicacion = {};
   datosPrincipio: DatosPrincipio = {};
   datosSubgrupo: DatosSubgrupo = {};
-  especialidadSeleccionada: string | null = null;
-  datosClinicos: Partial<DatosClinicos> = {};
-  Cabeceras: CabeceraEspecialidades = {};
+  readonly especialidadSeleccionada = signal<string | null>(null);
+  readonly datosClinicos = signal<Partial<DatosClinicos>>({});
+  readonly Cabeceras = signal<CabeceraEspecialidades>({});
   /** The dose lines of the header, with the range for the patient's weight where it applies. */
-  lineasDosis: LineasDosisCabecera[] = [];
-  HayContenido = false;
-  Especialidades: DatosEspecialidad[] | null = [];
-  emptyData = false;
-  datosRevision: unknown = null;
+  readonly lineasDosis = signal<LineasDosisCabecera[]>([]);
+  readonly HayContenido = signal(false);
+  readonly Especialidades = signal<DatosEspecialidad[] | null>([]);
+  readonly emptyData = signal(false);
+  /** One card per product, or only the chosen product's (the parameter is text, the id may be a number). */
+  readonly especialidadesMostradas = computed(() => {
+    const lista = this.Especialidades() ?? [];
+    const elegida = this.especialidadSeleccionada();
+    return elegida === null ? lista : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
+  });
+  readonly datosRevision = signal<unknown>(null);
   CurrentUrl = '';
   readonly placeHolderRepeticiones = [1, 2, 3];
 
@@ -77,16 +84,10 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     return marcaSexo(this.datosIndicacion.sexo);
   }
 
-  /** One card per product, or only the chosen product's (the parameter is text, the id may be a number). */
-  get especialidadesMostradas(): DatosEspecialidad[] {
-    const lista = this.Especialidades ?? [];
-    const elegida = this.especialidadSeleccionada;
-    return elegida === null ? lista : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
-  }
 
   /** The three requests at once; each answer sets only its own fields, so they may arrive in any order. */
   DameEspecialidades(): void {
-    const { EspecieID } = this.datosClinicos;
+    const { EspecieID } = this.datosClinicos();
     const indicacion = this.datosIndicacion.id;
     const principio = this.datosPrincipio.id;
     if (vacio(EspecieID) || vacio(indicacion) || vacio(principio)) {
@@ -94,45 +95,46 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     }
     void this.getDatosRevision();
     void this.api
-      .EspecialidadesCabecera(this.datosClinicos, indicacion, principio)
+      .EspecialidadesCabecera(this.datosClinicos(), indicacion, principio)
       .then((respuesta) => this.aplicaCabecera(leeCabecera(respuesta)))
       .catch(() => undefined);
     void this.api
-      .Especialidades(this.datosClinicos, indicacion, principio, this.datosClinicos.IdCaso ?? null)
+      .Especialidades(this.datosClinicos(), indicacion, principio, this.datosClinicos().IdCaso ?? null)
       .then((respuesta) => this.aplicaProductos(respuesta))
       .catch(() => undefined);
   }
 
   async getDatosRevision(): Promise<void> {
-    const { EspecieID } = this.datosClinicos;
+    const { EspecieID } = this.datosClinicos();
     const indicacion = this.datosIndicacion.id;
     if (vacio(EspecieID) || vacio(indicacion)) {
       return;
     }
     const respuesta = await this.api.Revision(EspecieID, indicacion).catch(() => undefined);
     if (hayRevision(respuesta)) {
-      this.datosRevision = respuesta;
+      this.datosRevision.set(respuesta);
     }
   }
 
   /** The card's "GUARDAR": the product with the dose the user confirms, into the open case. */
   guardaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
-    return this.guardado.guarda(especialidad, {
-      casoId: this.datosClinicos.IdCaso,
+    const contexto = {
+      casoId: this.datosClinicos().IdCaso,
       indicacion: this.datosIndicacion,
       principio: this.datosPrincipio,
       subgrupo: this.datosSubgrupo,
-    });
+    };
+    return this.muestraLoGuardado(especialidad, () => this.guardado.guarda(especialidad, contexto));
   }
 
   editaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
-    return this.guardado.edita(especialidad);
+    return this.muestraLoGuardado(especialidad, () => this.guardado.edita(especialidad));
   }
 
   abreRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
-      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos.EspecieID) },
+      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos().EspecieID) },
     ]);
   }
 
@@ -163,11 +165,23 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     await popover.present();
   }
 
+  /**
+   * An accepted save gives the product's record new saved data; a copy of the record in the list is
+   * what its card sees as a change. A refused save keeps the record, whose typed texts are offered again.
+   */
+  private async muestraLoGuardado(especialidad: DatosEspecialidad, guarda: () => Promise<void>): Promise<void> {
+    const antes = especialidad.datos_manuales;
+    await guarda();
+    if (especialidad.datos_manuales !== antes) {
+      this.Especialidades.update((lista) => lista?.map((otra) => (otra === especialidad ? { ...otra } : otra)) ?? null);
+    }
+  }
+
   private leeParametros(parametros: ParamMap): void {
     this.datosIndicacion = registroParametro<DatosIndicacion>(parametros, 'datosIndicacion') ?? this.datosIndicacion;
     this.datosPrincipio = registroParametro<DatosPrincipio>(parametros, 'datosPrincipio') ?? this.datosPrincipio;
     this.datosSubgrupo = registroParametro<DatosSubgrupo>(parametros, 'datosSubgrupo') ?? this.datosSubgrupo;
-    this.especialidadSeleccionada = parametros.get('especialidadSeleccionada') || this.especialidadSeleccionada;
+    this.especialidadSeleccionada.set(parametros.get('especialidadSeleccionada') || this.especialidadSeleccionada());
   }
 
   private async leeDatosClinicos(): Promise<void> {
@@ -176,7 +190,7 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
       return;
     }
     this.cargado = true;
-    this.datosClinicos = datos as Partial<DatosClinicos>;
+    this.datosClinicos.set(datos as Partial<DatosClinicos>);
     this.DameEspecialidades();
   }
 
@@ -184,9 +198,9 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     if (cabecera === null) {
       return;
     }
-    this.Cabeceras = cabecera;
-    this.lineasDosis = lineasDeCabecera(cabecera.Dosis ?? [], this.datosClinicos.Peso);
-    this.HayContenido = true;
+    this.Cabeceras.set(cabecera);
+    this.lineasDosis.set(lineasDeCabecera(cabecera.Dosis ?? [], this.datosClinicos().Peso));
+    this.HayContenido.set(true);
   }
 
   private aplicaProductos(respuesta: ResultadoToken): void {
@@ -195,11 +209,11 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
       return;
     }
     if ('vacia' in recibidos) {
-      this.Especialidades = null;
-      this.emptyData = true;
+      this.Especialidades.set(null);
+      this.emptyData.set(true);
     } else {
-      this.Especialidades = recibidos.especialidades;
-      this.emptyData = false;
+      this.Especialidades.set(recibidos.especialidades);
+      this.emptyData.set(false);
     }
   }
 }

@@ -22,7 +22,7 @@ describe('EspeciesPage', () => {
   it('lista las especies en el orden del servicio', async () => {
     const { page, api } = crea();
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.especies.map((e) => e.nombre)).toEqual(['Perro', 'Conejo']));
+    await vi.waitFor(() => expect(page.especies().map((e) => e.nombre)).toEqual(['Perro', 'Conejo']));
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
     expect(page.tieneDosis(perro)).toBe(true);
     expect(page.tieneDosis(conejo)).toBe(false);
@@ -38,7 +38,7 @@ describe('EspeciesPage', () => {
     page.ngOnInit();
     await vi.waitFor(() => expect(api.EspeciesHabilitadas).toHaveBeenCalled());
     await Promise.resolve();
-    expect(page.especies).toEqual([]);
+    expect(page.especies()).toEqual([]);
   });
 
   it('elegir una especie guarda la especie y su registro de solo especie y emite el evento', async () => {

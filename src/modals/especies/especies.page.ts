@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calculator } from 'ionicons/icons';
@@ -10,12 +10,13 @@ import { Especie, fotoDeEspecie, registroSoloEspecie } from '../../pages/datos-c
 /** The species chooser: opened as a popover by the species buttons, or reached by its own route. */
 @Component({
   selector: 'app-especies',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especies.page.html',
   styleUrls: ['especies.page.scss'],
   standalone: false,
 })
 export class EspeciesPage implements OnInit {
-  especies: Especie[] = [];
+  readonly especies = signal<Especie[]>([]);
   jumpToRoot = false;
 
   constructor(
@@ -57,7 +58,7 @@ export class EspeciesPage implements OnInit {
       const respuesta = await this.api.EspeciesHabilitadas();
       const lista: unknown = respuesta?.data;
       if (Array.isArray(lista) && lista.length > 0) {
-        this.especies = lista.filter((e): e is Especie => !!e && typeof e === 'object' && e.id != null);
+        this.especies.set(lista.filter((e): e is Especie => !!e && typeof e === 'object' && e.id != null));
       }
     } catch {
       // Without network the request has already said so; the list stays empty.

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-extractos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'extractos.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-favoritos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'favoritos.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-grafico-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'grafico-detalle.page.html',
   standalone: false,
 })

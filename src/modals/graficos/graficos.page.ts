@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-graficos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'graficos.page.html',
   standalone: false,
 })

@@ -45,12 +45,12 @@ describe('GruposPage', () => {
     const respuesta = pendiente<unknown>();
     api.Grupos.mockReturnValueOnce(respuesta.promesa);
     crea();
-    expect(page.HayContenido).toBe(false);
+    expect(page.HayContenido()).toBe(false);
     expect(page.placeHolderRepeticiones).toHaveLength(6);
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalledWith(1));
     respuesta.resuelve({ data: GRUPOS_PERRO });
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
-    expect(page.Grupos).toEqual(GRUPOS_PERRO);
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect(page.Grupos()).toEqual(GRUPOS_PERRO);
   });
 
   it('sin datos clínicos guardados no pide nada y se queda en los esqueletos', async () => {
@@ -59,7 +59,7 @@ describe('GruposPage', () => {
     await Promise.resolve();
     await new Promise((r) => setTimeout(r));
     expect(api.Grupos).not.toHaveBeenCalled();
-    expect(page.HayContenido).toBe(false);
+    expect(page.HayContenido()).toBe(false);
   });
 
   it.each([
@@ -71,8 +71,8 @@ describe('GruposPage', () => {
   ])('con %s muestra la cabecera sin filas', async (_caso, respuesta, grupos) => {
     api.Grupos.mockResolvedValue(respuesta);
     crea();
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
-    expect(page.Grupos).toEqual(grupos);
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect(page.Grupos()).toEqual(grupos);
   });
 
   it.each([
@@ -83,23 +83,23 @@ describe('GruposPage', () => {
     crea();
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r));
-    expect(page.HayContenido).toBe(false);
-    expect(page.Grupos).toEqual([]);
+    expect(page.HayContenido()).toBe(false);
+    expect(page.Grupos()).toEqual([]);
   });
 
   it('al cambiar la especie vacía la lista en el acto y pide los grupos de la nueva', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Grupos).toEqual(GRUPOS_PERRO));
+    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_PERRO));
     const respuesta = pendiente<unknown>();
     api.Grupos.mockReturnValueOnce(respuesta.promesa);
 
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
 
-    expect(page.Grupos).toEqual([]);
-    expect(page.HayContenido).toBe(true);
+    expect(page.Grupos()).toEqual([]);
+    expect(page.HayContenido()).toBe(true);
     expect(api.Grupos).toHaveBeenLastCalledWith(2);
     respuesta.resuelve({ data: GRUPOS_GATO });
-    await vi.waitFor(() => expect(page.Grupos).toEqual(GRUPOS_GATO));
+    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
 
     // Once an event has come, its species holds even though the stored record still says dog.
     await page.DameGrupos();
@@ -115,11 +115,11 @@ describe('GruposPage', () => {
 
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
     deLaSegunda.resuelve({ data: GRUPOS_GATO });
-    await vi.waitFor(() => expect(page.Grupos).toEqual(GRUPOS_GATO));
+    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
     deLaPrimera.resuelve({ data: GRUPOS_PERRO });
     await new Promise((r) => setTimeout(r));
 
-    expect(page.Grupos).toEqual(GRUPOS_GATO);
+    expect(page.Grupos()).toEqual(GRUPOS_GATO);
   });
 
   it('abre los subgrupos bajo la misma pestaña con el grupo entero como JSON', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DatosClinicos, Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
@@ -12,6 +12,7 @@ import { UltimaPeticion } from '../principios/latest-request';
 
 @Component({
   selector: 'app-grupos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'grupos.page.html',
   styleUrls: ['grupos.page.scss'],
   standalone: false,
@@ -19,8 +20,8 @@ import { UltimaPeticion } from '../principios/latest-request';
 export class GruposPage implements OnInit, OnDestroy {
   datosClinicos: Partial<DatosClinicos> = {};
   especieSeleccionada: Especie | null = null;
-  Grupos: DatosGrupo[] | null = [];
-  HayContenido = false;
+  readonly Grupos = signal<DatosGrupo[] | null>([]);
+  readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
   CurrentUrl = '';
   readonly AmazonS3Url: string;
@@ -75,7 +76,7 @@ export class GruposPage implements OnInit, OnDestroy {
   }
 
   private cambiaEspecie(especie: Especie): void {
-    this.Grupos = [];
+    this.Grupos.set([]);
     this.especieSeleccionada = especie;
     void this.DameGrupos();
   }
@@ -87,7 +88,7 @@ export class GruposPage implements OnInit, OnDestroy {
   }
 
   private aplicaRespuesta(respuesta: ResultadoToken): void {
-    this.Grupos = respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosGrupo>(respuesta.data) : null;
-    this.HayContenido = true;
+    this.Grupos.set(respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosGrupo>(respuesta.data) : null);
+    this.HayContenido.set(true);
   }
 }

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-hematologia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'hematologia.page.html',
   standalone: false,
 })

@@ -35,11 +35,11 @@ describe('IndicacionPrincipiosPage', () => {
 
   it('pide con la especie guardada (sin sexo) y lista los principios con sus líneas de dosis', async () => {
     crea();
-    expect([page.nombreIndicacion, page.marcaIndicacion, page.emptyData]).toEqual(['OTITIS EXTERNA', '', undefined]);
-    await vi.waitFor(() => expect(page.filas).toHaveLength(2));
+    expect([page.nombreIndicacion, page.marcaIndicacion, page.emptyData()]).toEqual(['OTITIS EXTERNA', '', undefined]);
+    await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
     expect(api.IndicacionPrincipios).toHaveBeenCalledWith(2, 1003);
-    expect(page.emptyData).toBe(false);
-    expect(page.filas.map(({ subgrupo, lineas }) => [subgrupo, lineas])).toEqual([
+    expect(page.emptyData()).toBe(false);
+    expect(page.filas().map(({ subgrupo, lineas }) => [subgrupo, lineas])).toEqual([
       ['Fluoroquinolonas', ['5 a 10 mg/kg VO c/24 h']],
       ['Fluoroquinolonas', []],
     ]);
@@ -64,14 +64,14 @@ describe('IndicacionPrincipiosPage', () => {
     crea();
     await vi.waitFor(() => expect(api.IndicacionPrincipios).toHaveBeenCalled());
     await Promise.resolve();
-    expect([page.emptyData, page.filas.length]).toEqual([emptyData, filas]);
+    expect([page.emptyData(), page.filas().length]).toEqual([emptyData, filas]);
   });
 
   it('sin conexión la pantalla se queda como estaba', async () => {
     api.IndicacionPrincipios.mockRejectedValue({ Error: 'noconn' });
     crea();
     await vi.waitFor(() => expect(api.IndicacionPrincipios).toHaveBeenCalled());
-    expect([page.emptyData, page.filas]).toEqual([undefined, []]);
+    expect([page.emptyData(), page.filas()]).toEqual([undefined, []]);
   });
 
   it('sin datos clínicos no pide nada', async () => {
@@ -88,10 +88,10 @@ describe('IndicacionPrincipiosPage', () => {
   ])('%s abre los productos y la revisión bajo su prefijo, con el registro entero', async (_caso, url, prefijo) => {
     router.url = url;
     crea();
-    await vi.waitFor(() => expect(page.filas).toHaveLength(2));
+    await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
     page.ionViewDidEnter();
 
-    page.presentEspecialidades(page.filas[0].principio, page.datosIndicacion);
+    page.presentEspecialidades(page.filas()[0].principio, page.datosIndicacion);
     expect(router.navigate).toHaveBeenLastCalledWith([
       `${prefijo}/especialidades`,
       { datosIndicacion: JSON.stringify(OTITIS), datosPrincipio: JSON.stringify(MARBOFLOXACINO) },

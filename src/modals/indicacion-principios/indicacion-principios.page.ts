@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
@@ -17,6 +17,7 @@ addIcons({ expand });
 /** The active ingredients indicated for one indication found by the search, each with its dose lines. */
 @Component({
   selector: 'app-indicacion-principios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'indicacion-principios.page.html',
   styleUrls: ['indicacion-principios.page.scss'],
   standalone: false,
@@ -26,8 +27,8 @@ export class IndicacionPrincipiosPage implements OnInit, OnDestroy {
   datosClinicos: Partial<DatosClinicos> = {};
   /** The answer's `data`: an empty list at first, null after an answer without members. */
   Principios: unknown = [];
-  filas: FilaPrincipioIndicado[] = [];
-  emptyData?: boolean;
+  readonly filas = signal<FilaPrincipioIndicado[]>([]);
+  readonly emptyData = signal<boolean | undefined>(undefined);
   CurrentUrl = '';
 
   private suscripcionParametros?: Subscription;
@@ -73,12 +74,12 @@ export class IndicacionPrincipiosPage implements OnInit, OnDestroy {
     }
     if (tieneMiembros(datos)) {
       this.Principios = datos;
-      this.emptyData = false;
+      this.emptyData.set(false);
     } else {
       this.Principios = null;
-      this.emptyData = true;
+      this.emptyData.set(true);
     }
-    this.filas = filasDePrincipiosIndicados(this.Principios);
+    this.filas.set(filasDePrincipiosIndicados(this.Principios));
   }
 
   presentEspecialidades(principio: PrincipioIndicado, indicacion: DatosIndicacion): void {

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-indicaciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'indicaciones.page.html',
   standalone: false,
 })

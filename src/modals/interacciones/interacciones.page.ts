@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-interacciones',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'interacciones.page.html',
   standalone: false,
 })

@@ -39,8 +39,8 @@ describe('LegalPage', () => {
     const { page, api } = montar({ token: 'tk-javier' });
     page.ngOnInit();
     expect(api.getTextoLegal).toHaveBeenCalledWith('APP-AVISO-LEGAL');
-    await vi.waitFor(() => expect(page.textoLegal.titulo).toBe('Condiciones'));
-    expect(page.subtitulo).toBe('');
+    await vi.waitFor(() => expect(page.textoLegal().titulo).toBe('Condiciones'));
+    expect(page.subtitulo()).toBe('');
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -51,8 +51,8 @@ describe('LegalPage', () => {
     const { page, api } = montar({ token: 'tk' });
     api.getTextoLegal.mockImplementation(respuesta);
     await page.getTextoLegalApp('APP-AVISO-LEGAL');
-    expect(page.textoLegal).toEqual({});
-    expect(page.subtitulo).toBe('');
+    expect(page.textoLegal()).toEqual({});
+    expect(page.subtitulo()).toBe('');
   });
 
   it('aceptar guarda el token, registra la aceptación, elige especie y abre las pestañas en lugar de esta entrada', async () => {
@@ -60,7 +60,7 @@ describe('LegalPage', () => {
     await page.confirmar();
     expect(lee('token')).toBe('tk-javier');
     expect(api.setCondicionesAceptadas).toHaveBeenCalledTimes(1);
-    expect(lee('especieSeleccionada')).toEqual({ id: 2, nombre: 'Gato' });
+    await vi.waitFor(() => expect(lee('especieSeleccionada')).toEqual({ id: 2, nombre: 'Gato' }));
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
 

@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, ViewDidEnter } from '@ionic/angular';
 import { DefaultEspecieService } from '../../app/default-especie.service';
@@ -14,13 +14,18 @@ export interface TextoLegal {
 
 @Component({
   selector: 'app-legal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'legal.page.html',
   styleUrls: ['legal.page.scss'],
   standalone: false,
 })
 export class LegalPage implements OnInit, ViewDidEnter {
   readonly codigo = 'APP-AVISO-LEGAL';
-  textoLegal: TextoLegal = {};
+  readonly textoLegal = signal<TextoLegal>({});
+  readonly subtitulo = computed(() => {
+    const valor = this.textoLegal().subtitulo;
+    return typeof valor === 'string' ? valor : '';
+  });
   private readonly token: string | null;
 
   constructor(
@@ -48,7 +53,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
       const respuesta = await this.api.getTextoLegal(codigo);
       const data = respuesta?.data;
       if (data && typeof data === 'object') {
-        this.textoLegal = data;
+        this.textoLegal.set(data);
       }
     } catch {
       // The text stays empty; accepting still works.
@@ -66,10 +71,5 @@ export class LegalPage implements OnInit, ViewDidEnter {
 
   SetAceptadoLegal(): void {
     this.api.setCondicionesAceptadas().catch(() => undefined);
-  }
-
-  get subtitulo(): string {
-    const valor = this.textoLegal.subtitulo;
-    return typeof valor === 'string' ? valor : '';
   }
 }

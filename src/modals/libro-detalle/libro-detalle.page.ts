@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-libro-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'libro-detalle.page.html',
   standalone: false,
 })

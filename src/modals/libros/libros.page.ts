@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-libros',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'libros.page.html',
   standalone: false,
 })

@@ -49,28 +49,28 @@ function escribe(page: LoginPage, nif: string | null, password: string | null) {
 describe('LoginPage al entrar', () => {
   it('desactiva el menú, guarda el dispositivo, avisa y habilita ACCEDER', async () => {
     const { page, menu, lee, avisos } = montar();
-    expect(page.loginReady).toBe(false);
+    expect(page.loginReady()).toBe(false);
     await page.ionViewDidEnter();
     expect(menu.enable).toHaveBeenCalledWith(false);
     expect(lee('Dispositivo')).toEqual({ modelo: 'Pixel 8', plataforma: 'android' });
     expect(avisos).toEqual(['dispositivo android']);
-    expect(page.plataforma).toBe('android');
-    expect(page.loginReady).toBe(true);
+    expect(page.plataforma()).toBe('android');
+    expect(page.loginReady()).toBe(true);
   });
 
   it('en un navegador guarda "web" pero la pantalla muestra la variante del navegador', async () => {
     const { page, lee } = montar(Promise.resolve({ platform: 'web', model: 'Chrome' }));
     await page.ionViewDidEnter();
     expect(lee('Dispositivo')).toEqual({ modelo: 'Chrome', plataforma: 'web' });
-    expect(page.plataforma).toBe('browser');
+    expect(page.plataforma()).toBe('browser');
   });
 
   it('sin modelo ni plataforma guarda "test" y queda la variante del teléfono', async () => {
     const { page, lee } = montar(Promise.resolve({ platform: '', model: '' }));
     await page.ionViewDidEnter();
     expect(lee('Dispositivo')).toEqual({ modelo: 'test', plataforma: 'test' });
-    expect(page.plataforma).not.toBe('browser');
-    expect(page.loginReady).toBe(true);
+    expect(page.plataforma()).not.toBe('browser');
+    expect(page.loginReady()).toBe(true);
   });
 
   it('cada entrada vuelve a guardar y avisar', async () => {
@@ -125,7 +125,7 @@ describe('loginUser', () => {
     expect(lee('usuario')).toEqual({ ...lucia, appCondiciones: condiciones });
     expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
     expect(lee('token')).toBe('tk-lucia');
-    expect(lee('especieSeleccionada')).toEqual(perro);
+    await vi.waitFor(() => expect(lee('especieSeleccionada')).toEqual(perro));
     expect(operaciones).toEqual(['set usuario', 'set token', 'set datosClinicos', 'set especieSeleccionada']);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });

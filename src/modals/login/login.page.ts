@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewDidEnter } from '@ionic/angular';
@@ -19,6 +19,7 @@ export interface Dispositivo {
 
 @Component({
   selector: 'app-login',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'login.page.html',
   styleUrls: ['login.page.scss'],
   standalone: false,
@@ -26,8 +27,8 @@ export interface Dispositivo {
 export class LoginPage implements ViewDidEnter {
   userNif: string | null = null;
   userPassword: string | null = null;
-  plataforma: string | null = null;
-  loginReady = false;
+  readonly plataforma = signal<string | null>(null);
+  readonly loginReady = signal(false);
   userData: Usuario | null = null;
   private enviando = false;
 
@@ -91,7 +92,7 @@ export class LoginPage implements ViewDidEnter {
 
   private async registraDispositivo(): Promise<void> {
     const info: Partial<DeviceDescription> = await this.device.describe().catch(() => ({}));
-    this.plataforma = info.platform === 'web' ? 'browser' : (info.platform ?? null);
+    this.plataforma.set(info.platform === 'web' ? 'browser' : (info.platform ?? null));
     const dispositivo: Dispositivo = { modelo: info.model || 'test', plataforma: info.platform || 'test' };
     try {
       await this.storage.setDispositivo(dispositivo);
@@ -99,7 +100,7 @@ export class LoginPage implements ViewDidEnter {
       return;
     }
     this.updates.dispositivoUpdated(dispositivo);
-    this.loginReady = true;
+    this.loginReady.set(true);
   }
 
   private async accede(nif: string, password: string): Promise<void> {

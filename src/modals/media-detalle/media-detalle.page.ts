@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-media-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'media-detalle.page.html',
   standalone: false,
 })

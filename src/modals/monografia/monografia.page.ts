@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-monografia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'monografia.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-principio-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'principio-detalle.page.html',
   standalone: false,
 })

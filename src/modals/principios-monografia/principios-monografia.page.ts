@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-principios-monografia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'principios-monografia.page.html',
   standalone: false,
 })

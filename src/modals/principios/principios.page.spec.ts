@@ -45,14 +45,14 @@ describe('PrincipiosPage', () => {
   it('pide los principios del subgrupo con la especie y el sexo guardados y arma sus tarjetas', async () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     expect(page.placeHolderRepeticiones).toHaveLength(10);
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
 
     expect(api.Principios).toHaveBeenCalledWith(2, 'hembra', 41);
     expect(api.Principio).not.toHaveBeenCalled();
     expect([page.nombreGrupo, page.nombreSubgrupo]).toEqual(['Antibióticos', 'Penicilinas']);
-    expect(page.emptyData).toBe(false);
+    expect(page.emptyData()).toBe(false);
     // The ingredient without indications gets no card.
-    expect(page.Tarjetas).toEqual([
+    expect(page.Tarjetas()).toEqual([
       {
         principio: AMOXICILINA,
         indicaciones: [{ indicacion: CISTITIS, marca: MARCA_HEMBRA, lineas: ['5 a 10 mg/kg IV c/12 h', 'a 20 mg/kg VO CON COMIDA c/24 h'] }],
@@ -65,7 +65,7 @@ describe('PrincipiosPage', () => {
     ['idPrincipio y subgrupo', { idPrincipio: '12', datosSubgrupo: JSON.stringify(SUBGRUPO) }, 'Antibióticos', 'Penicilinas'],
   ])('con %s muestra ese principio', async (_caso, parametros, grupo, subgrupo) => {
     crea(parametros);
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(api.Principio).toHaveBeenCalledWith(2, 'hembra', '12');
     expect(api.Principios).not.toHaveBeenCalled();
     expect([page.nombreGrupo, page.nombreSubgrupo]).toEqual([grupo, subgrupo]);
@@ -73,7 +73,7 @@ describe('PrincipiosPage', () => {
 
   it('un subgrupo con solo id pide su lista con cabeceras vacías', async () => {
     crea({ datosSubgrupo: '{"id":41}' });
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(api.Principios).toHaveBeenCalledWith(2, 'hembra', 41);
     expect([page.nombreGrupo, page.nombreSubgrupo]).toEqual(['', '']);
   });
@@ -87,15 +87,15 @@ describe('PrincipiosPage', () => {
   it('una lista vacía muestra el aviso y ningún esqueleto', async () => {
     api.Principios.mockResolvedValue({ data: [] });
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
-    expect([page.Principios, page.emptyData, page.Tarjetas]).toEqual([null, true, []]);
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect([page.Principios(), page.emptyData(), page.Tarjetas()]).toEqual([null, true, []]);
   });
 
   it('si ningún principio tiene indicaciones no hay tarjetas ni aviso', async () => {
     api.Principios.mockResolvedValue({ data: [SIN_INDICACIONES] });
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
-    expect([page.emptyData, page.Tarjetas]).toEqual([false, []]);
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect([page.emptyData(), page.Tarjetas()]).toEqual([false, []]);
   });
 
   it.each([
@@ -109,7 +109,7 @@ describe('PrincipiosPage', () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(api.Principios).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r));
-    expect([page.HayContenido, page.emptyData]).toEqual([false, false]);
+    expect([page.HayContenido(), page.emptyData()]).toEqual([false, false]);
   });
 
   it('sin datos clínicos guardados no pide nada', async () => {
@@ -117,7 +117,7 @@ describe('PrincipiosPage', () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await new Promise((r) => setTimeout(r));
     expect(api.Principios).not.toHaveBeenCalled();
-    expect(page.HayContenido).toBe(false);
+    expect(page.HayContenido()).toBe(false);
   });
 
   it.each([
@@ -125,7 +125,7 @@ describe('PrincipiosPage', () => {
     ['sin subgrupo', { idPrincipio: '12' }, '{}'],
   ])('abre los productos %s con el principio entero, la indicación y el subgrupo', async (_caso, parametros, subgrupo) => {
     crea(parametros);
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     page.ionViewDidEnter();
 
     page.presentEspecialidades(AMOXICILINA, CISTITIS);
@@ -156,7 +156,7 @@ describe('PrincipiosPage', () => {
       api.PrincipioMonografia.mockResolvedValue(respuesta);
       router.url = '/tabs/mas/principios;datosSubgrupo=x';
       crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-      await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+      await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
       page.ionViewDidEnter();
       await page.abreMonografia(AMOXICILINA);
     }

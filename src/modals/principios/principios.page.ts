@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
@@ -17,6 +17,7 @@ addIcons({ flask });
 
 @Component({
   selector: 'app-principios',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'principios.page.html',
   styleUrls: ['principios.page.scss'],
   standalone: false,
@@ -25,10 +26,10 @@ export class PrincipiosPage implements OnInit, OnDestroy {
   datosSubgrupo: DatosSubgrupo = {};
   idPrincipio: string | null = null;
   datosClinicos: Partial<DatosClinicos> = {};
-  Principios: DatosPrincipio[] | null = [];
-  Tarjetas: TarjetaPrincipio[] = [];
-  emptyData = false;
-  HayContenido = false;
+  readonly Principios = signal<DatosPrincipio[] | null>([]);
+  readonly Tarjetas = signal<TarjetaPrincipio[]>([]);
+  readonly emptyData = signal(false);
+  readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);
   CurrentUrl = '';
 
@@ -130,10 +131,10 @@ export class PrincipiosPage implements OnInit, OnDestroy {
       return;
     }
     const principios = registrosDeLista<DatosPrincipio>(respuesta.data);
-    this.Principios = principios.length > 0 ? principios : null;
-    this.emptyData = principios.length === 0;
-    this.Tarjetas = tarjetasDePrincipios(this.Principios);
-    this.HayContenido = true;
+    this.Principios.set(principios.length > 0 ? principios : null);
+    this.emptyData.set(principios.length === 0);
+    this.Tarjetas.set(tarjetasDePrincipios(this.Principios()));
+    this.HayContenido.set(true);
   }
 }
 

@@ -1,10 +1,11 @@
-import { Component, DestroyRef, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { LocalStorageService } from '../../providers/localStorage.service';
 
 @Component({
   selector: 'app-revision-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'revision-detalle.page.html',
   standalone: false,
 })

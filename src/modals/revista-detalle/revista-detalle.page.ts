@@ -1,9 +1,10 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MenuController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
 
 // A full-screen viewer: the side-menu swipe would fight with the document's own gestures.
 @Component({
   selector: 'app-revista-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'revista-detalle.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-revistas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'revistas.page.html',
   standalone: false,
 })

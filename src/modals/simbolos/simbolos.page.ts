@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-simbolos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'simbolos.page.html',
   standalone: false,
 })

@@ -44,10 +44,10 @@ describe('SubgruposPage', () => {
     crea();
     expect(page.datosGrupo).toEqual(GRUPO);
     expect(page.placeHolderRepeticiones).toHaveLength(20);
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(api.Subgrupos).toHaveBeenCalledWith(1, 4, 'all');
-    expect(page.Subgrupos).toEqual([PENICILINAS, CEFALOSPORINAS]);
-    expect(page.Filas.map((f) => f.principios)).toEqual([['Amoxicilina # oral', 'Ampicilina', 'Bencilpenicilina#x'], []]);
+    expect(page.Subgrupos()).toEqual([PENICILINAS, CEFALOSPORINAS]);
+    expect(page.Filas().map((f) => f.principios)).toEqual([['Amoxicilina # oral', 'Ampicilina', 'Bencilpenicilina#x'], []]);
   });
 
   it.each([
@@ -66,22 +66,22 @@ describe('SubgruposPage', () => {
 
   it('un cambio del filtro vacía las filas en el acto, sin volver a los esqueletos', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Filas).toHaveLength(2));
+    await vi.waitFor(() => expect(page.Filas()).toHaveLength(2));
     const respuesta = pendiente<unknown>();
     api.Subgrupos.mockReturnValueOnce(respuesta.promesa);
 
     page.alCambiarFiltro('peni');
 
-    expect(page.Subgrupos).toEqual([]);
-    expect(page.Filas).toEqual([]);
-    expect(page.HayContenido).toBe(true);
+    expect(page.Subgrupos()).toEqual([]);
+    expect(page.Filas()).toEqual([]);
+    expect(page.HayContenido()).toBe(true);
     respuesta.resuelve({ data: [PENICILINAS] });
-    await vi.waitFor(() => expect(page.Filas).toHaveLength(1));
+    await vi.waitFor(() => expect(page.Filas()).toHaveLength(1));
   });
 
   it('una respuesta tardía de un filtro anterior no sustituye a la del filtro actual', async () => {
     crea();
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     const deP = pendiente<unknown>();
     const dePeni = pendiente<unknown>();
     api.Subgrupos.mockReturnValueOnce(deP.promesa).mockReturnValueOnce(dePeni.promesa);
@@ -89,11 +89,11 @@ describe('SubgruposPage', () => {
     page.alCambiarFiltro('p');
     page.alCambiarFiltro('peni');
     dePeni.resuelve({ data: [PENICILINAS] });
-    await vi.waitFor(() => expect(page.Subgrupos).toEqual([PENICILINAS]));
+    await vi.waitFor(() => expect(page.Subgrupos()).toEqual([PENICILINAS]));
     deP.resuelve({ data: [PENICILINAS, CEFALOSPORINAS] });
     await new Promise((r) => setTimeout(r));
 
-    expect(page.Subgrupos).toEqual([PENICILINAS]);
+    expect(page.Subgrupos()).toEqual([PENICILINAS]);
   });
 
   it.each([
@@ -102,18 +102,18 @@ describe('SubgruposPage', () => {
   ])('una respuesta %s deja la cabecera del grupo sin filas', async (_caso, respuesta, subgrupos) => {
     api.Subgrupos.mockResolvedValue(respuesta);
     crea();
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
-    expect(page.Subgrupos).toEqual(subgrupos);
-    expect(page.Filas).toEqual([]);
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect(page.Subgrupos()).toEqual(subgrupos);
+    expect(page.Filas()).toEqual([]);
   });
 
   it('una petición fallida deja la lista vaciada por el filtro', async () => {
     crea();
-    await vi.waitFor(() => expect(page.HayContenido).toBe(true));
+    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     api.Subgrupos.mockRejectedValueOnce({ Error: 'noconn' });
     page.alCambiarFiltro('x');
     await new Promise((r) => setTimeout(r));
-    expect(page.Subgrupos).toEqual([]);
+    expect(page.Subgrupos()).toEqual([]);
   });
 
   it('sin datos clínicos o sin grupo no pide nada', async () => {
@@ -127,7 +127,7 @@ describe('SubgruposPage', () => {
     crea();
     await new Promise((r) => setTimeout(r));
     expect(api.Subgrupos).not.toHaveBeenCalled();
-    expect(page.HayContenido).toBe(false);
+    expect(page.HayContenido()).toBe(false);
   });
 
   it('abre los principios bajo la misma pestaña con la fila entera como JSON', async () => {

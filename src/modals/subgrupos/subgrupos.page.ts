@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { Subscription } from 'rxjs';
@@ -19,6 +19,7 @@ export interface FilaSubgrupo {
 
 @Component({
   selector: 'app-subgrupos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'subgrupos.page.html',
   styleUrls: ['subgrupos.page.scss'],
   standalone: false,
@@ -28,9 +29,9 @@ export class SubgruposPage implements OnInit, OnDestroy {
   datosClinicos: Partial<DatosClinicos> = {};
   searchTerm = '';
   strBusqueda = 'all';
-  Subgrupos: DatosSubgrupo[] | null = [];
-  Filas: FilaSubgrupo[] = [];
-  HayContenido = false;
+  readonly Subgrupos = signal<DatosSubgrupo[] | null>([]);
+  readonly Filas = signal<FilaSubgrupo[]>([]);
+  readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i);
   CurrentUrl = '';
   readonly AmazonS3Url: string;
@@ -86,7 +87,7 @@ export class SubgruposPage implements OnInit, OnDestroy {
       return;
     }
     this.muestra(respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosSubgrupo>(respuesta.data) : null);
-    this.HayContenido = true;
+    this.HayContenido.set(true);
   }
 
   presentPrincipos(subgrupo: DatosSubgrupo): void {
@@ -102,12 +103,12 @@ export class SubgruposPage implements OnInit, OnDestroy {
   }
 
   private muestra(subgrupos: DatosSubgrupo[] | null): void {
-    this.Subgrupos = subgrupos;
-    this.Filas = (subgrupos ?? []).map((subgrupo) => ({
+    this.Subgrupos.set(subgrupos);
+    this.Filas.set((subgrupos ?? []).map((subgrupo) => ({
       subgrupo,
       principios: registrosDeLista<{ nombre?: unknown }>(subgrupo.principios)
         .map((principio) => principio.nombre)
         .filter((nombre): nombre is string => typeof nombre === 'string'),
-    }));
+    })));
   }
 }

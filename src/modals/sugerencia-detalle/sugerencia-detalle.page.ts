@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-sugerencia-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'sugerencia-detalle.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-sugerencia-nueva',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'sugerencia-nueva.page.html',
   standalone: false,
 })

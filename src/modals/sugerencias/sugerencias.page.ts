@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular';
 import { API } from '../../providers/api/api';
 import { UpdateService } from '../../services/update.service';
 
 @Component({
   selector: 'app-sugerencias',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'sugerencias.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-tutorial-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tutorial-detalle.page.html',
   standalone: false,
 })

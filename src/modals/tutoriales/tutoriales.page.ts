@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-tutoriales',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tutoriales.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-video-detalle',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'video-detalle.page.html',
   standalone: false,
 })

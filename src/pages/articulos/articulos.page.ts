@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-articulos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'articulos.page.html',
   standalone: false,
 })

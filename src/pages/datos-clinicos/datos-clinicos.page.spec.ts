@@ -32,14 +32,14 @@ async function crea(inicial: Record<string, unknown> = {}) {
   );
   page.ngOnInit();
   page.ionViewWillEnter();
-  await vi.waitFor(() => expect(page.especieSeleccionada).not.toBeNull());
+  await vi.waitFor(() => expect(page.especieSeleccionada()).not.toBeNull());
   await new Promise((r) => setTimeout(r));
   sucesos.length = 0;
   return { page, almacen, sucesos, api, router, messages, params, update };
 }
 
 function rellena(page: DatosClinicosPage) {
-  page.animalPeso = '4,5';
+  page.animalPeso.set('4,5');
   page.SeleccionaSexo('hembra');
   page.sumaValor('animalEdadYears', 1);
   page.sumaValor('animalEdadWeeks', 1);
@@ -49,30 +49,30 @@ function rellena(page: DatosClinicosPage) {
 describe('DatosClinicosPage', () => {
   it('al entrar copia al formulario el paciente guardado', async () => {
     const { page } = await crea({ datosClinicos: toby });
-    expect([page.idCaso, page.animalNombre, page.animalEdadYears, page.animalEdadMonths, page.animalEdadWeeks, page.animalPeso, page.animalSexo]).toEqual([40, 'Toby', 1, 1, 1, '12.5', 'macho']);
-    expect(page.mostrarPanelDosis).toBe(true);
+    expect([page.idCaso(), page.animalNombre(), page.animalEdadYears(), page.animalEdadMonths(), page.animalEdadWeeks(), page.animalPeso(), page.animalSexo()]).toEqual([40, 'Toby', 1, 1, 1, '12.5', 'macho']);
+    expect(page.mostrarPanelDosis()).toBe(true);
   });
 
   it('con un registro de solo especie el formulario queda vacío', async () => {
     const { page } = await crea();
-    expect([page.animalNombre, page.animalPeso, page.animalSexo, page.animalEdadYears]).toEqual(['', null, 'indefinido', null]);
+    expect([page.animalNombre(), page.animalPeso(), page.animalSexo(), page.animalEdadYears()]).toEqual(['', null, 'indefinido', null]);
   });
 
   it('los contadores: el más da 1 desde vacío, el menos no baja de 0', async () => {
     const { page } = await crea();
     page.restaValor('animalEdadMonths', 1);
-    expect(page.animalEdadMonths).toBeNull();
+    expect(page.animalEdadMonths()).toBeNull();
     page.sumaValor('animalEdadMonths', 1);
     page.restaValor('animalEdadMonths', 1);
     page.restaValor('animalEdadMonths', 1);
-    expect(page.animalEdadMonths).toBe(0);
+    expect(page.animalEdadMonths()).toBe(0);
     for (let i = 0; i < 100; i++) page.sumaValor('animalEdadMonths', 1);
-    expect(page.animalEdadMonths).toBe(100);
+    expect(page.animalEdadMonths()).toBe(100);
   });
 
   it('Grupos publica el registro, lo guarda con el caso devuelto y después avisa y abre los grupos', async () => {
     const { page, api, sucesos, almacen } = await crea();
-    page.animalNombre = 'Luna';
+    page.animalNombre.set('Luna');
     rellena(page);
 
     await page.verGrupos();
@@ -81,7 +81,7 @@ describe('DatosClinicosPage', () => {
     expect(api.addCaso).toHaveBeenCalledWith(registro);
     expect(sucesos).toEqual(['set datosClinicos', 'toast Caso guardado', 'navigate ["/tabs/datos-clinicos/grupos"]']);
     expect(almacen.lee('datosClinicos')).toEqual({ ...registro, IdCaso: 321 });
-    expect(page.idCaso).toBeNull();
+    expect(page.idCaso()).toBeNull();
   });
 
   it.each<[string, () => Promise<unknown>, number | null]>([
@@ -91,7 +91,7 @@ describe('DatosClinicosPage', () => {
   ])('con %s guarda igualmente el paciente del formulario antes de abrir la búsqueda', async (_caso, respuesta, idCaso) => {
     const { page, api, almacen, router } = await crea({ datosClinicos: toby });
     api.addCaso.mockImplementation(respuesta);
-    page.animalPeso = '13';
+    page.animalPeso.set('13');
 
     await page.openBusquedaObligando();
 
@@ -153,7 +153,7 @@ describe('DatosClinicosPage', () => {
   it('borrar el formulario lo vacía, guarda la especie con Nombre null y borra las cinco claves', async () => {
     const { page, almacen, sucesos } = await crea({ datosClinicos: toby, ...clavesFluidos });
     page.BorraFormulario();
-    expect([page.idCaso, page.animalNombre, page.animalPeso, page.animalSexo, page.animalEdadYears, page.animalEdadMonths, page.animalEdadWeeks]).toEqual([null, null, null, 'indefinido', null, null, null]);
+    expect([page.idCaso(), page.animalNombre(), page.animalPeso(), page.animalSexo(), page.animalEdadYears(), page.animalEdadMonths(), page.animalEdadWeeks()]).toEqual([null, null, null, 'indefinido', null, null, null]);
     await vi.waitFor(() => expect(sucesos).toHaveLength(6));
     expect(sucesos).toEqual(['remove datosAnaliticos', 'remove PreguntasFluidos', 'remove GradoDeshidratacion', 'remove EleccionDeshidratacion', 'remove DatosAlimento', 'set datosClinicos']);
     expect(almacen.lee('datosClinicos')).toStrictEqual({ Nombre: null, ...soloPerro });
@@ -162,17 +162,17 @@ describe('DatosClinicosPage', () => {
   it('llegar con borraForm "true" borra el formulario; sin él no', async () => {
     const { page, params } = await crea({ datosClinicos: toby });
     params.next(convertToParamMap({}));
-    expect(page.animalNombre).toBe('Toby');
+    expect(page.animalNombre()).toBe('Toby');
     params.next(convertToParamMap({ borraForm: 'true' }));
-    expect(page.animalNombre).toBeNull();
+    expect(page.animalNombre()).toBeNull();
   });
 
   it('otra especie empieza un paciente nuevo y borra las cinco claves', async () => {
     const { page, update, almacen, sucesos } = await crea({ datosClinicos: toby, ...clavesFluidos });
     update.especieSeleccionada(conejo);
-    expect([page.idCaso, page.animalNombre, page.animalPeso, page.animalEdadYears]).toEqual([null, null, null, null]);
-    expect(page.especieSeleccionada).toEqual(conejo);
-    expect(page.mostrarPanelDosis).toBe(false);
+    expect([page.idCaso(), page.animalNombre(), page.animalPeso(), page.animalEdadYears()]).toEqual([null, null, null, null]);
+    expect(page.especieSeleccionada()).toEqual(conejo);
+    expect(page.mostrarPanelDosis()).toBe(false);
     await vi.waitFor(() => expect(sucesos).toHaveLength(5));
     expect(almacen.lee('GradoDeshidratacion')).toBeNull();
   });
@@ -183,12 +183,12 @@ describe('DatosClinicosPage', () => {
     await almacen.service.setDatosClinicos(caso);
     update.casoCargado(caso);
     update.especieSeleccionada(perro);
-    await vi.waitFor(() => expect(page.animalNombre).toBe('Rex'));
-    expect(page.idCaso).toBe(90);
+    await vi.waitFor(() => expect(page.animalNombre()).toBe('Rex'));
+    expect(page.idCaso()).toBe(90);
     await vi.waitFor(() => expect(almacen.lee('DatosAlimento')).toBeNull());
     expect(almacen.lee('GradoDeshidratacion')).toBe(6);
 
     update.especieSeleccionada(perro);
-    expect(page.animalNombre).toBeNull();
+    expect(page.animalNombre()).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
@@ -36,20 +36,21 @@ const TOAST_MS = 2000;
 /** The clinical-data tab: the current patient and the buttons that open every calculator. */
 @Component({
   selector: 'app-datos-clinicos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'datos-clinicos.page.html',
   styleUrls: ['datos-clinicos.page.scss'],
   standalone: false,
 })
 export class DatosClinicosPage implements OnInit, OnDestroy {
-  idCaso: number | null = null;
-  animalNombre: string | null = '';
-  animalEdadYears: number | null = null;
-  animalEdadMonths: number | null = null;
-  animalEdadWeeks: number | null = null;
-  animalPeso: number | string | null = null;
-  animalSexo: string | null = 'indefinido';
-  especieSeleccionada: Especie | null = null;
-  mostrarPanelDosis = false;
+  readonly idCaso = signal<number | null>(null);
+  readonly animalNombre = signal<string | null>('');
+  readonly animalEdadYears = signal<number | null>(null);
+  readonly animalEdadMonths = signal<number | null>(null);
+  readonly animalEdadWeeks = signal<number | null>(null);
+  readonly animalPeso = signal<number | string | null>(null);
+  readonly animalSexo = signal<string | null>('indefinido');
+  readonly especieSeleccionada = signal<Especie | null>(null);
+  readonly mostrarPanelDosis = signal(false);
   flagLeave = true;
   datosClinicos: Partial<DatosClinicos> = {};
 
@@ -135,22 +136,22 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   ionViewWillLeave(): void {
     if (!this.flagLeave) return;
     this.flagLeave = false;
-    const especie = this.especieSeleccionada;
+    const especie = this.especieSeleccionada();
     if (!especie || compruebaFormulario(this.formulario(), especie, 'especie') !== null) return;
     this.datosClinicos = construyeDatosClinicos(this.formulario(), especie);
     void this.publicaCaso(this.datosClinicos as DatosClinicos);
   }
 
   get fotoEspecie(): string | null {
-    return fotoDeEspecie(this.especieSeleccionada?.id);
+    return fotoDeEspecie(this.especieSeleccionada()?.id);
   }
 
   get nombrePlaceholder(): string {
-    return `Nombre ${this.especieSeleccionada?.nombre ?? ''}`;
+    return `Nombre ${this.especieSeleccionada()?.nombre ?? ''}`;
   }
 
   get pesoActivo(): boolean {
-    return pesoIntroducido(this.animalPeso);
+    return pesoIntroducido(this.animalPeso());
   }
 
   async presentPopoverEspecies(evento: Event): Promise<void> {
@@ -164,24 +165,24 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   /** The field starts empty each time the user goes to type a weight. */
   empiezaPeso(): void {
-    this.animalPeso = null;
+    this.animalPeso.set(null);
   }
 
   SeleccionaSexo(sexo: string): void {
-    this.animalSexo = sexo;
+    this.animalSexo.set(sexo);
   }
 
   valorContador(contador: Contador): number | null {
-    return this[contador];
+    return this[contador]();
   }
 
   sumaValor(contador: Contador, cantidad = 1): void {
-    this[contador] = (this[contador] ?? 0) + cantidad;
+    this[contador].update((valor) => (valor ?? 0) + cantidad);
   }
 
   restaValor(contador: Contador, cantidad = 1): void {
-    const valor = this[contador];
-    if (valor !== null && valor >= cantidad) this[contador] = valor - cantidad;
+    const valor = this[contador]();
+    if (valor !== null && valor >= cantidad) this[contador].set(valor - cantidad);
   }
 
   verGrupos(): Promise<void> {
@@ -219,12 +220,12 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     const datos = await this.storage.getDatosClinicos().catch(() => null);
     const form = formularioDelRegistro(datos);
     if (!form) return;
-    Object.assign(this, form);
+    this.rellenaFormulario(form);
   }
 
   private async abreCalculadora(prueba: PruebaDeEspecie, destino: unknown[]): Promise<void> {
     this.flagLeave = false;
-    const especie = this.especieSeleccionada;
+    const especie = this.especieSeleccionada();
     const mensaje = compruebaFormulario(this.formulario(), especie, prueba);
     if (mensaje !== null) {
       void this.messages.presentToast(mensaje, TOAST_MS, 'bottom');
@@ -278,29 +279,41 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   /** The panel follows the species on every entry too: a case card can store a species without an event. */
   private tomaEspecie(especie: Especie): void {
     if (!especie || typeof especie !== 'object') return;
-    this.especieSeleccionada = especie;
-    this.mostrarPanelDosis = Number(especie.dosis) === 1;
+    this.especieSeleccionada.set(especie);
+    this.mostrarPanelDosis.set(Number(especie.dosis) === 1);
   }
 
   private vaciaFormulario(): void {
-    this.idCaso = null;
-    this.animalNombre = null;
-    this.animalEdadYears = null;
-    this.animalEdadMonths = null;
-    this.animalEdadWeeks = null;
-    this.animalPeso = null;
-    this.animalSexo = 'indefinido';
+    this.rellenaFormulario({
+      idCaso: null,
+      animalNombre: null,
+      animalEdadYears: null,
+      animalEdadMonths: null,
+      animalEdadWeeks: null,
+      animalPeso: null,
+      animalSexo: 'indefinido',
+    });
+  }
+
+  private rellenaFormulario(form: FormularioPaciente): void {
+    this.idCaso.set(form.idCaso);
+    this.animalNombre.set(form.animalNombre);
+    this.animalEdadYears.set(form.animalEdadYears);
+    this.animalEdadMonths.set(form.animalEdadMonths);
+    this.animalEdadWeeks.set(form.animalEdadWeeks);
+    this.animalPeso.set(form.animalPeso);
+    this.animalSexo.set(form.animalSexo);
   }
 
   private formulario(): FormularioPaciente {
     return {
-      idCaso: this.idCaso,
-      animalNombre: this.animalNombre,
-      animalEdadYears: this.animalEdadYears,
-      animalEdadMonths: this.animalEdadMonths,
-      animalEdadWeeks: this.animalEdadWeeks,
-      animalPeso: this.animalPeso,
-      animalSexo: this.animalSexo,
+      idCaso: this.idCaso(),
+      animalNombre: this.animalNombre(),
+      animalEdadYears: this.animalEdadYears(),
+      animalEdadMonths: this.animalEdadMonths(),
+      animalEdadWeeks: this.animalEdadWeeks(),
+      animalPeso: this.animalPeso(),
+      animalSexo: this.animalSexo(),
     };
   }
 

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos.page.html',
   standalone: false,
 })

@@ -64,17 +64,17 @@ describe('HomePage: cuentas de los avisos', () => {
 describe('HomePage: tarjeta de la revista', () => {
   it('en un teléfono muestra la portada por la pasarela de imágenes a 600 de ancho', async () => {
     const { page } = montar();
-    expect(page.muestraPortada).toBe(true);
+    expect(page.muestraPortada()).toBe(true);
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.portadaUrl).toMatch(/revistas\/7\.jpg\?width=600$/));
-    expect(page.currentPlatform).toBe('android');
+    await vi.waitFor(() => expect(page.portadaUrl()).toMatch(/revistas\/7\.jpg\?width=600$/));
+    expect(page.currentPlatform()).toBe('android');
   });
 
   it('en un navegador no muestra la portada, aunque la pide igualmente', async () => {
     const { page, api } = montar({ dispositivo: async () => ({ platform: 'web', model: 'Chrome' }) });
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.currentPlatform).toBe('browser'));
-    expect(page.muestraPortada).toBe(false);
+    await vi.waitFor(() => expect(page.currentPlatform()).toBe('browser'));
+    expect(page.muestraPortada()).toBe(false);
     expect(api.getUltimaRevista).toHaveBeenCalledTimes(1);
   });
 
@@ -82,17 +82,17 @@ describe('HomePage: tarjeta de la revista', () => {
     const { page } = montar({ dispositivo: async () => Promise.reject(new Error('sin plugin')), revista: async () => Promise.reject({ Error: 'noconn' }) });
     page.ngOnInit();
     await espera();
-    expect(page.currentPlatform).toBe('mobile');
-    expect(page.muestraPortada).toBe(true);
-    expect(page.portadaUrl).toBeNull();
+    expect(page.currentPlatform()).toBe('mobile');
+    expect(page.muestraPortada()).toBe(true);
+    expect(page.portadaUrl()).toBeNull();
   });
 
   it('una revista sin portada no da dirección de imagen', async () => {
     const { page } = montar({ revista: async () => ({ data: { id: 8, portada: null } }) });
     page.ngOnInit();
     await espera();
-    expect(page.ultimaRevista).toEqual({ id: 8, portada: null });
-    expect(page.portadaUrl).toBeNull();
+    expect(page.ultimaRevista()).toEqual({ id: 8, portada: null });
+    expect(page.portadaUrl()).toBeNull();
   });
 });
 

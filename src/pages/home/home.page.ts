@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -30,13 +30,16 @@ const ANCHO_PORTADA = 600;
 
 @Component({
   selector: 'app-home',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'home.page.html',
   styleUrls: ['home.page.scss'],
   standalone: false,
 })
 export class HomePage implements OnInit, ViewDidEnter {
-  ultimaRevista: Revista | null = null;
-  currentPlatform = 'mobile';
+  readonly ultimaRevista = signal<Revista | null>(null);
+  readonly currentPlatform = signal('mobile');
+  readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
+  readonly portadaUrl = computed(() => direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA));
 
   readonly tarjetas: Tarjeta[] = [
     { titulo: 'Cálculo de Dosis', subtitulo: 'Posologías recomendadas', icono: 'calculator-outline', abre: () => this.abreCalculadora() },
@@ -61,14 +64,6 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.actualizaBadges();
-  }
-
-  get muestraPortada(): boolean {
-    return this.currentPlatform !== 'browser';
-  }
-
-  get portadaUrl(): string | null {
-    return direccionImagen(PASARELA_IMAGENES, this.ultimaRevista?.portada, ANCHO_PORTADA);
   }
 
   abreCalculadora(): void {
@@ -99,9 +94,9 @@ export class HomePage implements OnInit, ViewDidEnter {
     try {
       const { platform } = await this.device.describe();
       if (platform === 'web') {
-        this.currentPlatform = 'browser';
+        this.currentPlatform.set('browser');
       } else if (typeof platform === 'string' && platform !== '') {
-        this.currentPlatform = platform;
+        this.currentPlatform.set(platform);
       }
     } catch {
       // No device information: the screen keeps treating it as a phone.
@@ -113,7 +108,7 @@ export class HomePage implements OnInit, ViewDidEnter {
       const data = (await this.api.getUltimaRevista())?.data;
       const revista = Array.isArray(data) ? data[0] : data;
       if (revista && typeof revista === 'object') {
-        this.ultimaRevista = revista as Revista;
+        this.ultimaRevista.set(revista as Revista);
       }
     } catch {
       // Offline: the request operation has said so; the cover area stays as it was.

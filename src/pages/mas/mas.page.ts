@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
@@ -47,6 +47,7 @@ interface Seccion {
 
 @Component({
   selector: 'app-mas',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'mas.page.html',
   styleUrls: ['mas.page.scss'],
   standalone: false,

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-media',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'media.page.html',
   standalone: false,
 })

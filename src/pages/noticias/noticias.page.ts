@@ -1,4 +1,4 @@
-import { Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
@@ -8,11 +8,12 @@ import { UpdateService } from '../../services/update.service';
 
 @Component({
   selector: 'app-noticias',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'noticias.page.html',
   standalone: false,
 })
 export class NoticiasPage implements OnInit, ViewDidEnter {
-  noticias: any[] = [];
+  readonly noticias = signal<unknown[]>([]);
 
   constructor(
     private readonly api: API,
@@ -40,7 +41,7 @@ export class NoticiasPage implements OnInit, ViewDidEnter {
       const especie = await this.storage.getEspecieSeleccionada();
       const respuesta = await this.api.Noticias(1, '', especie?.id);
       const filas = respuesta?.data?.data;
-      this.noticias = Array.isArray(filas) ? filas : [];
+      this.noticias.set(Array.isArray(filas) ? filas : []);
     } catch {
       // Offline: the list stays as it was.
     }

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-videos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'videos.page.html',
   standalone: false,
 })

@@ -579,9 +579,7 @@ export class API {
   }
 
   getFileReader(): FileReader {
-    const reader = new FileReader();
-    // zone.js wraps FileReader; inside the native web view only the unwrapped reader fires its events.
-    return (reader as { __zone_symbol__originalInstance?: FileReader }).__zone_symbol__originalInstance ?? reader;
+    return new FileReader();
   }
 
   /** Browser: posts the website token to the page in a new window. */

@@ -1,4 +1,4 @@
-import { Injectable, NgZone } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge, Observable } from 'rxjs';
@@ -15,14 +15,11 @@ const MISMA_VUELTA_MS = 500;
  */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycle {
-  constructor(
-    private readonly platform: Platform,
-    private readonly zone: NgZone,
-  ) {}
+  constructor(private readonly platform: Platform) {}
 
   resumes(): Observable<void> {
     const capacitor = new Observable<Origen>((subscriber) => {
-      const handle = App.addListener('resume', () => this.zone.run(() => subscriber.next('capacitor'))).catch(() => undefined);
+      const handle = App.addListener('resume', () => subscriber.next('capacitor')).catch(() => undefined);
       return () => void handle.then((h) => h?.remove());
     });
     const documento = this.platform.resume.pipe(map((): Origen => 'documento'));

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-conversor-mmol',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'conversor-mmol.page.html',
   standalone: false,
 })

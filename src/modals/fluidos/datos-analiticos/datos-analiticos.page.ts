@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-datos-analiticos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'datos-analiticos.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-065',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-065.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-101',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-101.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-201',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-201.page.html',
   standalone: false,
 })

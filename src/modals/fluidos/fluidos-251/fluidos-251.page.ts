@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-251',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-251.page.html',
   standalone: false,
 })

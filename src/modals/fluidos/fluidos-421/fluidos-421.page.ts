@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-421',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-421.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-advertencia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-advertencia.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-calculos-hipocaliemia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-calculos-hipocaliemia.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-calculos-natremia',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-calculos-natremia.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 @Component({
   selector: 'app-fluidos-popover',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-content class="ion-padding"><p>Ayuda de fluidoterapia</p></ion-content>`,
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-nutricion-contenido',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'nutricion-contenido.page.html',
   standalone: false,
 })

@@ -1,7 +1,8 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 @Component({
   selector: 'app-nutricion-necesidades',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'nutricion-necesidades.page.html',
   standalone: false,
 })
