@@ -2,7 +2,7 @@ import { DestroyRef } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { almacenEnMemoria } from '../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../testing/almacen-en-memoria';
 import { API } from '../providers/api/api';
 import { AppLifecycle } from '../providers/platform/app-lifecycle';
 import { DeviceInfo } from '../providers/platform/device-info';
@@ -146,6 +146,19 @@ describe('loginWithToken', () => {
     expect(lee('token')).toBe('tk-javier');
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', { state: { token: 'tk-javier' } });
+  });
+
+  it.each<[string, unknown, number, unknown]>([
+    ['que aceptó vuelve a elegir especie antes de abrir las pestañas', lucia, 2, perro],
+    ['que no aceptó no la vuelve a pedir', { ...lucia, appCondiciones: '0' }, 1, null],
+  ])('si la primera elección de especie falla, el usuario %s', async (_caso, usuario, peticiones, especie) => {
+    const { app, api, router, service } = montar({ plataforma: 'ios' });
+    api.loginUserToken.mockResolvedValue({ data: { token: 'tk', usuario } });
+    api.EspeciesHabilitadas.mockRejectedValueOnce({ Error: 'noconn' });
+    await app.loginWithToken('t');
+    expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(peticiones);
+    expect(await service.getEspecieSeleccionada()).toEqual(especie);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
   });
 
   it('appCondiciones como número 1 abre las pestañas', async () => {

@@ -17,6 +17,7 @@ import { formatVersion } from './formato-version';
 import { HAND_OVER_TOKEN } from './hand-over';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
 import { requiereActualizacion } from './version';
+import { miembro } from '../services/lectura/registros';
 
 addIcons({ home, medkit, pulse, lockClosed, megaphone, toggle, school, videocam, exit, 'custom-abreviaturas': 'assets/icon/abreviaturas.svg' });
 
@@ -42,7 +43,7 @@ export class AppComponent {
     return typeof cuenta === 'number' && cuenta > 0;
   });
   readonly versionInstalada = environment.versionInstalada;
-  Configuraciones: any = [];
+  Configuraciones: unknown = [];
 
   readonly entradasMenu: EntradaMenu[] = [
     { texto: 'Inicio', icono: 'home', abre: () => this.openHome() },
@@ -89,6 +90,7 @@ export class AppComponent {
       this.updates.loginOk(sesion.usuario);
       await this.storage.setUserData(sesion.usuario);
       if (condicionesAceptadas(sesion.usuario)) {
+        // Again before the tabs open: a first choice that failed gets its second chance here.
         await this.SetDefaultEspecie();
         await this.router.navigateByUrl('/tabs', { replaceUrl: true });
       } else {
@@ -114,7 +116,7 @@ export class AppComponent {
       return;
     }
     this.Configuraciones = respuesta.data;
-    if (requiereActualizacion(this.versionInstalada, respuesta.data.VersionMinima)) {
+    if (requiereActualizacion(this.versionInstalada, miembro(respuesta.data, 'VersionMinima'))) {
       await this.router.navigateByUrl('/actualizacion');
     }
   }

@@ -1,4 +1,4 @@
-import { almacenEnMemoria } from '../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../testing/almacen-en-memoria';
 import { API } from '../providers/api/api';
 import { DefaultEspecieService } from './default-especie.service';
 

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Especie, registroSoloEspecie } from '../pages/datos-clinicos/datos-clinicos.model';
+import { Especie, registroSoloEspecie } from '../services/paciente/datos-clinicos.model';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
 

@@ -1,4 +1,4 @@
-import { numeroDe } from '../providers/api/numero-servicio';
+import { numeroDe } from '../services/lectura/numero';
 
 /**
  * Whether the service's minimum version is above the installed one. The minimum may come as a

@@ -1,5 +1,6 @@
 import { CredentialStore } from './platform/credential-store';
 import { PreferencesStore } from './platform/preferences-store';
+import { creaCon } from '../testing/crea-con';
 import { LocalStorageService } from './localStorage.service';
 
 /** A store whose operations finish after random delays, as a plugin's first calls can. */
@@ -22,7 +23,13 @@ class MemoryCredentials {
 function create() {
   const store = new ErraticStore();
   const credentials = new MemoryCredentials();
-  const service = new LocalStorageService(store as unknown as PreferencesStore, credentials as unknown as CredentialStore);
+  const service = creaCon(
+    [
+      [PreferencesStore, store],
+      [CredentialStore, credentials],
+    ],
+    () => new LocalStorageService(),
+  );
   return { service, store, credentials };
 }
 
@@ -54,9 +61,20 @@ describe('LocalStorageService', () => {
   it('una lectura tras una escritura sin esperar ve el valor nuevo', async () => {
     const { service } = create();
     void service.setEspecieSeleccionada({ id: 2, nombre: 'Gato' });
-    void service.setDatosClinicos({ EspecieID: 2, Peso: '4.5' });
+    void service.setDatosClinicos({ EspecieID: 2, EspecieNombre: 'Gato', Peso: '4.5' });
     expect(await service.getEspecieSeleccionada()).toEqual({ id: 2, nombre: 'Gato' });
-    expect(await service.getDatosClinicos()).toEqual({ EspecieID: 2, Peso: '4.5' });
+    expect(await service.getDatosClinicos()).toEqual({ EspecieID: 2, EspecieNombre: 'Gato', Peso: '4.5' });
+  });
+
+  it('guarda el valor del momento de la escritura, aunque el llamador lo cambie antes de que la cola la ejecute', async () => {
+    const { service, store } = create();
+    const ocupada = service.getDatosClinicos();
+    const registro = { EspecieID: 1, EspecieNombre: 'Perro', Peso: '4.5' };
+    const escrita = service.setDatosClinicos(registro);
+    registro.Peso = '45';
+    expect(store.data.has('datosClinicos')).toBe(false);
+    await Promise.all([ocupada, escrita]);
+    expect(JSON.parse(store.data.get('datosClinicos')!)).toEqual({ EspecieID: 1, EspecieNombre: 'Perro', Peso: '4.5' });
   });
 
   it('guarda registros y listas con los mismos miembros y orden', async () => {
@@ -68,10 +86,10 @@ describe('LocalStorageService', () => {
 
   it('las claves distinguen mayúsculas', async () => {
     const { service, store } = create();
-    await service.setDatosClinicos({ a: 1 });
+    await service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro' });
     await service.setDatosAnaliticos({ b: 2 });
     await service.setDatosAlimento({ c: 3 });
-    await service.setDispositivo({ plataforma: 'web' });
+    await service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     await service.setLastIndicacion({ id: 4 });
     expect([...store.data.keys()].sort()).toEqual(['DatosAlimento', 'Dispositivo', 'LastIndicacion', 'datosAnaliticos', 'datosClinicos']);
   });
@@ -101,17 +119,17 @@ describe('LocalStorageService', () => {
     void service.setToken('tk');
     void service.setUserData({ idUsuario: 1 });
     void service.setUserPassword('secreta');
-    void service.setEspecieSeleccionada({ id: 1 });
-    void service.setDatosClinicos({ Peso: '3' });
+    void service.setEspecieSeleccionada({ id: 1, nombre: 'Perro' });
+    void service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro', Peso: '3' });
     void service.setDatosAnaliticos({ pacienteNa: 140 });
     void service.setPreguntasFluidos({ pacientePregunta1: '1' });
     void service.setEleccionDeshidratacion({ pacienteChoque: true });
     void service.setGradoDeshidratacion(7);
     void service.setUltimasBusquedas(['amoxicilina']);
-    void service.setDispositivo({ plataforma: 'web' });
+    void service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     void service.setLastIndicacion({ id: 9 });
     void service.setDatosAlimento({ humedad: 10 });
-    void service.setEspeciesHabilitadas([{ id: 1 }]);
+    void service.setEspeciesHabilitadas([{ id: 1, nombre: 'Perro' }]);
     await service.clearKeys();
     for (const getter of GETTERS) {
       expect(await service[getter]()).toBeNull();

@@ -1,109 +1,104 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+import type { Usuario } from '../app/sesion';
+import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
+import { esRegistro } from '../services/lectura/registros';
+import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
 import { CredentialStore } from './platform/credential-store';
 import { PreferencesStore } from './platform/preferences-store';
 import { SerialQueue } from './serial-queue';
-
-export const CLAVES = {
-  token: 'token',
-  usuario: 'usuario',
-  usuarioPassword: 'usuarioPassword',
-  especieSeleccionada: 'especieSeleccionada',
-  ultimasBusquedas: 'ultimasBusquedas',
-  debugFlag: 'DebugFlag',
-  datosClinicos: 'datosClinicos',
-  datosAnaliticos: 'datosAnaliticos',
-  lastIndicacion: 'LastIndicacion',
-  especiesHabilitadas: 'EspeciesHabilitadas',
-  gradoDeshidratacion: 'GradoDeshidratacion',
-  preguntasFluidos: 'PreguntasFluidos',
-  eleccionDeshidratacion: 'EleccionDeshidratacion',
-  dispositivo: 'Dispositivo',
-  datosAlimento: 'DatosAlimento',
-} as const;
+import { CLAVE_PASSWORD, CLAVES, ClaveDelAlmacen, ValoresDelAlmacen } from './valores-del-almacen';
 
 /**
  * The app's only access to persistent local data. Every operation goes through one queue,
- * so a read issued after an unawaited write sees that write.
+ * so a read issued after an unawaited write sees that write. Writes take the types of
+ * `ValoresDelAlmacen`; reads give what was stored as `unknown`, or through a record reader.
  */
 @Injectable({ providedIn: 'root' })
 export class LocalStorageService {
   readonly maxElementosBusqueda = 10;
+  private readonly store = inject(PreferencesStore);
+  private readonly credentials = inject(CredentialStore);
   private readonly queue = new SerialQueue();
 
-  constructor(
-    private readonly store: PreferencesStore,
-    private readonly credentials: CredentialStore,
-  ) {}
+  async getToken(): Promise<string | null> {
+    const token = await this.read('token');
+    return typeof token === 'string' ? token : null;
+  }
 
-  getToken(): Promise<any> { return this.read(CLAVES.token); }
-  setToken(value: any): Promise<void> { return this.write(CLAVES.token, value); }
-  getUserData(): Promise<any> { return this.read(CLAVES.usuario); }
-  setUserData(value: any): Promise<void> { return this.write(CLAVES.usuario, value); }
+  setToken(value: ValoresDelAlmacen['token']): Promise<void> { return this.write('token', value); }
+  getUserData(): Promise<Usuario | null> { return this.readRecord('usuario'); }
+  setUserData(value: ValoresDelAlmacen['usuario']): Promise<void> { return this.write('usuario', value); }
 
   getUserPassword(): Promise<string | null> {
-    return this.queue.run(() => this.credentials.get(CLAVES.usuarioPassword));
+    return this.queue.run(() => this.credentials.get(CLAVE_PASSWORD));
   }
 
   setUserPassword(value: string): Promise<void> {
-    return this.queue.run(() => this.credentials.set(CLAVES.usuarioPassword, value));
+    return this.queue.run(() => this.credentials.set(CLAVE_PASSWORD, value));
   }
 
-  getEspecieSeleccionada(): Promise<any> { return this.read(CLAVES.especieSeleccionada); }
-  setEspecieSeleccionada(value: any): Promise<void> { return this.write(CLAVES.especieSeleccionada, value); }
-  getUltimasBusquedas(): Promise<any> { return this.read(CLAVES.ultimasBusquedas); }
+  getEspecieSeleccionada(): Promise<Especie | null> { return this.readRecord('especieSeleccionada'); }
+  setEspecieSeleccionada(value: ValoresDelAlmacen['especieSeleccionada']): Promise<void> { return this.write('especieSeleccionada', value); }
+  getUltimasBusquedas(): Promise<unknown> { return this.read('ultimasBusquedas'); }
 
-  setUltimasBusquedas(lista: string[]): Promise<void> {
-    return this.write(CLAVES.ultimasBusquedas, lista.slice(0, this.maxElementosBusqueda));
+  setUltimasBusquedas(lista: ValoresDelAlmacen['ultimasBusquedas']): Promise<void> {
+    return this.write('ultimasBusquedas', lista.slice(0, this.maxElementosBusqueda));
   }
 
-  clearUltimasBusquedas(): Promise<void> { return this.remove(CLAVES.ultimasBusquedas); }
-  getDebugFlag(): Promise<any> { return this.read(CLAVES.debugFlag); }
-  getDatosClinicos(): Promise<any> { return this.read(CLAVES.datosClinicos); }
-  setDatosClinicos(value: any): Promise<void> { return this.write(CLAVES.datosClinicos, value); }
-  clearDatosAnaliticos(): Promise<void> { return this.remove(CLAVES.datosAnaliticos); }
-  getDatosAnaliticos(): Promise<any> { return this.read(CLAVES.datosAnaliticos); }
-  setDatosAnaliticos(value: any): Promise<void> { return this.write(CLAVES.datosAnaliticos, value); }
-  getLastIndicacion(): Promise<any> { return this.read(CLAVES.lastIndicacion); }
-  setLastIndicacion(value: any): Promise<void> { return this.write(CLAVES.lastIndicacion, value); }
-  setEspeciesHabilitadas(value: any): Promise<void> { return this.write(CLAVES.especiesHabilitadas, value); }
-  getEspeciesHabilitadas(): Promise<any> { return this.read(CLAVES.especiesHabilitadas); }
-  setGradoDeshidratacion(value: any): Promise<void> { return this.write(CLAVES.gradoDeshidratacion, value); }
-  getGradoDeshidratacion(): Promise<any> { return this.read(CLAVES.gradoDeshidratacion); }
-  clearGradoDeshidratacion(): Promise<void> { return this.remove(CLAVES.gradoDeshidratacion); }
-  setPreguntasFluidos(value: any): Promise<void> { return this.write(CLAVES.preguntasFluidos, value); }
-  getPreguntasFluidos(): Promise<any> { return this.read(CLAVES.preguntasFluidos); }
-  clearPreguntasFluidos(): Promise<void> { return this.remove(CLAVES.preguntasFluidos); }
-  setEleccionDeshidratacion(value: any): Promise<void> { return this.write(CLAVES.eleccionDeshidratacion, value); }
-  getEleccionDeshidratacion(): Promise<any> { return this.read(CLAVES.eleccionDeshidratacion); }
-  clearEleccionDeshidratacion(): Promise<void> { return this.remove(CLAVES.eleccionDeshidratacion); }
+  clearUltimasBusquedas(): Promise<void> { return this.remove('ultimasBusquedas'); }
+  getDebugFlag(): Promise<unknown> { return this.read('debugFlag'); }
+  getDatosClinicos(): Promise<Partial<DatosClinicos> | null> { return this.readRecord('datosClinicos'); }
+  setDatosClinicos(value: ValoresDelAlmacen['datosClinicos']): Promise<void> { return this.write('datosClinicos', value); }
+  clearDatosAnaliticos(): Promise<void> { return this.remove('datosAnaliticos'); }
+  getDatosAnaliticos(): Promise<unknown> { return this.read('datosAnaliticos'); }
+  setDatosAnaliticos(value: ValoresDelAlmacen['datosAnaliticos']): Promise<void> { return this.write('datosAnaliticos', value); }
+  getLastIndicacion(): Promise<DatosIndicacion | null> { return this.readRecord('lastIndicacion'); }
+  setLastIndicacion(value: ValoresDelAlmacen['lastIndicacion']): Promise<void> { return this.write('lastIndicacion', value); }
+  setEspeciesHabilitadas(value: ValoresDelAlmacen['especiesHabilitadas']): Promise<void> { return this.write('especiesHabilitadas', value); }
+  getEspeciesHabilitadas(): Promise<unknown> { return this.read('especiesHabilitadas'); }
+  setGradoDeshidratacion(value: ValoresDelAlmacen['gradoDeshidratacion']): Promise<void> { return this.write('gradoDeshidratacion', value); }
+  getGradoDeshidratacion(): Promise<unknown> { return this.read('gradoDeshidratacion'); }
+  clearGradoDeshidratacion(): Promise<void> { return this.remove('gradoDeshidratacion'); }
+  setPreguntasFluidos(value: ValoresDelAlmacen['preguntasFluidos']): Promise<void> { return this.write('preguntasFluidos', value); }
+  getPreguntasFluidos(): Promise<unknown> { return this.read('preguntasFluidos'); }
+  clearPreguntasFluidos(): Promise<void> { return this.remove('preguntasFluidos'); }
+  setEleccionDeshidratacion(value: ValoresDelAlmacen['eleccionDeshidratacion']): Promise<void> { return this.write('eleccionDeshidratacion', value); }
+  getEleccionDeshidratacion(): Promise<unknown> { return this.read('eleccionDeshidratacion'); }
+  clearEleccionDeshidratacion(): Promise<void> { return this.remove('eleccionDeshidratacion'); }
 
   clearKeys(): Promise<void> {
     return this.queue.run(async () => {
       await this.store.clear();
-      await this.credentials.remove(CLAVES.usuarioPassword);
+      await this.credentials.remove(CLAVE_PASSWORD);
     });
   }
 
-  getDispositivo(): Promise<any> { return this.read(CLAVES.dispositivo); }
-  setDispositivo(value: any): Promise<void> { return this.write(CLAVES.dispositivo, value); }
-  getDatosAlimento(): Promise<any> { return this.read(CLAVES.datosAlimento); }
-  setDatosAlimento(value: any): Promise<void> { return this.write(CLAVES.datosAlimento, value); }
-  clearDatosAlimento(): Promise<void> { return this.remove(CLAVES.datosAlimento); }
+  getDispositivo(): Promise<unknown> { return this.read('dispositivo'); }
+  setDispositivo(value: ValoresDelAlmacen['dispositivo']): Promise<void> { return this.write('dispositivo', value); }
+  getDatosAlimento(): Promise<unknown> { return this.read('datosAlimento'); }
+  setDatosAlimento(value: ValoresDelAlmacen['datosAlimento']): Promise<void> { return this.write('datosAlimento', value); }
+  clearDatosAlimento(): Promise<void> { return this.remove('datosAlimento'); }
 
-  private read(key: string): Promise<any> {
+  private read(clave: ClaveDelAlmacen): Promise<unknown> {
     return this.queue.run(async () => {
-      const text = await this.store.get(key);
-      return text === null ? null : JSON.parse(text);
+      const text = await this.store.get(CLAVES[clave]);
+      return text === null ? null : (JSON.parse(text) as unknown);
     });
   }
 
-  private write(key: string, value: unknown): Promise<void> {
+  /** A stored record with the members of its type as written; anything else reads as null. */
+  private async readRecord<K extends ClaveDelAlmacen, T extends object>(clave: K): Promise<T | null> {
+    const valor = await this.read(clave);
+    return esRegistro(valor) ? (valor as T) : null;
+  }
+
+  private write<K extends ClaveDelAlmacen>(clave: K, value: ValoresDelAlmacen[K] | undefined): Promise<void> {
     // Serialise at issue time: a caller that changes its record afterwards must not change what is stored.
     const text = value === undefined ? null : JSON.stringify(value);
-    return this.queue.run(() => (text === null ? this.store.remove(key) : this.store.set(key, text)));
+    return this.queue.run(() => (text === null ? this.store.remove(CLAVES[clave]) : this.store.set(CLAVES[clave], text)));
   }
 
-  private remove(key: string): Promise<void> {
-    return this.queue.run(() => this.store.remove(key));
+  private remove(clave: ClaveDelAlmacen): Promise<void> {
+    return this.queue.run(() => this.store.remove(CLAVES[clave]));
   }
 }

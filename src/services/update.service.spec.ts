@@ -17,8 +17,8 @@ describe('UpdateService', () => {
     const heard: string[] = [];
     events.getCasoObservable().subscribe(() => heard.push('caso'));
     events.getEspecieObservable().subscribe((e) => heard.push(`especie ${e.nombre}`));
-    events.casoCargado({ IdCaso: 3 });
-    events.especieSeleccionada({ nombre: 'Gato' });
+    events.casoCargado({ IdCaso: 3, EspecieID: 2, EspecieNombre: 'Gato' });
+    events.especieSeleccionada({ id: 2, nombre: 'Gato' });
     expect(heard).toEqual(['caso', 'especie Gato']);
   });
 
@@ -26,18 +26,18 @@ describe('UpdateService', () => {
     const events = new UpdateService();
     const heard: unknown[] = [];
     events.getLoginObservable().subscribe(() => {
-      events.getLoginObservable().subscribe((u) => heard.push(u));
+      events.getLoginObservable().subscribe((u) => heard.push(u.nombre));
     });
-    events.loginOk('primero');
+    events.loginOk({ nombre: 'primero' });
     expect(heard).toEqual([]);
-    events.loginOk('segundo');
+    events.loginOk({ nombre: 'segundo' });
     expect(heard).toEqual(['segundo']);
   });
 
   it('el mismo valor dos veces se entrega dos veces; sin oyentes no pasa nada', () => {
     const events = new UpdateService();
     const heard: unknown[] = [];
-    events.dispositivoUpdated({ plataforma: 'web' });
+    events.dispositivoUpdated({ modelo: 'test', plataforma: 'web' });
     events.getSugerenciasObservable().subscribe((n) => heard.push(n));
     events.sugerenciasBadgeUpdated(2);
     events.sugerenciasBadgeUpdated(2);

@@ -3,6 +3,7 @@ import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
 import { notaArticulo } from './nota-articulo';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'articulo-card',
@@ -12,10 +13,10 @@ import { notaArticulo } from './nota-articulo';
   standalone: false,
 })
 export class ArticuloCardComponent {
-  @Input() Articulo: any;
+  @Input() Articulo: RegistroDeTarjeta | null | undefined;
   @Input() DebugFlag: boolean | null | undefined;
   @Input() ArticuloDetalleFlag: boolean | null | undefined;
-  @Output() ArticuloClick = new EventEmitter<any>();
+  @Output() ArticuloClick = new EventEmitter<unknown>();
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;

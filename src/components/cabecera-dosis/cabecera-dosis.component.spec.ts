@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { CabeceraDosisComponent } from './cabecera-dosis.component';
 
 const gato = { id: 2, nombre: 'Gato', dosis: 1, perro: 0, gato: 1, peso_max: 12, edad_max: 1300 };

@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { female, male, trash } from 'ionicons/icons';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { borraClavesDelPaciente } from '../../pages/datos-clinicos/claves-del-paciente';
-import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { borraClavesDelPaciente } from '../../services/paciente/claves-del-paciente';
+import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
 import { COLOR_NORMAL, colorContraLimite, hayPaciente, mayorQueCero } from './cabecera-dosis.rules';
 import { EdadMostrada, edadMostrada } from './edad-display';
 
@@ -65,16 +65,15 @@ export class CabeceraDosisComponent implements OnInit {
   }
 
   private async leeDatosClinicos(): Promise<void> {
-    const datos: DatosClinicos | null = await this.storage.getDatosClinicos().catch(() => null);
-    if (!datos || typeof datos !== 'object') return;
+    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    if (!datos) return;
     this.datosClinicos.set(datos);
     if (mayorQueCero(datos.Peso)) this.PesoColor.set(await this.dameColorPeso());
     if (mayorQueCero(datos.Edad)) this.EdadColor.set(await this.dameColorEdad());
     this.hayDatosClinicos.set(hayPaciente(datos));
   }
 
-  private async especieGuardada(): Promise<Especie | null> {
-    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
-    return especie && typeof especie === 'object' ? especie : null;
+  private especieGuardada(): Promise<Especie | null> {
+    return this.storage.getEspecieSeleccionada().catch(() => null);
   }
 }

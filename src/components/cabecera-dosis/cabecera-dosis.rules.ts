@@ -1,4 +1,4 @@
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { numeroDe } from '../../services/lectura/numero';
 
 export const COLOR_NORMAL = '#222222';
 export const COLOR_AVISO = '#be0606';

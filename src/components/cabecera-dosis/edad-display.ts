@@ -1,5 +1,5 @@
-import { numeroDe } from '../../providers/api/numero-servicio';
-import { SEMANAS_POR_ANO, SEMANAS_POR_MES } from '../../pages/datos-clinicos/edad.rules';
+import { numeroDe } from '../../services/lectura/numero';
+import { SEMANAS_POR_ANO, SEMANAS_POR_MES } from '../../services/paciente/edad.rules';
 
 /** An age split for display: the number in its shortest decimal form and its unit. */
 export interface EdadMostrada {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'capitulo-card',
@@ -9,9 +10,9 @@ import { textoPlano } from '../../pipes/texto-plano';
   standalone: false,
 })
 export class CapituloCardComponent {
-  @Input() Capitulo: any;
+  @Input() Capitulo: RegistroDeTarjeta | null | undefined;
   @Input() DebugFlag: boolean | null | undefined;
-  @Output() CapituloClick = new EventEmitter<any>();
+  @Output() CapituloClick = new EventEmitter<unknown>();
 
   readonly texto = textoPlano;
 

@@ -1,5 +1,5 @@
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
-import { Caso } from '../../modals/casos/caso.records';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { Caso } from '../../services/casos/caso.records';
 import { CasoCardComponent } from './caso-card.component';
 
 const perro = { id: 1, nombre: 'Perro' };

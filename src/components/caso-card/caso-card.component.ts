@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { Especie, fotoDeEspecie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { Especie, fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { Caso, especieVacia } from '../../modals/casos/caso.records';
-import { fechaDelCaso } from '../../modals/casos/fechas-del-caso';
+import { Caso, especieVacia } from '../../services/casos/caso.records';
+import { fechaDelCaso } from '../../services/casos/fechas-del-caso';
 import { edadDelCaso, especieDeLista, pesoDelCaso, sexoDelCaso, tieneRegistros, tituloDelCaso } from './caso-card.rules';
 
 type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_count';

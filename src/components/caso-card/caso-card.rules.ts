@@ -1,4 +1,4 @@
-import type { Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { formateaFechaEnSemanas } from '../cabecera-dosis/edad-display';
 
 const SIN_DATO = '---';

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'cientifico-card',
@@ -12,7 +13,7 @@ import { direccionImagen } from '../direccion-imagen';
   standalone: false,
 })
 export class CientificoCardComponent {
-  @Input() Cientifico: any;
+  @Input() Cientifico: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;

@@ -1,6 +1,6 @@
 import { EspecialidadDetallePage } from '../../modals/especialidad-detalle/especialidad-detalle.page';
 import { EspecialidadCardComponent } from './especialidad-card.component';
-import { DatosEspecialidad } from './especialidad.records';
+import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
 
 type Mock = ReturnType<typeof vi.fn>;
 

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, Signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircle, medkit, pencil, pulse } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { EspecialidadDetallePage } from '../../modals/especialidad-detalle/especialidad-detalle.page';
-import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, Id, ResultadoToken } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
-import { numeroDe } from '../../providers/api/numero-servicio';
-import { DatosEspecialidad, estadoFavorito, EstadoFavorito } from './especialidad.records';
+import { DatosEspecialidad, estadoFavorito, EstadoFavorito } from '../../services/especialidad/especialidad.records';
 import {
   BadgeEspecie,
   badgesDeEspecies,
@@ -23,21 +22,11 @@ import {
   restoDeLineaAdaptada,
   sinDosisCalculadas,
   tieneDetalle,
-} from './especialidad-card.rules';
-import { otroTipoPrecio, TipoPrecio, tipoPrecioInicial } from './precios';
+} from '../../services/especialidad/especialidad-card.rules';
+import { otroTipoPrecio, TipoPrecio, tipoPrecioInicial } from '../../services/especialidad/precios';
+import { CambioDeFavorito } from '../../services/especialidad/cambio-de-favorito';
 
 addIcons({ eye, eyeOff, informationCircle, medkit, pencil, pulse });
-
-type Favorito = Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>;
-
-/** A change of the product's favourite: the request, and the state it leaves when the service accepted it. */
-interface CambioFavorito {
-  peticion: () => Promise<ResultadoToken>;
-  aceptado: (respuesta: ResultadoToken) => Favorito | null;
-  fallo: string;
-}
-
-const SIN_FAVORITO: Favorito = { favorito_id: null, favorito_signo: null };
 
 /** One commercial product with the doses the service computed for the patient, its prices and its actions. */
 @Component({
@@ -59,16 +48,22 @@ export class EspecialidadCardComponent implements OnChanges {
   /** The one formats list of a product without computed doses; null when it has doses. */
   formatosSinDosis: FilaFormato[] | null = null;
   badges: BadgeEspecie[] = [];
-  /** A kit or hide change is waiting for the service: the two buttons send nothing meanwhile. */
-  readonly cambiandoFavorito = signal(false);
 
   private precioComprobado = false;
+  private readonly favorito: CambioDeFavorito;
 
   constructor(
     private readonly api: API,
     private readonly modals: ModalController,
-    private readonly messages: MessagePresenter,
-  ) {}
+    messages: MessagePresenter,
+  ) {
+    this.favorito = new CambioDeFavorito(api, (texto) => void messages.presentToast(texto, 2000, 'bottom'));
+  }
+
+  /** A kit or hide change is waiting for the service: the two buttons send nothing meanwhile. */
+  get cambiandoFavorito(): Signal<boolean> {
+    return this.favorito.cambiando;
+  }
 
   ngOnChanges(): void {
     if (!this.especialidad) {
@@ -138,36 +133,12 @@ export class EspecialidadCardComponent implements OnChanges {
 
   /** The kit button: out of the kit when the product has a favourite, into it otherwise. */
   changeFavorito(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
-    const favorito = idFavorito(especialidad);
-    if (favorito !== null) {
-      return this.cambiaFavorito(especialidad, {
-        peticion: () => this.delFavorito(favorito),
-        aceptado: borrado,
-        fallo: 'No se ha podido quitar del botiquín.',
-      });
-    }
-    return this.cambiaFavorito(especialidad, {
-      peticion: () => this.addFavorito(tipo, especialidad.id),
-      aceptado: (respuesta) => creado(respuesta, 1),
-      fallo: 'No se ha podido añadir al botiquín.',
-    });
+    return this.favorito.botiquin(tipo, especialidad);
   }
 
   /** The hide and show button: a hidden product loses the favourite that hid it. */
   cambiaVisibilidad(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
-    if (estadoFavorito(especialidad) === 'oculta') {
-      const favorito = idFavorito(especialidad);
-      return this.cambiaFavorito(especialidad, {
-        peticion: () => (favorito === null ? Promise.resolve(undefined) : this.delFavorito(favorito)),
-        aceptado: borrado,
-        fallo: 'No se ha podido mostrar la especialidad.',
-      });
-    }
-    return this.cambiaFavorito(especialidad, {
-      peticion: () => this.api.ocultaEspecialidad(tipo, especialidad.id),
-      aceptado: (respuesta) => creado(respuesta, 0),
-      fallo: 'No se ha podido ocultar la especialidad.',
-    });
+    return this.favorito.visibilidad(tipo, especialidad);
   }
 
   delFavorito(id: Id): Promise<ResultadoToken> {
@@ -190,53 +161,6 @@ export class EspecialidadCardComponent implements OnChanges {
     const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: especialidad.id } });
     await modal.present();
   }
-
-  /**
-   * The card shows a change only once the service accepted it; a refused or failed one leaves the
-   * card as it was and says so (without network `API` has already said so).
-   */
-  private async cambiaFavorito(especialidad: DatosEspecialidad, cambio: CambioFavorito): Promise<void> {
-    if (this.cambiandoFavorito()) {
-      return;
-    }
-    this.cambiandoFavorito.set(true);
-    try {
-      const nuevo = cambio.aceptado(await cambio.peticion());
-      if (nuevo) {
-        especialidad.favorito_id = nuevo.favorito_id;
-        especialidad.favorito_signo = nuevo.favorito_signo;
-      } else {
-        void this.messages.presentToast(cambio.fallo, 2000, 'bottom');
-      }
-    } catch (error) {
-      if (!esSinConexion(error)) {
-        void this.messages.presentToast(cambio.fallo, 2000, 'bottom');
-      }
-    } finally {
-      this.cambiandoFavorito.set(false);
-    }
-  }
-}
-
-function idFavorito(especialidad: DatosEspecialidad): Id | null {
-  const id = numeroDe(especialidad.favorito_id);
-  return id !== null && id > 0 ? (especialidad.favorito_id as Id) : null;
-}
-
-/** A deletion counts as done when the service answered, whatever the body. */
-function borrado(respuesta: ResultadoToken): Favorito | null {
-  return respuesta === undefined ? null : SIN_FAVORITO;
-}
-
-/** A new favourite counts only with the identifier that a later deletion needs. */
-function creado(respuesta: ResultadoToken, signo: 0 | 1): Favorito | null {
-  const datos = respuesta?.data as { id?: unknown } | null | undefined;
-  const id = numeroDe(datos?.id);
-  return id !== null && id > 0 ? { favorito_id: datos!.id as Id, favorito_signo: signo } : null;
-}
-
-function esSinConexion(error: unknown): boolean {
-  return (error as { Error?: unknown } | null)?.Error === 'noconn';
 }
 
 /** A picture path of the record on the static file store; null when the record has none. */

@@ -3,6 +3,7 @@ import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
 import { muestraFecha } from '../muestra-fecha';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'extracto-card',
@@ -12,10 +13,10 @@ import { muestraFecha } from '../muestra-fecha';
   standalone: false,
 })
 export class ExtractoCardComponent {
-  @Input() Extracto: any;
+  @Input() Extracto: RegistroDeTarjeta | null | undefined;
   @Input() DebugFlag: boolean | null | undefined;
   @Input() ExtractoDetalleFlag: boolean | null | undefined;
-  @Output() ExtractoClick = new EventEmitter<any>();
+  @Output() ExtractoClick = new EventEmitter<unknown>();
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;

@@ -4,6 +4,7 @@ import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
 import { muestraFecha } from '../muestra-fecha';
 import { AperturaExterna } from './apertura-externa';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'noticia-card',
@@ -13,7 +14,7 @@ import { AperturaExterna } from './apertura-externa';
   standalone: false,
 })
 export class NoticiaCardComponent {
-  @Input() Noticia: any;
+  @Input() Noticia: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'tutorial-card',
@@ -11,8 +12,8 @@ import { direccionImagen } from '../direccion-imagen';
   standalone: false,
 })
 export class TutorialCardComponent {
-  @Input() Media: any;
-  @Output() MediaClick = new EventEmitter<any>();
+  @Input() Media: RegistroDeTarjeta | null | undefined;
+  @Output() MediaClick = new EventEmitter<unknown>();
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
+import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'video-card',
@@ -11,10 +12,10 @@ import { direccionImagen } from '../direccion-imagen';
   standalone: false,
 })
 export class VideoCardComponent {
-  @Input() Media: any;
+  @Input() Media: RegistroDeTarjeta | null | undefined;
   @Input() DebugFlag: boolean | null | undefined;
   @Input() MediaDetalleFlag: boolean | null | undefined;
-  @Output() MediaClick = new EventEmitter<any>();
+  @Output() MediaClick = new EventEmitter<unknown>();
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;

@@ -1,37 +1,36 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
-import { ICONOS_PROPIOS } from '../../pages/datos-clinicos/iconos-propios';
-import { API } from '../../providers/api/api';
-import { ResultadoToken } from '../../providers/api/api-types';
-import { MessagePresenter } from '../../providers/message.service';
-import { RegistroGuardado } from '../casos/registro-guardado';
-import { RegistrosGuardadosDelCaso } from '../casos/registros-guardados-del-caso';
+import { RegistroGuardado } from '../../services/casos/registro-guardado';
+import { RegistrosGuardadosDelCaso, TipoDeRegistroGuardado } from '../../services/casos/registros-guardados-del-caso';
+
+const ANALISIS: TipoDeRegistroGuardado = {
+  titulo: 'Análisis',
+  icono: 'custom-hematologia',
+  borrar: 'Eliminar análisis',
+  fallo: 'No se ha podido eliminar el análisis',
+  destino: 'hematologia-datos',
+  parametro: 'analisisId',
+  lista: (api, casoId) => api.getAnalisisCaso(casoId),
+  borra: (api, id, casoId) => api.deleteAnalisisCaso(id, casoId),
+};
 
 /** "Análisis": the blood analyses saved in a case. */
 @Component({
   selector: 'app-analisis-caso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: 'analisis-caso.page.html',
-  styleUrls: ['../casos/registros-del-caso.scss'],
+  templateUrl: '../../services/casos/registros-guardados-del-caso.html',
+  styleUrls: ['../../services/casos/registros-guardados-del-caso.scss'],
   standalone: false,
 })
 export class AnalisisCasoPage extends RegistrosGuardadosDelCaso {
-  constructor(private readonly api: API, route: ActivatedRoute, router: Router, messages: MessagePresenter) {
-    super(route, router, messages);
-    addIcons({ close, 'custom-hematologia': ICONOS_PROPIOS['custom-hematologia'] });
+  constructor() {
+    super(ANALISIS);
   }
 
   openAnalisis(analisis: RegistroGuardado): void {
-    this.abreEnModoHistorico('hematologia-datos', { analisisId: analisis.id });
+    this.abre(analisis);
   }
 
   delAnalisisCaso(analisis: RegistroGuardado): Promise<void> {
-    return this.quitaFila(analisis, this.api.deleteAnalisisCaso(analisis.id, this.casoId ?? ''), 'No se ha podido eliminar el análisis');
-  }
-
-  protected pideLista(casoId: string): Promise<ResultadoToken> {
-    return this.api.getAnalisisCaso(casoId);
+    return this.borra(analisis);
   }
 }

@@ -1,4 +1,4 @@
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { CambiarPasswordPage } from './cambiar-password.page';

@@ -1,7 +1,7 @@
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { UpdateService } from '../../services/update.service';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
-import { Caso } from './caso.records';
+import { Caso } from '../../services/casos/caso.records';
 
 const gato = { id: 2, nombre: 'Gato', dosis: 1, perro: 0, gato: 1 };
 

@@ -1,7 +1,7 @@
-import type { DatosClinicos, Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import type { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import type { LocalStorageService } from '../../providers/localStorage.service';
 import type { UpdateService } from '../../services/update.service';
-import { Caso, especieVacia } from './caso.records';
+import { Caso, especieVacia } from '../../services/casos/caso.records';
 
 export type AlmacenDelCaso = Pick<
   LocalStorageService,

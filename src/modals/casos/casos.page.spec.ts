@@ -1,10 +1,10 @@
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
-import { Caso } from './caso.records';
+import { Caso } from '../../services/casos/caso.records';
 import { CasosPage } from './casos.page';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };

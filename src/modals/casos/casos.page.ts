@@ -5,11 +5,13 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
-import { prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { UltimaPeticion } from '../principios/latest-request';
+import { prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
-import { Caso, filasDePagina } from './caso.records';
-import { cambioAceptado, sinFila } from './cambio-en-servicio';
+import { Caso, filasDePagina } from '../../services/casos/caso.records';
+import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
+import { registrosDeLista } from '../../services/lectura/registros';
+import type { Especie } from '../../services/paciente/datos-clinicos.model';
 
 export type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
 
@@ -134,7 +136,7 @@ export class CasosPage {
       return;
     }
     try {
-      await this.storage.setEspeciesHabilitadas(respuesta.data);
+      await this.storage.setEspeciesHabilitadas(registrosDeLista<Especie>(respuesta.data));
     } catch {
       return;
     }

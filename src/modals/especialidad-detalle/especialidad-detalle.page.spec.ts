@@ -1,6 +1,11 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { EspecialidadDetallePage } from './especialidad-detalle.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { NavController } from '@ionic/angular/nav-controller';
+import { MessagePresenter } from '../../providers/message.service';
 
 const PRODUCTO = {
   id: 5001,
@@ -20,7 +25,16 @@ describe('EspecialidadDetallePage', () => {
   let page: EspecialidadDetallePage;
 
   function crea(propiedades: Partial<EspecialidadDetallePage> = {}): EspecialidadDetallePage {
-    page = new EspecialidadDetallePage(api as never, storage as never, { paramMap } as never, nav as never, messages as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [ActivatedRoute, { paramMap }],
+        [NavController, nav],
+        [MessagePresenter, messages],
+      ],
+      () => new EspecialidadDetallePage(),
+    );
     Object.assign(page, propiedades);
     page.ngOnInit();
     return page;
@@ -40,7 +54,7 @@ describe('EspecialidadDetallePage', () => {
     paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({}));
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   describe('abierta como modal con idEspecialidad', () => {
     it('pide el producto con la especie guardada y pasa a PVP cuando algún formato lo tiene', async () => {

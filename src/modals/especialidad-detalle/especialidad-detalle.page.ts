@@ -1,18 +1,16 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, Signal, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, documentText, medkit } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
-import { numeroDe } from '../../providers/api/numero-servicio';
-import { otroTipoPrecio, TipoPrecio } from '../../components/especialidad-card/precios';
+import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
+import { CambioDeFavorito, idFavorito } from '../../services/especialidad/cambio-de-favorito';
+import { otroTipoPrecio, TipoPrecio } from '../../services/especialidad/precios';
 import { API } from '../../providers/api/api';
 import { Id, ResultadoToken } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { registroDeParametro } from '../principios/dose-path.records';
 import { hayMasInfo, tipoPrecioDelDetalle, VistaDetalle, vistaDeEspecialidad } from './especialidad-detalle.vista';
+import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ closeCircle, documentText, medkit });
 
@@ -24,7 +22,7 @@ addIcons({ closeCircle, documentText, medkit });
   styleUrls: ['especialidad-detalle.page.scss'],
   standalone: false,
 })
-export class EspecialidadDetallePage implements OnInit, OnDestroy {
+export class EspecialidadDetallePage implements OnInit {
   /** The product to ask for, given by the opener of the modal page. */
   @Input() idEspecialidad: unknown;
   /** Given by Ionic when the page is presented as a modal; absent when it was reached by its address. */
@@ -35,32 +33,31 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
   readonly vista = signal<VistaDetalle | null>(null);
   readonly precioMostrar = signal<TipoPrecio>('pvv');
   readonly AmazonS3Url: string;
-  /** A kit change is waiting for the service: the button sends nothing meanwhile. */
-  readonly cambiandoFavorito = signal(false);
-
+  private readonly favorito: CambioDeFavorito;
   private precioElegido = false;
-  private suscripcionParametros?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly route: ActivatedRoute,
-    private readonly nav: NavController,
-    private readonly messages: MessagePresenter,
-  ) {
-    this.AmazonS3Url = api.AmazonS3Url;
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly parametros = parametrosDelCamino();
+  private readonly nav = inject(NavController);
+  private readonly messages = inject(MessagePresenter);
+
+  constructor() {
+    this.AmazonS3Url = this.api.AmazonS3Url;
+    this.favorito = new CambioDeFavorito(this.api, (texto) => void this.messages.presentToast(texto, 2000, 'bottom'));
+  }
+
+  /** A kit change is waiting for the service: the button sends nothing meanwhile. */
+  get cambiandoFavorito(): Signal<boolean> {
+    return this.favorito.cambiando;
   }
 
   ngOnInit(): void {
     if (this.idEspecialidad) {
       void this.cargaDelServicio(this.idEspecialidad as Id);
     } else {
-      this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => this.leeParametros(parametros));
+      this.parametros.subscribe((parametros) => this.leeParametros(parametros));
     }
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcionParametros?.unsubscribe();
   }
 
   /** The record shown, once it has an identifier; the kit button needs one. */
@@ -111,31 +108,8 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
 
   /** The kit button: out of the kit when the product has a favourite, into it otherwise; shown only once the service agreed. */
   async changeFavorito(tipo: string, especialidad: DatosEspecialidad | null): Promise<void> {
-    if (!especialidad || this.cambiandoFavorito()) {
-      return;
-    }
-    this.cambiandoFavorito.set(true);
-    const favorito = idFavorito(especialidad);
-    try {
-      if (favorito !== null) {
-        const respuesta = await this.delFavorito(favorito);
-        if (respuesta === undefined) {
-          this.avisa('No se ha podido quitar del botiquín.');
-        } else {
-          especialidad.favorito_id = null;
-        }
-      } else {
-        const nuevo = idCreado(await this.addFavorito(tipo, especialidad.id));
-        if (nuevo === null) {
-          this.avisa('No se ha podido añadir al botiquín.');
-        } else {
-          especialidad.favorito_id = nuevo;
-        }
-      }
-    } catch {
-      // Without network the request has already said so.
-    } finally {
-      this.cambiandoFavorito.set(false);
+    if (especialidad) {
+      await this.favorito.botiquin(tipo, especialidad);
     }
   }
 
@@ -169,9 +143,9 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
     await this.getEspecialidad(especie, idEspecialidad);
   }
 
-  private leeParametros(parametros: ParamMap): void {
-    const registro = registroDeParametro<DatosEspecialidad>(parametros.get('datosEspecialidad'));
-    const idDelEnlace = parametros.get('idEspecialidad');
+  private leeParametros(parametros: ParametrosDelCamino): void {
+    const registro = parametros.registro<DatosEspecialidad>('datosEspecialidad');
+    const idDelEnlace = parametros.texto('idEspecialidad');
     if (!registro && idDelEnlace && !this.precioElegido) {
       // The in-text product link names the product only: show it as the modal page would.
       this.precioElegido = true;
@@ -189,20 +163,5 @@ export class EspecialidadDetallePage implements OnInit, OnDestroy {
     this.especialidad.set(especialidad);
     this.vista.set(especialidad ? vistaDeEspecialidad(especialidad) : null);
   }
-
-  private avisa(mensaje: string): void {
-    void this.messages.presentToast(mensaje, 2000, 'bottom');
-  }
 }
 
-function idFavorito(especialidad: DatosEspecialidad | null): Id | null {
-  const id = numeroDe(especialidad?.favorito_id);
-  return id !== null && id > 0 ? (especialidad!.favorito_id as Id) : null;
-}
-
-/** A new favourite counts only with the identifier that its later deletion needs. */
-function idCreado(respuesta: ResultadoToken): Id | null {
-  const id = (respuesta?.data as { id?: unknown } | null | undefined)?.id;
-  const valor = numeroDe(id);
-  return valor !== null && valor > 0 ? (id as Id) : null;
-}

@@ -1,4 +1,4 @@
-import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
+import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
 import { hayMasInfo, precioDelDetalle, tipoPrecioDelDetalle, vistaDeEspecialidad } from './especialidad-detalle.vista';
 
 const BASE: DatosEspecialidad = { id: 5001, nombre: 'Amoxivet 250 mg', forma: 'Comprimidos' };

@@ -1,7 +1,8 @@
-import { DatosEspecialidad, FormatoEspecialidad } from '../../components/especialidad-card/especialidad.records';
-import { numeroDe } from '../../providers/api/numero-servicio';
-import { precioMostrado, TipoPrecio } from '../../components/especialidad-card/precios';
-import { registrosDeLista } from '../principios/dose-path.records';
+import { DatosEspecialidad, FormatoEspecialidad } from '../../services/especialidad/especialidad.records';
+import { numeroDe } from '../../services/lectura/numero';
+import { precioMostrado, TipoPrecio } from '../../services/especialidad/precios';
+import { registrosDeLista } from '../../services/lectura/registros';
+import { textoDe } from '../../services/lectura/texto';
 
 /** One leaflet section: its heading and its HTML; the warnings-like sections are headed in red. */
 export interface SeccionProspecto {
@@ -48,8 +49,8 @@ export function vistaDeEspecialidad(especialidad: DatosEspecialidad): VistaDetal
   const laboratorio = presente(especialidad.LaboratorioNombre);
   const via = textoDeVia(especialidad);
   return {
-    nombre: texto(especialidad.nombre),
-    forma: texto(especialidad.forma),
+    nombre: textoDe(especialidad.nombre).trim(),
+    forma: textoDe(especialidad.forma).trim(),
     via,
     // The species badges stand beside the route one: without a route there are none.
     especies: via === null ? [] : nombresDeEspecies(especialidad.especiesNombres),
@@ -58,13 +59,13 @@ export function vistaDeEspecialidad(especialidad: DatosEspecialidad): VistaDetal
       return html === null ? [] : [{ titulo, html, peligro }];
     }),
     formatos: registrosDeLista<FormatoEspecialidad>(especialidad.formatos).map((formato) => ({
-      formato: texto(formato.formato),
+      formato: textoDe(formato.formato).trim(),
       precio: { pvp: precioDelDetalle(formato.pvp), pvv: precioDelDetalle(formato.pvv) },
     })),
     registro: presente(especialidad.registro),
     laboratorio: laboratorio === '-' ? null : laboratorio,
     // An empty path names no document: a button for it could only open the store's root.
-    pdf: texto(especialidad.pdf) === '' ? null : texto(especialidad.pdf),
+    pdf: textoDe(especialidad.pdf).trim() === '' ? null : textoDe(especialidad.pdf).trim(),
     cn: presente(especialidad.cn),
   };
 }
@@ -98,7 +99,7 @@ function textoDeVia(especialidad: DatosEspecialidad): string | null {
   if (via === null) {
     return null;
   }
-  const complemento = texto(especialidad.via_admin_txt);
+  const complemento = textoDe(especialidad.via_admin_txt).trim();
   return complemento === '' ? via : `${via} ${complemento}`;
 }
 
@@ -107,13 +108,6 @@ function nombresDeEspecies(especiesNombres: unknown): string[] {
   return entradas
     .map((entrada: unknown) => (Array.isArray(entrada) ? (entrada[0] as { nombre?: unknown } | null) : null))
     .filter((especie): especie is { nombre?: unknown } => !!especie && typeof especie === 'object')
-    .map((especie) => texto(especie.nombre))
+    .map((especie) => textoDe(especie.nombre).trim())
     .filter((nombre) => nombre !== '');
-}
-
-function texto(valor: unknown): string {
-  if (typeof valor === 'string') {
-    return valor.trim();
-  }
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
 }

@@ -1,7 +1,11 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { EspecialidadDetallePage } from '../especialidad-detalle/especialidad-detalle.page';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { ModalController } from '@ionic/angular';
 
 const BUSCADA = { id: 5007, nombre: 'Marbovet # 20 mg', forma: 'Comprimidos', ClaseLogo: null, PrincipioNombre: 'Marbofloxacino # oral', principio_id: 112 };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', revision: 1 };
@@ -18,7 +22,16 @@ describe('EspecialidadIndicacionesPage', () => {
 
   function crea(parametros: Record<string, string> = { datosEspecialidad: JSON.stringify(BUSCADA) }): EspecialidadIndicacionesPage {
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = new EspecialidadIndicacionesPage(api as never, storage as never, { paramMap } as never, router as never, modals as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [ActivatedRoute, { paramMap }],
+        [Router, router],
+        [ModalController, modals],
+      ],
+      () => new EspecialidadIndicacionesPage(),
+    );
     page.ngOnInit();
     return page;
   }
@@ -34,7 +47,7 @@ describe('EspecialidadIndicacionesPage', () => {
     modals = { create: vi.fn().mockResolvedValue(modal) };
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   it('pide las indicaciones del principio del producto en la especie guardada', async () => {
     crea();

@@ -1,18 +1,20 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronForward, expand } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { EspecialidadBuscada } from '../../components/especialidad-card/especialidad.records';
-import { numeroDe } from '../../providers/api/numero-servicio';
-import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { EspecialidadBuscada } from '../../services/especialidad/especialidad.records';
+import { numeroDe } from '../../services/lectura/numero';
+import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { Id } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { EspecialidadDetallePage } from '../especialidad-detalle/especialidad-detalle.page';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { DatosIndicacion, DatosPrincipio, registroDeParametro, registrosDeLista } from '../principios/dose-path.records';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
+import { registrosDeLista } from '../../services/lectura/registros';
+import { vacio } from '../../services/lectura/texto';
+import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ chevronForward, expand });
 
@@ -24,7 +26,7 @@ addIcons({ chevronForward, expand });
   styleUrls: ['especialidad-indicaciones.page.scss'],
   standalone: false,
 })
-export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
+export class EspecialidadIndicacionesPage implements OnInit {
   readonly datosEspecialidad = signal<Partial<EspecialidadBuscada>>({});
   datosClinicos: Partial<DatosClinicos> = {};
   /** An empty list at first, null after an answer without members. */
@@ -33,22 +35,15 @@ export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
   /** An ingredient request is running: further taps on the indications wait for it. */
   abriendo = false;
 
-  private suscripcionParametros?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly modals: ModalController,
-  ) {}
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly parametros = parametrosDelCamino();
+  private readonly router = inject(Router);
+  private readonly modals = inject(ModalController);
 
   ngOnInit(): void {
-    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => void this.leeParametros(parametros));
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcionParametros?.unsubscribe();
+    this.parametros.subscribe((parametros) => void this.leeParametros(parametros));
   }
 
   ionViewDidEnter(): void {
@@ -115,8 +110,8 @@ export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
     ]);
   }
 
-  private async leeParametros(parametros: ParamMap): Promise<void> {
-    const especialidad = registroDeParametro<EspecialidadBuscada>(parametros.get('datosEspecialidad'));
+  private async leeParametros(parametros: ParametrosDelCamino): Promise<void> {
+    const especialidad = parametros.registro<EspecialidadBuscada>('datosEspecialidad');
     if (!especialidad) {
       return;
     }
@@ -130,11 +125,3 @@ export class EspecialidadIndicacionesPage implements OnInit, OnDestroy {
   }
 }
 
-function vacio(valor: unknown): valor is null | undefined | '' {
-  return valor === null || valor === undefined || valor === '';
-}
-
-/** The sex goes as stored ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */
-function sexoDelPaciente(sexo: unknown): string {
-  return typeof sexo === 'string' && sexo !== '' ? sexo : 'indefinido';
-}

@@ -1,4 +1,5 @@
-import { dosisEditada, esDosisAdaptada, lineaDeDosis, textoDeAlerta } from './especialidad-caso.rules';
+import { dosisEditada, esDosisAdaptada, lineaDeDosis } from './especialidad-caso.rules';
+import { textoDe } from '../../services/lectura/texto';
 
 describe('medicamentos guardados en un caso', () => {
   it.each<[unknown, boolean]>([
@@ -25,7 +26,7 @@ describe('medicamentos guardados en un caso', () => {
     [undefined, ''],
     [3, '3'],
     [{}, ''],
-  ])('la alerta se rellena con %j: %j', (valor, texto) => expect(textoDeAlerta(valor)).toBe(texto));
+  ])('la alerta se rellena con %j: %j', (valor, texto) => expect(textoDe(valor)).toBe(texto));
 
   it.each<[object | null, { dosis: string; frecuencia: string } | null]>([
     [{ dosis: '1 comprimido', frecuencia: 'c/8 h' }, { dosis: '1 comprimido', frecuencia: 'c/8 h' }],

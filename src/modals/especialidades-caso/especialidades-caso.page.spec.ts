@@ -1,9 +1,10 @@
-import { convertToParamMap, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
+import { creaCon } from '../../testing/crea-con';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
 
 const fila = (cambios: Partial<EspecialidadCaso>): EspecialidadCaso => ({
@@ -39,7 +40,16 @@ function crea(filas: EspecialidadCaso[]) {
   const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ casoId: '2001' }));
   const router = { url: '/especialidades-caso;casoId=2001', navigate: vi.fn().mockResolvedValue(true) };
   const messages = { presentToast: vi.fn() };
-  const page = new EspecialidadesCasoPage(api as unknown as API, alerts as unknown as AlertController, { paramMap } as never, router as unknown as Router, messages as unknown as MessagePresenter);
+  const page = creaCon(
+    [
+      [API, api],
+      [AlertController, alerts],
+      [ActivatedRoute, { paramMap }],
+      [Router, router],
+      [MessagePresenter, messages],
+    ],
+    () => new EspecialidadesCasoPage(),
+  );
   page.ngOnInit();
   return { page, api, alertas, router, messages };
 }

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOutline, pencil, pencilOutline, trashOutline } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, PrincipioElegido, ResultadoToken } from '../../providers/api/api-types';
-import { MessagePresenter } from '../../providers/message.service';
-import { cambioAceptado } from '../casos/cambio-en-servicio';
-import { ListaDelCaso } from '../casos/lista-del-caso';
-import { comoJsonParametro } from '../principios/dose-path.navigation';
-import { dosisEditada, esDosisAdaptada, lineaDeDosis, textoDeAlerta } from './especialidad-caso.rules';
+import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
+import { ListaDelCaso } from '../../services/casos/lista-del-caso';
+import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { dosisEditada, esDosisAdaptada, lineaDeDosis } from './especialidad-caso.rules';
+import { textoDe } from '../../services/lectura/texto';
 
 interface DosisTecleada {
   dosis?: unknown;
@@ -25,14 +24,11 @@ interface DosisTecleada {
   standalone: false,
 })
 export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
-  constructor(
-    private readonly api: API,
-    private readonly alerts: AlertController,
-    route: ActivatedRoute,
-    router: Router,
-    messages: MessagePresenter,
-  ) {
-    super(route, router, messages);
+  private readonly api = inject(API);
+  private readonly alerts = inject(AlertController);
+
+  constructor() {
+    super();
     addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg', pencil, pencilOutline, eyeOutline, trashOutline });
   }
 
@@ -70,8 +66,8 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     const alerta = await this.alerts.create({
       header: 'Dosis',
       inputs: [
-        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: textoDeAlerta(fila.especialidad_dosis) },
-        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: textoDeAlerta(fila.especialidad_frecuencia) },
+        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: textoDe(fila.especialidad_dosis) },
+        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: textoDe(fila.especialidad_frecuencia) },
       ],
       buttons: [
         { text: 'Cancelar', role: 'cancel' },

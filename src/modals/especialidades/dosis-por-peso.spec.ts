@@ -1,4 +1,4 @@
-import { DosisFarmaco } from '../principios/dose-path.records';
+import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 import { dameUnidad, lineaListada, lineaPorPeso, lineasDeCabecera } from './dosis-por-peso';
 
 const linea = (cambios: Partial<DosisFarmaco>): DosisFarmaco => ({

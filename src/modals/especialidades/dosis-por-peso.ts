@@ -1,6 +1,6 @@
-import { Decimal, decimalesHastaSegundaCifra, esPositivo, leeDecimal, multiplica, redondeaADecimales, textoDecimal } from '../../components/especialidad-card/decimal';
-import { formateaLineaDosis } from '../principios/dose-line';
-import { DosisFarmaco } from '../principios/dose-path.records';
+import { Decimal, decimalesHastaSegundaCifra, esPositivo, leeDecimal, multiplica, redondeaADecimales, textoDecimal } from '../../services/dosis/decimal';
+import { formateaLineaDosis } from '../../services/dosis/dose-line';
+import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 
 /** The units that are amounts per kilogram of body weight, spelt exactly so. */
 export const UNIDADES_POR_KILO: readonly string[] = ['mg/kg', 'mcg/kg', 'mmol/kg', 'UI/kg', 'U/kg'];

@@ -1,7 +1,8 @@
-import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
+import { numeroDe } from '../../services/lectura/numero';
 import { ResultadoToken } from '../../providers/api/api-types';
-import { DosisFarmaco, registrosDeLista } from '../principios/dose-path.records';
+import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { registrosDeLista } from '../../services/lectura/registros';
 
 /** The header of the products screen: the ingredient's dose lines, its monographs and its warnings. */
 export interface CabeceraEspecialidades {

@@ -1,7 +1,12 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { AdvertenciaPage } from '../advertencia/advertencia.page';
 import { EspecialidadesPage } from './especialidades.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { PopoverController } from '@ionic/angular';
+import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -38,7 +43,17 @@ describe('EspecialidadesPage', () => {
 
   function crea(parametros: Record<string, string> = PARAMETROS): EspecialidadesPage {
     paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = new EspecialidadesPage(api as never, storage as never, { paramMap } as never, router as never, popovers as never, guardado as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [ActivatedRoute, { paramMap }],
+        [Router, router],
+        [PopoverController, popovers],
+        [GuardadoEnCaso, guardado],
+      ],
+      () => new EspecialidadesPage(),
+    );
     page.ngOnInit();
     return page;
   }
@@ -59,7 +74,7 @@ describe('EspecialidadesPage', () => {
     guardado = { guarda: vi.fn().mockResolvedValue(undefined), edita: vi.fn().mockResolvedValue(undefined) };
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   it('envía las tres peticiones con el paciente guardado y muestra cabecera, revisión y productos', async () => {
     crea();

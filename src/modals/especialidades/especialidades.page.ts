@@ -1,22 +1,23 @@
-import { ChangeDetectionStrategy, Component, computed, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { alertCircle, expand, flask } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { mismoValor } from '../../components/especialidad-card/especialidad-card.rules';
-import { DatosEspecialidad } from '../../components/especialidad-card/especialidad.records';
-import { GuardadoEnCaso } from '../../components/especialidad-card/guardado-en-caso';
-import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { mismoValor } from '../../services/especialidad/especialidad-card.rules';
+import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
+import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
+import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { AdvertenciaPage } from '../advertencia/advertencia.page';
-import { marcaSexo, nombreCorto } from '../principios/dose-line';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { DatosIndicacion, DatosPrincipio, DatosSubgrupo, registroDeParametro } from '../principios/dose-path.records';
+import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
 import { LineasDosisCabecera, lineasDeCabecera } from './dosis-por-peso';
 import { CabeceraEspecialidades, hayRevision, leeCabecera, leeProductos, uneTextos } from './especialidades.answers';
+import { vacio } from '../../services/lectura/texto';
+import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ alertCircle, expand, flask });
 
@@ -28,7 +29,7 @@ addIcons({ alertCircle, expand, flask });
   styleUrls: ['especialidades.page.scss'],
   standalone: false,
 })
-export class EspecialidadesPage implements OnInit, OnDestroy {
+export class EspecialidadesPage implements OnInit {
   datosIndicacion: DatosIndicacion = {};
   datosPrincipio: DatosPrincipio = {};
   datosSubgrupo: DatosSubgrupo = {};
@@ -50,25 +51,17 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
   CurrentUrl = '';
   readonly placeHolderRepeticiones = [1, 2, 3];
 
-  private cargado = false;
-  private suscripcionParametros?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-    private readonly popovers: PopoverController,
-    private readonly guardado: GuardadoEnCaso,
-  ) {}
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly parametros = parametrosDelCamino();
+  private readonly router = inject(Router);
+  private readonly popovers = inject(PopoverController);
+  private readonly guardado = inject(GuardadoEnCaso);
 
   ngOnInit(): void {
-    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => this.leeParametros(parametros));
+    this.parametros.subscribe((parametros) => this.leeParametros(parametros));
     void this.leeDatosClinicos();
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcionParametros?.unsubscribe();
   }
 
   ionViewDidEnter(): void {
@@ -177,20 +170,19 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
     }
   }
 
-  private leeParametros(parametros: ParamMap): void {
-    this.datosIndicacion = registroParametro<DatosIndicacion>(parametros, 'datosIndicacion') ?? this.datosIndicacion;
-    this.datosPrincipio = registroParametro<DatosPrincipio>(parametros, 'datosPrincipio') ?? this.datosPrincipio;
-    this.datosSubgrupo = registroParametro<DatosSubgrupo>(parametros, 'datosSubgrupo') ?? this.datosSubgrupo;
-    this.especialidadSeleccionada.set(parametros.get('especialidadSeleccionada') || this.especialidadSeleccionada());
+  private leeParametros(parametros: ParametrosDelCamino): void {
+    this.datosIndicacion = parametros.registro<DatosIndicacion>('datosIndicacion') ?? this.datosIndicacion;
+    this.datosPrincipio = parametros.registro<DatosPrincipio>('datosPrincipio') ?? this.datosPrincipio;
+    this.datosSubgrupo = parametros.registro<DatosSubgrupo>('datosSubgrupo') ?? this.datosSubgrupo;
+    this.especialidadSeleccionada.set(parametros.texto('especialidadSeleccionada') || this.especialidadSeleccionada());
   }
 
   private async leeDatosClinicos(): Promise<void> {
-    const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
-    if (!datos || typeof datos !== 'object' || this.cargado) {
+    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    if (!datos) {
       return;
     }
-    this.cargado = true;
-    this.datosClinicos.set(datos as Partial<DatosClinicos>);
+    this.datosClinicos.set(datos);
     this.DameEspecialidades();
   }
 
@@ -218,10 +210,3 @@ export class EspecialidadesPage implements OnInit, OnDestroy {
   }
 }
 
-function registroParametro<T extends object>(parametros: ParamMap, nombre: string): T | null {
-  return registroDeParametro<T>(parametros.get(nombre));
-}
-
-function vacio(valor: unknown): valor is null | undefined | '' {
-  return valor === null || valor === undefined || valor === '';
-}

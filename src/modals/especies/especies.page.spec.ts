@@ -1,7 +1,7 @@
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { UpdateService } from '../../services/update.service';
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { EspeciesPage } from './especies.page';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };

@@ -5,7 +5,7 @@ import { calculator } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
-import { Especie, fotoDeEspecie, registroSoloEspecie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
 
 /** The species chooser: opened as a popover by the species buttons, or reached by its own route. */
 @Component({

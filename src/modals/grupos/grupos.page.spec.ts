@@ -1,5 +1,9 @@
 import { UpdateService } from '../../services/update.service';
 import { GruposPage } from './grupos.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { Router } from '@angular/router';
 
 interface Pendiente<T> {
   promesa: Promise<T>;
@@ -27,7 +31,15 @@ describe('GruposPage', () => {
   let page: GruposPage;
 
   function crea(): GruposPage {
-    page = new GruposPage(api as never, storage as never, updates, router as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [UpdateService, updates],
+        [Router, router],
+      ],
+      () => new GruposPage(),
+    );
     page.ngOnInit();
     return page;
   }
@@ -39,7 +51,7 @@ describe('GruposPage', () => {
     updates = new UpdateService();
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   it('muestra esqueletos hasta la primera respuesta y luego los grupos de la especie del paciente', async () => {
     const respuesta = pendiente<unknown>();

@@ -1,14 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
-import { DatosClinicos, Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
-import { comoJsonParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { DatosGrupo, NumeroServicio, registrosDeLista } from '../principios/dose-path.records';
-import { UltimaPeticion } from '../principios/latest-request';
+import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/dose-path.records';
+import { registrosDeLista } from '../../services/lectura/registros';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
 
 @Component({
   selector: 'app-grupos',
@@ -29,13 +30,13 @@ export class GruposPage implements OnInit, OnDestroy {
   private readonly peticiones = new UltimaPeticion();
   private suscripcionEspecie?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly updates: UpdateService,
-    private readonly router: Router,
-  ) {
-    this.AmazonS3Url = api.AmazonS3Url;
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly updates = inject(UpdateService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.AmazonS3Url = this.api.AmazonS3Url;
   }
 
   ngOnInit(): void {

@@ -1,7 +1,10 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { MARCA_HEMBRA } from '../principios/dose-line';
+import { MARCA_HEMBRA } from '../../services/dosis/dose-line';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
 
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: 'macho', revision: false };
 const MARBOFLOXACINO = {
@@ -20,7 +23,15 @@ describe('IndicacionPrincipiosPage', () => {
 
   function crea(indicacion: object = OTITIS): IndicacionPrincipiosPage {
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ datosIndicacion: JSON.stringify(indicacion) }));
-    page = new IndicacionPrincipiosPage(api as never, storage as never, { paramMap } as never, router as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [ActivatedRoute, { paramMap }],
+        [Router, router],
+      ],
+      () => new IndicacionPrincipiosPage(),
+    );
     page.ngOnInit();
     return page;
   }
@@ -31,7 +42,7 @@ describe('IndicacionPrincipiosPage', () => {
     router = { url: '/tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   it('pide con la especie guardada (sin sexo) y lista los principios con sus líneas de dosis', async () => {
     crea();

@@ -1,16 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { marcaSexo, nombreCorto } from '../principios/dose-line';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { DatosIndicacion, registroDeParametro } from '../principios/dose-path.records';
+import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { FilaPrincipioIndicado, filasDePrincipiosIndicados, PrincipioIndicado, tieneMiembros } from './principios-indicados';
+import { vacio } from '../../services/lectura/texto';
+import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ expand });
 
@@ -22,7 +23,7 @@ addIcons({ expand });
   styleUrls: ['indicacion-principios.page.scss'],
   standalone: false,
 })
-export class IndicacionPrincipiosPage implements OnInit, OnDestroy {
+export class IndicacionPrincipiosPage implements OnInit {
   datosIndicacion: DatosIndicacion = {};
   datosClinicos: Partial<DatosClinicos> = {};
   /** The answer's `data`: an empty list at first, null after an answer without members. */
@@ -31,22 +32,15 @@ export class IndicacionPrincipiosPage implements OnInit, OnDestroy {
   readonly emptyData = signal<boolean | undefined>(undefined);
   CurrentUrl = '';
 
-  private suscripcionParametros?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-  ) {}
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly parametros = parametrosDelCamino();
+  private readonly router = inject(Router);
 
   ngOnInit(): void {
-    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => this.leeParametros(parametros));
+    this.parametros.subscribe((parametros) => this.leeParametros(parametros));
     void this.cargaPrincipios();
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcionParametros?.unsubscribe();
   }
 
   ionViewDidEnter(): void {
@@ -96,8 +90,8 @@ export class IndicacionPrincipiosPage implements OnInit, OnDestroy {
     ]);
   }
 
-  private leeParametros(parametros: ParamMap): void {
-    this.datosIndicacion = registroDeParametro<DatosIndicacion>(parametros.get('datosIndicacion')) ?? this.datosIndicacion;
+  private leeParametros(parametros: ParametrosDelCamino): void {
+    this.datosIndicacion = parametros.registro<DatosIndicacion>('datosIndicacion') ?? this.datosIndicacion;
   }
 
   private async cargaPrincipios(): Promise<void> {
@@ -109,6 +103,3 @@ export class IndicacionPrincipiosPage implements OnInit, OnDestroy {
   }
 }
 
-function vacio(valor: unknown): valor is null | undefined | '' {
-  return valor === null || valor === undefined || valor === '';
-}

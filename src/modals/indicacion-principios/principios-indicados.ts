@@ -1,5 +1,6 @@
-import { formateaLineaDosis } from '../principios/dose-line';
-import { DosisFarmaco, NumeroServicio, registrosDeLista } from '../principios/dose-path.records';
+import { formateaLineaDosis } from '../../services/dosis/dose-line';
+import { DosisFarmaco, NumeroServicio } from '../../services/camino-dosis/dose-path.records';
+import { registrosDeLista } from '../../services/lectura/registros';
 
 /** An ingredient indicated for an indication, in this answer's own shape; passed on whole. */
 export interface PrincipioIndicado {

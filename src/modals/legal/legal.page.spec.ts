@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { DefaultEspecieService } from '../../app/default-especie.service';
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LegalPage } from './legal.page';
 

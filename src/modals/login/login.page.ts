@@ -6,16 +6,12 @@ import { environment } from '../../environments/environment';
 import { DefaultEspecieService } from '../../app/default-especie.service';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from '../../app/sesion';
 import { API } from '../../providers/api/api';
+import type { Dispositivo } from '../../providers/api/dispositivo';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DeviceDescription, DeviceInfo } from '../../providers/platform/device-info';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { UpdateService } from '../../services/update.service';
-
-export interface Dispositivo {
-  modelo: string;
-  plataforma: string;
-}
 
 @Component({
   selector: 'app-login',

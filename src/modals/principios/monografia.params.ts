@@ -1,5 +1,5 @@
-import { comoJsonParametro, comoParametro } from './dose-path.navigation';
-import { DatosPrincipio } from './dose-path.records';
+import { comoJsonParametro, comoParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
 
 /** The ingredient with its monograph as `PrincipioMonografia` answers it. */
 export interface RespuestaMonografia {

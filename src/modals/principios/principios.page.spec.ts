@@ -1,7 +1,10 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { MARCA_HEMBRA } from './dose-line';
+import { MARCA_HEMBRA } from '../../services/dosis/dose-line';
 import { PrincipiosPage } from './principios.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
 const SUBGRUPO = { id: 41, nombre: 'Penicilinas', nombreGrupo: 'Antibióticos', principios: [{ nombre: 'Amoxicilina#x' }] };
@@ -25,7 +28,15 @@ describe('PrincipiosPage', () => {
 
   function crea(parametros: Record<string, string>): PrincipiosPage {
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = new PrincipiosPage(api as never, storage as never, { paramMap } as never, router as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [ActivatedRoute, { paramMap }],
+        [Router, router],
+      ],
+      () => new PrincipiosPage(),
+    );
     page.ngOnInit();
     return page;
   }
@@ -40,7 +51,7 @@ describe('PrincipiosPage', () => {
     router = { url: '/tabs/datos-clinicos/principios;datosSubgrupo=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   it('pide los principios del subgrupo con la especie y el sexo guardados y arma sus tarjetas', async () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });

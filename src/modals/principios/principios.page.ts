@@ -1,17 +1,19 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, ParamMap, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
-import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { comoJsonParametro, prefijoDeNavegacion } from './dose-path.navigation';
-import { DatosIndicacion, DatosPrincipio, DatosSubgrupo, registroDeParametro, registrosDeLista } from './dose-path.records';
-import { UltimaPeticion } from './latest-request';
+import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
+import { registroDeParametro, registrosDeLista } from '../../services/lectura/registros';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { parametrosMonografia, RespuestaMonografia } from './monografia.params';
 import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
+import { textoDe } from '../../services/lectura/texto';
+import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ flask });
 
@@ -22,7 +24,7 @@ addIcons({ flask });
   styleUrls: ['principios.page.scss'],
   standalone: false,
 })
-export class PrincipiosPage implements OnInit, OnDestroy {
+export class PrincipiosPage implements OnInit {
   datosSubgrupo: DatosSubgrupo = {};
   idPrincipio: string | null = null;
   datosClinicos: Partial<DatosClinicos> = {};
@@ -34,22 +36,14 @@ export class PrincipiosPage implements OnInit, OnDestroy {
   CurrentUrl = '';
 
   private readonly peticiones = new UltimaPeticion();
-  private suscripcionParametros?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-  ) {
-  }
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly parametros = parametrosDelCamino();
+  private readonly router = inject(Router);
 
   ngOnInit(): void {
-    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => void this.leeParametros(parametros));
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcionParametros?.unsubscribe();
+    this.parametros.subscribe((parametros) => void this.leeParametros(parametros));
   }
 
   ionViewDidEnter(): void {
@@ -58,11 +52,11 @@ export class PrincipiosPage implements OnInit, OnDestroy {
 
   /** The group's name under the heading, and the subgroup's name on each card; nothing when absent. */
   get nombreGrupo(): string {
-    return texto(this.datosSubgrupo.nombreGrupo);
+    return textoDe(this.datosSubgrupo.nombreGrupo);
   }
 
   get nombreSubgrupo(): string {
-    return texto(this.datosSubgrupo.nombre);
+    return textoDe(this.datosSubgrupo.nombre);
   }
 
   async DamePrincipios(): Promise<void> {
@@ -106,12 +100,12 @@ export class PrincipiosPage implements OnInit, OnDestroy {
     await this.router.navigate([`${this.CurrentUrl}/principio-detalle`, parametrosMonografia(datos as RespuestaMonografia, principio)]);
   }
 
-  private async leeParametros(parametros: ParamMap): Promise<void> {
-    const subgrupo = parametros.get('datosSubgrupo');
+  private async leeParametros(parametros: ParametrosDelCamino): Promise<void> {
+    const subgrupo = parametros.texto('datosSubgrupo');
     if (subgrupo) {
       this.datosSubgrupo = registroDeParametro<DatosSubgrupo>(subgrupo) ?? {};
     }
-    const idPrincipio = parametros.get('idPrincipio');
+    const idPrincipio = parametros.texto('idPrincipio');
     if (idPrincipio) {
       this.idPrincipio = idPrincipio;
     }
@@ -138,11 +132,3 @@ export class PrincipiosPage implements OnInit, OnDestroy {
   }
 }
 
-function texto(valor: unknown): string {
-  return typeof valor === 'string' || typeof valor === 'number' ? String(valor) : '';
-}
-
-/** The sex goes as stored ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */
-function sexoDelPaciente(sexo: unknown): string {
-  return typeof sexo === 'string' && sexo !== '' ? sexo : 'indefinido';
-}

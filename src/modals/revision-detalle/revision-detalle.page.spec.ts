@@ -1,7 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { Subject } from 'rxjs';
-import { almacenEnMemoria } from '../../pages/datos-clinicos/testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { RevisionDetallePage } from './revision-detalle.page';
 
 describe('RevisionDetallePage', () => {

@@ -1,6 +1,9 @@
-import { convertToParamMap, ParamMap } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { SubgruposPage } from './subgrupos.page';
+import { creaCon, destruye } from '../../testing/crea-con';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
 
 function pendiente<T>() {
   let resuelve!: (valor: T) => void;
@@ -26,7 +29,15 @@ describe('SubgruposPage', () => {
   let page: SubgruposPage;
 
   function crea(): SubgruposPage {
-    page = new SubgruposPage(api as never, storage as never, { paramMap: parametros } as never, router as never);
+    page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, storage],
+        [ActivatedRoute, { paramMap: parametros }],
+        [Router, router],
+      ],
+      () => new SubgruposPage(),
+    );
     page.ngOnInit();
     return page;
   }
@@ -38,7 +49,7 @@ describe('SubgruposPage', () => {
     parametros = new BehaviorSubject(convertToParamMap({ datosGrupo: JSON.stringify(GRUPO) }));
   });
 
-  afterEach(() => page?.ngOnDestroy());
+  afterEach(() => destruye(page));
 
   it('pide todos los subgrupos del grupo con "all" y los muestra con los nombres de sus principios', async () => {
     crea();

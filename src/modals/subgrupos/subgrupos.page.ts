@@ -1,13 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { Subscription } from 'rxjs';
-import { DatosClinicos } from '../../pages/datos-clinicos/datos-clinicos.model';
+import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { comoJsonParametro, prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { DatosGrupo, DatosSubgrupo, registroDeParametro, registrosDeLista } from '../principios/dose-path.records';
-import { UltimaPeticion } from '../principios/latest-request';
+import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
+import { registrosDeLista } from '../../services/lectura/registros';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg' });
 
@@ -24,7 +25,7 @@ export interface FilaSubgrupo {
   styleUrls: ['subgrupos.page.scss'],
   standalone: false,
 })
-export class SubgruposPage implements OnInit, OnDestroy {
+export class SubgruposPage implements OnInit {
   datosGrupo: DatosGrupo = {};
   datosClinicos: Partial<DatosClinicos> = {};
   searchTerm = '';
@@ -37,26 +38,21 @@ export class SubgruposPage implements OnInit, OnDestroy {
   readonly AmazonS3Url: string;
 
   private readonly peticiones = new UltimaPeticion();
-  private suscripcionParametros?: Subscription;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly route: ActivatedRoute,
-    private readonly router: Router,
-  ) {
-    this.AmazonS3Url = api.AmazonS3Url;
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly parametros = parametrosDelCamino();
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.AmazonS3Url = this.api.AmazonS3Url;
   }
 
   ngOnInit(): void {
-    this.suscripcionParametros = this.route.paramMap.subscribe((parametros) => {
-      this.datosGrupo = registroDeParametro<DatosGrupo>(parametros.get('datosGrupo')) ?? this.datosGrupo;
+    this.parametros.subscribe((parametros) => {
+      this.datosGrupo = parametros.registro<DatosGrupo>('datosGrupo') ?? this.datosGrupo;
     });
     void this.leeDatosClinicos();
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcionParametros?.unsubscribe();
   }
 
   ionViewDidEnter(): void {

@@ -5,7 +5,7 @@ import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { DatosClinicosPage } from './datos-clinicos.page';
-import { almacenEnMemoria } from './testing/almacen-en-memoria';
+import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };
 const conejo = { id: 3, nombre: 'Conejo', dosis: 0, perro: 0, gato: 0 };

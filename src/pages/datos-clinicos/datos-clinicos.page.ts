@@ -22,12 +22,14 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
-import { borraClavesDelPaciente } from './claves-del-paciente';
-import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from './datos-clinicos.model';
+import { borraClavesDelPaciente } from '../../services/paciente/claves-del-paciente';
+import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
 import { compruebaFormulario, construyeDatosClinicos, FormularioPaciente, PruebaDeEspecie } from './formulario.rules';
-import { ICONOS_PROPIOS } from './iconos-propios';
+import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { pesoIntroducido } from './peso.rules';
 import { formularioDelRegistro } from './registro-guardado';
+import { miembro } from '../../services/lectura/registros';
+import { numeroDe } from '../../services/lectura/numero';
 
 type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
 
@@ -254,8 +256,8 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     if (respuesta === undefined && !(await this.storage.getToken().catch(() => null))) {
       return false;
     }
-    const id = respuesta?.data?.id;
-    const guardado: DatosClinicos = { ...registro, IdCaso: id !== undefined && id !== null ? id : registro.IdCaso };
+    const id = numeroDe(miembro(respuesta?.data, 'id'));
+    const guardado: DatosClinicos = { ...registro, IdCaso: id ?? registro.IdCaso };
     await this.storage.setDatosClinicos(guardado).catch(() => undefined);
     const mensaje = respuesta?.message;
     if (typeof mensaje === 'string' && mensaje !== '') {
@@ -317,8 +319,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     };
   }
 
-  private async especieGuardada(): Promise<Especie | null> {
-    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
-    return especie && typeof especie === 'object' ? especie : null;
+  private especieGuardada(): Promise<Especie | null> {
+    return this.storage.getEspecieSeleccionada().catch(() => null);
   }
 }

@@ -1,4 +1,4 @@
-import type { Especie } from './datos-clinicos.model';
+import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { compruebaFormulario, construyeDatosClinicos, FormularioPaciente, PruebaDeEspecie } from './formulario.rules';
 
 const perro: Especie = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };

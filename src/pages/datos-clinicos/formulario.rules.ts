@@ -1,5 +1,5 @@
-import type { DatosClinicos, Especie } from './datos-clinicos.model';
-import { edadEnSemanas, semanasDeEdad } from './edad.rules';
+import type { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
+import { edadEnSemanas, semanasDeEdad } from '../../services/paciente/edad.rules';
 import { pesoIntroducido, pesoVacio, textoDePeso } from './peso.rules';
 
 /** What the clinical-data form holds. */

@@ -1,14 +1,10 @@
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { numeroDe } from '../../services/lectura/numero';
 import type { FormularioPaciente } from './formulario.rules';
+import { textoDe } from '../../services/lectura/texto';
 
 function entero(valor: unknown): number | null {
   const numero = numeroDe(valor);
   return numero !== null && Number.isInteger(numero) && numero >= 0 ? numero : null;
-}
-
-function texto(valor: unknown): string | null {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : null;
 }
 
 /**
@@ -21,11 +17,11 @@ export function formularioDelRegistro(datos: unknown): FormularioPaciente | null
   if (registro['Edad'] === null || registro['Edad'] === undefined) return null;
   return {
     idCaso: entero(registro['IdCaso']),
-    animalNombre: texto(registro['Nombre']),
+    animalNombre: textoDe(registro['Nombre'], null),
     animalEdadYears: entero(registro['EdadYears']),
     animalEdadMonths: entero(registro['EdadMonths']),
     animalEdadWeeks: entero(registro['EdadWeeks']),
-    animalPeso: texto(registro['Peso']),
+    animalPeso: textoDe(registro['Peso'], null),
     animalSexo: typeof registro['Sexo'] === 'string' ? registro['Sexo'] : null,
   };
 }

@@ -1,4 +1,4 @@
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { numeroDe } from '../../services/lectura/numero';
 
 /**
  * The unread count of a badge answer when there is something to show: a whole number above 0,

@@ -5,6 +5,8 @@ import { personCircleOutline } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
+import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
+import { miembro, registrosDeLista } from '../../services/lectura/registros';
 
 @Component({
   selector: 'app-noticias',
@@ -13,7 +15,7 @@ import { UpdateService } from '../../services/update.service';
   standalone: false,
 })
 export class NoticiasPage implements OnInit, ViewDidEnter {
-  readonly noticias = signal<unknown[]>([]);
+  readonly noticias = signal<RegistroDeTarjeta[]>([]);
 
   constructor(
     private readonly api: API,
@@ -40,8 +42,7 @@ export class NoticiasPage implements OnInit, ViewDidEnter {
     try {
       const especie = await this.storage.getEspecieSeleccionada();
       const respuesta = await this.api.Noticias(1, '', especie?.id);
-      const filas = respuesta?.data?.data;
-      this.noticias.set(Array.isArray(filas) ? filas : []);
+      this.noticias.set(registrosDeLista<RegistroDeTarjeta>(miembro(respuesta?.data, 'data')));
     } catch {
       // Offline: the list stays as it was.
     }

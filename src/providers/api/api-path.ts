@@ -1,3 +1,4 @@
+import { vacio } from '../../services/lectura/texto';
 const CARACTERES_CODIFICA = /[\])}\[{(/]/g;
 
 /** Prepares a search text for a path: each bracket, parenthesis and slash becomes one space. */
@@ -41,10 +42,6 @@ export function construyeRuta(piezas: TemplateStringsArray, ...valores: unknown[
 
 const TODAS = 'all';
 
-/** A value that is missing or the empty text. */
-export function vacio(valor: unknown): boolean {
-  return valor === null || valor === undefined || valor === '';
-}
 
 /** A missing or empty species goes as "all". */
 export function especieOTodas<T>(especie: T): T | typeof TODAS {

@@ -1,5 +1,5 @@
 /** The envelope of every answer of the web service. */
-export interface RespuestaApi<T = any> {
+export interface RespuestaApi<T = unknown> {
   data?: T;
   count?: number;
   message?: string;
@@ -7,7 +7,7 @@ export interface RespuestaApi<T = any> {
 }
 
 /** The page object in `data` of a paged answer. */
-export interface PaginaApi<T = any> {
+export interface PaginaApi<T = unknown> {
   data: T[];
 }
 
@@ -17,6 +17,11 @@ export interface SinConexion {
 }
 
 export const SIN_CONEXION: SinConexion = { Error: 'noconn' };
+
+/** Whether a request failed for want of network (the request has already told the user). */
+export function esSinConexion(error: unknown): error is SinConexion {
+  return typeof error === 'object' && error !== null && (error as { Error?: unknown }).Error === 'noconn';
+}
 
 /** What a request without token fails with: the status (0 when no answer came) and the body. */
 export interface ErrorHttp {
@@ -28,7 +33,7 @@ export interface ErrorHttp {
  * A token request resolves `undefined` when it failed (the screen keeps what it shows);
  * a successful empty body resolves `null`.
  */
-export type ResultadoToken<T = any> = RespuestaApi<T> | null | undefined;
+export type ResultadoToken<T = unknown> = RespuestaApi<T> | null | undefined;
 
 /** An identifier as the service and the screens hold it: a number or numeric text. */
 export type Id = number | string;

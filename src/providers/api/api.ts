@@ -12,7 +12,7 @@ import { CacheFiles } from '../platform/cache-files';
 import { DocumentOpener } from '../platform/document-opener';
 import { FormPoster } from '../platform/form-poster';
 import { InAppBrowser } from '../platform/in-app-browser';
-import { busquedaOTodas, codifica, construyeRuta, especieOTodas, mayusculaInicial, vacio } from './api-path';
+import { busquedaOTodas, codifica, construyeRuta, especieOTodas, mayusculaInicial } from './api-path';
 import {
   ActualizacionEspecialidadCaso,
   AnalisisCaso,
@@ -37,6 +37,7 @@ import {
 import { esDispositivoMovil } from './dispositivo';
 import { nombreDocumentoCache } from './documento-cache';
 import { direccionDatosHtml, direccionDeLaWeb, opcionesNavegadorApp, paginaQueEnviaToken } from './pagina-web';
+import { vacio } from '../../services/lectura/texto';
 
 const INDICADOR_CON_TOKEN_MS = 100;
 const INDICADOR_SIN_TOKEN_MS = 5000;
@@ -149,7 +150,7 @@ export class API {
 
   // Cases: the case itself, its saved products, analyses and diets.
 
-  getCasos(pagina: Id = 1): Promise<ResultadoToken<PaginaApi>> {
+  getCasos(pagina: Id = 1): Promise<ResultadoToken> {
     return this.tokenRequest(this.url`casos/perpage/15?page=${pagina}`);
   }
 
@@ -282,7 +283,7 @@ export class API {
   }
 
   /** The page's rows come directly in `data`, not in a page object. */
-  PrincipiosMonografia(pagina: Id = 1, especieID: Id): Promise<ResultadoToken<unknown[]>> {
+  PrincipiosMonografia(pagina: Id = 1, especieID: Id): Promise<ResultadoToken> {
     return this.tokenRequest(this.url`principios-monografia/especie/${especieID}/perpage/80?page=${pagina}`);
   }
 
@@ -290,7 +291,7 @@ export class API {
     return this.tokenRequest(this.url`principio-detalle/id/${principioID}/especie/${especieID}`, false);
   }
 
-  EspecialidadesListado(pagina: Id = 1): Promise<ResultadoToken<PaginaApi>> {
+  EspecialidadesListado(pagina: Id = 1): Promise<ResultadoToken> {
     return this.tokenRequest(this.url`especialidades-listado/perpage/25?page=${pagina}`);
   }
 
@@ -299,7 +300,7 @@ export class API {
   }
 
   /** The indications screen sends "0" as `sistemaID` for all systems. */
-  Indicaciones(especieID: Id, sistemaID?: Id | null, pagina: Id = 1): Promise<ResultadoToken<PaginaApi>> {
+  Indicaciones(especieID: Id, sistemaID?: Id | null, pagina: Id = 1): Promise<ResultadoToken> {
     return this.tokenRequest(this.url`indicaciones/especie/${especieID}/sistema/${sistemaID}/perpage/25?page=${pagina}`);
   }
 
@@ -339,7 +340,7 @@ export class API {
 
   // Literature.
 
-  Articulos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<ResultadoToken<PaginaApi>> {
+  Articulos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<ResultadoToken> {
     const texto = busquedaOTodas(strBusqueda, 'todos');
     return this.tokenRequest(this.url`articulos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`, loader);
   }
@@ -348,7 +349,7 @@ export class API {
     return this.tokenRequest(this.url`articulos-indice`, false);
   }
 
-  ArticulosSeccionIndice(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<ResultadoToken<PaginaApi>> {
+  ArticulosSeccionIndice(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<ResultadoToken> {
     const texto = codifica(strBusqueda);
     return this.tokenRequest(this.url`articulos-seccion/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`);
   }
@@ -358,7 +359,7 @@ export class API {
   }
 
   /** The text comes before the species here, and the species has no "all" rule. */
-  Extractos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<ResultadoToken<PaginaApi>> {
+  Extractos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<ResultadoToken> {
     const texto = busquedaOTodas(strBusqueda, 'todos', 'null');
     return this.tokenRequest(this.url`extractos/strBusqueda/${texto}/especie/${especieID}/perpage/15?page=${pagina}`, loader);
   }
@@ -380,7 +381,7 @@ export class API {
   }
 
   /** The only paged path without a page size. */
-  getRevistas(pagina: Id = 1): Promise<ResultadoToken<PaginaApi>> {
+  getRevistas(pagina: Id = 1): Promise<ResultadoToken> {
     return this.tokenRequest(this.url`revistas?page=${pagina}`);
   }
 
@@ -407,7 +408,7 @@ export class API {
   // Media library.
 
   /** Never shows the indicator; `loader` is accepted for the callers' sake. */
-  Media(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, _loader = true): Promise<ResultadoToken<PaginaApi>> {
+  Media(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, _loader = true): Promise<ResultadoToken> {
     const texto = busquedaOTodas(strBusqueda);
     return this.tokenRequest(this.url`media/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/21?page=${pagina}`, false);
   }
@@ -416,12 +417,12 @@ export class API {
     return this.tokenRequest(this.url`media-detalle/id/${idFoto}`);
   }
 
-  Videos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<ResultadoToken<PaginaApi>> {
+  Videos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<ResultadoToken> {
     const texto = busquedaOTodas(strBusqueda);
     return this.tokenRequest(this.url`videos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`, loader);
   }
 
-  VideosCantidad(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<ResultadoToken<number | string>> {
+  VideosCantidad(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<ResultadoToken> {
     return this.tokenRequest(this.url`videos-cantidad/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`);
   }
 
@@ -430,7 +431,7 @@ export class API {
   }
 
   /** The species comes first here. */
-  Graficos(especieID?: Id | null, strBusqueda: TextoBusqueda = '', pagina: Id = 1, loader = true): Promise<ResultadoToken<PaginaApi>> {
+  Graficos(especieID?: Id | null, strBusqueda: TextoBusqueda = '', pagina: Id = 1, loader = true): Promise<ResultadoToken> {
     const texto = busquedaOTodas(strBusqueda);
     return this.tokenRequest(this.url`graficos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/30?page=${pagina}`, loader);
   }
@@ -507,7 +508,7 @@ export class API {
 
   // Notices and help.
 
-  Noticias(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<ResultadoToken<PaginaApi>> {
+  Noticias(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<ResultadoToken> {
     const texto = busquedaOTodas(strBusqueda);
     return this.tokenRequest(this.url`noticias/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/5?page=${pagina}`);
   }

@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../modals/principios/dose-path.records';
+import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../camino-dosis/dose-path.records';
 import { API } from '../../providers/api/api';
-import { ActualizacionEspecialidadCaso, EspecialidadCaso, Id, ResultadoToken } from '../../providers/api/api-types';
+import { ActualizacionEspecialidadCaso, EspecialidadCaso, esSinConexion, Id, ResultadoToken } from '../../providers/api/api-types';
 import { textoPlano } from '../../pipes/texto-plano';
 import { MessagePresenter } from '../../providers/message.service';
 import { esDosisManual } from './dosis-manual';
@@ -192,8 +192,4 @@ function textoVisible(html: string): string {
     return html;
   }
   return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
-}
-
-function esSinConexion(error: unknown): boolean {
-  return (error as { Error?: unknown } | null)?.Error === 'noconn';
 }

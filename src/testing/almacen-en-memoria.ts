@@ -1,6 +1,7 @@
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { CredentialStore } from '../../../providers/platform/credential-store';
-import { PreferencesStore } from '../../../providers/platform/preferences-store';
+import { LocalStorageService } from '../providers/localStorage.service';
+import { CredentialStore } from '../providers/platform/credential-store';
+import { PreferencesStore } from '../providers/platform/preferences-store';
+import { creaCon } from './crea-con';
 
 /**
  * The real store service over a map, for page tests: `operaciones` records each write
@@ -16,7 +17,13 @@ export function almacenEnMemoria(inicial: Record<string, unknown> = {}) {
     async clear() { operaciones.push('clear'); datos.clear(); },
   };
   const credenciales = { get: async () => null, set: async () => undefined, remove: async () => undefined };
-  const service = new LocalStorageService(store as unknown as PreferencesStore, credenciales as unknown as CredentialStore);
+  const service = creaCon(
+    [
+      [PreferencesStore, store],
+      [CredentialStore, credenciales],
+    ],
+    () => new LocalStorageService(),
+  );
   const lee = (clave: string): unknown => (datos.has(clave) ? JSON.parse(datos.get(clave)!) : null);
   return { service, operaciones, lee };
 }

@@ -1,4 +1,5 @@
-import { DatosIndicacion, DosisFarmaco } from './dose-path.records';
+import { DatosIndicacion, DosisFarmaco } from '../camino-dosis/dose-path.records';
+import { textoDe } from '../lectura/texto';
 
 export const MARCA_MACHO = '♂';
 export const MARCA_HEMBRA = '♀';
@@ -16,14 +17,14 @@ export function formateaLineaDosis(dosis: DosisFarmaco | null | undefined): stri
   }
   const minimo = cantidadPositiva(dosis.dosis_cantidad_min);
   const maximo = cantidadPositiva(dosis.dosis_cantidad_max);
-  const segundaVia = texto(dosis.via_admin_txt);
+  const segundaVia = textoDe(dosis.via_admin_txt).trim();
   return [
     minimo,
     maximo && `a ${maximo}`,
-    texto(dosis.dosis_unidad),
-    texto(dosis.via_admin),
+    textoDe(dosis.dosis_unidad).trim(),
+    textoDe(dosis.via_admin).trim(),
     segundaVia.toUpperCase(),
-    texto(dosis.frecuencia_admin),
+    textoDe(dosis.frecuencia_admin).trim(),
   ]
     .filter((pieza) => pieza !== '')
     .join(' ');
@@ -64,12 +65,3 @@ function cantidadPositiva(cantidad: unknown): string {
 }
 
 /** A text piece of the line; a number the service sent in its place is printed too, anything else is empty. */
-function texto(valor: unknown): string {
-  if (typeof valor === 'string') {
-    return valor.trim();
-  }
-  if (typeof valor === 'number' && Number.isFinite(valor)) {
-    return String(valor);
-  }
-  return '';
-}

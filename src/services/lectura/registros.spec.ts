@@ -1,4 +1,4 @@
-import { registroDeParametro, registrosDeLista } from './dose-path.records';
+import { registroDeParametro, registrosDeLista } from './registros';
 
 describe('registroDeParametro', () => {
   it('devuelve el registro entero, miembros desconocidos incluidos', () => {

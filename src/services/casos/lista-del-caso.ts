@@ -1,10 +1,10 @@
-import { Directive, OnDestroy, OnInit, signal } from '@angular/core';
+import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Subscription } from 'rxjs';
 import type { ResultadoToken } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
-import { prefijoDeNavegacion } from '../principios/dose-path.navigation';
-import { UltimaPeticion } from '../principios/latest-request';
+import { prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
+import { UltimaPeticion } from '../peticiones/latest-request';
 import { cambioAceptado, filasDeRespuesta, sinFila } from './cambio-en-servicio';
 
 /**
@@ -12,26 +12,19 @@ import { cambioAceptado, filasDeRespuesta, sinFila } from './cambio-en-servicio'
  * the list reloaded on every entry, and changes that reach the list only once the service took them.
  */
 @Directive()
-export abstract class ListaDelCaso<T extends object> implements OnInit, OnDestroy {
+export abstract class ListaDelCaso<T extends object> implements OnInit {
   casoId: string | null = null;
   readonly Lista = signal<T[]>([]);
   CurrentUrl = '';
 
-  private suscripcion?: Subscription;
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly messages = inject(MessagePresenter);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly peticiones = new UltimaPeticion();
 
-  protected constructor(
-    protected readonly route: ActivatedRoute,
-    protected readonly router: Router,
-    protected readonly messages: MessagePresenter,
-  ) {}
-
   ngOnInit(): void {
-    this.suscripcion = this.route.paramMap.subscribe((params) => (this.casoId = params.get('casoId')));
-  }
-
-  ngOnDestroy(): void {
-    this.suscripcion?.unsubscribe();
+    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => (this.casoId = params.get('casoId')));
   }
 
   ionViewWillEnter(): void {

@@ -1,9 +1,10 @@
-import { convertToParamMap, ParamMap, Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
-import { AnalisisCasoPage } from '../analisis-caso/analisis-caso.page';
-import { DietasCasoPage } from '../dietas-caso/dietas-caso.page';
+import { AnalisisCasoPage } from '../../modals/analisis-caso/analisis-caso.page';
+import { DietasCasoPage } from '../../modals/dietas-caso/dietas-caso.page';
+import { creaCon } from '../../testing/crea-con';
 import { RegistroGuardado } from './registro-guardado';
 
 type Pantalla = AnalisisCasoPage | DietasCasoPage;
@@ -16,8 +17,7 @@ const FILAS = [
 const PANTALLAS = [
   {
     nombre: 'análisis',
-    crea: (api: unknown, route: unknown, router: unknown, messages: unknown) =>
-      new AnalisisCasoPage(api as API, route as never, router as Router, messages as MessagePresenter),
+    crea: (): Pantalla => new AnalisisCasoPage(),
     lista: 'getAnalisisCaso',
     borrado: 'deleteAnalisisCaso',
     abre: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage).openAnalisis(f),
@@ -27,8 +27,7 @@ const PANTALLAS = [
   },
   {
     nombre: 'dietas',
-    crea: (api: unknown, route: unknown, router: unknown, messages: unknown) =>
-      new DietasCasoPage(api as API, route as never, router as Router, messages as MessagePresenter),
+    crea: (): Pantalla => new DietasCasoPage(),
     lista: 'getDietasCaso',
     borrado: 'deleteDietaCaso',
     abre: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage).openDieta(f),
@@ -47,7 +46,15 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ casoId: '57' }));
     const router = { url: '/analisis-caso;casoId=57', navigate: vi.fn().mockResolvedValue(true) };
     const messages = { presentToast: vi.fn() };
-    const page = pantalla.crea(api, { paramMap }, router, messages);
+    const page = creaCon(
+      [
+        [API, api],
+        [ActivatedRoute, { paramMap }],
+        [Router, router],
+        [MessagePresenter, messages],
+      ],
+      pantalla.crea,
+    );
     page.ngOnInit();
     return { page, api, router, messages };
   }

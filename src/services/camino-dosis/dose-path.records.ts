@@ -57,28 +57,3 @@ export interface DatosPrincipio {
   indicaciones?: DatosIndicacion[];
   [otro: string]: unknown;
 }
-
-/**
- * A record received as the JSON text of a matrix parameter. Anything that is not the JSON text of
- * an object (absent, "null", a list, broken text) gives null.
- */
-export function registroDeParametro<T extends object>(texto: string | null | undefined): T | null {
-  if (!texto) {
-    return null;
-  }
-  try {
-    const valor: unknown = JSON.parse(texto);
-    return esRegistro(valor) ? (valor as T) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The elements of a list from the service that are records; anything else gives an empty list. */
-export function registrosDeLista<T extends object>(lista: unknown): T[] {
-  return Array.isArray(lista) ? (lista.filter(esRegistro) as T[]) : [];
-}
-
-function esRegistro(valor: unknown): valor is Record<string, unknown> {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}

@@ -50,3 +50,8 @@ export function registroSoloEspecie(especie: Especie, extras: { IdCaso?: null; N
 export function fotoDeEspecie(id: unknown): string | null {
   return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? `assets/imgs/especies/${id}.jpg` : null;
 }
+
+/** The sex as the service takes it ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */
+export function sexoDelPaciente(sexo: unknown): string {
+  return typeof sexo === 'string' && sexo !== '' ? sexo : 'indefinido';
+}

@@ -1,4 +1,4 @@
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { numeroDe } from '../lectura/numero';
 /**
  * A commercial product ("especialidad") as the web service sends it. Numbers may arrive as numbers
  * or as numeric text; a member the record lacks reads as null. A record keeps every member the
@@ -99,26 +99,6 @@ export interface EspecialidadBuscada {
   /** May carry "#" and more; shown shortened. */
   PrincipioNombre?: string;
   principio_id?: NumeroServicio;
-  [otro: string]: unknown;
-}
-
-/** A row of the product catalogue; `favorito_id` not null: in the kit. */
-export interface EspecialidadDeCatalogo {
-  id: NumeroServicio;
-  nombre?: string;
-  forma?: string | null;
-  ClaseLogo?: string | null;
-  PrincipioNombre?: string;
-  favorito_id?: NumeroServicio | null;
-  [otro: string]: unknown;
-}
-
-/** A product listed under an active ingredient's detail. */
-export interface EspecialidadDePrincipio {
-  id: NumeroServicio;
-  nombre?: string;
-  forma?: string | null;
-  ClaseLogo?: string | null;
   [otro: string]: unknown;
 }
 

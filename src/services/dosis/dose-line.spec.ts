@@ -1,4 +1,4 @@
-import { DosisFarmaco } from './dose-path.records';
+import { DosisFarmaco } from '../camino-dosis/dose-path.records';
 import { formateaLineaDosis, lineasDosis, MARCA_HEMBRA, MARCA_MACHO, marcaSexo, nombreCorto } from './dose-line';
 
 function linea(min: unknown, max: unknown, unidad: unknown, via: unknown, segunda: unknown, frecuencia: unknown): DosisFarmaco {

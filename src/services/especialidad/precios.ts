@@ -1,5 +1,5 @@
-import { leeDecimal, redondeaADosDecimales, textoDecimal } from './decimal';
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { leeDecimal, redondeaADosDecimales, textoDecimal } from '../dosis/decimal';
+import { numeroDe } from '../lectura/numero';
 import { FormatoEspecialidad } from './especialidad.records';
 
 /** The price kind a card shows in all its formats lists. */

@@ -1,11 +1,7 @@
-import type { ResultadoToken } from '../../providers/api/api-types';
 import type { MessagePresenter } from '../../providers/message.service';
+import { esSinConexion, type ResultadoToken } from '../../providers/api/api-types';
 
 const AVISO_MS = 2000;
-
-function esSinConexion(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { Error?: unknown }).Error === 'noconn';
-}
 
 /**
  * Whether the service took a deletion or an edit. Any answer counts, an empty body too; a request

@@ -1,5 +1,5 @@
 import type { Id } from '../../providers/api/api-types';
-import type { Especie } from '../../pages/datos-clinicos/datos-clinicos.model';
+import type { Especie } from '../paciente/datos-clinicos.model';
 import { filasDeRespuesta } from './cambio-en-servicio';
 
 /** One case as a row of the paged cases answer; members it does not read travel along unchanged. */

@@ -1,8 +1,9 @@
-import { registrosDeLista } from '../../modals/principios/dose-path.records';
+import { registrosDeLista } from '../lectura/registros';
 import { EspecialidadCaso } from '../../providers/api/api-types';
-import { numeroDe } from '../../providers/api/numero-servicio';
+import { numeroDe } from '../lectura/numero';
 import { DatosEspecialidad, DosisAdministrable, EspecieDeEspecialidad, FormatoEspecialidad } from './especialidad.records';
 import { precioMostrado, precioPorDosis, TipoPrecio } from './precios';
+import { textoDe } from '../lectura/texto';
 
 /** A price of each kind, so that the card's switch only picks one. */
 export type PorTipo<T> = Record<TipoPrecio, T>;
@@ -51,27 +52,27 @@ export function cabeceraDeDosis(entrada: DosisAdministrable, especiesDelProducto
   } else {
     return null;
   }
-  const uso = texto(entrada.uso);
+  const uso = textoDe(entrada.uso).trim();
   return uso === '' ? cabecera : `${cabecera} - ${uso}`;
 }
 
 /** The computed dose line after `dosisStr`. */
 export function restoDeLineaDosis(entrada: DosisAdministrable, especialidad: DatosEspecialidad): string {
   return conEspacios([
-    sinCantidad(entrada) ? '' : texto(especialidad.ViaAdmin),
-    texto(entrada.via_admin_txt),
-    texto(entrada.frecuencia_admin),
-    texto(especialidad.frecuencia_admin),
+    sinCantidad(entrada) ? '' : textoDe(especialidad.ViaAdmin).trim(),
+    textoDe(entrada.via_admin_txt).trim(),
+    textoDe(entrada.frecuencia_admin).trim(),
+    textoDe(especialidad.frecuencia_admin).trim(),
   ]);
 }
 
 /** The adapted dose line after the saved dose text: the saved frequency replaces the entry's. */
 export function restoDeLineaAdaptada(entrada: DosisAdministrable, especialidad: DatosEspecialidad, guardada: EspecialidadCaso): string {
   return conEspacios([
-    sinCantidad(entrada) ? '' : texto(especialidad.ViaAdmin),
-    texto(entrada.via_admin_txt),
-    texto(guardada.especialidad_frecuencia),
-    texto(especialidad.frecuencia_admin),
+    sinCantidad(entrada) ? '' : textoDe(especialidad.ViaAdmin).trim(),
+    textoDe(entrada.via_admin_txt).trim(),
+    textoDe(guardada.especialidad_frecuencia).trim(),
+    textoDe(especialidad.frecuencia_admin).trim(),
   ]);
 }
 
@@ -105,7 +106,7 @@ export function bloquesDeDosis(especialidad: DatosEspecialidad, especieID: unkno
 /** A formats list; with a dose, each row carries the price of that dose where one applies. */
 export function filasDeFormatos(formatos: unknown, dosis: unknown = null): FilaFormato[] {
   return registrosDeLista<FormatoEspecialidad>(formatos).map((formato) => ({
-    formato: texto(formato.formato),
+    formato: textoDe(formato.formato).trim(),
     precio: { pvp: precioMostrado(formato.pvp), pvv: precioMostrado(formato.pvv) },
     precioDosis: {
       pvp: precioPorDosis(formato.pvp, formato.cantidad, dosis),
@@ -124,7 +125,7 @@ export function badgesDeEspecies(especialidad: DatosEspecialidad, especieID: unk
   return entradas
     .map((entrada) => (Array.isArray(entrada) ? entrada[0] : null))
     .filter((especie): especie is EspecieDeEspecialidad => !!especie && typeof especie === 'object')
-    .map((especie) => ({ nombre: texto(especie.nombre), delPaciente: mismoValor(especie.id, especieID) }));
+    .map((especie) => ({ nombre: textoDe(especie.nombre).trim(), delPaciente: mismoValor(especie.id, especieID) }));
 }
 
 /** `comercializado` false or 0 marks a product that is no longer marketed; absent shows nothing. */
@@ -162,9 +163,3 @@ function conEspacios(piezas: string[]): string {
 }
 
 /** A text piece; a number in its place is printed too, anything else is empty. */
-function texto(valor: unknown): string {
-  if (typeof valor === 'string') {
-    return valor.trim();
-  }
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
-}

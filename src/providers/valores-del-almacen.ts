@@ -1,0 +1,51 @@
+import type { Usuario } from '../app/sesion';
+import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
+import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
+import type { Dispositivo } from './api/dispositivo';
+
+/** A record of form answers kept for the fluid-therapy and nutrition screens: each member as the screen gave it. */
+export type RespuestasGuardadas = Record<string, unknown>;
+
+/**
+ * What each key of the store holds, as the app writes it: `LocalStorageService`'s setters take
+ * these types. A screen that stores a new key adds it here and its stored name to `CLAVES`.
+ */
+export interface ValoresDelAlmacen {
+  token: string;
+  usuario: Usuario;
+  especieSeleccionada: Especie;
+  ultimasBusquedas: string[];
+  debugFlag: boolean;
+  datosClinicos: DatosClinicos;
+  datosAnaliticos: RespuestasGuardadas;
+  lastIndicacion: DatosIndicacion;
+  especiesHabilitadas: Especie[];
+  gradoDeshidratacion: unknown;
+  preguntasFluidos: RespuestasGuardadas;
+  eleccionDeshidratacion: RespuestasGuardadas;
+  dispositivo: Dispositivo;
+  datosAlimento: RespuestasGuardadas;
+}
+
+export type ClaveDelAlmacen = keyof ValoresDelAlmacen;
+
+/** The name each key has in the store (its case counts). */
+export const CLAVES = {
+  token: 'token',
+  usuario: 'usuario',
+  especieSeleccionada: 'especieSeleccionada',
+  ultimasBusquedas: 'ultimasBusquedas',
+  debugFlag: 'DebugFlag',
+  datosClinicos: 'datosClinicos',
+  datosAnaliticos: 'datosAnaliticos',
+  lastIndicacion: 'LastIndicacion',
+  especiesHabilitadas: 'EspeciesHabilitadas',
+  gradoDeshidratacion: 'GradoDeshidratacion',
+  preguntasFluidos: 'PreguntasFluidos',
+  eleccionDeshidratacion: 'EleccionDeshidratacion',
+  dispositivo: 'Dispositivo',
+  datosAlimento: 'DatosAlimento',
+} as const satisfies Record<ClaveDelAlmacen, string>;
+
+/** The secure store's one key, kept apart from the map: it never goes to the key-value store. */
+export const CLAVE_PASSWORD = 'usuarioPassword';

@@ -1,0 +1,105 @@
+import { signal } from '@angular/core';
+import type { API } from '../../providers/api/api';
+import { esSinConexion, type Id, type ResultadoToken } from '../../providers/api/api-types';
+import { numeroDe } from '../lectura/numero';
+import { estadoFavorito, type DatosEspecialidad } from './especialidad.records';
+
+type Favorito = Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>;
+
+/** A change of the product's favourite: the request, and the state it leaves when the service accepted it. */
+interface Cambio {
+  peticion: () => Promise<ResultadoToken>;
+  aceptado: (respuesta: ResultadoToken) => Favorito | null;
+  fallo: string;
+}
+
+const SIN_FAVORITO: Favorito = { favorito_id: null, favorito_signo: null };
+
+/**
+ * The kit and hide buttons of a product, on its card and on its detail. A change shows only once
+ * the service accepted it; a refused or failed one leaves the product as it was and says so
+ * (without network `API` has already said so). While one change waits, the buttons send nothing.
+ */
+export class CambioDeFavorito {
+  /** A change is waiting for the service: the buttons send nothing meanwhile. */
+  readonly cambiando = signal(false);
+
+  constructor(
+    private readonly api: Pick<API, 'addFavorito' | 'deleteFavorito' | 'ocultaEspecialidad'>,
+    private readonly avisa: (texto: string) => void,
+  ) {}
+
+  /** The kit button: out of the kit when the product has a favourite, into it otherwise. */
+  botiquin(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
+    const favorito = idFavorito(especialidad);
+    if (favorito !== null) {
+      return this.cambia(especialidad, {
+        peticion: () => this.api.deleteFavorito(favorito),
+        aceptado: borrado,
+        fallo: 'No se ha podido quitar del botiquín.',
+      });
+    }
+    return this.cambia(especialidad, {
+      peticion: () => this.api.addFavorito(tipo, especialidad.id),
+      aceptado: (respuesta) => creado(respuesta, 1),
+      fallo: 'No se ha podido añadir al botiquín.',
+    });
+  }
+
+  /** The hide and show button: a hidden product loses the favourite that hid it. */
+  visibilidad(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
+    if (estadoFavorito(especialidad) === 'oculta') {
+      const favorito = idFavorito(especialidad);
+      return this.cambia(especialidad, {
+        peticion: () => (favorito === null ? Promise.resolve(undefined) : this.api.deleteFavorito(favorito)),
+        aceptado: borrado,
+        fallo: 'No se ha podido mostrar la especialidad.',
+      });
+    }
+    return this.cambia(especialidad, {
+      peticion: () => this.api.ocultaEspecialidad(tipo, especialidad.id),
+      aceptado: (respuesta) => creado(respuesta, 0),
+      fallo: 'No se ha podido ocultar la especialidad.',
+    });
+  }
+
+  private async cambia(especialidad: DatosEspecialidad, cambio: Cambio): Promise<void> {
+    if (this.cambiando()) {
+      return;
+    }
+    this.cambiando.set(true);
+    try {
+      const nuevo = cambio.aceptado(await cambio.peticion());
+      if (nuevo) {
+        especialidad.favorito_id = nuevo.favorito_id;
+        especialidad.favorito_signo = nuevo.favorito_signo;
+      } else {
+        this.avisa(cambio.fallo);
+      }
+    } catch (error) {
+      if (!esSinConexion(error)) {
+        this.avisa(cambio.fallo);
+      }
+    } finally {
+      this.cambiando.set(false);
+    }
+  }
+}
+
+/** The product's favourite, when it has one: a deletion needs it as the service sent it. */
+export function idFavorito(especialidad: Partial<DatosEspecialidad> | null): Id | null {
+  const id = numeroDe(especialidad?.favorito_id);
+  return id !== null && id > 0 ? (especialidad!.favorito_id as Id) : null;
+}
+
+/** A deletion counts as done when the service answered, whatever the body. */
+function borrado(respuesta: ResultadoToken): Favorito | null {
+  return respuesta === undefined ? null : SIN_FAVORITO;
+}
+
+/** A new favourite counts only with the identifier that a later deletion needs. */
+function creado(respuesta: ResultadoToken, signo: 0 | 1): Favorito | null {
+  const datos = respuesta?.data as { id?: unknown } | null | undefined;
+  const id = numeroDe(datos?.id);
+  return id !== null && id > 0 ? { favorito_id: datos!.id as Id, favorito_signo: signo } : null;
+}

@@ -1,0 +1,55 @@
+import { numeroDe } from './numero';
+import { textoDe, vacio } from './texto';
+
+describe('lectores de miembros', () => {
+  it.each<[unknown, number | null]>([
+    [4.5, 4.5],
+    [0, 0],
+    [-2, -2],
+    ['4.5', 4.5],
+    [' 12 ', 12],
+    ['', null],
+    ['  ', null],
+    ['4,5', null],
+    ['abc', null],
+    [Number.NaN, null],
+    [Number.POSITIVE_INFINITY, null],
+    ['Infinity', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [{}, null],
+  ])('numeroDe(%j) es %j', (valor, numero) => expect(numeroDe(valor)).toBe(numero));
+
+  it.each<[unknown, string]>([
+    ['Perro', 'Perro'],
+    ['  con blancos ', '  con blancos '],
+    ['', ''],
+    [12, '12'],
+    [0.5, '0.5'],
+    [Number.NaN, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+    [null, ''],
+    [undefined, ''],
+    [false, ''],
+    [{ nombre: 'x' }, ''],
+    [['x'], ''],
+  ])('textoDe(%j) es %j', (valor, texto) => expect(textoDe(valor)).toBe(texto));
+
+  it('textoDe da el valor pedido cuando falta el texto, y nunca en lugar de un texto vacío', () => {
+    expect(textoDe(null, null)).toBeNull();
+    expect(textoDe({}, null)).toBeNull();
+    expect(textoDe('', null)).toBe('');
+    expect(textoDe(7, null)).toBe('7');
+  });
+
+  it.each<[unknown, boolean]>([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    [' ', false],
+    [0, false],
+    ['0', false],
+    [false, false],
+  ])('vacio(%j) es %s', (valor, esVacio) => expect(vacio(valor)).toBe(esVacio));
+});
