@@ -6,6 +6,7 @@ import { eyeOutline, pencil, pencilOutline, trashOutline } from 'ionicons/icons'
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, PrincipioElegido, ResultadoToken } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
+import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
 import { cambioAceptado } from '../casos/cambio-en-servicio';
 import { ListaDelCaso } from '../casos/lista-del-caso';
 import { comoJsonParametro } from '../principios/dose-path.navigation';
@@ -69,10 +70,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   async editarEspecialidad(fila: EspecialidadCaso): Promise<void> {
     const alerta = await this.alerts.create({
       header: 'Dosis',
-      inputs: [
-        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: textoDeAlerta(fila.especialidad_dosis) },
-        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: textoDeAlerta(fila.especialidad_frecuencia) },
-      ],
+      inputs: entradasDeDosis(textoDeAlerta(fila.especialidad_dosis), textoDeAlerta(fila.especialidad_frecuencia)),
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         { text: 'Guardar', handler: (tecleado: DosisTecleada) => void this.guardaDosis(fila, tecleado) },
