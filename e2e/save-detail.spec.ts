@@ -3,19 +3,12 @@ import { expedienteDe } from '../server/endpoints/cases';
 import { favoritoDe } from '../server/endpoints/favourites';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
-import { conSesion, pedidas, tarjeta } from './products-helpers';
+import { conSesion, direccion, pedidas, tarjeta } from './products-helpers';
 
 const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
 const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: '', revision: 1 };
 const AMOXIVET_BUSCADO = { id: 5001, nombre: 'Amoxivet 250 mg comprimidos', forma: 'Comprimidos ranurados', ClaseLogo: null, PrincipioNombre: 'Amoxicilina', principio_id: 101 };
-
-function direccion(ruta: string, parametros: Record<string, unknown>): string {
-  const matriz = Object.entries(parametros)
-    .map(([clave, valor]) => `;${clave}=${encodeURIComponent(typeof valor === 'string' ? valor : JSON.stringify(valor))}`)
-    .join('');
-  return `./${ruta}${matriz}`;
-}
 
 function activa(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
