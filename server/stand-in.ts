@@ -1,5 +1,5 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { Control, redactAuthorization, redactBody, scriptedToAnswer } from './control';
+import { Control, redactAuthorization, redactBody, redactUrl, scriptedToAnswer } from './control';
 import { registerEndpoints } from './endpoints';
 import { visitasWeb } from './endpoints/website';
 import { Answer, Router } from './http/router';
@@ -67,7 +67,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, router: Router,
 
   control.log.push({
     method,
-    url: url.pathname + url.search,
+    url: redactUrl(url),
     path: url.pathname,
     authorization: redactAuthorization(req.headers.authorization),
     contentType: req.headers['content-type'],

@@ -46,8 +46,10 @@ describe('web de la editorial: acceso de los suscriptores', () => {
         assert.ok(html.includes(`name="nif" autocomplete="username" autocapitalize="characters" spellcheck="false" required value="${nifMostrado}"`), caso);
         assert.doesNotMatch(html, /<script>|albentia2026|value="otra"/, caso);
       }
-      const log = JSON.stringify((await call('GET', '/__control/log')).json);
-      assert.doesNotMatch(log, /albentia2026|"otra"/);
+      await fetch(`${s.url}/web/acceso?nif=12345678Z&password=albentia2026`);
+      const log: { url: string }[] = (await call('GET', '/__control/log')).json;
+      assert.doesNotMatch(JSON.stringify(log), /albentia2026|"otra"/);
+      assert.equal(log.at(-1)?.url, '/web/acceso?nif=12345678Z&password=%3Credacted%3E');
     }));
 
   it('el par correcto abre la app con un token de entrega nuevo que sirve una sola vez', () =>
