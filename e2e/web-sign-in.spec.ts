@@ -29,16 +29,15 @@ test.describe('acceso por la web de la editorial', () => {
     await screenshot(web, 'acceso-web');
 
     await entraEnLaWeb(web, '12345678Z', 'equivocada');
-
     await expect(web.getByRole('alert')).toHaveText('El NIF o la contraseña no son correctos.');
     await expect(web).toHaveURL(/\/web\/datos-acceso$/);
     await expect(web.getByLabel('NIF')).toHaveValue('12345678Z');
     await expect(web.getByLabel('Contraseña')).toHaveValue('');
     await screenshot(web, 'acceso-web-error');
 
-    const entrega = context.waitForEvent('request', (r) => new URL(r.url()).searchParams.has('token') && r.url().startsWith(new URL(page.url()).origin));
-    await web.getByLabel('Contraseña').fill('albentia2026');
-    await web.getByRole('button', { name: 'Entrar' }).click();
+    const app = new URL(page.url()).origin;
+    const entrega = context.waitForEvent('request', (r) => r.url().startsWith(app) && new URL(r.url()).searchParams.has('token'));
+    await entraEnLaWeb(web, '12345678Z', 'albentia2026');
     const enlace = (await entrega).url();
     await expect(web).toHaveURL(/\/tabs\/home$/);
     await expect(paginaVisible(web, 'app-home')).toContainText('Cálculo de Dosis');
