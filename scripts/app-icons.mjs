@@ -96,7 +96,8 @@ const icons = [
   // The disc almost fills the square, as the logo's mark does.
   ['icon-192.png', 192, 0.47, false],
   ['icon-512.png', 512, 0.47, false],
-  // The plus stays inside the central circle (40 % of the size) that every mask shape keeps.
+  // Opaque, for the platforms that cut their own shape (and for iOS, which fills transparency with
+  // black); the plus stays inside the central circle (40 % of the size) that every mask keeps.
   ['icon-maskable-512.png', 512, 0.5, true],
 ];
 for (const [name, size, radius, fullBleed] of icons) {
