@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { conSesion, direccion } from './products-helpers';
 import { comoTelefono, entraComoLucia, paginaVisible } from './shell-helpers';
 
 /** Roles a screen-reader user operates; each needs a name to be told apart. */
@@ -76,6 +77,62 @@ function controlesFueraDePantalla(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Visible controls smaller than 24 × 24 CSS pixels whose 24-pixel circle, centred on them, meets
+ * another control or another small control's circle (WCAG 2.2, 2.5.8).
+ */
+function controlesPequenos(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const MINIMO = 24;
+    const selector = [
+      'ion-button',
+      'ion-back-button',
+      'ion-menu-button',
+      'ion-tab-button',
+      'ion-item[button]',
+      'ion-item[href]',
+      'ion-segment-button',
+      'ion-card[button]',
+      'ion-card.caso',
+      'ion-item.abrible',
+      'ion-chip',
+      'ion-checkbox',
+      'ion-radio',
+      'ion-toggle',
+      'ion-select',
+      'ion-input',
+      'ion-textarea',
+      'ion-searchbar',
+      'a[href]',
+      'button',
+      'input',
+      'select',
+      'textarea',
+      '[role="button"]',
+    ].join(', ');
+    const controles = [...document.querySelectorAll(selector)]
+      .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !el.closest('ion-menu, .ion-page-hidden, [aria-hidden="true"]'))
+      .map((el) => ({ el, caja: el.getBoundingClientRect() }))
+      .filter(({ caja }) => caja.width > 0 && caja.height > 0);
+    const centro = (c: DOMRect) => ({ x: c.left + c.width / 2, y: c.top + c.height / 2 });
+    const distanciaACaja = (p: { x: number; y: number }, c: DOMRect) =>
+      Math.hypot(Math.max(c.left - p.x, 0, p.x - c.right), Math.max(c.top - p.y, 0, p.y - c.bottom));
+    const pequenos = controles.filter(({ caja }) => caja.width < MINIMO - 0.5 || caja.height < MINIMO - 0.5);
+    const describe = (el: Element, c: DOMRect) =>
+      `${el.localName}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).filter((n) => !/^(ion-|md|ios|hydrated|sc-)/.test(n)).join('.') : ''} «${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}» ${Math.round(c.width)}×${Math.round(c.height)}`;
+    return pequenos
+      .filter(({ el, caja }) => {
+        const c = centro(caja);
+        return controles.some((otro) => {
+          if (otro.el === el || otro.el.contains(el) || el.contains(otro.el)) return false;
+          if (pequenos.some((p) => p.el === otro.el)) return Math.hypot(c.x - centro(otro.caja).x, c.y - centro(otro.caja).y) < MINIMO - 0.5;
+          return distanciaACaja(c, otro.caja) < MINIMO / 2 - 0.5;
+        });
+      })
+      .map(({ el, caja }) => describe(el, caja));
+  });
+}
+
 const pantallas: { nombre: string; abre: (page: Page) => Promise<void>; selector: string; texto: string }[] = [
   {
     nombre: 'inicio de sesión',
@@ -112,6 +169,36 @@ const pantallas: { nombre: string; abre: (page: Page) => Promise<void>; selector
   },
 ];
 
+const TOBY_EN_SU_CASO = { IdCaso: 2001, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
+
+/** The screens whose every control a finger must hit: the main road, a patient and a case open. */
+const pantallasConControles: typeof pantallas = [
+  ...pantallas.filter((p) => p.selector === 'app-home' || p.selector === 'app-datos-clinicos'),
+  {
+    nombre: 'productos',
+    abre: async (page) => {
+      await conSesion(page, TOBY_EN_SU_CASO);
+      await page.goto(
+        direccion('tabs/datos-clinicos/especialidades', {
+          datosPrincipio: { id: 101, nombre: 'Amoxicilina' },
+          datosIndicacion: { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null },
+        }),
+      );
+    },
+    selector: 'app-especialidades',
+    texto: 'GUARDADO',
+  },
+  {
+    nombre: 'casos',
+    abre: async (page) => {
+      await entraComoLucia(page);
+      await page.goto('./casos');
+    },
+    selector: 'app-casos',
+    texto: 'Toby',
+  },
+];
+
 test.describe('accesibilidad', () => {
   for (const { nombre, abre, selector, texto } of pantallas) {
     test(`${nombre}: en español, ampliable, cada control con nombre y usable con el texto al doble`, async ({ page, pageErrors }) => {
@@ -136,5 +223,21 @@ test.describe('accesibilidad', () => {
       await screenshot(page, `accesibilidad-${nombre.replaceAll(' ', '-')}-texto-doble`);
       expect(pageErrors).toEqual([]);
     });
+  }
+
+  // Ionic draws its controls in two sizes: Android's and the browser's (md), and the iPhone's (ios).
+  for (const modo of ['md', 'ios']) {
+    for (const { nombre, abre, selector, texto } of pantallasConControles) {
+      test(`${nombre} (${modo}): cada control se puede tocar con un dedo, 24 × 24 px o ese espacio libre alrededor`, async ({ page, pageErrors }) => {
+        await page.addInitScript((m) => Object.assign(window, { Ionic: { config: { mode: m } } }), modo);
+        await abre(page);
+        await expect(page.locator('html')).toHaveAttribute('mode', modo);
+        await expect(paginaVisible(page, selector)).toContainText(texto);
+        await expect(page.locator('ion-loading')).toHaveCount(0);
+        await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+        expect(await controlesPequenos(page)).toEqual([]);
+        expect(pageErrors).toEqual([]);
+      });
+    }
   }
 });

@@ -4,6 +4,9 @@ import { startStandIn, StandIn } from '../server/stand-in';
 /** The address the test build sends every outside request to. */
 const BUILT_STAND_IN = `http://127.0.0.1:${process.env['STAND_IN_PORT'] ?? 8787}`;
 
+/** Where the stand-in's website sends a vet who signed in there: the test build's address. */
+const APP_URL = `http://127.0.0.1:${process.env['APP_PORT'] ?? 8100}/`;
+
 interface Fixtures {
   standIn: StandIn;
   pageErrors: Error[];
@@ -16,7 +19,7 @@ interface Fixtures {
 export const test = base.extend<Fixtures, { workerStandIn: StandIn }>({
   workerStandIn: [
     async ({}, use) => {
-      const standIn = await startStandIn(0);
+      const standIn = await startStandIn(0, { appUrl: APP_URL });
       await use(standIn);
       await standIn.close();
     },

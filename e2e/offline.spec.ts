@@ -1,46 +1,21 @@
 import type { Page } from '@playwright/test';
-import type { ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { startNodeServer, stopNodeServer } from '../scripts/node-server.mjs';
-import { buildProduction, standInEnvironment } from '../scripts/production-build.mjs';
 import { expect, screenshot, test } from './fixtures';
+import { ProduccionServida } from './production-server';
 import { paginaVisible } from './shell-helpers';
-
-// Offline caching is switched on only in the production build: this file builds one of its own,
-// pointed at the worker's stand-in, and serves it on a port of its own.
-
-function puertoLibre(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 test.describe.configure({ mode: 'serial' });
 
-let carpeta: string;
-let servidor: ChildProcess | null = null;
+let produccion: ProduccionServida;
 let direccion: string;
 
 test.beforeAll(async ({ workerStandIn }) => {
   test.setTimeout(120_000);
-  carpeta = mkdtempSync(join(tmpdir(), 'albentia-offline-'));
-  buildProduction({ outputPath: carpeta, env: standInEnvironment(workerStandIn.url), stdio: 'pipe' });
-  const puerto = await puertoLibre();
-  direccion = `http://127.0.0.1:${puerto}/`;
-  servidor = await startNodeServer('scripts/serve-www.ts', { WWW_DIR: join(carpeta, 'browser'), APP_PORT: String(puerto) }, direccion);
+  produccion = await ProduccionServida.arranca(workerStandIn.url);
+  direccion = produccion.direccion;
 });
 
 test.afterAll(async () => {
-  if (servidor) await stopNodeServer(servidor);
-  rmSync(carpeta, { recursive: true, force: true });
+  await produccion?.cierra();
 });
 
 /** Resolves once the offline worker holds every file that its manifest says to store at install. */
@@ -74,8 +49,7 @@ test('sin red y sin servidor, la segunda apertura sigue mostrando la pestaña de
   await expect(paginaVisible(page, 'app-home')).toContainText('Cálculo de Dosis');
   await appGuardada(page);
 
-  await stopNodeServer(servidor!);
-  servidor = null;
+  await produccion.paraElServidor();
   await context.setOffline(true);
   await page.goto(`${direccion}tabs/home`);
 

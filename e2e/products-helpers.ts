@@ -28,3 +28,11 @@ export function tarjeta(productos: Locator, nombre: string): Locator {
 export function pedidas(standIn: StandIn, metodo: string, prefijo: string) {
   return standIn.control.log.filter((r) => r.method === metodo && r.path.startsWith(`/api/last/${prefijo}`));
 }
+
+/** A screen's address with its parameters in the matrix form the app's screens open each other by. */
+export function direccion(ruta: string, parametros: Record<string, unknown>): string {
+  const matriz = Object.entries(parametros)
+    .map(([clave, valor]) => `;${clave}=${encodeURIComponent(typeof valor === 'string' ? valor : JSON.stringify(valor))}`)
+    .join('');
+  return `./${ruta}${matriz}`;
+}

@@ -3,19 +3,12 @@ import { expedienteDe } from '../server/endpoints/cases';
 import { favoritoDe } from '../server/endpoints/favourites';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
-import { conSesion, pedidas, tarjeta } from './products-helpers';
+import { conSesion, direccion, pedidas, tarjeta } from './products-helpers';
 
 const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
 const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: '', revision: 1 };
 const AMOXIVET_BUSCADO = { id: 5001, nombre: 'Amoxivet 250 mg comprimidos', forma: 'Comprimidos ranurados', ClaseLogo: null, PrincipioNombre: 'Amoxicilina', principio_id: 101 };
-
-function direccion(ruta: string, parametros: Record<string, unknown>): string {
-  const matriz = Object.entries(parametros)
-    .map(([clave, valor]) => `;${clave}=${encodeURIComponent(typeof valor === 'string' ? valor : JSON.stringify(valor))}`)
-    .join('');
-  return `./${ruta}${matriz}`;
-}
 
 function activa(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -38,8 +31,8 @@ function avisoDosis(page: Page) {
   const alerta = page.locator('ion-alert');
   return {
     alerta,
-    dosis: alerta.locator('input[placeholder="Dosis"]'),
-    frecuencia: alerta.locator('input[placeholder="Frecuencia de administración"]'),
+    dosis: alerta.getByRole('textbox', { name: 'Dosis', exact: true }),
+    frecuencia: alerta.getByRole('textbox', { name: 'Frecuencia de administración' }),
     guardar: alerta.getByRole('button', { name: 'Guardar' }),
     cancelar: alerta.getByRole('button', { name: 'Cancelar' }),
   };
@@ -178,6 +171,33 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await expect(inyectable.locator('.linea-adaptada [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __atacado?: number }).__atacado)).toBeUndefined();
     expect(pedidas(standIn, 'POST', 'casos/especialidad')[0].body).toMatchObject({ especialidad_dosis: '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml' });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('en un teléfono el aviso muestra entera una dosis calculada larga y nombra sus dos campos', async ({ page, pageErrors }) => {
+    await page.evaluate((datos) => localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos)), { ...TOBY, Peso: '37.35', IdCaso: 2007 });
+    const productos = await abreProductos(page);
+    const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
+    await expect(comprimidos.locator('.linea-dosis').first()).toContainText('1.49 a 2.99 comprimidos (373.5 a 747 mg)');
+    await comprimidos.getByRole('button', { name: 'GUARDAR', exact: true }).click();
+    const aviso = avisoDosis(page);
+    await expect(aviso.alerta.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await expect(aviso.dosis).toHaveValue('1.49 a 2.99 comprimidos (373.5 a 747 mg)');
+
+    const anchoDelAviso = (await aviso.alerta.locator('.alert-wrapper').boundingBox())!;
+    for (const campo of [aviso.dosis, aviso.frecuencia]) {
+      const medida = await campo.evaluate((el) => ({ alto: el.clientHeight, altoDelTexto: el.scrollHeight, ancho: el.clientWidth, anchoDelTexto: el.scrollWidth }));
+      expect(medida.altoDelTexto, 'nada queda oculto por abajo').toBeLessThanOrEqual(medida.alto);
+      expect(medida.anchoDelTexto, 'nada queda oculto por la derecha').toBeLessThanOrEqual(medida.ancho);
+      const caja = (await campo.boundingBox())!;
+      expect(caja.x).toBeGreaterThanOrEqual(anchoDelAviso.x);
+      expect(caja.x + caja.width).toBeLessThanOrEqual(anchoDelAviso.x + anchoDelAviso.width);
+    }
+    const lineas = await aviso.dosis.evaluate((el) => Math.round(el.scrollHeight / parseFloat(getComputedStyle(el).lineHeight)));
+    expect(lineas, 'la dosis larga ocupa más de una línea').toBeGreaterThan(1);
+    await screenshot(page, 'aviso-dosis-larga');
+    await aviso.cancelar.click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
   });
 

@@ -6,7 +6,10 @@ import { ensureNodeModules } from './ensure-deps.mjs';
 ensureNodeModules();
 
 const children = [
-  spawn('node', ['--import', 'tsx', 'server/main.ts'], { stdio: 'inherit' }),
+  spawn('node', ['--import', 'tsx', 'server/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, APP_URL: `http://127.0.0.1:${appPort()}/` },
+  }),
   spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', String(appPort()), ...defineArgs('development')], {
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },

@@ -62,6 +62,15 @@ export function redactAuthorization(header: string | undefined): string | undefi
 
 const SECRET_MEMBER = /password|token/i;
 
+/** The path and query of a request for the log, with every password or token parameter replaced. */
+export function redactUrl(url: URL): string {
+  const query = new URLSearchParams(url.search);
+  const secrets = [...query.keys()].filter((key) => SECRET_MEMBER.test(key));
+  if (secrets.length === 0) return url.pathname + url.search;
+  for (const key of secrets) query.set(key, '<redacted>');
+  return `${url.pathname}?${query}`;
+}
+
 /** A copy of a request body with every password or token member replaced, for the log. */
 export function redactBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redactBody);

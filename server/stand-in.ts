@@ -1,9 +1,9 @@
 import { createServer, IncomingMessage, Server, ServerResponse } from 'node:http';
-import { Control, redactAuthorization, redactBody, scriptedToAnswer } from './control';
+import { Control, redactAuthorization, redactBody, redactUrl, scriptedToAnswer } from './control';
 import { registerEndpoints } from './endpoints';
 import { visitasWeb } from './endpoints/website';
 import { Answer, Router } from './http/router';
-import { StandInState } from './state';
+import { StandInSettings, StandInState } from './state';
 
 export const API_PREFIX = '/api/last';
 
@@ -22,16 +22,16 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export function buildStandIn(): { router: Router; state: StandInState; control: Control } {
+export function buildStandIn(settings?: StandInSettings): { router: Router; state: StandInState; control: Control } {
   const router = new Router();
-  const state = new StandInState();
+  const state = new StandInState(settings);
   const control = new Control();
   registerEndpoints(router);
   return { router, state, control };
 }
 
-export async function startStandIn(port: number, host = '127.0.0.1'): Promise<StandIn> {
-  const { router, state, control } = buildStandIn();
+export async function startStandIn(port: number, settings?: StandInSettings, host = '127.0.0.1'): Promise<StandIn> {
+  const { router, state, control } = buildStandIn(settings);
   const server = createServer((req, res) => {
     handle(req, res, router, state, control).catch((error) => {
       console.error('stand-in: handler failed', error);
@@ -67,7 +67,7 @@ async function handle(req: IncomingMessage, res: ServerResponse, router: Router,
 
   control.log.push({
     method,
-    url: url.pathname + url.search,
+    url: redactUrl(url),
     path: url.pathname,
     authorization: redactAuthorization(req.headers.authorization),
     contentType: req.headers['content-type'],

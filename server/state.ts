@@ -1,5 +1,12 @@
 import { DemoUser, demoUsers } from './data/users';
 
+export interface StandInSettings {
+  /** Where the publisher's website sends a vet after signing in: the app's address. */
+  appUrl: string;
+}
+
+export const DEFAULT_APP_URL = 'http://127.0.0.1:8100/';
+
 /**
  * Everything the stand-in remembers while it runs. Each endpoint module keeps its own records
  * under a name through `store`, built from its demo data on first use and again after a reset.
@@ -7,6 +14,8 @@ import { DemoUser, demoUsers } from './data/users';
 export class StandInState {
   users: DemoUser[] = demoUsers();
   private readonly stores = new Map<string, unknown>();
+
+  constructor(readonly settings: StandInSettings = { appUrl: DEFAULT_APP_URL }) {}
 
   store<T>(name: string, build: () => T): T {
     if (!this.stores.has(name)) {

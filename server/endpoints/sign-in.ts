@@ -1,5 +1,6 @@
 import { demoEspecies } from '../data/species';
 import { usuarioPublico } from '../data/users';
+import { redeemHandOver } from '../hand-overs';
 import type { Router } from '../http/router';
 import type { StandInState } from '../state';
 import { API } from './common';
@@ -35,7 +36,7 @@ export function registerSignIn(router: Router): void {
   router.post(
     `${API}/login-token`,
     ({ state, body }) => {
-      const user = state.users.find((u) => u.handOverToken === body?.token);
+      const user = redeemHandOver(state, body?.token);
       if (!user) return { body: { data: null, message: 'El acceso desde la web ha caducado' } };
       return { body: { data: { token: user.token, usuario: usuarioPublico(user) }, message: '' } };
     },

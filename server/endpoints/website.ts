@@ -1,6 +1,7 @@
 import type { Router } from '../http/router';
 import { escapeHtml, paginaHtml } from '../http/generated-files';
 import type { StandInState } from '../state';
+import { registerWebsiteSignIn } from './website-sign-in';
 
 /** A form post the app made to the publisher's website; the token itself is never kept. */
 export interface VisitaWeb {
@@ -17,7 +18,6 @@ export function visitasWeb(state: StandInState): VisitaWeb[] {
 const PAGINAS: [RegExp, (m: RegExpMatchArray) => [string, string]][] = [
   [/^aviso-legal$/, () => ['Aviso legal', 'Texto legal de demostración de la editorial Quelvia.']],
   [/^login-olvidado$/, () => ['¿Ha olvidado su contraseña?', 'Escriba su correo electrónico y le enviaremos un enlace para elegir una contraseña nueva.']],
-  [/^datos-acceso$/, () => ['Datos de acceso', 'Albentia es una aplicación exclusiva para veterinarios suscriptores. Aquí encontrará sus datos de acceso.']],
   [/^condiciones-de-uso$/, () => ['Condiciones de uso', 'Condiciones de uso de demostración de los servicios de la editorial.']],
   [/^articulo-app-(Especial|\d+)-(\d+)$/, (m) => [`Artículo del número ${m[1]}, página ${m[2]}`, 'Versión web del artículo.']],
   [/^capitulo-app-(\d+)$/, (m) => [`Capítulo ${m[1]}`, 'Versión web del capítulo.']],
@@ -47,6 +47,7 @@ function documento(url: string | null): string | null {
 }
 
 export function registerWebsite(router: Router): void {
+  registerWebsiteSignIn(router);
   for (const sitio of ['web', 'web2'] as const) {
     router.get(`/${sitio}/*path`, ({ params }) => html(paginaWeb(params['path'])), { open: true });
     router.post(

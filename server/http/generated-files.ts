@@ -99,13 +99,13 @@ export function pdf(name: string): Buffer {
   return Buffer.from(out, 'latin1');
 }
 
-/** A simple Spanish HTML page; `cuerpo` is HTML already escaped by the caller. */
-export function paginaHtml(titulo: string, cuerpo: string): string {
+/** A simple Spanish HTML page; `cuerpo` is HTML already escaped by the caller, `estilo` extra CSS. */
+export function paginaHtml(titulo: string, cuerpo: string, estilo = ''): string {
   return (
     '<!DOCTYPE html><html lang="es"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     `<title>${escapeHtml(titulo)}</title>` +
-    '<style>body{font-family:sans-serif;margin:0;padding:24px;color:#333}h1{color:#c85806;font-size:1.4em}</style>' +
+    `<style>body{font-family:sans-serif;margin:0;padding:24px;color:#333}h1{color:#c85806;font-size:1.4em}${estilo}</style>` +
     `</head><body><h1>${escapeHtml(titulo)}</h1>${cuerpo}</body></html>`
   );
 }

@@ -9,6 +9,7 @@ import { ListaDelCaso } from '../../services/casos/lista-del-caso';
 import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
 import { dosisEditada, esDosisAdaptada, lineaDeDosis } from './especialidad-caso.rules';
 import { textoDe } from '../../services/lectura/texto';
+import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
 
 interface DosisTecleada {
   dosis?: unknown;
@@ -65,10 +66,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   async editarEspecialidad(fila: EspecialidadCaso): Promise<void> {
     const alerta = await this.alerts.create({
       header: 'Dosis',
-      inputs: [
-        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: textoDe(fila.especialidad_dosis) },
-        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: textoDe(fila.especialidad_frecuencia) },
-      ],
+      inputs: entradasDeDosis(textoDe(fila.especialidad_dosis), textoDe(fila.especialidad_frecuencia)),
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         { text: 'Guardar', handler: (tecleado: DosisTecleada) => void this.guardaDosis(fila, tecleado) },

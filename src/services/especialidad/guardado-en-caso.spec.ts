@@ -64,9 +64,14 @@ describe('GuardadoEnCaso', () => {
       await guardado.guarda(amoxivet(), CONTEXTO);
       const opciones = alerts.create.mock.calls[0][0];
       expect(opciones.header).toBe('Dosis');
-      expect(opciones.inputs).toEqual([
-        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: DOSIS },
-        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: 'cada 12 horas' },
+      expect(opciones.inputs).toMatchObject([
+        { name: 'dosis', placeholder: 'Dosis', value: DOSIS, attributes: { 'aria-label': 'Dosis' } },
+        {
+          name: 'frecuencia',
+          placeholder: 'Frecuencia de administración',
+          value: 'cada 12 horas',
+          attributes: { 'aria-label': 'Frecuencia de administración' },
+        },
       ]);
       expect(opciones.buttons.map((boton: { text: string; role: string }) => [boton.text, boton.role])).toEqual([
         ['Cancelar', 'cancel'],

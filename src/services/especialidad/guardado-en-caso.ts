@@ -5,6 +5,7 @@ import { API } from '../../providers/api/api';
 import { ActualizacionEspecialidadCaso, EspecialidadCaso, esSinConexion, Id, ResultadoToken } from '../../providers/api/api-types';
 import { textoPlano } from '../../pipes/texto-plano';
 import { MessagePresenter } from '../../providers/message.service';
+import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
 import { esDosisManual } from './dosis-manual';
 import { DatosEspecialidad, DosisAdministrable } from './especialidad.records';
 
@@ -157,10 +158,7 @@ export class GuardadoEnCaso {
     const ofrecida = textoVisible(propuesta.dosis);
     const alerta = await this.alerts.create({
       header: 'Dosis',
-      inputs: [
-        { name: 'dosis', type: 'text', placeholder: 'Dosis', value: ofrecida },
-        { name: 'frecuencia', type: 'text', placeholder: 'Frecuencia de administración', value: propuesta.frecuencia },
-      ],
+      inputs: entradasDeDosis(ofrecida, propuesta.frecuencia),
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
         { text: 'Guardar', role: 'confirm' },
