@@ -105,4 +105,15 @@ test.describe('menú lateral', () => {
     await page.goto('./tabs/home');
     await expect(page).toHaveURL(/\/login$/);
   });
+
+  test('en una pantalla ancha el menú se ve fijo al lado, con su contenido, sin abrirlo', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await entraComoLucia(page);
+    await expect(menuLateral(page)).toHaveClass(/split-pane-visible|menu-pane-visible/);
+    await expect(entradaDelMenu(page, 'Mis últimos casos')).toBeVisible();
+    await expect(menuLateral(page).locator('.cabecera-menu h2')).toContainText('Lucía Martín Ortega');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await screenshot(page, 'menu-pantalla-ancha');
+  });
 });

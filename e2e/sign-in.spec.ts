@@ -36,11 +36,15 @@ test.describe('entrada desde la web', () => {
   });
 
   test('un token vacío se ignora y un token que el servicio no reconoce deja el inicio de sesión', async ({ page, standIn }) => {
+    const configuraciones = () => peticiones(standIn.control.log, 'GET', '/api/last/configuraciones').length;
     await page.goto('./?token=');
     await expect(page).toHaveURL(/\/login$/);
+    // The hand-over would start, just before the version check, once the first screen is up.
+    await expect.poll(configuraciones).toBe(1);
     await page.goto('./?token=caducado');
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' })).toBeVisible();
+    await expect.poll(configuraciones).toBe(2);
     expect(peticiones(standIn.control.log, 'POST', '/api/last/login-token')).toHaveLength(1);
   });
 });

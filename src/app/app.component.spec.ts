@@ -11,6 +11,7 @@ import { SystemBrowser } from '../providers/platform/system-browser';
 import { UpdateService } from '../services/update.service';
 import { AppComponent } from './app.component';
 import { DefaultEspecieService } from './default-especie.service';
+import { primeraPantallaInmediata } from '../testing/primera-pantalla-inmediata';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
@@ -43,6 +44,7 @@ function montar(opciones: { plataforma?: string; handOver?: string | null; inici
     destroyRef as unknown as DestroyRef,
     opciones.handOver ?? null,
     browser as unknown as SystemBrowser,
+    primeraPantallaInmediata,
   );
   return { app, api, router, browser, updates, resumes, statusBar, ...almacen };
 }

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, Inject, Optional, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, DestroyRef, Inject, Optional, signal, Type } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import { exit, home, lockClosed, medkit, megaphone, pulse, school, toggle, videocam } from 'ionicons/icons';
 import { environment } from '../environments/environment';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
@@ -16,10 +14,9 @@ import { DefaultEspecieService } from './default-especie.service';
 import { formatVersion } from './formato-version';
 import { HAND_OVER_TOKEN } from './hand-over';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
+import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 import { requiereActualizacion } from './version';
 import { miembro } from '../services/lectura/registros';
-
-addIcons({ home, medkit, pulse, lockClosed, megaphone, toggle, school, videocam, exit, 'custom-abreviaturas': 'assets/icon/abreviaturas.svg' });
 
 interface EntradaMenu {
   texto: string;
@@ -32,7 +29,6 @@ interface EntradaMenu {
   selector: 'app-root',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'app.component.html',
-  styleUrls: ['app.component.scss'],
   standalone: false,
 })
 export class AppComponent {
@@ -44,6 +40,8 @@ export class AppComponent {
   });
   readonly versionInstalada = environment.versionInstalada;
   Configuraciones: unknown = [];
+  /** The side menu's content, loaded and drawn the first time the menu shows. */
+  protected readonly contenidoMenu = signal<Type<unknown> | null>(null);
 
   readonly entradasMenu: EntradaMenu[] = [
     { texto: 'Inicio', icono: 'home', abre: () => this.openHome() },
@@ -71,11 +69,11 @@ export class AppComponent {
     private readonly destroyRef: DestroyRef,
     @Optional() @Inject(HAND_OVER_TOKEN) private readonly handOverToken: string | null,
     private readonly browser: SystemBrowser,
+    primeraPantalla: TrasPrimeraPantalla,
   ) {
-    this.preparaStatusBar();
-    void this.platform.ready().then(() => this.alEstarLista());
     this.sigueEventos();
     void this.leeUsuarioGuardado();
+    void primeraPantalla.ejecuta(() => this.arranca());
   }
 
   async loginWithToken(token: string): Promise<void> {
@@ -121,6 +119,12 @@ export class AppComponent {
     }
   }
 
+  muestraMenu(): void {
+    if (this.contenidoMenu() === null) {
+      void import('./menu-lateral/menu-lateral.component').then(({ MenuLateralComponent }) => this.contenidoMenu.set(MenuLateralComponent));
+    }
+  }
+
   openHome(): void {
     void this.router.navigateByUrl('/tabs', { replaceUrl: true });
   }
@@ -149,6 +153,12 @@ export class AppComponent {
 
   formatVersion(numero: number): string {
     return formatVersion(numero);
+  }
+
+  /** The status bar, the device, the hand-over and the version check wait until the first screen is up. */
+  private arranca(): void {
+    this.preparaStatusBar();
+    void this.platform.ready().then(() => this.alEstarLista());
   }
 
   private preparaStatusBar(): void {

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especialidad-detalle.page';
 import { API } from '../providers/api/api';
 import { ResultadoToken } from '../providers/api/api-types';
 import { LocalStorageService } from '../providers/localStorage.service';
@@ -98,6 +97,7 @@ export class DynamicContentDirective {
   }
 
   private async abreEspecialidad(idEspecialidad: string): Promise<void> {
+    const { EspecialidadDetallePage } = await import('../modals/especialidad-detalle/especialidad-detalle.page');
     const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad } });
     await modal.present();
   }

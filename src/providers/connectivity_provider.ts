@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
+import { TrasPrimeraPantalla } from '../app/tras-primera-pantalla';
 import { DeviceInfo } from './platform/device-info';
 import { NetworkInfo } from './platform/network-info';
 
@@ -11,8 +12,10 @@ export class Connectivity {
     platform: Platform,
     private readonly device: DeviceInfo,
     private readonly network: NetworkInfo,
+    primeraPantalla: TrasPrimeraPantalla,
   ) {
-    void platform.ready().then(() => this.learnPlatform());
+    // Until the device is known the browser's own online flag answers, which is right in a browser.
+    void primeraPantalla.ejecuta(() => platform.ready().then(() => this.learnPlatform()));
   }
 
   isOnline(): boolean {

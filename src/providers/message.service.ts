@@ -1,26 +1,36 @@
-import { Injectable } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector } from '@angular/core';
+import { TrasPrimeraPantalla } from '../app/tras-primera-pantalla';
 
 export type PosicionToast = 'top' | 'bottom';
 
+/** Toasts and the loading indicator; their code is fetched once the first screen is up, not at start. */
 @Injectable({ providedIn: 'root' })
 export class MessagePresenter {
   private current: HTMLIonLoadingElement | null = null;
 
   constructor(
-    private readonly toasts: ToastController,
-    private readonly loadings: LoadingController,
-  ) {}
+    private readonly injector: Injector,
+    primeraPantalla: TrasPrimeraPantalla,
+  ) {
+    void primeraPantalla.ejecuta(() => this.precarga());
+  }
+
+  /** Ahead of the first message: "Sin conexión" must show once the network has gone. */
+  private precarga(): void {
+    void import('@ionic/angular/toast-controller').catch(() => undefined);
+    void import('@ionic/angular/loading-controller').catch(() => undefined);
+  }
 
   async presentToast(mensaje: string, duracion: number, posicion: PosicionToast = 'top', coloracion = 'primary'): Promise<void> {
-    const toast = await this.toasts.create({ message: mensaje, duration: duracion, position: posicion, color: coloracion });
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({ message: mensaje, duration: duracion, position: posicion, color: coloracion });
     await toast.present();
   }
 
   // `tipo` is accepted for the callers' sake; the app always shows the "circles" spinner.
   async presentLoadingCustom(_tipo = 'circles', mensaje = '', duracion?: number): Promise<HTMLIonLoadingElement> {
-    const loading = await this.loadings.create({
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    const loading = await this.injector.get(LoadingController).create({
       spinner: 'circles',
       message: mensaje,
       duration: duracion,

@@ -3,7 +3,6 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircle, medkit, pencil, pulse } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
-import { EspecialidadDetallePage } from '../../modals/especialidad-detalle/especialidad-detalle.page';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, Id, ResultadoToken } from '../../providers/api/api-types';
@@ -158,6 +157,7 @@ export class EspecialidadCardComponent implements OnChanges {
   }
 
   async showDetallesEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
+    const { EspecialidadDetallePage } = await import('../../modals/especialidad-detalle/especialidad-detalle.page');
     const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: especialidad.id } });
     await modal.present();
   }

@@ -1,11 +1,11 @@
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { Caso } from '../../services/casos/caso.records';
 import { CasosPage } from './casos.page';
+import { AlertOpener } from '../../providers/alert-opener';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };
 
@@ -38,7 +38,7 @@ function crea() {
     almacen.service,
     update,
     router as unknown as Router,
-    alerts as unknown as AlertController,
+    alerts as unknown as AlertOpener,
     messages as unknown as MessagePresenter,
   );
   return { page, api, almacen, router, alertas, messages, update };

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
+import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
@@ -49,7 +49,7 @@ export class CasosPage {
     private readonly storage: LocalStorageService,
     private readonly updates: UpdateService,
     private readonly router: Router,
-    private readonly alerts: AlertController,
+    private readonly alerts: AlertOpener,
     private readonly messages: MessagePresenter,
   ) {}
 

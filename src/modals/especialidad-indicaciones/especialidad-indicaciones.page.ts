@@ -9,7 +9,6 @@ import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-cl
 import { API } from '../../providers/api/api';
 import { Id } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { EspecialidadDetallePage } from '../especialidad-detalle/especialidad-detalle.page';
 import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
@@ -98,6 +97,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
   }
 
   async abrirDetalleEspecialidad(especialidadId: Id | undefined): Promise<void> {
+    const { EspecialidadDetallePage } = await import('../especialidad-detalle/especialidad-detalle.page');
     const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: especialidadId } });
     await modal.present();
   }

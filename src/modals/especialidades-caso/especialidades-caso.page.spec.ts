@@ -1,11 +1,11 @@
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { creaCon } from '../../testing/crea-con';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
+import { AlertOpener } from '../../providers/alert-opener';
 
 const fila = (cambios: Partial<EspecialidadCaso>): EspecialidadCaso => ({
   caso_id: 2001,
@@ -43,7 +43,7 @@ function crea(filas: EspecialidadCaso[]) {
   const page = creaCon(
     [
       [API, api],
-      [AlertController, alerts],
+      [AlertOpener, alerts],
       [ActivatedRoute, { paramMap }],
       [Router, router],
       [MessagePresenter, messages],

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eyeOutline, pencil, pencilOutline, trashOutline } from 'ionicons/icons';
+import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, PrincipioElegido, ResultadoToken } from '../../providers/api/api-types';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
@@ -26,7 +26,7 @@ interface DosisTecleada {
 })
 export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   private readonly api = inject(API);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertOpener);
 
   constructor() {
     super();

@@ -10,7 +10,6 @@ import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { AdvertenciaPage } from '../advertencia/advertencia.page';
 import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
 import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
@@ -145,6 +144,7 @@ export class EspecialidadesPage implements OnInit {
     if (!advertencias) {
       return;
     }
+    const { AdvertenciaPage } = await import('../advertencia/advertencia.page');
     const popover = await this.popovers.create({
       component: AdvertenciaPage,
       event,

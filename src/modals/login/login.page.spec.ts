@@ -8,6 +8,7 @@ import { DeviceInfo } from '../../providers/platform/device-info';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { UpdateService } from '../../services/update.service';
 import { LoginPage } from './login.page';
+import { primeraPantallaInmediata } from '../../testing/primera-pantalla-inmediata';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
@@ -37,6 +38,7 @@ function montar(dispositivo: Promise<unknown> = Promise.resolve({ platform: 'and
     menu as unknown as MenuController,
     { describe: () => dispositivo } as unknown as DeviceInfo,
     browser as unknown as SystemBrowser,
+    primeraPantallaInmediata,
   );
   return { page, api, router, messages, menu, browser, avisos, setUserPassword, ...almacen };
 }

@@ -5,6 +5,7 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { DefaultEspecieService } from '../../app/default-especie.service';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from '../../app/sesion';
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 import { API } from '../../providers/api/api';
 import type { Dispositivo } from '../../providers/api/dispositivo';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -38,11 +39,12 @@ export class LoginPage implements ViewDidEnter {
     private readonly menu: MenuController,
     private readonly device: DeviceInfo,
     private readonly browser: SystemBrowser,
+    private readonly primeraPantalla: TrasPrimeraPantalla,
   ) {}
 
   async ionViewDidEnter(): Promise<void> {
     void this.menu.enable(false);
-    await this.registraDispositivo();
+    await this.primeraPantalla.ejecuta(() => this.registraDispositivo());
   }
 
   async loginUser(): Promise<void> {

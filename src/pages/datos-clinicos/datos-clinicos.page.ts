@@ -17,7 +17,6 @@ import {
   waterOutline,
 } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { EspeciesPage } from '../../modals/especies/especies.page';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
@@ -157,6 +156,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   async presentPopoverEspecies(evento: Event): Promise<void> {
+    const { EspeciesPage } = await import('../../modals/especies/especies.page');
     const popover = await this.popovers.create({ component: EspeciesPage, event: evento, dismissOnSelect: true, cssClass: 'especies-popover' });
     await popover.present();
   }

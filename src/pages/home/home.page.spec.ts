@@ -3,6 +3,7 @@ import { API } from '../../providers/api/api';
 import { DeviceInfo } from '../../providers/platform/device-info';
 import { UpdateService } from '../../services/update.service';
 import { HomePage } from './home.page';
+import { primeraPantallaInmediata } from '../../testing/primera-pantalla-inmediata';
 
 type Respuesta = () => Promise<unknown>;
 
@@ -18,7 +19,7 @@ function montar(opciones: { noticias?: Respuesta; sugerencias?: Respuesta; revis
   updates.getNewsBadgeObservable().subscribe((n) => avisos.push(`noticias ${n}`));
   updates.getSugerenciasObservable().subscribe((n) => avisos.push(`sugerencias ${n}`));
   const device = { describe: vi.fn(opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' }))) };
-  const page = new HomePage(router as unknown as Router, api as unknown as API, updates, device as unknown as DeviceInfo);
+  const page = new HomePage(router as unknown as Router, api as unknown as API, updates, device as unknown as DeviceInfo, primeraPantallaInmediata);
   return { page, api, router, avisos };
 }
 

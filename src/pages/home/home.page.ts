@@ -4,6 +4,7 @@ import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { bookOutline, calculatorOutline, gitCompareOutline, libraryOutline, personCircleOutline, searchOutline, videocamOutline } from 'ionicons/icons';
 import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 import { API } from '../../providers/api/api';
 import { ResultadoToken } from '../../providers/api/api-types';
 import { DeviceInfo } from '../../providers/platform/device-info';
@@ -55,6 +56,7 @@ export class HomePage implements OnInit, ViewDidEnter {
     private readonly api: API,
     private readonly updates: UpdateService,
     private readonly device: DeviceInfo,
+    private readonly primeraPantalla: TrasPrimeraPantalla,
   ) {}
 
   ngOnInit(): void {
@@ -63,7 +65,7 @@ export class HomePage implements OnInit, ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.actualizaBadges();
+    void this.primeraPantalla.ejecuta(() => this.actualizaBadges());
   }
 
   abreCalculadora(): void {

@@ -1,13 +1,14 @@
 import { Injectable } from '@angular/core';
 import { Network } from '@capacitor/network';
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 
 /** Follows the device's network plugin; `connectionType` is null until it has reported. */
 @Injectable({ providedIn: 'root' })
 export class NetworkInfo {
   connectionType: string | null = null;
 
-  constructor() {
-    void this.follow();
+  constructor(primeraPantalla: TrasPrimeraPantalla) {
+    void primeraPantalla.ejecuta(() => this.follow());
   }
 
   private async follow(): Promise<void> {

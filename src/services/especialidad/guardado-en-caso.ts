@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { AlertController } from '@ionic/angular';
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../camino-dosis/dose-path.records';
+import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
 import { ActualizacionEspecialidadCaso, EspecialidadCaso, esSinConexion, Id, ResultadoToken } from '../../providers/api/api-types';
 import { textoPlano } from '../../pipes/texto-plano';
@@ -68,7 +68,7 @@ export class GuardadoEnCaso {
 
   constructor(
     private readonly api: API,
-    private readonly alerts: AlertController,
+    private readonly alerts: AlertOpener,
     private readonly messages: MessagePresenter,
   ) {}
 

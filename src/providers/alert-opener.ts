@@ -1,0 +1,13 @@
+import { Injectable, Injector } from '@angular/core';
+import type { AlertOptions } from '@ionic/core/components';
+
+/** Ionic's alerts, their code fetched the first time a screen asks for one. */
+@Injectable({ providedIn: 'root' })
+export class AlertOpener {
+  constructor(private readonly injector: Injector) {}
+
+  async create(opciones: AlertOptions): Promise<HTMLIonAlertElement> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController).create(opciones);
+  }
+}
