@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { ComponentsModule } from '../../components/components.module';
 import { AdvertenciaPageRoutingModule } from './advertencia-routing.module';
 
 // The page itself is declared by ComponentsModule; this module only gives it an address.
 @NgModule({
-  imports: [CommonModule, FormsModule, AdvertenciaPageRoutingModule, ComponentsModule],
+  imports: [CommonModule, AdvertenciaPageRoutingModule, ComponentsModule],
 })
 export class AdvertenciaPageModule {}

@@ -1,10 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { EspeciesPageRoutingModule } from './especies-routing.module';
 
 // The page itself is declared by ComponentsModule; this module only gives it an address.
 @NgModule({
-  imports: [CommonModule, FormsModule, EspeciesPageRoutingModule],
+  imports: [CommonModule, EspeciesPageRoutingModule],
 })
 export class EspeciesPageModule {}

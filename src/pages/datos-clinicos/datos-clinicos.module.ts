@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,7 +16,6 @@ import { DatosClinicosPage } from './datos-clinicos.page';
 
 @NgModule({
   imports: [
-    FormsModule,
     DatosClinicosPageRoutingModule,
     IonButton,
     IonButtons,
