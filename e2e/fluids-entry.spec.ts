@@ -160,6 +160,8 @@ test('sin conexión avisa «Sin conexión» y el camino sigue', async ({ page, c
   await expect.poll(() => actualizacionesDelCaso(standIn).length).toBe(2);
   await page.goBack();
   await expect(analiticos(page).locator('h2')).toBeVisible();
+  // Leaving the clinical situation saves the choice into the case too.
+  await expect.poll(() => actualizacionesDelCaso(standIn).length).toBe(3);
   await page.goBack();
   await expect(fluidos(page).locator('ion-title')).toBeVisible();
 
@@ -171,7 +173,7 @@ test('sin conexión avisa «Sin conexión» y el camino sigue', async ({ page, c
   await analiticos(page).getByRole('button', { name: 'CONTINUAR' }).click();
   await expect(page).toHaveURL(/\/fluidos-006$/);
   expect(await guardado(page, 'datosAnaliticos')).toMatchObject({ pacientePh: 7.2 });
-  expect(actualizacionesDelCaso(standIn)).toHaveLength(2);
+  expect(actualizacionesDelCaso(standIn)).toHaveLength(3);
   await context.setOffline(false);
 });
 
