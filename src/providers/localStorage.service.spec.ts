@@ -33,6 +33,8 @@ function create() {
   return { service, store, credentials };
 }
 
+const analiticos = { pacienteNa: 140, pacienteK: null, pacienteAlbumina: null, pacientePh: null, pacienteHco3: null, pacientePco2: null, pacienteExceso: null };
+
 const GETTERS = [
   'getToken', 'getUserData', 'getUserPassword', 'getEspecieSeleccionada', 'getUltimasBusquedas', 'getDebugFlag',
   'getDatosClinicos', 'getDatosAnaliticos', 'getLastIndicacion', 'getEspeciesHabilitadas', 'getGradoDeshidratacion',
@@ -87,7 +89,7 @@ describe('LocalStorageService', () => {
   it('las claves distinguen mayúsculas', async () => {
     const { service, store } = create();
     await service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro' });
-    await service.setDatosAnaliticos({ b: 2 });
+    await service.setDatosAnaliticos(analiticos);
     await service.setDatosAlimento({ c: 3 });
     await service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     await service.setLastIndicacion({ id: 4 });
@@ -121,9 +123,9 @@ describe('LocalStorageService', () => {
     void service.setUserPassword('secreta');
     void service.setEspecieSeleccionada({ id: 1, nombre: 'Perro' });
     void service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro', Peso: '3' });
-    void service.setDatosAnaliticos({ pacienteNa: 140 });
-    void service.setPreguntasFluidos({ pacientePregunta1: '1' });
-    void service.setEleccionDeshidratacion({ pacienteChoque: true });
+    void service.setDatosAnaliticos(analiticos);
+    void service.setPreguntasFluidos({ pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: null });
+    void service.setEleccionDeshidratacion({ pacienteDeshidratacion: false, pacienteChoque: true });
     void service.setGradoDeshidratacion(7);
     void service.setUltimasBusquedas(['amoxicilina']);
     void service.setDispositivo({ modelo: 'test', plataforma: 'web' });
@@ -138,7 +140,7 @@ describe('LocalStorageService', () => {
 
   it('las operaciones clear quitan solo su clave', async () => {
     const { service } = create();
-    void service.setDatosAnaliticos({ pacienteNa: 140 });
+    void service.setDatosAnaliticos(analiticos);
     void service.setToken('tk');
     await service.clearDatosAnaliticos();
     expect(await service.getDatosAnaliticos()).toBeNull();

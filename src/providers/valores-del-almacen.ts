@@ -1,9 +1,10 @@
 import type { Usuario } from '../app/sesion';
 import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
+import type { DatosAnaliticos, EleccionDeshidratacion, PreguntasFluidos } from '../services/fluidos/fluidos.records';
 import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
 import type { Dispositivo } from './api/dispositivo';
 
-/** A record of form answers kept for the fluid-therapy and nutrition screens: each member as the screen gave it. */
+/** A record of form answers kept for the nutrition screens: each member as the screen gave it. */
 export type RespuestasGuardadas = Record<string, unknown>;
 
 /**
@@ -17,12 +18,13 @@ export interface ValoresDelAlmacen {
   ultimasBusquedas: string[];
   debugFlag: boolean;
   datosClinicos: DatosClinicos;
-  datosAnaliticos: RespuestasGuardadas;
+  datosAnaliticos: DatosAnaliticos;
   lastIndicacion: DatosIndicacion;
   especiesHabilitadas: Especie[];
-  gradoDeshidratacion: unknown;
-  preguntasFluidos: RespuestasGuardadas;
-  eleccionDeshidratacion: RespuestasGuardadas;
+  /** A whole number from 4 to 13; a loaded case may hold none. */
+  gradoDeshidratacion: number | null;
+  preguntasFluidos: PreguntasFluidos;
+  eleccionDeshidratacion: EleccionDeshidratacion;
   dispositivo: Dispositivo;
   datosAlimento: RespuestasGuardadas;
 }

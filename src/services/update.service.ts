@@ -17,6 +17,7 @@ export class UpdateService {
   private readonly dispositivoSubject = new Subject<Dispositivo>();
   private readonly newsSubject = new Subject<number | null>();
   private readonly casoSubject = new Subject<DatosClinicos>();
+  private readonly reinicioSubject = new Subject<void>();
 
   especieSeleccionada(especie: Especie): void { this.especieSubject.next(especie); }
   getEspecieObservable(): Observable<Especie> { return this.especieSubject; }
@@ -32,4 +33,7 @@ export class UpdateService {
   getNewsBadgeObservable(): Observable<number | null> { return this.newsSubject; }
   casoCargado(datosClinicos: DatosClinicos): void { this.casoSubject.next(datosClinicos); }
   getCasoObservable(): Observable<DatosClinicos> { return this.casoSubject; }
+  /** The patient header's reset: the screen it leaves must not store the old patient's choices again. */
+  pacienteReiniciado(): void { this.reinicioSubject.next(); }
+  getPacienteReiniciadoObservable(): Observable<void> { return this.reinicioSubject; }
 }

@@ -1,5 +1,6 @@
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { UpdateService } from '../../services/update.service';
 import { CabeceraDosisComponent } from './cabecera-dosis.component';
 
 const gato = { id: 2, nombre: 'Gato', dosis: 1, perro: 0, gato: 1, peso_max: 12, edad_max: 1300 };
@@ -8,8 +9,9 @@ const paciente = { IdCaso: 7, Nombre: 'Misi', Edad: 53, EdadYears: 1, EdadMonths
 function crea(inicial: Record<string, unknown>) {
   const almacen = almacenEnMemoria(inicial);
   const router = { navigate: vi.fn().mockResolvedValue(true) };
-  const cabecera = new CabeceraDosisComponent(almacen.service, router as unknown as Router);
-  return { cabecera, almacen, router };
+  const update = new UpdateService();
+  const cabecera = new CabeceraDosisComponent(almacen.service, router as unknown as Router, update);
+  return { cabecera, almacen, router, update };
 }
 
 async function creada(inicial: Record<string, unknown>) {
@@ -64,12 +66,14 @@ describe('CabeceraDosisComponent', () => {
   });
 
   it('reiniciar borra las cinco claves, guarda el registro de solo especie y abre la pestaña con borraForm', async () => {
-    const { cabecera, almacen, router } = await creada({ datosClinicos: paciente, especieSeleccionada: gato, DatosAlimento: { humedad: 8 } });
+    const { cabecera, almacen, router, update } = await creada({ datosClinicos: paciente, especieSeleccionada: gato, DatosAlimento: { humedad: 8 } });
     almacen.operaciones.length = 0;
+    update.getPacienteReiniciadoObservable().subscribe(() => almacen.operaciones.push('aviso de reinicio'));
 
     await cabecera.ResetearDatosClinicos();
 
     expect(almacen.operaciones).toEqual([
+      'aviso de reinicio',
       'remove datosAnaliticos',
       'remove PreguntasFluidos',
       'remove GradoDeshidratacion',

@@ -5,6 +5,7 @@ import { female, male, trash } from 'ionicons/icons';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { borraClavesDelPaciente } from '../../services/paciente/claves-del-paciente';
 import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
+import { UpdateService } from '../../services/update.service';
 import { COLOR_NORMAL, colorContraLimite, hayPaciente, mayorQueCero } from './cabecera-dosis.rules';
 import { EdadMostrada, edadMostrada } from './edad-display';
 
@@ -33,6 +34,7 @@ export class CabeceraDosisComponent implements OnInit {
   constructor(
     private readonly storage: LocalStorageService,
     private readonly router: Router,
+    private readonly update: UpdateService,
   ) {
     addIcons({ male, female, trash });
   }
@@ -52,6 +54,7 @@ export class CabeceraDosisComponent implements OnInit {
   }
 
   async ResetearDatosClinicos(): Promise<void> {
+    this.update.pacienteReiniciado();
     const especieLeida = this.especieGuardada();
     void borraClavesDelPaciente(this.storage).catch(() => undefined);
     const especie = await especieLeida;

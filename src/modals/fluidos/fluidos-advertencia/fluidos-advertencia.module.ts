@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { FluidosAdvertenciaPageRoutingModule } from './fluidos-advertencia-routing.module';
 import { FluidosAdvertenciaPage } from './fluidos-advertencia.page';
 
 @NgModule({
-  imports: [FluidosAdvertenciaPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [FluidosAdvertenciaPageRoutingModule, IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
   declarations: [FluidosAdvertenciaPage],
 })
 export class FluidosAdvertenciaPageModule {}

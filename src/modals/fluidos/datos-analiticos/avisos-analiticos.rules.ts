@@ -1,0 +1,90 @@
+import { numeroDe } from '../../../services/lectura/numero';
+import { textoCantidad } from '../../../services/fluidos/numeros';
+
+/** A piece of a warning: text, bold or not, or a line break. */
+export type PiezaAviso = { texto: string; negrita: boolean } | { salto: true };
+
+/** A warning under a field; empty means no warning. */
+export type Aviso = PiezaAviso[];
+
+const negrita = (texto: string): PiezaAviso => ({ texto, negrita: true });
+const normal = (texto: string): PiezaAviso => ({ texto, negrita: false });
+const SALTO: PiezaAviso = { salto: true };
+
+/** A species flag is set when it is true or a non-zero number (the service sends 1 or 0). */
+function marcada(bandera: unknown): boolean {
+  return bandera === true || (numeroDe(bandera) ?? 0) !== 0;
+}
+
+function tituloNa(na: number, bajoIntenso: number, bajo: number, alto: number, altoIntenso: number): string {
+  if (na < bajoIntenso) return 'Hiponatremia intensa';
+  if (na < bajo) return 'Hiponatremia';
+  if (na <= alto) return '';
+  if (na <= altoIntenso) return 'Hipernatremia';
+  return 'Hipernatremia intensa';
+}
+
+/** Sodium by species: the dog's bands, then the cat's, so a species marked as both gets the cat's. */
+export function avisoNa(na: number | null, especie: unknown): Aviso {
+  if (na === null || typeof especie !== 'object' || especie === null) return [];
+  const { perro, gato } = especie as { perro?: unknown; gato?: unknown };
+  let titulo = '';
+  if (marcada(perro)) titulo = tituloNa(na, 120, 140, 150, 170);
+  if (marcada(gato)) titulo = tituloNa(na, 130, 150, 160, 175);
+  return titulo ? [negrita(titulo)] : [];
+}
+
+/** Potassium, the same for every species; above 9.5 with the calcium advice for the weight. */
+export function avisoK(k: number | null, peso: unknown): Aviso {
+  if (k === null) return [];
+  if (k < 2) return [negrita('Hipocaliemia intensa')];
+  if (k <= 3.5) return [negrita('Hipocaliemia')];
+  if (k < 5.5) return [];
+  if (k <= 8) return [negrita('Hipercaliemia')];
+  // 8 < K ≤ 9.5, values such as 8.05 included.
+  if (k <= 9.5) return [negrita('Hipercaliemia intensa')];
+  const titulo = negrita('Hipercaliemia muy intensa');
+  const kilos = numeroDe(peso);
+  if (kilos === null) return [titulo];
+  return [
+    titulo,
+    normal('.'),
+    SALTO,
+    normal('Infundir '),
+    negrita(`${textoCantidad(kilos * 0.5)} - ${String(peso)} mL`),
+    normal(' de '),
+    negrita('Suplecal'),
+    normal(' vía IV en '),
+    negrita('10-15 minutos'),
+    normal(' y corregir la caliemia.'),
+  ];
+}
+
+/** Albumin, the same for every species; below 1.5 with the infusion advice for the weight. */
+export function avisoAlbumina(albumina: number | null, peso: unknown): Aviso {
+  if (albumina === null || albumina >= 2.5) return [];
+  if (albumina >= 2) return [negrita('Hipoalbuminemia')];
+  if (albumina >= 1.5) return [negrita('Hipoalbuminemia intensa')];
+  const titulo = negrita('Hipoalbuminemia muy intensa');
+  const kilos = numeroDe(peso);
+  if (kilos === null) return [titulo];
+  const por = (factor: number) => textoCantidad(kilos * factor);
+  return [
+    titulo,
+    normal('.'),
+    SALTO,
+    normal('Valorar infundir '),
+    negrita(`${por(10)} - ${por(20)} mL`),
+    normal(' al día (como infusión continua) de '),
+    negrita('Isohes 6%'),
+    normal('.'),
+    SALTO,
+    normal('En caso de riesgo vital, como sepsis, valorar infundir '),
+    negrita(`${por(2.5)} - ${por(5)} mL`),
+    normal(' en 30-60 minutos de '),
+    negrita('Albúmina humana 20%'),
+    normal(' (infundir inicialmente '),
+    negrita(`${por(0.25)} mL`),
+    normal(' en 15 minutos para detectar una posible reacción anafiláctica).'),
+  ];
+}

@@ -1,0 +1,25 @@
+import { CAMPOS_ANALITICOS, CampoAnalitico, DatosAnaliticos } from '../../../services/fluidos/fluidos.records';
+import { textoPlano } from '../../../services/fluidos/numeros';
+
+/** What a field holds as typed: a typed comma is a decimal point; empty or not a number is null. */
+export function valorDelCampo(texto: string | null | undefined): number | null {
+  const limpio = (texto ?? '').trim().replace(',', '.');
+  if (limpio === '') return null;
+  const numero = Number(limpio);
+  return Number.isFinite(numero) ? numero : null;
+}
+
+/** A stored value as the field shows it; nothing for a value that is not a number. */
+export function textoDelCampo(valor: number | null): string {
+  return valor === null ? '' : textoPlano(valor);
+}
+
+/** The record "CONTINUAR" stores and sends: every empty value, and 0, becomes null. */
+export function registroAnalitico(valores: Record<CampoAnalitico, number | null>): DatosAnaliticos {
+  return Object.fromEntries(
+    CAMPOS_ANALITICOS.map((campo) => {
+      const valor = valores[campo];
+      return [campo, valor === null || valor === 0 ? null : valor];
+    }),
+  ) as unknown as DatosAnaliticos;
+}

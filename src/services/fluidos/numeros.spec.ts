@@ -1,0 +1,51 @@
+import { textoCantidad, textoDosDecimales, textoPlano } from './numeros';
+
+describe('textoDosDecimales', () => {
+  // Each product worked by hand from its exact double value.
+  it.each<[string, number, string]>([
+    ['10 × 1.25', 10 * 1.25, '12.50'],
+    ['10 × 1.67', 10 * 1.67, '16.70'],
+    ['6 × 1.25', 6 * 1.25, '7.50'],
+    ['6 × 1.67', 6 * 1.67, '10.02'],
+    ['4.5 × 1.25 = 5.625, an exact tie, rounds up', 4.5 * 1.25, '5.63'],
+    ['4.5 × 1.67 lies just below 7.515', 4.5 * 1.67, '7.51'],
+    ['12.5 × 1.25 = 15.625, an exact tie', 12.5 * 1.25, '15.63'],
+    ['12.5 × 1.67 is the double 20.875 exactly', 12.5 * 1.67, '20.88'],
+    ['0', 0, '0.00'],
+    ['a whole number', 31, '31.00'],
+    ['below one hundredth', 0.004, '0.00'],
+    ['a negative tie goes away from zero', -5.625, '-5.63'],
+    ['a large value stays plain', 123456789.125, '123456789.13'],
+  ])('%s', (_caso, valor, texto) => {
+    expect(textoDosDecimales(valor)).toBe(texto);
+  });
+});
+
+describe('textoCantidad', () => {
+  it.each<[string, number, string]>([
+    ['6 × 0.5', 6 * 0.5, '3'],
+    ['12.5 × 2.5', 12.5 * 2.5, '31.25'],
+    ['12.5 × 0.25', 12.5 * 0.25, '3.125'],
+    ['1.1 × 10 has binary noise', 1.1 * 10, '11'],
+    ['1.1 × 20 has binary noise', 1.1 * 20, '22'],
+    ['1.1 × 0.25', 1.1 * 0.25, '0.275'],
+    ['2.3 × 10', 2.3 * 10, '23'],
+    ['a tiny amount has no exponent', 0.0000001, '0.0000001'],
+    ['a huge amount has no exponent', 1e21, '1000000000000000000000'],
+  ])('%s', (_caso, valor, texto) => {
+    expect(textoCantidad(valor)).toBe(texto);
+  });
+});
+
+describe('textoPlano', () => {
+  it.each<[number, string]>([
+    [20, '20'],
+    [3 * 1.1, '3.3000000000000003'],
+    [-0.5, '-0.5'],
+    [1.5e-7, '0.00000015'],
+    [2.5e22, '25000000000000000000000'],
+    [-0, '0'],
+  ])('%s', (valor, texto) => {
+    expect(textoPlano(valor)).toBe(texto);
+  });
+});

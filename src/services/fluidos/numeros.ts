@@ -1,0 +1,57 @@
+/** Number texts of the fluid screens: always plain decimal notation, a point as separator. */
+
+const ESCRITO = /^(-?)(\d+)(?:\.(\d+))?(?:e([+-]\d+))?$/;
+
+/** The shortest text that reads back as the same number, without exponent (1e-7 gives 0.0000001). */
+export function textoPlano(valor: number): string {
+  const partes = ESCRITO.exec(String(valor));
+  if (!partes) return String(valor);
+  const [, signo, entera, fraccion = '', exponente = '0'] = partes;
+  const cifras = entera + fraccion;
+  const corte = entera.length + Number(exponente);
+  let texto: string;
+  if (corte <= 0) texto = `0.${'0'.repeat(-corte)}${cifras}`;
+  else if (corte >= cifras.length) texto = cifras + '0'.repeat(corte - cifras.length);
+  else texto = `${cifras.slice(0, corte)}.${cifras.slice(corte)}`;
+  texto = texto.replace(/^0+(?=\d)/, '');
+  if (texto.includes('.')) texto = texto.replace(/\.?0+$/, '');
+  return signo && /[1-9]/.test(texto) ? `-${texto}` : texto;
+}
+
+/**
+ * An amount computed from the weight: rounded to 12 significant digits, so ordinary weights show
+ * no binary noise (1.1 × 10 shows 11, not 11.000000000000002), then written shortest and plain.
+ */
+export function textoCantidad(valor: number): string {
+  return textoPlano(Number(valor.toPrecision(12)));
+}
+
+/** The double as an exact fraction: |valor| = mantisa / 2^escala (escala 0 for whole numbers). */
+function fraccionExacta(valor: number): { negativo: boolean; mantisa: bigint; escala: bigint } {
+  const vista = new DataView(new ArrayBuffer(8));
+  vista.setFloat64(0, valor);
+  const bits = vista.getBigUint64(0);
+  const exponente = Number((bits >> 52n) & 0x7ffn);
+  const fraccion = bits & ((1n << 52n) - 1n);
+  const mantisa = exponente === 0 ? fraccion : fraccion | (1n << 52n);
+  const potencia = (exponente === 0 ? -1074 : exponente - 1075);
+  const negativo = bits >> 63n === 1n;
+  return potencia >= 0
+    ? { negativo, mantisa: mantisa << BigInt(potencia), escala: 0n }
+    : { negativo, mantisa, escala: BigInt(-potencia) };
+}
+
+/**
+ * Exactly two decimals, rounded to the nearest hundredth of the exact double value, an exact tie
+ * away from zero: 5.625 gives "5.63", while 4.5 × 1.67 (just below 7.515) gives "7.51".
+ */
+export function textoDosDecimales(valor: number): string {
+  const { negativo, mantisa, escala } = fraccionExacta(valor);
+  const divisor = 1n << escala;
+  const centesimas = mantisa * 100n;
+  let redondeado = centesimas / divisor;
+  if ((centesimas % divisor) * 2n >= divisor) redondeado += 1n;
+  const cifras = redondeado.toString().padStart(3, '0');
+  const texto = `${cifras.slice(0, -2)}.${cifras.slice(-2)}`;
+  return negativo && redondeado > 0n ? `-${texto}` : texto;
+}
