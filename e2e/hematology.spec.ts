@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
-import { conSesion } from './products-helpers';
+import { CLAVES } from '../src/modals/hematologia/analitos';
+import { expect, guardado, screenshot, test, toastMessage } from './fixtures';
+import { conSesion, pedidas } from './products-helpers';
 import { paginaVisible } from './shell-helpers';
 
 const TOBY = {
@@ -142,4 +143,204 @@ test('la ruta raíz hematologia-datos abre la misma pantalla', async ({ page }) 
   await expect(pantalla.locator('.fila[data-clave]')).toHaveCount(35);
   await anota(pantalla, 'hematies', '2,9');
   await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.BAJO);
+});
+
+test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marca y desmarca', async ({
+  page,
+}) => {
+  const pantalla = await abreSangre(page, TOBY);
+  const cuenta = (clave: string) => fila(pantalla, clave).locator('ion-input.valor input');
+  const porcentaje = (clave: string) => fila(pantalla, clave).locator('ion-input.porcentaje input');
+  await anota(pantalla, 'leucocitos', '10000');
+  const grupos = pantalla.locator('.fila.grupo input');
+  const [granulocitos, agranulocitos] = [grupos.first(), grupos.last()];
+  await granulocitos.fill('70');
+  await granulocitos.press('Enter');
+  await expect(agranulocitos).toHaveValue('30');
+  await expect(cuenta('neutrofilos')).toHaveValue('5950');
+  await expect(cuenta('eosinofilos')).toHaveValue('700');
+  await expect(cuenta('basofilos')).toHaveValue('350');
+  await expect(cuenta('linfocitos')).toHaveValue('');
+  await expect(fila(pantalla, 'neutrofilos').locator('.Label')).toHaveCSS('color', COLOR.NORMAL);
+
+  await porcentaje('linfocitos').fill('25');
+  await porcentaje('linfocitos').blur();
+  await expect(cuenta('linfocitos')).toHaveValue('2500');
+  await anota(pantalla, 'hematies', '7,3');
+  await porcentaje('reticulocitos').fill('150');
+  await porcentaje('reticulocitos').blur();
+  await expect(porcentaje('reticulocitos')).toHaveValue('100');
+  await expect(cuenta('reticulocitos')).toHaveValue('7300000');
+  await expect(fila(pantalla, 'reticulocitos').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+
+  const tick = fila(pantalla, 'sodio').getByRole('button', { name: 'Normal: Sodio' });
+  await tick.click();
+  await expect(fila(pantalla, 'sodio').locator('.Label')).toHaveCSS('color', COLOR.NORMAL);
+  await tick.click();
+  await expect(fila(pantalla, 'sodio').locator('.Label')).toHaveCSS('color', COLOR.VACIO);
+  await expect(cuenta('sodio')).toHaveAttribute('placeholder', 'mmol/L');
+});
+
+test('VER RESULTADO envía los 35 pares y muestra las insignias y los hallazgos del servicio', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  const pantalla = await abreSangre(page, TOBY);
+  await anota(pantalla, 'hematocrito', '19');
+  await anota(pantalla, 'hemoglobina', '10');
+  await anota(pantalla, 'urea', '60');
+  await fila(pantalla, 'calcio').getByRole('button', { name: 'Normal: Calcio' }).click();
+  await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
+
+  await expect(pantalla.locator('ion-badge')).toHaveText([
+    'HEMATOCRITO MUY BAJO',
+    'HEMOGLOBINA BAJO',
+    'UREA MUY ALTO',
+    'CALCIO NORMAL',
+  ]);
+  await expect(pantalla.locator('.diagnosticos li')).toHaveText([
+    'Anemia. Valorar si es regenerativa.',
+  ]);
+  await expect(pantalla.locator('.pruebas li')).toHaveText([
+    'Recuento de reticulocitos y frotis sanguíneo.',
+  ]);
+  await expect(pantalla.locator('ion-badge').first()).toHaveCSS('background-color', COLOR.BAJO);
+  const [peticion] = pedidas(standIn, 'POST', 'hematologia');
+  const niveles = Object.fromEntries(CLAVES.map((c) => [c, ['VACIO', 'VACIO']]));
+  Object.assign(niveles, {
+    hematocrito: ['BAJO', 'MUY BAJO'],
+    hemoglobina: ['BAJO', 'VACIO'],
+    urea: ['ALTO', 'MUY ALTO'],
+    calcio: ['NORMAL', 'VACIO'],
+  });
+  expect(JSON.stringify(peticion.body)).toBe(
+    JSON.stringify({ especie: 1, sexo: 'macho', edad: null, niveles }),
+  );
+  await expect(pantalla.getByRole('button', { name: 'GUARDAR' })).toBeVisible();
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await screenshot(page, 'hematology-result');
+
+  await pantalla.getByRole('button', { name: 'REVISAR' }).click();
+  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveValue('60');
+  await expect(fila(pantalla, 'urea').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  expect(pageErrors).toEqual([]);
+});
+
+test('un hallazgo con marcas peligrosas se ve como texto y no ejecuta nada', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  standIn.control.script({
+    method: 'POST',
+    path: '/api/last/hematologia',
+    body: {
+      data: [
+        {
+          diagnostico:
+            '<script>window.__hallazgo = 1</script>Anemia <img src="x" onerror="window.__hallazgo = 2">regenerativa',
+          pruebas: 'Frotis <div>sanguíneo</div> y reticulocitos',
+        },
+      ],
+    },
+  });
+  const pantalla = await abreSangre(page, TOBY);
+  await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
+  await expect(pantalla.locator('.diagnosticos li')).toHaveText('Anemia regenerativa');
+  await expect(pantalla.locator('.pruebas li')).toHaveText('Frotis sanguíneo y reticulocitos');
+  await expect(pantalla.locator('.pruebas li > div')).toHaveCSS('display', 'inline');
+  expect(
+    await page.evaluate(() => (window as unknown as { __hallazgo?: number }).__hallazgo),
+  ).toBeUndefined();
+  await expect(pantalla.locator('.diagnosticos li img')).not.toHaveAttribute('onerror');
+  expect(pageErrors).toEqual([]);
+});
+
+test('GUARDAR muestra la marca y la lista de análisis del caso gana la fila', async ({
+  page,
+  standIn,
+}) => {
+  const pantalla = await abreSangre(page, { ...TOBY, Nombre: 'Rocky' });
+  const idCaso = () =>
+    guardado(page, 'datosClinicos').then((d) => (d as { IdCaso: unknown }).IdCaso);
+  await expect.poll(idCaso).not.toBeNull();
+  await anota(pantalla, 'glucosa', '300');
+  await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
+  await pantalla.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect(pantalla.getByText('DATOS GUARDADOS EN CASO')).toBeVisible();
+  await expect(pantalla.getByRole('button', { name: 'GUARDAR' })).toHaveCount(0);
+  await screenshot(page, 'hematology-saved');
+  const [enviado] = pedidas(standIn, 'POST', 'casos/analisis');
+  expect(enviado.body).toMatchObject({
+    casoId: await idCaso(),
+    niveles: { glucosa: ['ALTO', 'MUY ALTO'] },
+  });
+
+  await page.goto(`./analisis-caso;casoId=${await idCaso()}`);
+  await expect(paginaVisible(page, 'app-analisis-caso').locator('ion-item')).toHaveCount(1);
+});
+
+test('sin caso abierto GUARDAR se queda y no sale la marca', async ({ page, standIn }) => {
+  await conSesion(page, TOBY);
+  await page.goto('./hematologia-datos');
+  const pantalla = paginaVisible(page, 'app-hematologia');
+  await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
+  await pantalla.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect
+    .poll(() => pedidas(standIn, 'POST', 'casos/analisis').map((r) => r.body))
+    .toEqual([expect.objectContaining({ casoId: null })]);
+  await expect(pantalla.getByText(' NO HAY RESPUESTAS SIGNIFICATIVAS ')).toBeVisible();
+  await expect(pantalla.getByRole('button', { name: 'GUARDAR' })).toBeVisible();
+  await expect(pantalla.getByText('DATOS GUARDADOS EN CASO')).toHaveCount(0);
+});
+
+test('un análisis guardado del caso 2001 se abre con insignias y hallazgos, sin GUARDAR ni REVISAR', async ({
+  page,
+  standIn,
+}) => {
+  await conSesion(page, { ...TOBY, IdCaso: 2001 });
+  await page.goto('./tabs/datos-clinicos/hematologia-datos;modoHistorico=true;analisisId=4001');
+  const pantalla = paginaVisible(page, 'app-hematologia');
+  await expect(pantalla.locator('ion-badge')).toHaveText([
+    'HEMATOCRITO BAJO',
+    'HEMOGLOBINA BAJO',
+    'LEUCOCITOS NORMAL',
+    'GLUCOSA NORMAL',
+  ]);
+  await expect(pantalla.locator('.diagnosticos li')).toHaveText([
+    'Anemia. Valorar si es regenerativa.',
+  ]);
+  await expect(pantalla.getByRole('button', { name: 'GUARDAR' })).toHaveCount(0);
+  await expect(pantalla.getByRole('button', { name: 'REVISAR' })).toHaveCount(0);
+  await expect(pantalla.locator('.fila')).toHaveCount(0);
+  expect(pedidas(standIn, 'POST', 'hematologia')[0].body).toMatchObject({
+    especie: 1,
+    sexo: 'macho',
+    edad: null,
+  });
+});
+
+test('un análisis que no existe deja el formulario vacío', async ({ page, standIn }) => {
+  await conSesion(page, TOBY);
+  await page.goto('./tabs/datos-clinicos/hematologia-datos;modoHistorico=true;analisisId=9999');
+  const pantalla = paginaVisible(page, 'app-hematologia');
+  await expect.poll(() => pedidas(standIn, 'GET', 'casos/analisis/9999')).toHaveLength(1);
+  await expect(pantalla.locator('.fila[data-clave]')).toHaveCount(35);
+  await expect(pantalla.getByRole('button', { name: 'VER RESULTADO' })).toBeVisible();
+  expect(pedidas(standIn, 'POST', 'hematologia')).toHaveLength(0);
+});
+
+test('un 500 en la interpretación lo dice con un aviso', async ({ page, standIn }) => {
+  standIn.control.script({
+    method: 'POST',
+    path: '/api/last/hematologia',
+    status: 500,
+    body: { message: 'Error' },
+  });
+  const pantalla = await abreSangre(page, TOBY);
+  await expect(toastMessage(page)).toHaveCount(0);
+  await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
+  await expect(toastMessage(page)).toHaveText('No se ha podido obtener la interpretación.');
+  await expect(pantalla.getByText(' NO HAY RESPUESTAS SIGNIFICATIVAS ')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { Analisis, esClave, SIN_NIVEL, vacio } from './analitos';
 import { BANDEO, Perfil } from './perfil';
+import { recuentosDerivados } from './recuentos';
 
 /** A committed value that is empty (blank or 0) drops the analyte's level; banding never does. */
 export function compruebaNivel(analisis: Analisis, factor: string): Analisis {
@@ -14,7 +15,11 @@ export function ponValorNormal(analisis: Analisis, factor: string): Analisis {
   return { ...analisis, niveles: { ...analisis.niveles, [factor]: { nivel, subnivel: 'VACIO' } } };
 }
 
-/** The recalculation after a field loses focus: the profile bands every value; none without one. */
+/**
+ * The recalculation after a field loses focus: the derived counts, then the profile bands every
+ * value, those counts included; without a profile nothing is banded.
+ */
 export function calcula(analisis: Analisis, perfil: Perfil | null): Analisis {
-  return perfil ? BANDEO[perfil](analisis) : analisis;
+  const conRecuentos = recuentosDerivados(analisis);
+  return perfil ? BANDEO[perfil](conRecuentos) : conRecuentos;
 }

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonBadge,
   IonButton,
   IonButtons,
   IonContent,
@@ -11,6 +12,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { HematologiaPageRoutingModule } from './hematologia-routing.module';
 import { HematologiaPage } from './hematologia.page';
 
@@ -18,7 +20,9 @@ import { HematologiaPage } from './hematologia.page';
   imports: [
     HematologiaPageRoutingModule,
     ComponentsModule,
+    PipesModule,
     IonBackButton,
+    IonBadge,
     IonButton,
     IonButtons,
     IonContent,

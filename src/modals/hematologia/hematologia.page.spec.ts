@@ -3,6 +3,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
 import { CLAVES } from './analitos';
 import { HematologiaPageModule } from './hematologia.module';
 import { HematologiaPage } from './hematologia.page';
@@ -20,15 +21,22 @@ const TOBY = {
   EspecieNombre: 'Perro',
 };
 
-let api: { getAnalisisCasoDetalle: Mock };
-let storage: { getEspecieSeleccionada: Mock; getDatosClinicos: Mock };
+let api: Record<'getAnalisisCasoDetalle' | 'resultadoHematologia' | 'casoGuardaAnalisis', Mock>;
+let storage: Record<'getEspecieSeleccionada' | 'getDatosClinicos' | 'getToken', Mock>;
+let messages: { presentToast: Mock };
 let parametros: Record<string, string>;
 
 beforeEach(() => {
-  api = { getAnalisisCasoDetalle: vi.fn().mockResolvedValue(undefined) };
+  api = {
+    getAnalisisCasoDetalle: vi.fn().mockResolvedValue(undefined),
+    resultadoHematologia: vi.fn().mockResolvedValue({ data: [] }),
+    casoGuardaAnalisis: vi.fn().mockResolvedValue({ data: { id: 4101 } }),
+  };
+  messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
   storage = {
     getEspecieSeleccionada: vi.fn().mockResolvedValue(PERRO),
     getDatosClinicos: vi.fn().mockResolvedValue(TOBY),
+    getToken: vi.fn().mockResolvedValue('tk-demo-lucia'),
   };
   parametros = {};
   TestBed.configureTestingModule({
@@ -36,6 +44,7 @@ beforeEach(() => {
     providers: [
       { provide: API, useValue: api },
       { provide: LocalStorageService, useValue: storage },
+      { provide: MessagePresenter, useValue: messages },
       { provide: Router, useValue: { navigate: vi.fn() } },
       { provide: NavController, useValue: {} },
       {
@@ -78,12 +87,15 @@ function escribe(
   fixture.detectChanges();
 }
 
+// Rendering the whole form takes a moment, more so while other suites share the machine.
+const LENTO = { timeout: 20_000 };
+
 const titulo = (el: HTMLElement, clave: string) => fila(el, clave).querySelector('.Label')!;
 /** A property the template set on an Ionic element (they never hydrate here, so no attribute). */
 const propiedad = (elemento: HTMLElement | null, nombre: 'placeholder' | 'color' | 'value') =>
   (elemento as unknown as Record<string, unknown>)[nombre];
 
-describe('HematologiaPage: el formulario', () => {
+describe('HematologiaPage: el formulario', LENTO, () => {
   it('muestra las 35 filas en el orden del formulario, con su unidad y sin porcentajes', async () => {
     const { el } = await abre();
     const claves = [...el.querySelectorAll<HTMLElement>('.fila[data-clave]')].map(
@@ -201,6 +213,32 @@ describe('HematologiaPage: el formulario', () => {
     expect(titulo(el, 'calcio').classList).toContain('ALTO');
   });
 
+  it('las cuentas siguen a sus porcentajes y al reparto por grupos, y se muestran en su campo', async () => {
+    const { fixture, el, page } = await abre();
+    escribe(fixture, entrada(el, 'leucocitos'), '10000');
+    escribe(fixture, porcentaje(el, 'neutrofilos')!, '65');
+    expect(propiedad(entrada(el, 'neutrofilos'), 'value')).toBe('6500');
+    expect(titulo(el, 'neutrofilos').classList).toContain('NORMAL');
+
+    const [granulocitos, agranulocitos] = [
+      ...el.querySelectorAll<HTMLElement>('.fila.grupo ion-input'),
+    ];
+    escribe(fixture, granulocitos, '120');
+    expect(propiedad(granulocitos, 'value')).toBe('100');
+    expect(propiedad(agranulocitos, 'value')).toBe('0');
+    escribe(fixture, granulocitos, '70');
+    expect(propiedad(agranulocitos, 'value')).toBe('30');
+    expect(
+      ['neutrofilos', 'eosinofilos', 'basofilos'].map((c) => propiedad(entrada(el, c), 'value')),
+    ).toEqual(['5950', '700', '350']);
+    expect(propiedad(porcentaje(el, 'neutrofilos'), 'value')).toBe('');
+    expect(page.analisis().valores.linfocitos).toBeNull();
+
+    escribe(fixture, entrada(el, 'hematies'), '7,3');
+    escribe(fixture, porcentaje(el, 'reticulocitos')!, '1,1');
+    expect(propiedad(entrada(el, 'reticulocitos'), 'value')).toBe('80300');
+  });
+
   it('una especie que no es perro ni gato no bandea, pero el tick sigue marcando', async () => {
     storage.getEspecieSeleccionada.mockResolvedValue(CONEJO);
     const { fixture, el, page } = await abre();
@@ -219,7 +257,7 @@ describe('HematologiaPage: el formulario', () => {
   });
 });
 
-describe('HematologiaPage: el análisis guardado', () => {
+describe('HematologiaPage: el análisis guardado', LENTO, () => {
   const guardado = {
     ...Object.fromEntries(
       CLAVES.flatMap((c) => [
@@ -269,5 +307,180 @@ describe('HematologiaPage: el análisis guardado', () => {
     expect(page.modoHistorico()).toBe(false);
     expect(Object.values(page.analisis().niveles).every((n) => n.nivel === 'VACIO')).toBe(true);
     expect(el.querySelectorAll('.fila[data-clave]')).toHaveLength(35);
+  });
+});
+
+describe('HematologiaPage: el resultado', LENTO, () => {
+  const HALLAZGOS = [
+    {
+      diagnostico: '<b>Anemia.</b><script>window.__x=1</script>',
+      pruebas: 'Frotis <div>sanguíneo</div>',
+    },
+    { diagnostico: '<img src="x" onerror="window.__x=1">Azotemia', pruebas: 'SDMA' },
+  ];
+
+  it('VER RESULTADO envía los niveles del perfil y muestra las insignias y los hallazgos limpios', async () => {
+    api.resultadoHematologia.mockResolvedValue({ data: HALLAZGOS });
+    const { fixture, el, page } = await abre();
+    escribe(fixture, entrada(el, 'hematies'), '11');
+    fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
+    el.querySelector<HTMLElement>('.acciones ion-button')!.click();
+    await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(2));
+    fixture.detectChanges();
+
+    const [peticion] = api.resultadoHematologia.mock.calls[0];
+    expect(peticion).toMatchObject({ especie: 1, sexo: 'macho', edad: null });
+    expect(peticion.niveles.hematies).toEqual(['ALTO', 'MUY ALTO']);
+    expect(peticion.niveles.urea).toEqual(['NORMAL', 'VACIO']);
+    expect(Object.keys(peticion.niveles)).toHaveLength(35);
+    const insignias = [...el.querySelectorAll<HTMLElement>('ion-badge')];
+    expect(insignias.map((i) => i.textContent?.trim())).toEqual([
+      'HEMATÍES MUY ALTO',
+      'UREA NORMAL',
+    ]);
+    expect(insignias.map((i) => propiedad(i, 'color'))).toEqual(['ALTO', 'NORMAL']);
+    const diagnosticos = [...el.querySelectorAll('.diagnosticos li')];
+    expect(diagnosticos.map((li) => li.innerHTML)).toEqual([
+      '<b>Anemia.</b>',
+      '<img src="x">Azotemia',
+    ]);
+    expect(el.querySelector('.pruebas li')!.innerHTML).toBe('Frotis <div>sanguíneo</div>');
+    expect(el.querySelector('.sin-respuestas')).toBeNull();
+    expect(el.textContent).toContain('GUARDAR');
+  });
+
+  it('un formulario vacío también pide la interpretación y sin hallazgos lo dice', async () => {
+    api.resultadoHematologia.mockResolvedValue({ data: null });
+    const { fixture, el, page } = await abre();
+    await page.resultado();
+    fixture.detectChanges();
+    expect(api.resultadoHematologia.mock.calls[0][0].niveles.calcio).toEqual(['VACIO', 'VACIO']);
+    expect(el.querySelectorAll('ion-badge')).toHaveLength(0);
+    expect(el.querySelector('.sin-respuestas')!.textContent).toBe(
+      ' NO HAY RESPUESTAS SIGNIFICATIVAS ',
+    );
+    expect(messages.presentToast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void, boolean]>([
+    [
+      'un fallo del servicio avisa',
+      () => api.resultadoHematologia.mockResolvedValue(undefined),
+      true,
+    ],
+    ['un cuerpo vacío avisa', () => api.resultadoHematologia.mockResolvedValue(null), true],
+    [
+      'una sesión terminada no avisa (ya se dijo "Inicie sesión")',
+      () => {
+        api.resultadoHematologia.mockResolvedValue(undefined);
+        storage.getToken.mockResolvedValue(null);
+      },
+      false,
+    ],
+    [
+      'sin conexión no avisa (ya se dijo "Sin conexión")',
+      () => api.resultadoHematologia.mockRejectedValue({ Error: 'noconn' }),
+      false,
+    ],
+  ])('%s y deja el resultado sin hallazgos', async (_caso, prepara, avisa) => {
+    prepara();
+    const { fixture, el, page } = await abre();
+    await page.resultado();
+    fixture.detectChanges();
+    expect(page.verResultado()).toBe(true);
+    expect(el.querySelector('.sin-respuestas')).not.toBeNull();
+    if (avisa) {
+      expect(messages.presentToast).toHaveBeenCalledWith(
+        'No se ha podido obtener la interpretación.',
+        2000,
+        'bottom',
+      );
+    } else {
+      expect(messages.presentToast).not.toHaveBeenCalled();
+    }
+  });
+
+  it('GUARDAR guarda los niveles en el caso y muestra la marca; REVISAR y VER RESULTADO lo ofrecen otra vez', async () => {
+    const { fixture, el, page } = await abre();
+    page.ponValorNormal('calcio');
+    await page.resultado();
+    const guardado = page.guardarAnalisis();
+    void page.guardarAnalisis();
+    await guardado;
+    fixture.detectChanges();
+    expect(api.casoGuardaAnalisis).toHaveBeenCalledTimes(1);
+    const [enviado] = api.casoGuardaAnalisis.mock.calls[0];
+    expect(Object.keys(enviado)).toEqual(['casoId', 'niveles']);
+    expect(enviado.casoId).toBe(2001);
+    expect(enviado.niveles.calcio).toEqual(['NORMAL', 'VACIO']);
+    expect(el.querySelector('.guardado')!.textContent?.trim()).toBe('DATOS GUARDADOS EN CASO');
+    expect(el.textContent).not.toContain('GUARDAR');
+
+    page.repetir();
+    await page.resultado();
+    fixture.detectChanges();
+    expect(el.querySelector('.guardado')).toBeNull();
+    expect(el.textContent).toContain('GUARDAR');
+  });
+
+  it.each([undefined, null])(
+    'un guardado sin respuesta (%j) deja GUARDAR sin aviso',
+    async (respuesta) => {
+      api.casoGuardaAnalisis.mockResolvedValue(respuesta);
+      const { fixture, el, page } = await abre();
+      await page.resultado();
+      await page.guardarAnalisis();
+      fixture.detectChanges();
+      expect(page.analisisGuardado()).toBe(false);
+      expect(el.textContent).toContain('GUARDAR');
+      expect(messages.presentToast).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sin caso abierto guarda con casoId null', async () => {
+    storage.getDatosClinicos.mockResolvedValue({ ...TOBY, IdCaso: null });
+    const { page } = await abre();
+    await page.guardarAnalisis();
+    expect(api.casoGuardaAnalisis.mock.calls[0][0].casoId).toBeNull();
+  });
+
+  it('el análisis guardado se interpreta con la especie, el sexo y la edad actuales, sin GUARDAR ni REVISAR', async () => {
+    storage.getDatosClinicos.mockResolvedValue({ ...TOBY, Edad: 8, Sexo: 'hembra' });
+    parametros = { modoHistorico: 'true', analisisId: '4001' };
+    api.getAnalisisCasoDetalle.mockResolvedValue({
+      data: Object.fromEntries(
+        CLAVES.flatMap((c) => [
+          [`${c}_nivel`, c === 'urea' ? 'ALTO' : 'VACIO'],
+          [`${c}_subnivel`, 'VACIO'],
+        ]),
+      ),
+    });
+    api.resultadoHematologia.mockResolvedValue({
+      data: [{ diagnostico: 'Azotemia', pruebas: 'SDMA' }],
+    });
+    const { fixture, el, page } = await abre();
+    await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(1));
+    fixture.detectChanges();
+    const [peticion] = api.resultadoHematologia.mock.calls[0];
+    expect(peticion).toMatchObject({ especie: 1, sexo: 'hembra', edad: 'CACHORRO' });
+    expect(peticion.niveles.urea).toEqual(['ALTO', 'VACIO']);
+    expect([...el.querySelectorAll('ion-badge')].map((b) => b.textContent?.trim())).toEqual([
+      'UREA ALTO',
+    ]);
+    expect(el.textContent).not.toContain('GUARDAR');
+    expect(el.textContent).not.toContain('REVISAR');
+  });
+
+  it('sin especie guardada los dos botones funcionan y envían nulos', async () => {
+    storage.getEspecieSeleccionada.mockResolvedValue(null);
+    const { page } = await abre();
+    await page.resultado();
+    await page.guardarAnalisis();
+    expect(api.resultadoHematologia.mock.calls[0][0]).toMatchObject({
+      especie: null,
+      sexo: null,
+      edad: null,
+    });
+    expect(api.casoGuardaAnalisis.mock.calls[0][0].casoId).toBeNull();
   });
 });

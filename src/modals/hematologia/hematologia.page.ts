@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   inject,
   OnInit,
   signal,
@@ -9,10 +10,19 @@ import {
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
+import {
+  checkmarkCircle,
+  checkmarkCircleOutline,
+  pulseOutline,
+  refreshOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { numeroEscrito, textoDeNumero } from '../../services/numeros/numero-escrito';
+import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import {
   Analisis,
   analisisVacio,
@@ -29,6 +39,19 @@ import { calcula, compruebaNivel, ponValorNormal } from './eventos';
 import { baseDelPorcentaje, SECCIONES } from './formulario';
 import { idDeAnalisis, nivelesGuardados } from './historico';
 import { Perfil, perfilDelPaciente } from './perfil';
+import {
+  calcularAgranulocitos,
+  calcularGranulocitos,
+  compruebaLeucocitos,
+  compruebaReticulocitos,
+} from './recuentos';
+import {
+  analisisCaso,
+  HallazgoHematologia,
+  hallazgosDe,
+  insignias,
+  peticionHematologia,
+} from './resultado';
 
 const CAMPOS: readonly Campo[] = [...CLAVES, ...PORCENTAJES];
 
@@ -50,6 +73,7 @@ export class HematologiaPage implements OnInit {
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
   private readonly route = inject(ActivatedRoute);
+  private readonly messages = inject(MessagePresenter);
   private readonly contenido = viewChild(IonContent);
 
   protected readonly secciones = SECCIONES;
@@ -59,17 +83,29 @@ export class HematologiaPage implements OnInit {
   private readonly textos = signal(textosVacios());
   readonly animal = signal<Perfil | null>(null);
   readonly verResultado = signal(false);
+  readonly Respuestas = signal<HallazgoHematologia[]>([]);
   readonly modoHistorico = signal(false);
-  especieSeleccionada: object | null = null;
-  datosClinicos: Record<string, unknown> = {};
+  readonly analisisGuardado = signal(false);
+  protected readonly insignias = computed(() => insignias(this.analisis().niveles));
+  especieSeleccionada: Especie | null = null;
+  datosClinicos: Partial<DatosClinicos> = {};
+
+  /** Only the latest interpretation shows; a save in flight takes no second press. */
+  private readonly interpretaciones = new UltimaPeticion();
+  private guardando = false;
 
   constructor() {
-    addIcons({ checkmarkCircleOutline, trashOutline });
+    addIcons({
+      checkmarkCircle,
+      checkmarkCircleOutline,
+      pulseOutline,
+      refreshOutline,
+      trashOutline,
+    });
   }
 
   ngOnInit(): void {
-    void this.eligePerfil();
-    void this.cargaAnalisisGuardado();
+    void this.abre();
   }
 
   // What the template reads.
@@ -114,21 +150,95 @@ export class HematologiaPage implements OnInit {
     this.aplica((analisis) => ponValorNormal(analisis, factor));
   }
 
+  compruebaReticulocitos(): void {
+    this.aplica(compruebaReticulocitos);
+  }
+
+  compruebaLeucocitos(factor: string): void {
+    this.aplica((analisis) => compruebaLeucocitos(analisis, factor));
+  }
+
+  calcularGranulocitos(): void {
+    this.aplica(calcularGranulocitos);
+    this.calcular();
+  }
+
+  calcularAgranulocitos(): void {
+    this.aplica(calcularAgranulocitos);
+    this.calcular();
+  }
+
+  /** The change of a percentage beside a count: the reticulocytes or one differential key. */
+  protected cambiaPorcentaje(clave: Clave): void {
+    if (clave === 'reticulocitos') this.compruebaReticulocitos();
+    else this.compruebaLeucocitos(clave);
+  }
+
+  protected cambiaGrupo(porcentaje: ClavePorcentaje): void {
+    if (porcentaje === 'granulocitosPorcentaje') this.calcularGranulocitos();
+    else this.calcularAgranulocitos();
+  }
+
   calcular(): void {
     this.aplica((analisis) => calcula(analisis, this.animal()));
   }
 
-  resultado(): void {
+  // The result.
+
+  /**
+   * Shows the result at once and asks for the interpretation. A failure other than no network or
+   * an ended sign-in (the requests report those) says so, so that it never reads as a clean result.
+   */
+  async resultado(): Promise<void> {
     this.verResultado.set(true);
+    this.analisisGuardado.set(false);
+    const peticion = peticionHematologia(
+      this.especieSeleccionada,
+      this.datosClinicos,
+      this.animal(),
+      this.analisis().niveles,
+    );
+    const vigente = this.interpretaciones.empieza();
+    let respuesta;
+    try {
+      respuesta = await this.api.resultadoHematologia(peticion);
+    } catch {
+      return;
+    }
+    if (!vigente()) return;
+    if (!respuesta) {
+      if (await this.sesionAbierta()) {
+        void this.messages.presentToast(
+          'No se ha podido obtener la interpretación.',
+          2000,
+          'bottom',
+        );
+      }
+      return;
+    }
+    this.Respuestas.set(hallazgosDe(respuesta.data));
+    this.goToTop();
+  }
+
+  /** The marker shows only once the service took the levels; otherwise "GUARDAR" stays. */
+  async guardarAnalisis(): Promise<void> {
+    if (this.guardando) return;
+    this.guardando = true;
+    const analisis = analisisCaso(this.datosClinicos, this.analisis().niveles);
+    const respuesta = await this.api.casoGuardaAnalisis(analisis).catch(() => undefined);
+    this.guardando = false;
+    if (respuesta) this.analisisGuardado.set(true);
   }
 
   borrar(): void {
     this.analisis.set(analisisVacio());
     this.textos.set(textosVacios());
+    this.Respuestas.set([]);
     this.verResultado.set(false);
   }
 
   repetir(): void {
+    this.Respuestas.set([]);
     this.verResultado.set(false);
   }
 
@@ -151,15 +261,19 @@ export class HematologiaPage implements OnInit {
     }));
   }
 
+  /** The profile and a saved analysis load side by side; a saved one is interpreted once both are in. */
+  private async abre(): Promise<void> {
+    const [, guardado] = await Promise.all([this.eligePerfil(), this.cargaAnalisisGuardado()]);
+    if (guardado) await this.resultado();
+  }
+
   /** Read once: a change of patient made elsewhere shows the next time the screen opens. */
   private async eligePerfil(): Promise<void> {
-    const especie: unknown = await this.storage.getEspecieSeleccionada().catch(() => null);
-    if (!especie || typeof especie !== 'object') return;
+    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
+    if (!especie) return;
     this.especieSeleccionada = especie;
-    const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
-    this.datosClinicos =
-      datos && typeof datos === 'object' ? (datos as Record<string, unknown>) : {};
-    this.animal.set(perfilDelPaciente(especie, this.datosClinicos['Edad']));
+    this.datosClinicos = (await this.storage.getDatosClinicos().catch(() => null)) ?? {};
+    this.animal.set(perfilDelPaciente(especie, this.datosClinicos.Edad));
   }
 
   /** A saved analysis holds levels only; without one the screen works as a new analysis. */
@@ -173,5 +287,10 @@ export class HematologiaPage implements OnInit {
     this.analisis.update((analisis) => ({ ...analisis, niveles }));
     this.modoHistorico.set(!!parametros.get('modoHistorico'));
     return true;
+  }
+
+  /** A request answered with nothing while a token is still stored failed for another reason. */
+  private async sesionAbierta(): Promise<boolean> {
+    return !!(await this.storage.getToken().catch(() => null));
   }
 }
