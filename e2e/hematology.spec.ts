@@ -321,6 +321,30 @@ test('un análisis guardado del caso 2001 se abre con insignias y hallazgos, sin
   });
 });
 
+test('un nivel guardado que la app no conoce no da insignia', async ({ page, standIn }) => {
+  const data = Object.fromEntries(
+    CLAVES.flatMap((c) => [
+      [`${c}_nivel`, 'VACIO'],
+      [`${c}_subnivel`, 'VACIO'],
+    ]),
+  );
+  Object.assign(data, {
+    hematies_nivel: 'ALTO" onmouseover="window.__nivel = 1',
+    hematies_subnivel: 'MUY ALTO',
+    urea_nivel: 'ALTO',
+    urea_subnivel: 'MUCHO',
+  });
+  delete data['calcio_nivel'];
+  standIn.control.script({ method: 'GET', path: '/api/last/casos/analisis/4002', body: { data } });
+  await conSesion(page, { ...TOBY, IdCaso: 2001 });
+  await page.goto('./tabs/datos-clinicos/hematologia-datos;modoHistorico=true;analisisId=4002');
+  const pantalla = paginaVisible(page, 'app-hematologia');
+  await expect(pantalla.locator('ion-badge')).toHaveText(['UREA ALTO']);
+  expect(pedidas(standIn, 'POST', 'hematologia')[0].body).toMatchObject({
+    niveles: { hematies: ['VACIO', 'VACIO'], urea: ['ALTO', 'VACIO'], calcio: ['VACIO', 'VACIO'] },
+  });
+});
+
 test('un análisis que no existe deja el formulario vacío', async ({ page, standIn }) => {
   await conSesion(page, TOBY);
   await page.goto('./tabs/datos-clinicos/hematologia-datos;modoHistorico=true;analisisId=9999');

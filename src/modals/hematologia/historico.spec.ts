@@ -48,6 +48,19 @@ describe('el análisis guardado', () => {
     expect(niveles.calcio).toEqual({ nivel: 'NORMAL', subnivel: 'VACIO' });
   });
 
+  it.each<[unknown, unknown, string]>([
+    ['ALTO', 'MUY ALTO', 'ALTO / MUY ALTO'],
+    ['BAJO', 'MUY BAJO', 'BAJO / MUY BAJO'],
+    ['NORMAL', 'MUY ALTO', 'NORMAL / VACIO'],
+    ['BAJO', 'MUY ALTO', 'BAJO / VACIO'],
+    ['ALTO', 'MUY BAJO', 'ALTO / VACIO'],
+    ['raro', 'MUY ALTO', 'VACIO / VACIO'],
+    [null, 'MUY BAJO', 'VACIO / VACIO'],
+  ])('el par guardado %j / %j se lee %s', (nivel, subnivel, esperado) => {
+    const { hematies } = nivelesGuardados({ hematies_nivel: nivel, hematies_subnivel: subnivel })!;
+    expect(`${hematies.nivel} / ${hematies.subnivel}`).toBe(esperado);
+  });
+
   it.each([undefined, null, 'texto', [1, 2], 5])(
     'sin data de registro (%j) no hay análisis',
     (data) => {
