@@ -133,6 +133,8 @@ function controlesPequenos(page: Page): Promise<string[]> {
   });
 }
 
+const TOBY_EN_SU_CASO = { IdCaso: 2001, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
+
 const pantallas: { nombre: string; abre: (page: Page) => Promise<void>; selector: string; texto: string }[] = [
   {
     nombre: 'inicio de sesión',
@@ -167,13 +169,20 @@ const pantallas: { nombre: string; abre: (page: Page) => Promise<void>; selector
     selector: 'app-datos-clinicos',
     texto: 'Peso',
   },
+  {
+    nombre: 'análisis de sangre',
+    abre: async (page) => {
+      await conSesion(page, TOBY_EN_SU_CASO);
+      await page.goto('./tabs/datos-clinicos/hematologia-datos');
+    },
+    selector: 'app-hematologia',
+    texto: 'Hematíes',
+  },
 ];
-
-const TOBY_EN_SU_CASO = { IdCaso: 2001, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
 
 /** The screens whose every control a finger must hit: the main road, a patient and a case open. */
 const pantallasConControles: typeof pantallas = [
-  ...pantallas.filter((p) => p.selector === 'app-home' || p.selector === 'app-datos-clinicos'),
+  ...pantallas.filter((p) => ['app-home', 'app-datos-clinicos', 'app-hematologia'].includes(p.selector)),
   {
     nombre: 'productos',
     abre: async (page) => {

@@ -80,6 +80,11 @@ describe('lo que se escribe se lee después', () => {
       assert.deepEqual(lista.map((a: any) => a.id), [data.id]);
       const detalle = (await get(call, `/casos/analisis/${data.id}`)).data;
       assert.deepEqual([detalle.hematies_nivel, detalle.hematies_subnivel, detalle.urea_nivel, detalle.calcio_nivel], ['ALTO', 'MUY ALTO', 'BAJO', 'VACIO']);
+      // A save into no case, or into someone else's, is refused, so no saved marker shows for it.
+      for (const casoId of [null, undefined, 2101, 'x']) {
+        assert.equal((await send(call, 'POST', '/casos/analisis', { casoId, niveles: {} })).status, 404, String(casoId));
+      }
+      assert.equal((await get(call, '/casos/analisis/caso/2002')).data.length, 1);
 
       const dieta = (await send(call, 'POST', '/casos/dieta', { tipoActividad: 'Vida activa', situacion: 'Adulto', necesidad: 250, aporteEnergetico: 380.5, casoId: 2002 })).json.data;
       const guardada = (await get(call, `/casos/dieta/${dieta.id}`)).data;
@@ -89,6 +94,19 @@ describe('lo que se escribe se lee después', () => {
       assert.equal((await send(call, 'POST', '/casos/dieta', { situacion: 'Adulto', necesidad: 1, aporteEnergetico: 1, casoId: null })).status, 404);
       await send(call, 'DELETE', `/casos/dieta/${dieta.id}/caso/2002`);
       assert.equal((await get(call, '/casos/dietas/caso/2002')).data.length, 1);
+    }));
+
+  it('la interpretación de un análisis sale de los niveles, la especie y la clase de edad', () =>
+    withStandIn(async (_s, call) => {
+      const niveles = { hematocrito: ['BAJO', 'MUY BAJO'], hemoglobina: ['BAJO', 'VACIO'], fosfatasa: ['ALTO', 'VACIO'] };
+      const adulto = (await send(call, 'POST', '/hematologia', { especie: 1, sexo: 'macho', edad: null, niveles })).json.data;
+      assert.deepEqual(adulto.map((h: any) => h.diagnostico), ['<b>Anemia.</b> Valorar si es regenerativa.']);
+      const geriatrico = (await send(call, 'POST', '/hematologia', { especie: 2, sexo: 'hembra', edad: 'GERIATRICO', niveles })).json.data;
+      assert.equal(geriatrico.length, 2);
+      assert.deepEqual((await send(call, 'POST', '/hematologia', { especie: 1, sexo: 'macho', edad: null, niveles: {} })).json.data, []);
+      for (const especie of [null, 99, 'perro']) {
+        assert.equal((await send(call, 'POST', '/hematologia', { especie, sexo: null, edad: null, niveles })).status, 422, String(especie));
+      }
     }));
 
   it('borrar un caso lo quita de la lista con todo lo guardado en él', () =>

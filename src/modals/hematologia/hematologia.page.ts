@@ -1,9 +1,296 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  checkmarkCircle,
+  checkmarkCircleOutline,
+  pulseOutline,
+  refreshOutline,
+  trashOutline,
+} from 'ionicons/icons';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { numeroEscrito, textoDeNumero } from '../../services/numeros/numero-escrito';
+import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
+import {
+  Analisis,
+  analisisVacio,
+  Campo,
+  CLAVES,
+  Clave,
+  ClavePorcentaje,
+  esClave,
+  Nivel,
+  PORCENTAJES,
+  vacio,
+} from './analitos';
+import { calcula, compruebaNivel, ponValorNormal } from './eventos';
+import { baseDelPorcentaje, SECCIONES } from './formulario';
+import { idDeAnalisis, nivelesGuardados } from './historico';
+import { Perfil, perfilDelPaciente } from './perfil';
+import {
+  calcularAgranulocitos,
+  calcularGranulocitos,
+  compruebaLeucocitos,
+  compruebaReticulocitos,
+} from './recuentos';
+import {
+  analisisCaso,
+  HallazgoHematologia,
+  hallazgosDe,
+  insignias,
+  peticionHematologia,
+} from './resultado';
 
+const CAMPOS: readonly Campo[] = [...CLAVES, ...PORCENTAJES];
+
+const textosVacios = () =>
+  Object.fromEntries(CAMPOS.map((campo) => [campo, ''])) as Record<Campo, string>;
+
+const valorDe = (analisis: Analisis, campo: Campo) =>
+  esClave(campo) ? analisis.valores[campo] : analisis.porcentajes[campo];
+
+/** "Análisis sangre": 35 analytes classified against the patient's reference profile. */
 @Component({
   selector: 'app-hematologia',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'hematologia.page.html',
+  styleUrls: ['hematologia.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HematologiaPage {}
+export class HematologiaPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly messages = inject(MessagePresenter);
+  private readonly contenido = viewChild(IonContent);
+
+  protected readonly secciones = SECCIONES;
+
+  readonly analisis = signal<Analisis>(analisisVacio());
+  /** What each input shows: the user's own typing, or the number the screen wrote. */
+  private readonly textos = signal(textosVacios());
+  readonly animal = signal<Perfil | null>(null);
+  readonly verResultado = signal(false);
+  readonly Respuestas = signal<HallazgoHematologia[]>([]);
+  readonly modoHistorico = signal(false);
+  readonly analisisGuardado = signal(false);
+  protected readonly insignias = computed(() => insignias(this.analisis().niveles));
+  especieSeleccionada: Especie | null = null;
+  datosClinicos: Partial<DatosClinicos> = {};
+
+  /** Only the latest interpretation shows; a save in flight takes no second press. */
+  private readonly interpretaciones = new UltimaPeticion();
+  private guardando = false;
+
+  constructor() {
+    addIcons({
+      checkmarkCircle,
+      checkmarkCircleOutline,
+      pulseOutline,
+      refreshOutline,
+      trashOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    void this.abre();
+  }
+
+  // What the template reads.
+
+  protected nivel(clave: Clave): Nivel {
+    return this.analisis().niveles[clave].nivel;
+  }
+
+  protected texto(campo: Campo): string {
+    return this.textos()[campo];
+  }
+
+  /** The unit, or "NORMAL" while the analyte is marked normal. */
+  protected marcador(clave: Clave, unidad: string): string {
+    return this.nivel(clave) === 'NORMAL' ? 'NORMAL' : unidad;
+  }
+
+  /** Hiding a percentage input never empties it. */
+  protected muestraPorcentaje(porcentaje: ClavePorcentaje): boolean {
+    return !vacio(this.analisis().valores[baseDelPorcentaje(porcentaje)]);
+  }
+
+  // The events of the form.
+
+  /** Every edit stores its number, or no value for a blank field or text that is not a number. */
+  escribe(campo: Campo, evento: Event): void {
+    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    const numero = numeroEscrito(texto);
+    this.textos.update((textos) => ({ ...textos, [campo]: texto }));
+    this.analisis.update((analisis) =>
+      esClave(campo)
+        ? { ...analisis, valores: { ...analisis.valores, [campo]: numero } }
+        : { ...analisis, porcentajes: { ...analisis.porcentajes, [campo]: numero } },
+    );
+  }
+
+  compruebaNivel(factor: string): void {
+    this.aplica((analisis) => compruebaNivel(analisis, factor));
+  }
+
+  ponValorNormal(factor: string): void {
+    this.aplica((analisis) => ponValorNormal(analisis, factor));
+  }
+
+  compruebaReticulocitos(): void {
+    this.aplica(compruebaReticulocitos);
+  }
+
+  compruebaLeucocitos(factor: string): void {
+    this.aplica((analisis) => compruebaLeucocitos(analisis, factor));
+  }
+
+  calcularGranulocitos(): void {
+    this.aplica(calcularGranulocitos);
+    this.calcular();
+  }
+
+  calcularAgranulocitos(): void {
+    this.aplica(calcularAgranulocitos);
+    this.calcular();
+  }
+
+  /** The change of a percentage beside a count: the reticulocytes or one differential key. */
+  protected cambiaPorcentaje(clave: Clave): void {
+    if (clave === 'reticulocitos') this.compruebaReticulocitos();
+    else this.compruebaLeucocitos(clave);
+  }
+
+  protected cambiaGrupo(porcentaje: ClavePorcentaje): void {
+    if (porcentaje === 'granulocitosPorcentaje') this.calcularGranulocitos();
+    else this.calcularAgranulocitos();
+  }
+
+  calcular(): void {
+    this.aplica((analisis) => calcula(analisis, this.animal()));
+  }
+
+  // The result.
+
+  /**
+   * Shows the result at once and asks for the interpretation. A failure other than no network or
+   * an ended sign-in (the requests report those) says so, so that it never reads as a clean result.
+   */
+  async resultado(): Promise<void> {
+    this.verResultado.set(true);
+    this.analisisGuardado.set(false);
+    const peticion = peticionHematologia(
+      this.especieSeleccionada,
+      this.datosClinicos,
+      this.animal(),
+      this.analisis().niveles,
+    );
+    const vigente = this.interpretaciones.empieza();
+    let respuesta;
+    try {
+      respuesta = await this.api.resultadoHematologia(peticion);
+    } catch {
+      return;
+    }
+    if (!vigente()) return;
+    if (!respuesta) {
+      if (await this.sesionAbierta()) {
+        void this.messages.presentToast(
+          'No se ha podido obtener la interpretación.',
+          2000,
+          'bottom',
+        );
+      }
+      return;
+    }
+    this.Respuestas.set(hallazgosDe(respuesta.data));
+    this.goToTop();
+  }
+
+  /** The marker shows only once the service took the levels; otherwise "GUARDAR" stays. */
+  async guardarAnalisis(): Promise<void> {
+    if (this.guardando) return;
+    this.guardando = true;
+    const analisis = analisisCaso(this.datosClinicos, this.analisis().niveles);
+    const respuesta = await this.api.casoGuardaAnalisis(analisis).catch(() => undefined);
+    this.guardando = false;
+    if (respuesta) this.analisisGuardado.set(true);
+  }
+
+  borrar(): void {
+    this.analisis.set(analisisVacio());
+    this.textos.set(textosVacios());
+    this.Respuestas.set([]);
+    this.verResultado.set(false);
+  }
+
+  repetir(): void {
+    this.Respuestas.set([]);
+    this.verResultado.set(false);
+  }
+
+  goToTop(): void {
+    void this.contenido()?.scrollToTop(1000);
+  }
+
+  /** Runs an operation; a field whose number it changed shows the new number. */
+  private aplica(operacion: (analisis: Analisis) => Analisis): void {
+    const antes = this.analisis();
+    const despues = operacion(antes);
+    this.analisis.set(despues);
+    const escritos = CAMPOS.filter((campo) => valorDe(despues, campo) !== valorDe(antes, campo));
+    if (escritos.length === 0) return;
+    this.textos.update((textos) => ({
+      ...textos,
+      ...Object.fromEntries(
+        escritos.map((campo) => [campo, textoDeNumero(valorDe(despues, campo))]),
+      ),
+    }));
+  }
+
+  /** The profile and a saved analysis load side by side; a saved one is interpreted once both are in. */
+  private async abre(): Promise<void> {
+    const [, guardado] = await Promise.all([this.eligePerfil(), this.cargaAnalisisGuardado()]);
+    if (guardado) await this.resultado();
+  }
+
+  /** Read once: a change of patient made elsewhere shows the next time the screen opens. */
+  private async eligePerfil(): Promise<void> {
+    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
+    if (!especie) return;
+    this.especieSeleccionada = especie;
+    this.datosClinicos = (await this.storage.getDatosClinicos().catch(() => null)) ?? {};
+    this.animal.set(perfilDelPaciente(especie, this.datosClinicos.Edad));
+  }
+
+  /** A saved analysis holds levels only; without one the screen works as a new analysis. */
+  private async cargaAnalisisGuardado(): Promise<boolean> {
+    const parametros = this.route.snapshot.paramMap;
+    const id = idDeAnalisis(parametros.get('analisisId'));
+    if (id === null) return false;
+    const respuesta = await this.api.getAnalisisCasoDetalle(id).catch(() => undefined);
+    const niveles = nivelesGuardados(respuesta?.data);
+    if (!niveles) return false;
+    this.analisis.update((analisis) => ({ ...analisis, niveles }));
+    this.modoHistorico.set(!!parametros.get('modoHistorico'));
+    return true;
+  }
+
+  /** A request answered with nothing while a token is still stored failed for another reason. */
+  private async sesionAbierta(): Promise<boolean> {
+    return !!(await this.storage.getToken().catch(() => null));
+  }
+}

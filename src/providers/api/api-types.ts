@@ -98,8 +98,8 @@ export interface DietaCaso {
   casoId: Id | null;
 }
 
-/** The analysis sent for interpretation. */
-export interface AnalisisHematologia {
+/** The analysis sent for interpretation: `niveles` holds one level pair per analyte. */
+export interface PeticionHematologia {
   especie: Id | null;
   sexo: string | null;
   edad: 'CACHORRO' | 'GERIATRICO' | null;

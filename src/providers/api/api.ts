@@ -16,7 +16,6 @@ import { busquedaOTodas, codifica, construyeRuta, especieOTodas, mayusculaInicia
 import {
   ActualizacionEspecialidadCaso,
   AnalisisCaso,
-  AnalisisHematologia,
   CasoActualizacion,
   DatosClinicosRuta,
   DietaCaso,
@@ -27,6 +26,7 @@ import {
   MeGusta,
   NuevaSugerencia,
   PaginaApi,
+  PeticionHematologia,
   PrincipioElegido,
   ResultadoToken,
   RespuestaApi,
@@ -334,8 +334,8 @@ export class API {
     return this.tokenRequest(this.url`fluidos/concentracion-k`, false);
   }
 
-  resultadoHematologia(niveles: AnalisisHematologia): Promise<ResultadoToken> {
-    return this.tokenRequestPost(this.url`hematologia`, niveles);
+  resultadoHematologia(peticion: PeticionHematologia): Promise<ResultadoToken> {
+    return this.tokenRequestPost(this.url`hematologia`, peticion);
   }
 
   // Literature.
