@@ -11,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { ReferenciasComponent } from '../../components/referencias/referencias.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -23,6 +24,7 @@ import { RevisionDetallePage } from './revision-detalle.page';
     RevisionDetallePageRoutingModule,
     DirectivesModule,
     PipesModule,
+    ReferenciasComponent,
     ValoracionComponent,
     IonAvatar,
     IonBackButton,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { arrowForward, eye } from 'ionicons/icons';
+import { arrowForward } from 'ionicons/icons';
 import { Valoracion } from '../../components/valoracion/valoracion.component';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { environment } from '../../environments/environment';
@@ -11,14 +11,14 @@ import { Id } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
+import { Cientifico, conAnio } from '../../services/literatura/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { registroDeParametro } from '../../services/lectura/registros';
 import { parametrosMonografiaDeRevision, RespuestaMonografia } from '../../services/monografia/monografia.params';
-import { Cientifico, FotoRevision, fotosPorSeccion, leeRevision, RevisionLeida } from './revision.records';
+import { FotoRevision, fotosPorSeccion, leeRevision, RevisionLeida } from './revision.records';
 import {
-  conAnio,
   direccionVideo,
   hayReferencias,
   muestraValorada,
@@ -27,7 +27,7 @@ import {
   seccionesVisibles,
 } from './revision.rules';
 
-addIcons({ arrowForward, eye });
+addIcons({ arrowForward });
 
 const SIN_FOTOS = fotosPorSeccion(null);
 
@@ -35,7 +35,7 @@ const SIN_FOTOS = fotosPorSeccion(null);
 @Component({
   selector: 'app-revision-detalle',
   templateUrl: 'revision-detalle.page.html',
-  styleUrls: ['revision-detalle.page.scss'],
+  styleUrls: ['../../theme/bloques-de-texto.scss', 'revision-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -52,7 +52,6 @@ export class RevisionDetallePage {
 
   protected readonly titulo = signal('');
   protected readonly revision = signal<RevisionLeida | null>(null);
-  protected readonly showReferencias = signal(false);
   /** The rating sent from this screen, which replaces the review's own for the screen's life. */
   private readonly valoracionEnviada = signal<0 | 1 | null>(null);
   private CurrentUrl = '';
@@ -116,10 +115,6 @@ export class RevisionDetallePage {
     await this.visor
       .show(opcionesDelVisor(fotos, startIndex, this.direccionFoto))
       .catch(() => undefined);
-  }
-
-  protected verReferencias(): void {
-    this.showReferencias.set(true);
   }
 
   abrePrincipio(principio: RespuestaMonografia): void {

@@ -1,4 +1,5 @@
 import { esRegistro, registrosDeLista } from '../../services/lectura/registros';
+import { Articulo, Cientifico, Extracto } from '../../services/literatura/obras';
 import { RespuestaMonografia } from '../../services/monografia/monografia.params';
 
 /** One photo of a review, tagged with the word of its section. */
@@ -18,24 +19,6 @@ export interface DatosRevision {
   referencias?: unknown;
   me_gusta?: unknown;
   updated_at?: unknown;
-  [otro: string]: unknown;
-}
-
-export interface Articulo {
-  id?: unknown;
-  titulo?: unknown;
-  [otro: string]: unknown;
-}
-
-export interface Extracto {
-  id?: unknown;
-  titulo?: unknown;
-  fecha?: unknown;
-  [otro: string]: unknown;
-}
-
-export interface Cientifico {
-  nombre?: unknown;
   [otro: string]: unknown;
 }
 

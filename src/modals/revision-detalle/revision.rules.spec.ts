@@ -1,12 +1,12 @@
 import { fotosPorSeccion, leeRevision } from './revision.records';
 import {
-  conAnio,
   direccionVideo,
   muestraValorada,
   opcionesDelVisor,
   pideValoracion,
   seccionesVisibles,
 } from './revision.rules';
+import { conAnio } from '../../services/literatura/obras';
 
 describe('reglas de la revisión clínica', () => {
   it.each([

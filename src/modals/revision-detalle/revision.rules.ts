@@ -86,18 +86,6 @@ export function hayReferencias(revision: DatosRevision): boolean {
   return presente(revision.referencias);
 }
 
-/** The year a service date starts with; "" when there is no date text. */
-export function anioDe(fecha: unknown): string {
-  return typeof fecha === 'string' ? fecha.slice(0, 4) : '';
-}
-
-/** A name or title followed by " (year)", or alone when there is no year. */
-export function conAnio(texto: unknown, fecha: unknown): string {
-  const anio = anioDe(fecha);
-  const base = textoPlano(texto);
-  return anio === '' ? base : `${base} (${anio})`;
-}
-
 /**
  * The address of the service's video page for one video: the site address (the service's base
  * without "api/last/"), the fixed page and the encoded identifier.
