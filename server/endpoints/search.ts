@@ -2,10 +2,11 @@ import { indicaciones, principios } from '../data/clinical';
 import { corto, datosIndicacion, datosMonografia, datosSubgrupo, lineas, subgruposDeEspecie } from '../data/clinical-records';
 import { demoArticulos } from '../data/library';
 import { demoFotos, demoGraficos, demoVideos } from '../data/media';
-import { productoCorto, todosLosProductos } from '../data/products';
+import { todosLosProductos } from '../data/products';
 import type { Router } from '../http/router';
 import { API, coincideEspecie, coincideTexto, lista } from './common';
 import { valoracionDe } from './favourites';
+import { conFavorito } from './products';
 import { filtrar } from './media';
 
 /** Distinct keywords of the species' items that match the text, at most `limite`. */
@@ -52,13 +53,13 @@ export function registerSearch(router: Router): void {
     );
   });
 
-  router.get(`${API}/especialidades-fast/especie/:especieID/strBusqueda/:strBusqueda`, ({ params }) => {
+  router.get(`${API}/especialidades-fast/especie/:especieID/strBusqueda/:strBusqueda`, ({ state, user, params }) => {
     const especieId = Number(params['especieID']);
     const coincide = coincideTexto(params['strBusqueda']);
     return lista(
       todosLosProductos
         .filter((p) => (tienePrincipioEn(p.principioId, especieId) || p.especies.includes(especieId)) && coincide(p.nombre))
-        .map(productoCorto),
+        .map((p) => conFavorito(state, user, p)),
     );
   });
 

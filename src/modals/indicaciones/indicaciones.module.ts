@@ -8,8 +8,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
@@ -19,7 +17,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
+import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionesPageRoutingModule } from './indicaciones-routing.module';
 import { IndicacionesPage } from './indicaciones.page';
@@ -27,7 +25,7 @@ import { IndicacionesPage } from './indicaciones.page';
 @NgModule({
   imports: [
     IndicacionesPageRoutingModule,
-    ComponentsModule,
+    PieDeListaComponent,
     PipesModule,
     IonBackButton,
     IonButton,
@@ -37,8 +35,6 @@ import { IndicacionesPage } from './indicaciones.page';
     IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,

@@ -33,7 +33,6 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
 
   protected readonly sistemas = signal<Sistema[]>([]);
   protected readonly sistemaElegido = signal<unknown>(TODOS_LOS_SISTEMAS);
-  protected readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i);
   protected readonly lista = new ListaPaginada<DatosIndicacion>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>

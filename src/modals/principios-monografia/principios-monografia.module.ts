@@ -8,8 +8,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
@@ -17,7 +15,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
+import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosMonografiaPageRoutingModule } from './principios-monografia-routing.module';
 import { PrincipiosMonografiaPage } from './principios-monografia.page';
@@ -25,7 +23,7 @@ import { PrincipiosMonografiaPage } from './principios-monografia.page';
 @NgModule({
   imports: [
     PrincipiosMonografiaPageRoutingModule,
-    ComponentsModule,
+    PieDeListaComponent,
     PipesModule,
     IonBackButton,
     IonButton,
@@ -35,8 +33,6 @@ import { PrincipiosMonografiaPage } from './principios-monografia.page';
     IonContent,
     IonHeader,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,

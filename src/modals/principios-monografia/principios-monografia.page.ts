@@ -22,7 +22,6 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
   private readonly api = inject(API);
   protected readonly contenido = viewChild(IonContent);
 
-  protected readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
   protected readonly lista = new ListaPaginada<RespuestaMonografia>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) => filasDeData(await this.api.PrincipiosMonografia(numero, this.idEspecie())),

@@ -153,3 +153,22 @@ describe('ListaPaginada', () => {
     expect(guia.pedidas).toEqual([]);
   });
 });
+
+describe('ListaPaginada con solo la última búsqueda', () => {
+  it('una búsqueda que llega tras otra más nueva, o tras vaciar la caja, se descarta', async () => {
+    const guia = fuenteGuiada();
+    const lista = new ListaPaginada(guia.fuente, { soloUltimaBusqueda: true });
+    void lista.cargaPagina();
+    await guia.responde('página 1', ['a']);
+    void lista.busquedaRapida('am');
+    void lista.busquedaRapida('amo');
+    await guia.responde('busca amo', ['Amoxivet']);
+    await guia.responde('busca am', ['Ampicilina']);
+    expect(lista.filas()).toEqual(['Amoxivet']);
+    void lista.busquedaRapida('clav');
+    void lista.busquedaRapida('');
+    await guia.responde('página 1', ['a']);
+    await guia.responde('busca clav', ['Clavuvet']);
+    expect(lista.filas()).toEqual(['a']);
+  });
+});

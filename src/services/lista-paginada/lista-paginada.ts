@@ -25,8 +25,17 @@ export class ListaPaginada<T> {
   /** False while a page request runs: the infinite scroll is then ignored. */
   private flag = true;
   private paginaPorRepetir = false;
+  /** Counts the changes of the search box, so a search answer can tell it came late. */
+  private busquedas = 0;
 
-  constructor(private readonly fuente: FuenteDeLista<T>) {}
+  /**
+   * `soloUltimaBusqueda`: a search answer that arrives after the box changed again is dropped;
+   * otherwise every answer is applied to the list of the moment it arrives.
+   */
+  constructor(
+    private readonly fuente: FuenteDeLista<T>,
+    private readonly opciones: { soloUltimaBusqueda?: boolean } = {},
+  ) {}
 
   get pagina(): number {
     return this.Page;
@@ -72,6 +81,7 @@ export class ListaPaginada<T> {
   /** The search box reported a text: search by it, or back to the paged list when it is empty. */
   async busquedaRapida(texto: string): Promise<void> {
     this.searchTerm = texto;
+    const esta = ++this.busquedas;
     if (texto === '') {
       this.fin.set(false);
       return this.recarga();
@@ -80,7 +90,8 @@ export class ListaPaginada<T> {
       return;
     }
     const filas = await this.fuente.busca(texto).catch(() => null);
-    if (filas !== null) {
+    const tardia = this.opciones.soloUltimaBusqueda === true && esta !== this.busquedas;
+    if (filas !== null && !tardia) {
       this.filas.set(filas);
     }
   }

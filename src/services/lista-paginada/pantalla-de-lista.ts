@@ -10,14 +10,10 @@ import { UpdateService } from '../update.service';
 import { especieGuardada, EspecieDeLista } from './especie-de-lista';
 import { ListaPaginada } from './lista-paginada';
 
-interface DisparoInfinito {
-  target: { complete(): void | Promise<void> };
-}
-
 /**
  * What the drug reference's list screens share: the species they list for (stored, announced, or
- * changed behind their back while they lay in the stack), the species button, the search box and
- * the infinite scroll over a paged list.
+ * changed behind their back while they lay in the stack), the species button, and the search box over
+ * a paged list.
  */
 export abstract class PantallaDeLista<T extends object> {
   private readonly storage = inject(LocalStorageService);
@@ -27,6 +23,8 @@ export abstract class PantallaDeLista<T extends object> {
   protected abstract readonly lista: ListaPaginada<T>;
   /** The screen's address up to its last "/": the prefix of the screens it opens. */
   protected CurrentUrl = '';
+  /** Whether an entry reloads the list when the stored species changed unannounced. */
+  protected readonly sigueEspecieGuardada: boolean = true;
 
   constructor() {
     void this.cargaEspecieGuardada().then(() => this.lista.cargaPagina());
@@ -43,7 +41,7 @@ export abstract class PantallaDeLista<T extends object> {
   async ionViewDidEnter(): Promise<void> {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
     const anterior = this.especieSeleccionada();
-    if (anterior === null) {
+    if (anterior === null || !this.sigueEspecieGuardada) {
       return;
     }
     await this.cargaEspecieGuardada();
@@ -70,11 +68,6 @@ export abstract class PantallaDeLista<T extends object> {
     const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     void this.contenido()?.scrollToTop(1000);
     void this.lista.busquedaRapida(texto);
-  }
-
-  protected doInfinite(evento: Event): void {
-    this.lista.doInfinite();
-    void (evento as unknown as DisparoInfinito).target.complete();
   }
 
   private async cargaEspecieGuardada(): Promise<void> {
