@@ -213,6 +213,10 @@ test.describe('los medicamentos de un caso', () => {
       { id: 201, nombre: 'Meloxicam # AINE' },
       { id: 202, nombre: 'Robenacoxib' },
     ]);
+    // The checker has both ingredients checked already.
+    const comprobador = pantalla(page, 'app-interacciones');
+    await expect(comprobador.locator('.seleccionados ion-item ion-label')).toHaveText(['Meloxicam', 'Robenacoxib']);
+    await expect(comprobador.locator('.interacciones ion-item h2')).toHaveText(['Meloxicam - Robenacoxib']);
   });
 
   test('con un solo medicamento no se ofrecen las interacciones', async ({ page }) => {

@@ -144,7 +144,32 @@ export function datosMonografia(p: Principio, especieId: number, valoracion: Val
 }
 
 const SECCIONES = ['definicion', 'causas', 'datos_interes', 'cuadro_clinico', 'diagnostico', 'tratamiento'] as const;
-const ETIQUETA_FOTO = ['Definicion', 'Causas', 'Datos', 'Cuadro', 'Diagnostico', 'Tratamiento'];
+/** A photo as [its section word, its caption] ("" no caption shown, null none). */
+type FotoDemo = [string, string | null];
+
+/**
+ * The usual photos: one captioned photo under the definition (its caption shows, the photo does
+ * not), one captioned photo in "Datos", two in "Cuadro" (a slider, no caption), one without
+ * caption in "Tratamiento", and three whose word is not exactly a section's (left out).
+ */
+const FOTOS_REVISION: FotoDemo[] = [
+  ['Definicion', 'aspecto general'],
+  ['Datos', 'distribución por edades'],
+  ['Cuadro', 'lesión inicial'],
+  ['Cuadro', 'lesión avanzada'],
+  ['Tratamiento', null],
+  ['Diagnóstico', 'citología'],
+  ['datos', 'en minúsculas'],
+  ['Otra', 'sin sección'],
+];
+
+/** Reviews that differ from the usual one, so every block rule of the screen has a case. */
+const VARIANTES_REVISION: Record<number, { textos?: Record<string, string | null>; videoSinPie?: string[]; fotos?: FotoDemo[]; referencias?: string | null }> = {
+  // Causes empty (hidden like a null section), a video without caption, empty references.
+  2: { textos: { causas: '' }, videoSinPie: ['datos_interes'], fotos: [['Datos', 'vista otoscópica'], ['Datos', 'cultivo'], ['Diagnostico', '']], referencias: '' },
+  // None of the three sections that allow a rating: no rating block; no references.
+  3: { textos: { datos_interes: null, diagnostico: null, tratamiento: null }, referencias: null },
+};
 
 /** The answer of the clinical review of one indication for one species. */
 export function datosRevision(r: (typeof revisiones)[number], valoracion: Valoracion) {
@@ -166,19 +191,21 @@ export function datosRevision(r: (typeof revisiones)[number], valoracion: Valora
     `<p>Tratamiento de elección: ${r.principios.map((id) => enlace('principio', corto(principios.find((p) => p.id === id)!.nombre), id)).join(', ')}.</p>` +
       (producto ? `<p>Presentación de referencia: ${enlace('especialidad', corto(producto.nombre), producto.id)}.</p>` : ''),
   ];
+  const variante = VARIANTES_REVISION[r.id] ?? {};
   const revision: Record<string, unknown> = { id: r.id, indicacion_id: ind.id, especie_id: esp.id };
   SECCIONES.forEach((s, i) => {
-    revision[s] = textos[i];
+    revision[s] = s in (variante.textos ?? {}) ? variante.textos![s] : textos[i];
     revision[`${s}_video`] = i % 2 === 0 ? String(76000100 + r.id * 10 + i) : null;
-    revision[`${s}_video_pie`] = i % 2 === 0 ? `<i>Vídeo: ${tema.toLowerCase()}, parte ${i / 2 + 1}</i>` : null;
+    revision[`${s}_video_pie`] = i % 2 === 0 && !(variante.videoSinPie ?? []).includes(s) ? `<i>Vídeo: ${tema.toLowerCase()}, parte ${i / 2 + 1}</i>` : null;
   });
+  const fotos = variante.fotos ?? FOTOS_REVISION;
   Object.assign(revision, {
-    fotos: [0, 3, 5, 2].map((i, n) => ({
-      seccion: n === 3 ? 'Otra' : ETIQUETA_FOTO[i],
-      foto: `revisiones/${r.id}/${SECCIONES[i]}.jpg`,
-      texto_pie: n === 2 ? null : `<i>${tema}: imagen ${n + 1}</i>`,
+    fotos: fotos.map(([seccion, pie], n) => ({
+      seccion,
+      foto: `revisiones/${r.id}/foto-${n + 1}.jpg`,
+      texto_pie: pie === null ? null : pie === '' ? '' : `<i>${tema}: ${pie}</i>`,
     })),
-    referencias: '<ol><li>Comité editorial de Albentia. <i>Protocolos clínicos</i>. Edición de demostración, 2025.</li><li>Revisiones sistemáticas de la editorial, 2023.</li></ol>',
+    referencias: 'referencias' in variante ? variante.referencias : '<ol><li>Comité editorial de Albentia. <i>Protocolos clínicos</i>. Edición de demostración, 2025.</li><li>Revisiones sistemáticas de la editorial, 2023.</li></ol>',
     me_gusta: valoracion('revision', r.id),
     updated_at: r.actualizada,
   });

@@ -74,10 +74,13 @@ export function registerProducts(router: Router): void {
   });
 
   router.get(`${API}/especialidades-listado/perpage/25`, ({ state, user, query }) => {
-    const filas = todosLosProductos.map((p) => {
-      const favorito = favoritoDe(state, user, 'especialidad', p.id);
-      return { ...productoCorto(p), favorito_id: favorito?.signo === 1 ? favorito.id : null };
-    });
+    const filas = todosLosProductos.map((p) => conFavorito(state, user, p));
     return ok(pagina(filas, query, 25));
   });
+}
+
+/** A product in its short list form with the user's kit entry for it (null when not in the kit). */
+export function conFavorito(state: StandInState, user: DemoUser, p: Producto) {
+  const favorito = favoritoDe(state, user, 'especialidad', p.id);
+  return { ...productoCorto(p), favorito_id: favorito?.signo === 1 ? favorito.id : null };
 }

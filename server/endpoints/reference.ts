@@ -18,8 +18,8 @@ export function registerReference(router: Router): void {
 
   router.get(`${API}/principios-monografia/especie/:especieID/perpage/80`, ({ state, user, params, query }) => {
     const especieId = Number(params['especieID']);
+    // Ingredients without a monograph are listed too; the screen greys their flask.
     const filas = principiosDeEspecie(especieId)
-      .filter((p) => p.monografia)
       .sort((a, b) => corto(a.nombre).localeCompare(corto(b.nombre), 'es'))
       .map((p) => datosMonografia(p, especieId, valoracionDe(state, user), 'subgrupoID'));
     // This index puts the page's rows straight into `data`.
@@ -31,9 +31,10 @@ export function registerReference(router: Router): void {
     if (!p) return noEncontrado('Principio activo no encontrado');
     return ok({
       indicaciones: indicacionesDePrincipio(p.id, Number(params['especieID'])),
-      especialidades: productos.filter((e) => e.principioId === p.id).map((e) => {
+      // The second product of an ingredient comes without its class logo and the third without its form.
+      especialidades: productos.filter((e) => e.principioId === p.id).map((e, i) => {
         const c = productoCorto(e);
-        return { id: c.id, nombre: c.nombre, forma: c.forma, ClaseLogo: c.ClaseLogo };
+        return { id: c.id, nombre: c.nombre, forma: i === 2 ? '' : c.forma, ClaseLogo: i === 1 ? '' : c.ClaseLogo };
       }),
     });
   });

@@ -1,10 +1,12 @@
 import { indicaciones, principios } from '../data/clinical';
-import { corto, datosIndicacion, datosSubgrupo, lineas, subgruposDeEspecie } from '../data/clinical-records';
+import { corto, datosIndicacion, datosMonografia, datosSubgrupo, lineas, subgruposDeEspecie } from '../data/clinical-records';
 import { demoArticulos } from '../data/library';
 import { demoFotos, demoGraficos, demoVideos } from '../data/media';
-import { productoCorto, todosLosProductos } from '../data/products';
+import { todosLosProductos } from '../data/products';
 import type { Router } from '../http/router';
 import { API, coincideEspecie, coincideTexto, lista } from './common';
+import { valoracionDe } from './favourites';
+import { conFavorito } from './products';
 import { filtrar } from './media';
 
 /** Distinct keywords of the species' items that match the text, at most `limite`. */
@@ -40,19 +42,24 @@ export function registerSearch(router: Router): void {
     return lista(subgruposDeEspecie(especieId).map((s) => datosSubgrupo(s, especieId)).filter((s) => coincide(s.nombre, s.nombreGrupo)));
   });
 
-  router.get(`${API}/principios-fast/especie/:especieID/strBusqueda/:strBusqueda`, ({ params }) => {
+  router.get(`${API}/principios-fast/especie/:especieID/strBusqueda/:strBusqueda`, ({ state, user, params }) => {
     const especieId = Number(params['especieID']);
     const coincide = coincideTexto(params['strBusqueda']);
-    return lista(principios.filter((p) => tienePrincipioEn(p.id, especieId) && coincide(corto(p.nombre))).map((p) => ({ id: p.id, nombre: p.nombre })));
+    // The rows carry the monograph index's members, so a hit opens its monograph like a row of the index.
+    return lista(
+      principios
+        .filter((p) => tienePrincipioEn(p.id, especieId) && coincide(corto(p.nombre)))
+        .map((p) => datosMonografia(p, especieId, valoracionDe(state, user), 'subgrupoID')),
+    );
   });
 
-  router.get(`${API}/especialidades-fast/especie/:especieID/strBusqueda/:strBusqueda`, ({ params }) => {
+  router.get(`${API}/especialidades-fast/especie/:especieID/strBusqueda/:strBusqueda`, ({ state, user, params }) => {
     const especieId = Number(params['especieID']);
     const coincide = coincideTexto(params['strBusqueda']);
     return lista(
       todosLosProductos
         .filter((p) => (tienePrincipioEn(p.principioId, especieId) || p.especies.includes(especieId)) && coincide(p.nombre))
-        .map(productoCorto),
+        .map((p) => conFavorito(state, user, p)),
     );
   });
 

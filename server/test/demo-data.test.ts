@@ -26,7 +26,7 @@ async function textosConMarcas(call: Caller): Promise<string[]> {
   await paginas('/noticias/especie/all/strBusqueda/all/perpage/5', 'descripcion');
   for (const r of revisiones) {
     const respuesta = await get(`/revision/especie/${r.especieId}/indicacion/${r.indicacionId}`);
-    textos.push(...['definicion', 'causas', 'datos_interes', 'cuadro_clinico', 'diagnostico', 'tratamiento'].map((s) => respuesta['0'][s]));
+    textos.push(...['definicion', 'causas', 'datos_interes', 'cuadro_clinico', 'diagnostico', 'tratamiento'].map((s) => respuesta['0'][s] ?? ''));
   }
   for (const p of principios) for (const especie of [1, 2]) textos.push((await get(`/principio-monografia/especie/${especie}/principio/${p.id}`)).monografia ?? '');
   return textos;
@@ -58,6 +58,24 @@ describe('datos de demostración', () => {
         }
       }
       assert.deepEqual([...vistos].sort(), Object.keys(comprobar).sort());
+    }));
+
+  it('las revisiones cubren cada regla de bloques y fotos de la pantalla', () =>
+    withStandIn(async (_s, call) => {
+      const leidas = await Promise.all(
+        revisiones.map(async (r) => (await call('GET', `${A}/revision/especie/${r.especieId}/indicacion/${r.indicacionId}`, { token: LUCIA })).json.data['0']),
+      );
+      const secciones = ['definicion', 'causas', 'datos_interes', 'cuadro_clinico', 'diagnostico', 'tratamiento'];
+      const fotos = leidas.flatMap((r) => r.fotos as { seccion: string; texto_pie: string | null }[]);
+      const porSeccion = (r: any, palabra: string) => (r.fotos as { seccion: string }[]).filter((f) => f.seccion === palabra).length;
+      assert.ok(leidas.some((r) => secciones.some((s) => r[s] === '')), 'sección vacía');
+      assert.ok(leidas.some((r) => secciones.some((s) => r[`${s}_video`] && r[`${s}_video_pie`] === null)), 'vídeo sin pie');
+      assert.ok(leidas.some((r) => porSeccion(r, 'Datos') === 1) && leidas.some((r) => porSeccion(r, 'Datos') === 2), 'una y dos fotos');
+      assert.ok(leidas.some((r) => porSeccion(r, 'Definicion') === 1), 'foto de la definición');
+      assert.ok(fotos.some((f) => f.seccion === 'Diagnóstico') && fotos.some((f) => f.seccion === 'datos'), 'palabras casi iguales');
+      assert.ok(fotos.some((f) => f.texto_pie === null) && fotos.some((f) => f.texto_pie === ''), 'fotos sin pie');
+      assert.ok(leidas.some((r) => r.referencias === '') && leidas.some((r) => r.referencias === null), 'referencias vacías y nulas');
+      assert.ok(leidas.some((r) => r.datos_interes === null && r.diagnostico === null && r.tratamiento === null), 'sin valoración');
     }));
 
   it('las líneas de dosis cubren cada pieza del texto de la línea', () => {

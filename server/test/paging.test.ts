@@ -17,7 +17,7 @@ const paginados: [string, number, number, boolean?][] = [
   ['/revistas', 6, 8],
   ['/indicaciones/especie/1/sistema/0/perpage/25', 25, 17],
   ['/especialidades-listado/perpage/25', 25, 39],
-  ['/principios-monografia/especie/1/perpage/80', 80, 18, true],
+  ['/principios-monografia/especie/1/perpage/80', 80, 22, true],
 ];
 
 describe('paginación', () => {

@@ -1,10 +1,49 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonSearchbar,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
+import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesListadoPageRoutingModule } from './especialidades-listado-routing.module';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 
 @NgModule({
-  imports: [EspecialidadesListadoPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    EspecialidadesListadoPageRoutingModule,
+    PieDeListaComponent,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonSearchbar,
+    IonThumbnail,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [EspecialidadesListadoPage],
 })
 export class EspecialidadesListadoPageModule {}

@@ -1,10 +1,49 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonSelect,
+  IonSelectOption,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
+import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionesPageRoutingModule } from './indicaciones-routing.module';
 import { IndicacionesPage } from './indicaciones.page';
 
 @NgModule({
-  imports: [IndicacionesPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    IndicacionesPageRoutingModule,
+    PieDeListaComponent,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [IndicacionesPage],
 })
 export class IndicacionesPageModule {}

@@ -1,9 +1,68 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { expand } from 'ionicons/icons';
+import { API } from '../../providers/api/api';
+import { filasDeData, filasDePaginaApi } from '../../services/lista-paginada/filas';
+import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
+import { comoJsonParametro, comoParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 
+addIcons({ 'custom-expand': expand });
+
+interface Sistema {
+  id?: unknown;
+  nombre?: unknown;
+  [otro: string]: unknown;
+}
+
+const TODOS_LOS_SISTEMAS = '0';
+
+/** "Indicaciones": the indications of the selected species, 25 a page, by body system or by name. */
 @Component({
   selector: 'app-indicaciones',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'indicaciones.page.html',
+  styleUrls: ['indicaciones.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class IndicacionesPage {}
+export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
+  private readonly api = inject(API);
+  protected readonly contenido = viewChild(IonContent);
+
+  protected readonly sistemas = signal<Sistema[]>([]);
+  protected readonly sistemaElegido = signal<unknown>(TODOS_LOS_SISTEMAS);
+  protected readonly lista = new ListaPaginada<DatosIndicacion>({
+    disponible: () => this.especieSeleccionada() !== null,
+    pagina: async (numero) =>
+      filasDePaginaApi(
+        await this.api.Indicaciones(this.idEspecie(), comoParametro(this.sistemaElegido()), numero),
+      ),
+    busca: async (texto) => filasDeData(await this.api.IndicacionesFast(this.idEspecie(), texto)),
+  });
+
+  constructor() {
+    super();
+    void this.getSistemas();
+  }
+
+  protected filtraSistemaIndicaciones(evento: Event): void {
+    this.sistemaElegido.set((evento as CustomEvent<{ value: unknown }>).detail.value);
+    void this.lista.recarga();
+  }
+
+  openRevision(indicacion: DatosIndicacion): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/revision-detalle`,
+      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: this.idEspecie() },
+    ]);
+  }
+
+  private async getSistemas(): Promise<void> {
+    const sistemas = filasDeData<Sistema>(await this.api.getSistemas().catch(() => undefined));
+    if (sistemas !== null) {
+      this.sistemas.set(sistemas);
+    }
+  }
+}

@@ -1,9 +1,133 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { Valoracion } from '../../components/valoracion/valoracion.component';
+import { environment } from '../../environments/environment';
+import { Especie } from '../../services/paciente/datos-clinicos.model';
+import { API } from '../../providers/api/api';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { especieGuardada } from '../../services/lista-paginada/especie-de-lista';
+import { Cientifico, conAnio } from '../../services/literatura/obras';
+import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
+import { formateaLineaDosis } from '../../services/dosis/dose-line';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { registrosDeLista } from '../../services/lectura/registros';
+import { leeMonografiaRecibida } from './principio-detalle.params';
 
+addIcons({ arrowForward });
+
+/** A product as the monograph lists it. */
+interface EspecialidadDelPrincipio {
+  id?: unknown;
+  nombre?: unknown;
+  forma?: unknown;
+  ClaseLogo?: unknown;
+  [otro: string]: unknown;
+}
+
+/** An active ingredient: its monograph, its doses per clinical use in the species, its products. */
 @Component({
   selector: 'app-principio-detalle',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'principio-detalle.page.html',
+  styleUrls: ['../../theme/bloques-de-texto.scss', 'principio-detalle.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrincipioDetallePage {}
+export class PrincipioDetallePage {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly messages = inject(MessagePresenter);
+  private readonly detalle = inject(DetalleEspecialidad);
+
+  readonly AmazonS3UrlStatic = environment.AmazonS3Url;
+
+  protected readonly datos = leeMonografiaRecibida(inject(ActivatedRoute).snapshot.paramMap);
+  protected readonly especieSeleccionada = signal<Especie | null>(null);
+  protected readonly indicaciones = signal<DatosIndicacion[]>([]);
+  protected readonly especialidades = signal<EspecialidadDelPrincipio[]>([]);
+  /** The rating as the address gave it, until a rating sent from here replaces it. */
+  protected readonly meGustaActual = signal<unknown>(this.datos.meGusta);
+  protected readonly conAnio = conAnio;
+  protected readonly usos = computed(() =>
+    this.indicaciones().map((indicacion) => ({
+      indicacion,
+      lineas: registrosDeLista<DosisFarmaco>(indicacion.farmacos)
+        .map(formateaLineaDosis)
+        .filter((linea) => linea !== ''),
+    })),
+  );
+  private CurrentUrl = '';
+
+  constructor() {
+    void this.cargaDetalle();
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  protected logo(especialidad: EspecialidadDelPrincipio): string | null {
+    const logo = especialidad.ClaseLogo;
+    return typeof logo === 'string' && logo !== '' ? this.AmazonS3UrlStatic + logo : null;
+  }
+
+  abreAutor(autor: Cientifico): void {
+    void this.router.navigate([`${this.CurrentUrl}/cientifico-detalle`, { cientifico: comoJsonParametro(autor) }]);
+  }
+
+  abreExtracto(idExtracto: unknown): void {
+    void this.router.navigate([`${this.CurrentUrl}/extracto-detalle`, { idExtracto: comoParametro(idExtracto) }]);
+  }
+
+  abreRevision(indicacion: DatosIndicacion): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/revision-detalle`,
+      {
+        datosIndicacion: comoJsonParametro(indicacion),
+        idEspecie: comoParametro(this.especieSeleccionada()?.id),
+      },
+    ]);
+  }
+
+  abreEspecialidad(id: unknown): void {
+    void this.detalle.abre(id).catch(() => undefined);
+  }
+
+  protected valora({ valor, comentario }: Valoracion): void {
+    void this.meGusta(this.datos.monografiaId, 'monografia', valor, comentario);
+  }
+
+  /** The block turns to the rating given only once the service took it. */
+  async meGusta(id: string | null, tipo: 'monografia', valor: 0 | 1, comentario: string): Promise<void> {
+    if (id === null) {
+      return;
+    }
+    if (await valoracionAceptada(this.api, this.messages, { id, tipo, valor, comentario })) {
+      this.meGustaActual.set(valor);
+    }
+  }
+
+  /** Only with a stored species, once: the screen never reloads. */
+  private async cargaDetalle(): Promise<void> {
+    const especie = especieGuardada(await this.storage.getEspecieSeleccionada().catch(() => null));
+    if (especie === null) {
+      return;
+    }
+    this.especieSeleccionada.set(especie as Especie);
+    const principio = this.datos.principioID;
+    if (principio === null) {
+      return;
+    }
+    const respuesta = await this.api.getPrincipioDetalle(principio, especie.id).catch(() => undefined);
+    const data = respuesta?.data as { indicaciones?: unknown; especialidades?: unknown } | null | undefined;
+    if (data && typeof data === 'object') {
+      this.indicaciones.set(registrosDeLista<DatosIndicacion>(data.indicaciones));
+      this.especialidades.set(registrosDeLista<EspecialidadDelPrincipio>(data.especialidades));
+    }
+  }
+}

@@ -1,10 +1,45 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
+import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosMonografiaPageRoutingModule } from './principios-monografia-routing.module';
 import { PrincipiosMonografiaPage } from './principios-monografia.page';
 
 @NgModule({
-  imports: [PrincipiosMonografiaPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    PrincipiosMonografiaPageRoutingModule,
+    PieDeListaComponent,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCard,
+    IonCardContent,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonSearchbar,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [PrincipiosMonografiaPage],
 })
 export class PrincipiosMonografiaPageModule {}

@@ -1,9 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { flask } from 'ionicons/icons';
+import { API } from '../../providers/api/api';
+import { filasDeData } from '../../services/lista-paginada/filas';
+import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
+import { parametrosMonografiaDeIndice, RespuestaMonografia } from '../../services/monografia/monografia.params';
 
+addIcons({ flask });
+
+/** "Principios": the species' active ingredients with their monographs, 80 a page, or by name. */
 @Component({
   selector: 'app-principios-monografia',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'principios-monografia.page.html',
+  styleUrls: ['principios-monografia.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PrincipiosMonografiaPage {}
+export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografia> {
+  private readonly api = inject(API);
+  protected readonly contenido = viewChild(IonContent);
+
+  protected readonly lista = new ListaPaginada<RespuestaMonografia>({
+    disponible: () => this.especieSeleccionada() !== null,
+    pagina: async (numero) => filasDeData(await this.api.PrincipiosMonografia(numero, this.idEspecie())),
+    busca: async (texto) => filasDeData(await this.api.PrincipiosFast(texto, this.idEspecie())),
+  });
+
+  protected tieneMonografia(principio: RespuestaMonografia): boolean {
+    return principio.monografia !== null && principio.monografia !== undefined;
+  }
+
+  showPrincipioMonografia(principio: RespuestaMonografia): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/principio-detalle`,
+      parametrosMonografiaDeIndice(principio),
+    ]);
+  }
+}

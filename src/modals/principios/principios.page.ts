@@ -10,7 +10,7 @@ import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-do
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
 import { registroDeParametro, registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
-import { parametrosMonografia, RespuestaMonografia } from './monografia.params';
+import { parametrosMonografia, RespuestaMonografia } from '../../services/monografia/monografia.params';
 import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
 import { textoDe } from '../../services/lectura/texto';
 import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';

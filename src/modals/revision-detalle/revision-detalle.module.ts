@@ -1,10 +1,41 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ReferenciasComponent } from '../../components/referencias/referencias.component';
+import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { RevisionDetallePageRoutingModule } from './revision-detalle-routing.module';
 import { RevisionDetallePage } from './revision-detalle.page';
 
 @NgModule({
-  imports: [RevisionDetallePageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    CommonModule,
+    RevisionDetallePageRoutingModule,
+    DirectivesModule,
+    PipesModule,
+    ReferenciasComponent,
+    ValoracionComponent,
+    IonAvatar,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [RevisionDetallePage],
 })
 export class RevisionDetallePageModule {}

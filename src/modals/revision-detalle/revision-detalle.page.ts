@@ -1,35 +1,161 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { Valoracion } from '../../components/valoracion/valoracion.component';
+import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
+import { environment } from '../../environments/environment';
+import { API } from '../../providers/api/api';
+import { Id } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { ImageViewer } from '../../providers/platform/image-viewer';
+import { Cientifico, conAnio } from '../../services/literatura/obras';
+import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
+import { registroDeParametro } from '../../services/lectura/registros';
+import { parametrosMonografiaDeRevision, RespuestaMonografia } from '../../services/monografia/monografia.params';
+import { FotoRevision, fotosPorSeccion, leeRevision, RevisionLeida } from './revision.records';
+import {
+  direccionVideo,
+  hayReferencias,
+  muestraValorada,
+  opcionesDelVisor,
+  pideValoracion,
+  seccionesVisibles,
+} from './revision.rules';
 
+addIcons({ arrowForward });
+
+const SIN_FOTOS = fotosPorSeccion(null);
+
+/** The clinical review of one indication for one species. */
 @Component({
   selector: 'app-revision-detalle',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'revision-detalle.page.html',
+  styleUrls: ['../../theme/bloques-de-texto.scss', 'revision-detalle.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RevisionDetallePage implements OnInit {
-  constructor(
-    private readonly route: ActivatedRoute,
-    private readonly storage: LocalStorageService,
-    private readonly destroyRef: DestroyRef,
-  ) {}
+export class RevisionDetallePage {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly messages = inject(MessagePresenter);
+  private readonly visor = inject(ImageViewer);
+  private readonly sanitizer = inject(DomSanitizer);
 
-  ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.guardaIndicacion(params));
-  }
+  readonly AmazonS3Url = environment.ImageGatewayUrl;
+  readonly AmazonOptions = '?width=800';
 
-  /** The products screen reopens the last review's indication from the store. */
-  private guardaIndicacion(params: ParamMap): void {
-    const texto = params.get('datosIndicacion');
-    if (texto === null) {
+  protected readonly titulo = signal('');
+  protected readonly revision = signal<RevisionLeida | null>(null);
+  /** The rating sent from this screen, which replaces the review's own for the screen's life. */
+  private readonly valoracionEnviada = signal<0 | 1 | null>(null);
+  private CurrentUrl = '';
+
+  protected readonly datosRevision = computed(() => {
+    const revision = this.revision()?.datosRevision ?? {};
+    const enviada = this.valoracionEnviada();
+    return enviada === null ? revision : { ...revision, me_gusta: enviada };
+  });
+  /** Built from the answer alone, so a rating never reloads the video frames. */
+  protected readonly secciones = computed(() => {
+    const leida = this.revision();
+    return seccionesVisibles(leida?.datosRevision ?? {}, leida?.fotos ?? SIN_FOTOS).map(
+      (seccion) => ({
+        ...seccion,
+        frame: seccion.video === null ? null : this.dameUrl(seccion.video),
+      }),
+    );
+  });
+  protected readonly pideValoracion = computed(() => pideValoracion(this.datosRevision()));
+  protected readonly muestraValorada = computed(() => muestraValorada(this.datosRevision()));
+  protected readonly hayReferencias = computed(() => hayReferencias(this.datosRevision()));
+  protected readonly imagenEspecie = computed(() => fotoDeEspecie(this.revision()?.datosEspecie?.id));
+  protected readonly conAnio = conAnio;
+
+  constructor() {
+    const parametros = inject(ActivatedRoute).snapshot.paramMap;
+    const indicacion = registroDeParametro<DatosIndicacion>(parametros.get('datosIndicacion'));
+    if (indicacion === null) {
       return;
     }
-    try {
-      void this.storage.setLastIndicacion(JSON.parse(texto));
-    } catch {
-      // Not JSON: there is no indication to keep.
+    this.titulo.set(typeof indicacion.nombre === 'string' ? indicacion.nombre : '');
+    void this.storage.setLastIndicacion(indicacion).catch(() => undefined);
+    const idEspecie = parametros.get('idEspecie');
+    if (indicacion.id !== undefined && idEspecie !== null) {
+      void this.getRevision(indicacion.id, idEspecie);
+    }
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  async getRevision(idIndicacion: Id, idEspecie: Id): Promise<void> {
+    const respuesta = await this.api.Revision(idEspecie, idIndicacion).catch(() => undefined);
+    const leida = leeRevision(respuesta);
+    if (leida) {
+      this.revision.set(leida);
+    }
+  }
+
+  /** Only this composed address is trusted for the frame; the identifier is encoded into it. */
+  dameUrl(idVideo: string): SafeResourceUrl {
+    return this.sanitizer.bypassSecurityTrustResourceUrl(direccionVideo(environment.ApiURL, idVideo));
+  }
+
+  protected direccionFoto = (foto: FotoRevision): string =>
+    `${this.AmazonS3Url}${comoParametro(foto.foto)}${this.AmazonOptions}`;
+
+  async openPhotoViewer(fotos: FotoRevision[], startIndex = 0): Promise<void> {
+    await this.visor
+      .show(opcionesDelVisor(fotos, startIndex, this.direccionFoto))
+      .catch(() => undefined);
+  }
+
+  abrePrincipio(principio: RespuestaMonografia): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/principio-detalle`,
+      parametrosMonografiaDeRevision(principio),
+    ]);
+  }
+
+  abreArticulo(articuloId: unknown): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/articulo-detalle`,
+      { idArticulo: comoParametro(articuloId), origen: 'revision' },
+    ]);
+  }
+
+  abreExtracto(idExtracto: unknown): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/extracto-detalle`,
+      { idExtracto: comoParametro(idExtracto) },
+    ]);
+  }
+
+  abreAutor(autor: Cientifico): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/cientifico-detalle`,
+      { cientifico: comoJsonParametro(autor) },
+    ]);
+  }
+
+  protected valora({ valor, comentario }: Valoracion): void {
+    void this.meGusta(this.datosRevision().id, 'revision', valor, comentario);
+  }
+
+  /** The block turns to the rating given only once the service took it. */
+  async meGusta(id: unknown, tipo: 'revision', valor: 0 | 1, comentario: string): Promise<void> {
+    if (typeof id !== 'number' && typeof id !== 'string') {
+      return;
+    }
+    if (await valoracionAceptada(this.api, this.messages, { id, tipo, valor, comentario })) {
+      this.valoracionEnviada.set(valor);
     }
   }
 }

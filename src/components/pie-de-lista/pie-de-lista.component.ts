@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonList } from '@ionic/angular';
+import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ComponentsModule } from '../components.module';
+
+interface DisparoInfinito {
+  target: { complete(): void | Promise<void> };
+}
+
+/**
+ * The end of a paged list: its loading skeletons until the first page came, and the infinite
+ * scroll while pages may follow. Placed inside the screen's content, after its rows.
+ */
+@Component({
+  selector: 'app-pie-de-lista',
+  template: `
+    @if (!lista().HayContenido()) {
+      <ion-list lines="none">
+        @for (repeticion of esqueletos(); track repeticion) {
+          <app-place-holder [Tipo]="tipo()"></app-place-holder>
+        }
+      </ion-list>
+    }
+    @if (!lista().fin()) {
+      <ion-infinite-scroll threshold="30%" (ionInfinite)="doInfinite($event)">
+        <ion-infinite-scroll-content loadingSpinner="bubbles"></ion-infinite-scroll-content>
+      </ion-infinite-scroll>
+    }
+  `,
+  imports: [ComponentsModule, IonInfiniteScroll, IonInfiniteScrollContent, IonList],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PieDeListaComponent {
+  readonly lista = input.required<ListaPaginada<object>>();
+  /** The skeleton layout of `app-place-holder`. */
+  readonly tipo = input.required<string>();
+  readonly repeticiones = input(20);
+
+  protected readonly esqueletos = computed(() =>
+    Array.from({ length: this.repeticiones() }, (_, i) => i),
+  );
+
+  /** The scroll may fire again at once: it never waits for the page. */
+  protected doInfinite(evento: Event): void {
+    this.lista().doInfinite();
+    void (evento as unknown as DisparoInfinito).target.complete();
+  }
+}

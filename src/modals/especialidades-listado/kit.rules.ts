@@ -1,0 +1,34 @@
+import { Id } from '../../providers/api/api-types';
+
+/** A product in the catalogue's short list form. */
+export interface FilaEspecialidad {
+  id?: Id;
+  nombre?: unknown;
+  forma?: unknown;
+  ClaseLogo?: unknown;
+  PrincipioNombre?: unknown;
+  /** The user's kit entry for the product; null or absent when it is not in the kit. */
+  favorito_id?: Id | null;
+  [otro: string]: unknown;
+}
+
+export function enBotiquin(fila: FilaEspecialidad): boolean {
+  return fila.favorito_id !== null && fila.favorito_id !== undefined;
+}
+
+/** The kit entry's id in the answer to an addition; null when the answer has none. */
+export function idDelFavorito(respuesta: unknown): Id | null {
+  const data = (respuesta as { data?: unknown } | null | undefined)?.data;
+  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : null;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
+}
+
+/** The list with that very row replaced by its new kit state; the list itself when the row left it. */
+export function conFavorito(
+  filas: FilaEspecialidad[],
+  fila: FilaEspecialidad,
+  favoritoId: Id | null,
+): FilaEspecialidad[] {
+  const i = filas.indexOf(fila);
+  return i < 0 ? filas : filas.map((f, j) => (j === i ? { ...f, favorito_id: favoritoId } : f));
+}

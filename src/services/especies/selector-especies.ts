@@ -1,0 +1,20 @@
+import { Injectable, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+/** The species chooser that the list screens open from their species button. */
+@Injectable({ providedIn: 'root' })
+export class SelectorEspecies {
+  private readonly popovers = inject(PopoverController);
+
+  /** Anchored at the tap; it closes itself on a pick and reports through the species event. */
+  async presentPopoverEspecies(evento: Event): Promise<void> {
+    const { EspeciesPage } = await import('../../modals/especies/especies.page');
+    const popover = await this.popovers.create({
+      component: EspeciesPage,
+      event: evento,
+      dismissOnSelect: true,
+      cssClass: 'especies-popover',
+    });
+    await popover.present();
+  }
+}

@@ -1,0 +1,77 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { fotoDeEspecie } from '../paciente/datos-clinicos.model';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { comoParametro, prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
+import { SelectorEspecies } from '../especies/selector-especies';
+import { UpdateService } from '../update.service';
+import { especieGuardada, EspecieDeLista } from './especie-de-lista';
+import { ListaPaginada } from './lista-paginada';
+
+/**
+ * What the drug reference's list screens share: the species they list for (stored, announced, or
+ * changed behind their back while they lay in the stack), the species button, and the search box over
+ * a paged list.
+ */
+export abstract class PantallaDeLista<T extends object> {
+  private readonly storage = inject(LocalStorageService);
+  private readonly selector = inject(SelectorEspecies);
+  protected readonly router = inject(Router);
+  protected readonly especieSeleccionada = signal<EspecieDeLista | null>(null);
+  protected abstract readonly lista: ListaPaginada<T>;
+  /** The screen's address up to its last "/": the prefix of the screens it opens. */
+  protected CurrentUrl = '';
+  /** Whether an entry reloads the list when the stored species changed unannounced. */
+  protected readonly sigueEspecieGuardada: boolean = true;
+
+  constructor() {
+    void this.cargaEspecieGuardada().then(() => this.lista.cargaPagina());
+    inject(UpdateService)
+      .getEspecieObservable()
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((especie: unknown) => {
+        this.especieSeleccionada.set(especieGuardada(especie));
+        void this.lista.cambiaEspecie();
+      });
+  }
+
+  /** Each entry: another screen may have stored another species without telling anyone. */
+  async ionViewDidEnter(): Promise<void> {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    const anterior = this.especieSeleccionada();
+    if (anterior === null || !this.sigueEspecieGuardada) {
+      return;
+    }
+    await this.cargaEspecieGuardada();
+    if (this.idEspecie() !== comoParametro(anterior.id)) {
+      await this.lista.recarga();
+    }
+  }
+
+  protected abstract readonly contenido: () => IonContent | undefined;
+
+  protected idEspecie(): string {
+    return comoParametro(this.especieSeleccionada()?.id);
+  }
+
+  protected fotoEspecie(): string | null {
+    return fotoDeEspecie(this.especieSeleccionada()?.id);
+  }
+
+  protected presentPopoverEspecies(evento: Event): void {
+    void this.selector.presentPopoverEspecies(evento).catch(() => undefined);
+  }
+
+  protected busquedaRapida(evento: Event): void {
+    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    void this.contenido()?.scrollToTop(1000);
+    void this.lista.busquedaRapida(texto);
+  }
+
+  private async cargaEspecieGuardada(): Promise<void> {
+    const guardada = await this.storage.getEspecieSeleccionada().catch(() => null);
+    this.especieSeleccionada.set(especieGuardada(guardada));
+  }
+}

@@ -1,0 +1,48 @@
+import { valoracionAceptada } from './envia-valoracion';
+import { estadoValorado, razonRecortada, sinValorar } from './valoracion.rules';
+
+describe('valoración', () => {
+  it.each([
+    [null, true, null],
+    [undefined, true, null],
+    [1, false, 'me-gusta'],
+    ['1', false, 'me-gusta'],
+    [0, false, 'no-me-gusta'],
+    ['0', false, 'no-me-gusta'],
+    // A rating the service should never send shows neither label, and asks for none.
+    [2, false, null],
+    ['si', false, null],
+  ])('la valoración %j: sin valorar %s, etiqueta %s', (valoracion, pregunta, etiqueta) => {
+    expect(sinValorar(valoracion)).toBe(pregunta);
+    expect(estadoValorado(valoracion)).toBe(etiqueta);
+  });
+
+  it.each([
+    ['', ''],
+    ['Faltan fotos', 'Faltan fotos'],
+    ['x'.repeat(100), 'x'.repeat(100)],
+    ['y'.repeat(150), 'y'.repeat(100)],
+    [null, ''],
+  ])('el motivo %j queda en %j', (texto, esperado) => {
+    expect(razonRecortada(texto)).toBe(esperado);
+  });
+
+  describe('envío', () => {
+    const ENVIO = { id: 4, tipo: 'revision' as const, valor: 0 as const, comentario: 'Poco clara' };
+    const aviso = 'No se ha podido enviar la valoración';
+
+    it.each([
+      ['aceptada con respuesta', () => Promise.resolve({ data: { id: 4 } }), true, []],
+      ['aceptada con cuerpo vacío', () => Promise.resolve(null), true, []],
+      ['rechazada por el servicio', () => Promise.resolve(undefined), false, [aviso]],
+      ['sin conexión (API ya avisó)', () => Promise.reject({ Error: 'noconn' }), false, []],
+      ['con un fallo inesperado', () => Promise.reject(new Error('x')), false, [aviso]],
+    ])('%s', async (_caso, respuesta, aceptada, avisos) => {
+      const api = { setLike: vi.fn(respuesta) };
+      const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
+      expect(await valoracionAceptada(api as never, messages, ENVIO)).toBe(aceptada);
+      expect(api.setLike).toHaveBeenCalledWith(4, 'revision', 0, 'Poco clara');
+      expect(messages.presentToast.mock.calls.map(([texto]) => texto)).toEqual(avisos);
+    });
+  });
+});
