@@ -1,9 +1,10 @@
 import type { Usuario } from '../app/sesion';
 import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
+import type { DatosAlimento } from '../services/nutricion/datos-alimento';
 import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
 import type { Dispositivo } from './api/dispositivo';
 
-/** A record of form answers kept for the fluid-therapy and nutrition screens: each member as the screen gave it. */
+/** A record of form answers kept for the fluid-therapy screens: each member as the screen gave it. */
 export type RespuestasGuardadas = Record<string, unknown>;
 
 /**
@@ -24,7 +25,7 @@ export interface ValoresDelAlmacen {
   preguntasFluidos: RespuestasGuardadas;
   eleccionDeshidratacion: RespuestasGuardadas;
   dispositivo: Dispositivo;
-  datosAlimento: RespuestasGuardadas;
+  datosAlimento: DatosAlimento;
 }
 
 export type ClaveDelAlmacen = keyof ValoresDelAlmacen;
