@@ -1,38 +1,23 @@
 import { expect, guardado, screenshot, test } from './fixtures';
 import {
   abreDieta,
+  CAMPOS_ETIQUETA,
+  PERRA_ADULTA,
+  rellenaEtiqueta,
   escribeEnEtiqueta,
   gato,
   hastaElContenido,
   parametrosDeMatriz,
-  perro,
 } from './nutrition-helpers';
 
-const CAMPOS = ['Proteína bruta', 'Grasa bruta', 'Humedad', 'Cenizas', 'Fibra bruta'];
-const adulta = {
-  especie: perro,
-  anos: 1,
-  meses: 6,
-  semanas: 2,
-  peso: '10',
-  sexo: 'hembra',
-} as const;
-
-async function rellenaEtiqueta(
-  pantalla: Parameters<typeof escribeEnEtiqueta>[0],
-  valores: string[],
-) {
-  for (const [i, valor] of valores.entries()) await escribeEnEtiqueta(pantalla, CAMPOS[i], valor);
-}
-
 const entradas = (pantalla: Parameters<typeof escribeEnEtiqueta>[0]) =>
-  CAMPOS.map((c) => pantalla.getByRole('textbox', { name: c, exact: true }));
+  CAMPOS_ETIQUETA.map((c) => pantalla.getByRole('textbox', { name: c, exact: true }));
 
 test('la etiqueta de un perro con comas decimales da su reparto, continúa sin redondear y se recuerda en la vuelta', async ({
   page,
   pageErrors,
 }) => {
-  const situacion = await abreDieta(page, adulta);
+  const situacion = await abreDieta(page, PERRA_ADULTA);
   const { necesidades, contenido } = await hastaElContenido(page, situacion);
   await expect(contenido.getByText('RELLENE TODOS LOS CAMPOS')).toBeVisible();
 
@@ -102,7 +87,7 @@ test('la etiqueta de un perro con comas decimales da su reparto, continúa sin r
 test('una humedad por encima de 99 se vacía al salir y los avisos corregidos se ven y se van', async ({
   page,
 }) => {
-  const situacion = await abreDieta(page, adulta);
+  const situacion = await abreDieta(page, PERRA_ADULTA);
   const { contenido } = await hastaElContenido(page, situacion);
 
   await escribeEnEtiqueta(contenido, 'Humedad', '150');

@@ -5,6 +5,15 @@ import { paginaVisible } from './shell-helpers';
 
 export const [perro, gato] = demoEspecies();
 
+/** The label inputs in the order the screen shows them. */
+export const CAMPOS_ETIQUETA = [
+  'Proteína bruta',
+  'Grasa bruta',
+  'Humedad',
+  'Cenizas',
+  'Fibra bruta',
+];
+
 export interface Paciente {
   especie: typeof perro;
   anos?: number;
@@ -94,3 +103,22 @@ export async function escribeEnEtiqueta(
   await entrada.fill(texto);
   await entrada.blur();
 }
+
+/** Fills the five label inputs in order, leaving each as a user moving on does. */
+export async function rellenaEtiqueta(
+  pantalla: ReturnType<typeof paginaVisible>,
+  valores: string[],
+) {
+  for (const [i, valor] of valores.entries())
+    await escribeEnEtiqueta(pantalla, CAMPOS_ETIQUETA[i], valor);
+}
+
+/** A female dog of 1 year, 6 months and 2 weeks (78 weeks) and 10 kg. */
+export const PERRA_ADULTA: Paciente = {
+  especie: perro,
+  anos: 1,
+  meses: 6,
+  semanas: 2,
+  peso: '10',
+  sexo: 'hembra',
+};

@@ -1,5 +1,12 @@
 import { expect, screenshot, test } from './fixtures';
-import { abreDieta, gato, pantallaDieta, parametrosDeMatriz, perro } from './nutrition-helpers';
+import {
+  abreDieta,
+  gato,
+  pantallaDieta,
+  parametrosDeMatriz,
+  PERRA_ADULTA,
+  perro,
+} from './nutrition-helpers';
 
 const filas = (pantalla: ReturnType<typeof pantallaDieta>) =>
   pantalla.locator('ion-list ion-item ion-label');
@@ -10,14 +17,7 @@ test('una perra adulta elige Adulto y su actividad y ve sus necesidades en Kcal/
   pageErrors,
 }) => {
   // 1 year, 6 months and 2 weeks: 78 weeks; 10 kg.
-  const situacion = await abreDieta(page, {
-    especie: perro,
-    anos: 1,
-    meses: 6,
-    semanas: 2,
-    peso: '10',
-    sexo: 'hembra',
-  });
+  const situacion = await abreDieta(page, PERRA_ADULTA);
   expect(
     standIn.control.log.filter((r) => r.method === 'POST' && r.path === '/api/last/casos'),
   ).toHaveLength(1);

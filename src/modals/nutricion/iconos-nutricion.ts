@@ -45,6 +45,7 @@ export const ICONOS_NUTRICION: Record<string, string> = {
     `<rect x="64" y="64" width="384" height="384" rx="64" ${trazo}/>` +
       `<path d="M256 160v192M160 256h192" ${trazo}/>`,
   ),
+  'custom-triangulo': svg(`<path d="M256 72L464 432H48z" ${trazo}/>`),
   'custom-info': svg(
     `<circle cx="256" cy="256" r="192" ${trazo}/>` +
       `<path d="M256 232v112" ${trazo}/><circle cx="256" cy="168" r="20" ${relleno}/>`,

@@ -6,7 +6,6 @@ import {
   PERRO,
   pulsa,
   texto,
-  textos,
 } from '../testing/monta-pantalla';
 import { NutricionContenidoPageModule } from './nutricion-contenido.module';
 import {
