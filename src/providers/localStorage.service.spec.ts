@@ -3,6 +3,8 @@ import { PreferencesStore } from './platform/preferences-store';
 import { creaCon } from '../testing/crea-con';
 import { LocalStorageService } from './localStorage.service';
 
+const ETIQUETA = { proteinaBruta: 25, grasaBruta: 15, humedad: 9, cenizas: 7, fibraBruta: 3, carbohidratos: 41 };
+
 /** A store whose operations finish after random delays, as a plugin's first calls can. */
 class ErraticStore {
   data = new Map<string, string>();
@@ -90,7 +92,7 @@ describe('LocalStorageService', () => {
     const { service, store } = create();
     await service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro' });
     await service.setDatosAnaliticos(analiticos);
-    await service.setDatosAlimento({ c: 3 });
+    await service.setDatosAlimento({ ...ETIQUETA, humedad: 3 });
     await service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     await service.setLastIndicacion({ id: 4 });
     expect([...store.data.keys()].sort()).toEqual(['DatosAlimento', 'Dispositivo', 'LastIndicacion', 'datosAnaliticos', 'datosClinicos']);
@@ -130,7 +132,7 @@ describe('LocalStorageService', () => {
     void service.setUltimasBusquedas(['amoxicilina']);
     void service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     void service.setLastIndicacion({ id: 9 });
-    void service.setDatosAlimento({ humedad: 10 });
+    void service.setDatosAlimento({ ...ETIQUETA, humedad: 10 });
     void service.setEspeciesHabilitadas([{ id: 1, nombre: 'Perro' }]);
     await service.clearKeys();
     for (const getter of GETTERS) {

@@ -1,11 +1,9 @@
 import type { Usuario } from '../app/sesion';
 import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
 import type { DatosAnaliticos, EleccionDeshidratacion, PreguntasFluidos } from '../services/fluidos/fluidos.records';
+import type { DatosAlimento } from '../services/nutricion/datos-alimento';
 import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
 import type { Dispositivo } from './api/dispositivo';
-
-/** A record of form answers kept for the nutrition screens: each member as the screen gave it. */
-export type RespuestasGuardadas = Record<string, unknown>;
 
 /**
  * What each key of the store holds, as the app writes it: `LocalStorageService`'s setters take
@@ -26,7 +24,7 @@ export interface ValoresDelAlmacen {
   preguntasFluidos: PreguntasFluidos;
   eleccionDeshidratacion: EleccionDeshidratacion;
   dispositivo: Dispositivo;
-  datosAlimento: RespuestasGuardadas;
+  datosAlimento: DatosAlimento;
 }
 
 export type ClaveDelAlmacen = keyof ValoresDelAlmacen;

@@ -1,9 +1,59 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { esGato, esPerro } from '../../../services/nutricion/especie';
+import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
+import { ICONOS_NUTRICION } from '../iconos-nutricion';
+import { leePacienteDeLaDieta } from '../paciente-de-la-dieta';
+import { ACTIVIDADES_GATO, ACTIVIDADES_PERRO, esCachorroParaActividad } from './actividades';
 
+/** "Dieta", second step for adults: the animal's level of activity. */
 @Component({
   selector: 'app-nutricion-actividad',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'nutricion-actividad.page.html',
+  styleUrls: ['../nutricion.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionActividadPage {}
+export class NutricionActividadPage {
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+
+  readonly especieSeleccionada = signal<unknown>(null);
+  /** Unset until the clinical data has been read; stays unset when none is stored. */
+  readonly esCachorro = signal<boolean | undefined>(undefined);
+  readonly situacion = inject(ActivatedRoute).snapshot.paramMap.get('situacion');
+  /** The dog rows for a dog, the cat rows for a cat. */
+  protected readonly actividades = computed(() => {
+    const especie = this.especieSeleccionada();
+    return [
+      ...(esPerro(especie) ? ACTIVIDADES_PERRO : []),
+      ...(esGato(especie) ? ACTIVIDADES_GATO : []),
+    ];
+  });
+  CurrentUrl = '';
+
+  constructor() {
+    addIcons(ICONOS_NUTRICION);
+    void this.leePaciente();
+  }
+
+  ionViewWillEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  necesidades(actividad: string): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/nutricion-necesidades`,
+      { tipoActividad: actividad, situacion: this.situacion ?? 'undefined' },
+    ]);
+  }
+
+  private leePaciente(): Promise<void> {
+    return leePacienteDeLaDieta(this.storage, {
+      especie: (especie) => this.especieSeleccionada.set(especie),
+      datos: (datos) => this.esCachorro.set(esCachorroParaActividad(datos)),
+    });
+  }
+}

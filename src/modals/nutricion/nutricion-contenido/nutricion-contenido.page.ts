@@ -1,9 +1,247 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { trashOutline } from 'ionicons/icons';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { datosAlimentoGuardado, DatosAlimento } from '../../../services/nutricion/datos-alimento';
+import { esGato, esPerro } from '../../../services/nutricion/especie';
+import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
+import { ICONOS_NUTRICION } from '../iconos-nutricion';
+import { FILAS_ETIQUETA, FilaEtiqueta } from './ayudas-de-la-etiqueta';
+import {
+  calculaCarbohidratos,
+  calcular,
+  CampoEtiqueta,
+  Etiqueta,
+  Formula,
+  redondeoMostrado,
+} from './energia-del-alimento';
+import { numeroTecleado, textoDecimal } from './entrada-decimal';
+import { vistaDelContenido } from './vista-del-contenido';
 
+type TextosEtiqueta = Record<CampoEtiqueta, string>;
+
+const ETIQUETA_VACIA: TextosEtiqueta = {
+  proteinaBruta: '',
+  grasaBruta: '',
+  humedad: '',
+  cenizas: '',
+  fibraBruta: '',
+};
+
+interface Distribucion {
+  proteina: number;
+  grasa: number;
+  carbohidratos: number;
+}
+
+export const AVISO_SIN_ENERGIA =
+  'Con estos valores el alimento no aporta energía metabolizable. Revise la etiqueta.';
+export const AVISO_COMPOSICION =
+  'La composición introducida no es válida: la suma de los valores supera el 100 %.';
+
+/** "Dieta", fourth step: the food's energy from its label, or typed directly. */
 @Component({
   selector: 'app-nutricion-contenido',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'nutricion-contenido.page.html',
+  styleUrls: ['../nutricion.scss', 'nutricion-contenido.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionContenidoPage {}
+export class NutricionContenidoPage {
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+
+  readonly especieSeleccionada = signal<unknown>(null);
+  readonly tipoActividad: string | null;
+  readonly situacion: string | null;
+  readonly kcal: string | null;
+  /** What the five label inputs hold, as typed. */
+  readonly textos = signal<TextosEtiqueta>(ETIQUETA_VACIA);
+  readonly carbohidratos = signal<number | null>(null);
+  readonly aporteEnergetico = signal<number | null>(null);
+  readonly formula = signal<Formula | null>(null);
+  readonly distribucion = signal<Distribucion | null>(null);
+  readonly textoKcalDirectas = signal('');
+  readonly soloKcalDirectas = signal(false);
+  /** The last "CALCULAR" found no usable energy; gone at the next change of a field. */
+  readonly aviso = signal<string | null>(null);
+  CurrentUrl = '';
+
+  readonly etiqueta = computed<Etiqueta>(() => {
+    const t = this.textos();
+    return {
+      proteinaBruta: numeroTecleado(t.proteinaBruta),
+      grasaBruta: numeroTecleado(t.grasaBruta),
+      humedad: numeroTecleado(t.humedad),
+      cenizas: numeroTecleado(t.cenizas),
+      fibraBruta: numeroTecleado(t.fibraBruta),
+    };
+  });
+  readonly kcalDirectas = computed(() => numeroTecleado(this.textoKcalDirectas()));
+  protected readonly vista = computed(() =>
+    vistaDelContenido({
+      etiqueta: this.etiqueta(),
+      kcalDirectas: this.kcalDirectas(),
+      soloKcalDirectas: this.soloKcalDirectas(),
+      aporteEnergetico: this.aporteEnergetico(),
+    }),
+  );
+  protected readonly mostrado = computed(() => {
+    const d = this.distribucion();
+    const energia = this.aporteEnergetico();
+    return {
+      proteina: d && redondeoMostrado(d.proteina),
+      grasa: d && redondeoMostrado(d.grasa),
+      carbohidratos: d && redondeoMostrado(d.carbohidratos),
+      energia: energia === null ? null : redondeoMostrado(energia),
+    };
+  });
+  protected readonly filas = FILAS_ETIQUETA;
+
+  constructor() {
+    addIcons({ ...ICONOS_NUTRICION, trashOutline });
+    void this.storage
+      .getEspecieSeleccionada()
+      .then((especie: unknown) => this.especieSeleccionada.set(especie ?? null))
+      .catch(() => undefined);
+    const parametros = inject(ActivatedRoute).snapshot.paramMap;
+    this.tipoActividad = parametros.get('tipoActividad');
+    this.situacion = parametros.get('situacion');
+    this.kcal = parametros.get('kcal');
+    void this.storage
+      .getDatosAlimento()
+      .then((guardado: unknown) => this.rellenaEtiqueta(datosAlimentoGuardado(guardado)))
+      .catch(() => undefined);
+  }
+
+  ionViewWillEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  escribe(campo: CampoEtiqueta, texto: string | null | undefined): void {
+    this.textos.update((t) => ({ ...t, [campo]: texto ?? '' }));
+    this.aviso.set(null);
+  }
+
+  escribeKcalDirectas(texto: string | null | undefined): void {
+    this.textoKcalDirectas.set(texto ?? '');
+  }
+
+  /** Empties what is out of range or not a number, then takes the carbohydrates by difference. */
+  calculaCarbohidratos(): void {
+    const { etiqueta, carbohidratos } = calculaCarbohidratos(this.etiqueta());
+    this.textos.update((t) => {
+      const comprobados = { ...t };
+      for (const fila of FILAS_ETIQUETA)
+        if (etiqueta[fila.campo] === null) comprobados[fila.campo] = '';
+      return comprobados;
+    });
+    this.carbohidratos.set(carbohidratos);
+  }
+
+  calcular(): void {
+    this.calculaCarbohidratos();
+    const especie = this.especieSeleccionada();
+    if (!especie) return;
+    const resultado = calcular(this.etiqueta(), { perro: esPerro(especie), gato: esGato(especie) });
+    if (resultado.composicionInvalida) {
+      this.aviso.set(AVISO_COMPOSICION);
+      return;
+    }
+    this.distribucion.set({
+      proteina: resultado.distribucionProteina ?? 0,
+      grasa: resultado.distribucionGrasa ?? 0,
+      carbohidratos: resultado.distribucionCarbohidratos ?? 0,
+    });
+    if (resultado.aporteEnergetico === null) return;
+    if (resultado.aporteEnergetico <= 0) {
+      this.aporteEnergetico.set(null);
+      this.aviso.set(AVISO_SIN_ENERGIA);
+      return;
+    }
+    this.aporteEnergetico.set(resultado.aporteEnergetico);
+    this.formula.set(resultado.formula);
+  }
+
+  borrar(): void {
+    this.vaciaEtiqueta();
+    this.textoKcalDirectas.set('');
+  }
+
+  recalcular(): void {
+    this.vaciaEtiqueta();
+    void this.storage.clearDatosAlimento().catch(() => undefined);
+  }
+
+  continuar(): void {
+    const energia = this.aporteEnergetico();
+    if (energia === null) return;
+    const guardado: DatosAlimento = { ...this.etiqueta(), carbohidratos: this.carbohidratos() };
+    void this.storage.setDatosAlimento(guardado).catch(() => undefined);
+    this.abreResultado(energia);
+  }
+
+  focusKcalDirectas(): void {
+    this.soloKcalDirectas.set(true);
+  }
+
+  cancelarDirecta(): void {
+    this.textoKcalDirectas.set('');
+    this.soloKcalDirectas.set(false);
+  }
+
+  continuarDirecta(): void {
+    const kcal = this.kcalDirectas();
+    if (kcal === null || kcal <= 0) return;
+    this.aporteEnergetico.set(null);
+    this.abreResultado(kcal);
+  }
+
+  async popTexto(tipo: FilaEtiqueta['codigo']): Promise<void> {
+    const fila = FILAS_ETIQUETA.find((f) => f.codigo === tipo);
+    if (!fila) return;
+    const alerta = await this.alerts.create({
+      header: fila.etiqueta,
+      message: fila.ayuda,
+      buttons: ['Ok'],
+    });
+    await alerta.present();
+  }
+
+  private abreResultado(aporteEnergetico: number): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/nutricion-resultado`,
+      {
+        tipoActividad: this.tipoActividad ?? 'undefined',
+        situacion: this.situacion ?? 'undefined',
+        necesidad: this.kcal ?? 'undefined',
+        aporteEnergetico: textoDecimal(aporteEnergetico),
+      },
+    ]);
+  }
+
+  private rellenaEtiqueta(guardado: DatosAlimento | null): void {
+    if (!guardado) return;
+    const comoTexto = (v: number | null) => (v === null ? '' : String(v));
+    this.textos.set({
+      proteinaBruta: comoTexto(guardado.proteinaBruta),
+      grasaBruta: comoTexto(guardado.grasaBruta),
+      humedad: comoTexto(guardado.humedad),
+      cenizas: comoTexto(guardado.cenizas),
+      fibraBruta: comoTexto(guardado.fibraBruta),
+    });
+    this.carbohidratos.set(guardado.carbohidratos);
+  }
+
+  private vaciaEtiqueta(): void {
+    this.textos.set(ETIQUETA_VACIA);
+    this.carbohidratos.set(null);
+    this.aporteEnergetico.set(null);
+    this.formula.set(null);
+    this.distribucion.set(null);
+    this.aviso.set(null);
+  }
+}

@@ -1,10 +1,39 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
 import { NutricionNecesidadesPageRoutingModule } from './nutricion-necesidades-routing.module';
 import { NutricionNecesidadesPage } from './nutricion-necesidades.page';
 
 @NgModule({
-  imports: [NutricionNecesidadesPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    NutricionNecesidadesPageRoutingModule,
+    ComponentsModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [NutricionNecesidadesPage],
 })
 export class NutricionNecesidadesPageModule {}

@@ -1,9 +1,145 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { addCircle, removeCircle } from 'ionicons/icons';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { esGato, esPerro, medidaDelPaciente } from '../../../services/nutricion/especie';
+import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
+import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
+import { ICONOS_NUTRICION } from '../iconos-nutricion';
+import { leePacienteDeLaDieta } from '../paciente-de-la-dieta';
+import { bloqueDeNecesidades } from './filas-de-necesidades';
+import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesidades-energeticas';
 
+/** "Dieta", third step: the candidate daily energy requirements of the patient. */
 @Component({
   selector: 'app-nutricion-necesidades',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'nutricion-necesidades.page.html',
+  styleUrls: ['../nutricion.scss', 'nutricion-necesidades.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionNecesidadesPage {}
+export class NutricionNecesidadesPage {
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly parametros = inject(ActivatedRoute).snapshot.paramMap;
+
+  readonly situacion = this.parametros.get('situacion');
+  readonly tipoActividad = this.parametros.get('tipoActividad');
+  readonly especieSeleccionada = signal<unknown>(null);
+  readonly datosClinicos = signal<unknown>(null);
+  readonly numCachorros = signal(1);
+  readonly numSemanas = signal(1);
+  readonly necesidades = signal<Necesidades>(NECESIDADES_INICIALES);
+  readonly SituacionIcono = signal('');
+  readonly ActividadIcono = signal('');
+  CurrentUrl = '';
+
+  protected readonly bloque = computed(() => {
+    const especie = this.especieSeleccionada();
+    const datos = this.datosClinicos();
+    return bloqueDeNecesidades({
+      especie: esPerro(especie) ? 'perro' : esGato(especie) ? 'gato' : null,
+      situacion: this.situacion,
+      necesidades: this.necesidades(),
+      edad: medidaDelPaciente(datos, 'Edad'),
+      hayDatosClinicos: datos !== null,
+    });
+  });
+
+  protected readonly contadores = computed(() => {
+    const camada = this.bloque()?.contadorCamada;
+    if (!camada) return [];
+    return [
+      {
+        etiqueta: camada,
+        valor: this.numCachorros(),
+        suma: () => this.addCachorro(),
+        resta: () => this.removeCachorro(),
+      },
+      {
+        etiqueta: 'Semana',
+        valor: this.numSemanas(),
+        suma: () => this.addSemana(),
+        resta: () => this.removeSemana(),
+      },
+    ];
+  });
+
+  constructor() {
+    addIcons({ ...ICONOS_NUTRICION, addCircle, removeCircle });
+    void this.leePaciente();
+  }
+
+  ionViewWillEnter(): void {
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  calculaNecesidades(): void {
+    const datos = this.datosClinicos();
+    this.necesidades.update((anteriores) =>
+      calculaNecesidades(
+        {
+          esPerro: esPerro(this.especieSeleccionada()),
+          edad: medidaDelPaciente(datos, 'Edad'),
+          peso: medidaDelPaciente(datos, 'Peso'),
+          situacion: this.situacion,
+          tipoActividad: this.tipoActividad,
+          numCachorros: this.numCachorros(),
+          numSemanas: this.numSemanas(),
+        },
+        anteriores,
+      ),
+    );
+    this.SituacionIcono.set(iconoDeSituacion(this.situacion) ?? '');
+    this.ActividadIcono.set(iconoDeActividad(this.tipoActividad) ?? '');
+  }
+
+  continuar(kcalSeleccionadas: number): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/nutricion-contenido`,
+      {
+        tipoActividad: this.tipoActividad ?? 'undefined',
+        situacion: this.situacion ?? 'undefined',
+        kcal: String(kcalSeleccionadas),
+      },
+    ]);
+  }
+
+  addCachorro(): void {
+    this.numCachorros.update((n) => n + 1);
+    this.recalcula();
+  }
+
+  addSemana(): void {
+    this.numSemanas.update((n) => n + 1);
+    this.recalcula();
+  }
+
+  removeCachorro(): void {
+    if (this.numCachorros() <= 1) return;
+    this.numCachorros.update((n) => n - 1);
+    this.recalcula();
+  }
+
+  removeSemana(): void {
+    if (this.numSemanas() <= 1) return;
+    this.numSemanas.update((n) => n - 1);
+    this.recalcula();
+  }
+
+  /** Without the patient nothing is computed, so the counters change nothing else. */
+  private recalcula(): void {
+    if (this.datosClinicos() !== null) this.calculaNecesidades();
+  }
+
+  private leePaciente(): Promise<void> {
+    return leePacienteDeLaDieta(this.storage, {
+      especie: (especie) => this.especieSeleccionada.set(especie),
+      datos: (datos) => {
+        this.datosClinicos.set(datos);
+        this.calculaNecesidades();
+      },
+    });
+  }
+}

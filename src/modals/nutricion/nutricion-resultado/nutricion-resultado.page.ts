@@ -1,9 +1,168 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, checkmarkCircle, pulseOutline } from 'ionicons/icons';
+import { ICONOS_PROPIOS } from '../../../components/iconos-propios';
+import { API } from '../../../providers/api/api';
+import { DietaCaso } from '../../../providers/api/api-types';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { MessagePresenter } from '../../../providers/message.service';
+import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
+import { numeroDe } from '../../../services/lectura/numero';
+import { esRegistro, miembro } from '../../../services/lectura/registros';
+import { textoDe } from '../../../services/lectura/texto';
+import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
+import { ICONOS_NUTRICION } from '../iconos-nutricion';
+import { aEntero, numeroAlPrincipio, racionDiaria } from './racion-diaria';
 
+export const AJUSTE_DE_LA_RACION =
+  'Las estimaciones mediante fórmulas o las recomendaciones generales son un punto de partida, cada animal es diferente y sus necesidades en energía también' +
+  ', con lo que es imprescindible ajustar la ración según sea necesario. Las estimaciones son medias, y tienen un error posible de hasta el 50%.' +
+  ' La forma más efectiva y práctica de llevarlo a cabo es mediante el seguimiento del peso corporal. Se aumenta o disminuye un porcentaje de entre el 5 y el 10% y, transcurridas de nuevo 3-4 semanas, se vuelve a pesar al paciente y se evalúa la evolución del peso.';
+
+export const FALLO_AL_GUARDAR = 'No se ha podido guardar la dieta.';
+
+/** "Dieta", last step: the grams of food a day, saved into the case; also a saved diet shown again. */
 @Component({
   selector: 'app-nutricion-resultado',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'nutricion-resultado.page.html',
+  styleUrls: ['../nutricion.scss', 'nutricion-resultado.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionResultadoPage {}
+export class NutricionResultadoPage {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly messages = inject(MessagePresenter);
+  private readonly alerts = inject(AlertController);
+
+  readonly tipoActividad = signal<string | null>(null);
+  readonly situacion = signal<string | null>(null);
+  readonly necesidad = signal<number | null>(null);
+  readonly aporteEnergetico = signal<number | null>(null);
+  readonly situacionIcono = signal<string | null>(null);
+  readonly actividadIcono = signal<string | null>(null);
+  readonly modoHistorico = signal<string | false>(false);
+  readonly fechaGuardado = signal<string | null>(null);
+  readonly dietaGuardada = signal(false);
+  /** A save request is on its way: a second tap sends nothing. */
+  private guardando = false;
+
+  protected readonly enHistorico = computed(() => !!this.modoHistorico());
+  protected readonly conActividad = computed(() => {
+    const actividad = this.tipoActividad();
+    return actividad !== null && actividad !== '' && actividad !== 'undefined';
+  });
+  protected readonly mostrado = computed(() => {
+    const necesidad = this.necesidad();
+    const aporte = this.aporteEnergetico();
+    const racion = racionDiaria(necesidad, aporte);
+    const entero = (v: number | null) => (v === null ? null : aEntero(v));
+    return {
+      necesidad: necesidad ? aEntero(necesidad) : null,
+      aporte: aporte ? aEntero(aporte) : null,
+      gramos: entero(racion.gramos),
+      gramosPrincipal: entero(racion.gramosPrincipal),
+      kcalExtras: entero(racion.kcalExtras),
+    };
+  });
+  /** Saving needs both figures; in history mode the diet is saved already. */
+  protected readonly ofreceGuardar = computed(
+    () => !this.enHistorico() && (this.necesidad() ?? 0) > 0 && (this.aporteEnergetico() ?? 0) > 0,
+  );
+
+  constructor() {
+    addIcons({
+      ...ICONOS_NUTRICION,
+      'custom-feeder': ICONOS_PROPIOS['custom-feeder'],
+      calendarOutline,
+      checkmarkCircle,
+      pulseOutline,
+    });
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((parametros) => this.tomaParametros(parametros));
+  }
+
+  checkIconos(): void {
+    const situacion = iconoDeSituacion(this.situacion());
+    if (situacion) this.situacionIcono.set(situacion);
+    const actividad = iconoDeActividad(this.tipoActividad());
+    if (actividad) this.actividadIcono.set(actividad);
+  }
+
+  muestraFecha(fecha: unknown): string {
+    return fechaDeRegistroGuardado(fecha);
+  }
+
+  async popTexto(tipo: 'Ajuste'): Promise<void> {
+    if (tipo !== 'Ajuste') return;
+    const alerta = await this.alerts.create({
+      header: 'Ajuste de la ración',
+      message: AJUSTE_DE_LA_RACION,
+      buttons: ['Ok'],
+    });
+    await alerta.present();
+  }
+
+  async guardarDieta(): Promise<void> {
+    if (this.guardando || this.dietaGuardada()) return;
+    this.guardando = true;
+    try {
+      const datos = await this.storage.getDatosClinicos().catch(() => null);
+      if (!datos) return;
+      const dieta: DietaCaso = {
+        tipoActividad: this.tipoActividad(),
+        situacion: this.situacion(),
+        necesidad: this.necesidad(),
+        aporteEnergetico: this.aporteEnergetico(),
+        casoId: datos.IdCaso ?? null,
+      };
+      const respuesta = await this.api.casoGuardaDieta(dieta);
+      // An empty body (null) is a success; undefined is a refusal or a failure.
+      if (respuesta !== undefined) {
+        this.dietaGuardada.set(true);
+      } else if (await this.sigueConSesion()) {
+        void this.messages.presentToast(FALLO_AL_GUARDAR, 2000, 'bottom');
+      }
+    } catch {
+      // No network: the request has said so itself.
+    } finally {
+      this.guardando = false;
+    }
+  }
+
+  private tomaParametros(parametros: ParamMap): void {
+    this.tipoActividad.set(parametros.get('tipoActividad'));
+    this.situacion.set(parametros.get('situacion'));
+    this.necesidad.set(numeroAlPrincipio(parametros.get('necesidad')));
+    this.aporteEnergetico.set(numeroAlPrincipio(parametros.get('aporteEnergetico')));
+    const dietaId = parametros.get('dietaId');
+    if (dietaId) void this.cargaDieta(dietaId, parametros.get('modoHistorico'));
+    this.checkIconos();
+  }
+
+  /** A saved diet whose answer carries no record leaves the screen as it was. */
+  private async cargaDieta(dietaId: string, modoHistorico: string | null): Promise<void> {
+    const respuesta = await this.api.getDietaCasoDetalle(dietaId).catch(() => undefined);
+    const dieta = miembro(respuesta, 'data');
+    if (!esRegistro(dieta)) return;
+    const actividad = dieta['tipo_actividad'];
+    this.tipoActividad.set(
+      actividad === null || actividad === undefined ? null : textoDe(actividad),
+    );
+    this.situacion.set(textoDe(dieta['situacion'], null));
+    this.aporteEnergetico.set(numeroDe(dieta['aporte_energetico']));
+    this.necesidad.set(numeroDe(dieta['necesidad']) ?? 0);
+    this.fechaGuardado.set(textoDe(dieta['created_at'], null));
+    this.modoHistorico.set(modoHistorico ?? false);
+    this.checkIconos();
+  }
+
+  /** After a request that settled without a value: false when it signed the user out. */
+  private async sigueConSesion(): Promise<boolean> {
+    return !!(await this.storage.getToken().catch(() => null));
+  }
+}
