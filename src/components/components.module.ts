@@ -28,6 +28,7 @@ import { EspeciesPage } from '../modals/especies/especies.page';
 import { FluidosPopoverPage } from '../modals/fluidos/fluidos-popover/fluidos-popover.page';
 import { PipesModule } from '../pipes/pipes.module';
 import { ArticuloCardComponent } from './articulo-card/articulo-card.component';
+import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
 import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
 import { CasoCardComponent } from './caso-card/caso-card.component';
@@ -60,6 +61,7 @@ const PIEZAS = [
   CientificoCardComponent,
   CabeceraDosisComponent,
   PlaceholderComponent,
+  BarraFiltroComponent,
 ];
 
 @NgModule({
