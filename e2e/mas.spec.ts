@@ -35,6 +35,8 @@ test.describe('pestaña Contenidos', () => {
   });
 
   test('cada entrada abre su pantalla dentro de la pestaña, sin parámetros', async ({ page }) => {
+    // Twelve screens, each after a fresh load of the app, most of them asking for their lists.
+    test.setTimeout(60_000);
     await entraComoLucia(page);
     const destinos: [string, string, string][] = [
       ['Indicaciones', 'indicaciones', 'app-indicaciones'],

@@ -290,6 +290,10 @@ const extractos: [string, number[], string][] = [
   ['Osaterona en la hiperplasia prostática', [1], enlace('principio', 'Osaterona', 601)],
   ['Sucralfato en úlceras gastroduodenales inducidas por AINE', [1], enlace('principio', 'Sucralfato', 412)],
   ['Lactato de Ringer frente a suero salino en la deshidratación', [1, 2], enlace('principio', 'Lactato de Ringer', 702)],
+  ['Marbofloxacino en la otitis media del perro', [1], enlace('principio', 'Marbofloxacino', 112)],
+  ['Amoxicilina y ácido clavulánico en la enfermedad periodontal', [1], enlace('principio', 'Amoxicilina y ácido clavulánico', 102)],
+  ['Pimobendán y supervivencia en la insuficiencia cardiaca', [1], enlace('principio', 'Pimobendán', 501)],
+  ['Meloxicam frente a robenacoxib en la artrosis canina', [1], enlace('principio', 'Meloxicam', 201)],
 ];
 
 export function demoExtractos(): Extracto[] {

@@ -92,6 +92,12 @@ export function demoGraficos(): Medio<Record<string, unknown>>[] {
 
 export interface VideoDemo extends Medio<Record<string, unknown>> {
   autores: number[];
+  /** The journal section of the video's source article: the articles list counts videos by it. */
+  seccion: string;
+}
+
+function seccionDe(idArticulo: number): string {
+  return demoArticulos().find((a) => Number(a.id) === idArticulo)?.tipo ?? '';
 }
 
 export function demoVideos(): VideoDemo[] {
@@ -111,6 +117,7 @@ export function demoVideos(): VideoDemo[] {
         keywords: t.keywords,
         texto: `${t.nombre} ${parte}`,
         autores: p === 1 && ti % 3 === 0 ? [t.autor, 8] : [t.autor],
+        seccion: seccionDe(t.articulo),
       };
     }),
   );

@@ -1,5 +1,5 @@
 import { especie } from '../data/clinical-records';
-import { demoArticulos, demoCientificos } from '../data/library';
+import { demoArticulos, demoCientificos, nombresDeSeccion } from '../data/library';
 import { demoFotos, demoGraficos, demoVideos, Medio, videoPublico } from '../data/media';
 import type { Router } from '../http/router';
 import { API, coincideEspecie, coincideTexto, mismoId, noEncontrado, ok, pagina } from './common';
@@ -48,7 +48,14 @@ export function registerMedia(router: Router): void {
   });
 
   router.get(`${API}/videos-cantidad/especie/:especieID/strBusqueda/:strBusqueda`, ({ params }) => {
-    const n = filtrar(demoVideos(), params['especieID'], params['strBusqueda']).length;
+    const texto = params['strBusqueda'];
+    const deEspecie = coincideEspecie(params['especieID']);
+    // The articles list asks with a section's name, with "null" over its index and "todos" over the latest.
+    const n = nombresDeSeccion().includes(texto)
+      ? demoVideos().filter((v) => deEspecie(v.especies) && v.seccion === texto).length
+      : texto === 'null' || texto === 'todos'
+        ? 0
+        : filtrar(demoVideos(), params['especieID'], texto).length;
     // The count arrives as numeric text.
     return ok(String(n));
   });

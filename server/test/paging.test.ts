@@ -9,7 +9,7 @@ const paginados: [string, number, number, boolean?][] = [
   ['/casos/perpage/15', 15, 20],
   ['/articulos/especie/all/strBusqueda/all/perpage/15', 15, 40],
   ['/articulos-seccion/especie/all/strBusqueda/Urgencias/perpage/15', 15, 4],
-  ['/extractos/strBusqueda/all/especie/all/perpage/15', 15, 20],
+  ['/extractos/strBusqueda/all/especie/all/perpage/15', 15, 24],
   ['/media/especie/all/strBusqueda/all/perpage/21', 21, 45],
   ['/videos/especie/all/strBusqueda/all/perpage/15', 15, 20],
   ['/graficos/especie/all/strBusqueda/all/perpage/30', 30, 35],

@@ -28,6 +28,7 @@ import { EspeciesPage } from '../modals/especies/especies.page';
 import { FluidosPopoverPage } from '../modals/fluidos/fluidos-popover/fluidos-popover.page';
 import { PipesModule } from '../pipes/pipes.module';
 import { ArticuloCardComponent } from './articulo-card/articulo-card.component';
+import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
 import { BotonesFluidosComponent } from './botones-fluidos/botones-fluidos.component';
 import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
@@ -62,6 +63,7 @@ const PIEZAS = [
   CabeceraDosisComponent,
   BotonesFluidosComponent,
   PlaceholderComponent,
+  BarraFiltroComponent,
 ];
 
 @NgModule({

@@ -1,10 +1,31 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ArticuloDetallePageRoutingModule } from './articulo-detalle-routing.module';
 import { ArticuloDetallePage } from './articulo-detalle.page';
 
 @NgModule({
-  imports: [ArticuloDetallePageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    ArticuloDetallePageRoutingModule,
+    DirectivesModule,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+  ],
   declarations: [ArticuloDetallePage],
 })
 export class ArticuloDetallePageModule {}

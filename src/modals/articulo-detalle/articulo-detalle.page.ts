@@ -1,9 +1,165 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, documentTextOutline, eyeOutline, list } from 'ionicons/icons';
+import { direccionImagen } from '../../components/direccion-imagen';
+import { prefijoDe } from '../../directives/direccion-enlace';
+import { environment } from '../../environments/environment';
+import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
+import { textoDe } from '../../services/lectura/texto';
+import { API } from '../../providers/api/api';
+import { esDispositivoMovil } from '../../providers/api/dispositivo';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { MessagePresenter } from '../../providers/message.service';
+import { InterruptorListaLectura } from '../../services/biblioteca/interruptor-lista-lectura';
+import { Articulo } from '../../services/biblioteca/registros-biblioteca';
+import {
+  numeroDeDetalle,
+  paginaWebArticulo,
+  referenciaArticulo,
+  tienePaginaWeb,
+} from './referencia-articulo';
+import { conBusqueda } from './ultimas-busquedas';
 
+interface Etiqueta {
+  nombre?: unknown;
+}
+
+/** One article or book chapter: reference, keywords, the start of its text and its actions. */
 @Component({
   selector: 'app-articulo-detalle',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'articulo-detalle.page.html',
+  styleUrls: ['articulo-detalle.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticuloDetallePage {}
+export class ArticuloDetallePage implements ViewDidEnter {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+
+  idArticulo: string | null = null;
+  readonly Articulo = signal<Articulo>({});
+  readonly Especies = signal<readonly unknown[]>([]);
+  readonly PalabrasClave = signal<readonly Etiqueta[]>([]);
+  UltimasBusquedas: string[] = [];
+  CurrentUrl = '';
+  readonly listaLectura = new InterruptorListaLectura(
+    this.api,
+    inject(MessagePresenter),
+    'articulo',
+  );
+
+  protected readonly enLista = this.listaLectura.enLista;
+  protected readonly referencia = computed(() => referenciaArticulo(this.Articulo()));
+  protected readonly titulo = computed(() => textoDe(this.Articulo().titulo));
+  protected readonly descripcion = computed(() => this.Articulo().descripcion);
+  protected readonly imagen = computed(() =>
+    direccionImagen(environment.ImageGatewayUrl, this.Articulo().thumbnail, 256),
+  );
+  protected readonly verHtml = computed(() => tienePaginaWeb(this.Articulo()));
+  protected readonly verPdf = computed(() => textoDe(this.Articulo().url_pdf) !== '');
+  protected readonly fotosEspecies = computed(() =>
+    this.Especies().map((entrada) =>
+      Array.isArray(entrada)
+        ? fotoDeEspecie((entrada[0] as { id?: unknown } | undefined)?.id)
+        : null,
+    ),
+  );
+  protected readonly palabras = computed(() =>
+    this.PalabrasClave().map((etiqueta) => {
+      const nombre = textoDe(etiqueta.nombre);
+      return { nombre, mostrado: nombre.toLocaleUpperCase('es-ES') };
+    }),
+  );
+
+  constructor() {
+    addIcons({ add, documentTextOutline, eyeOutline, list });
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((parametros) => {
+        this.idArticulo = parametros.get('idArticulo');
+        void this.getArticulo();
+      });
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDe(this.router.url);
+  }
+
+  async getArticulo(): Promise<void> {
+    if (this.idArticulo === null) {
+      return;
+    }
+    const respuesta = await this.api.ArticuloDetalle(this.idArticulo).catch(() => undefined);
+    const datos = respuesta?.data as
+      { articulo?: unknown; especies?: unknown; keywords?: unknown } | null | undefined;
+    const articulo: unknown = Array.isArray(datos?.articulo) ? datos.articulo[0] : undefined;
+    if (typeof articulo !== 'object' || articulo === null || Array.isArray(articulo)) {
+      return;
+    }
+    const registro = articulo as Articulo;
+    this.Articulo.set({
+      ...registro,
+      numero: numeroDeDetalle(registro.numero) as Articulo['numero'],
+    });
+    this.listaLectura.toma(registro.favorito_id);
+    this.Especies.set(Array.isArray(datos?.especies) ? datos.especies : []);
+    this.PalabrasClave.set(
+      Array.isArray(datos?.keywords)
+        ? datos.keywords.filter((k): k is Etiqueta => typeof k === 'object' && k !== null)
+        : [],
+    );
+  }
+
+  /** Records the keyword among the recent searches and, at once, lists the articles for it. */
+  VerResultadosArticulos(term: string): void {
+    void this.recuerdaBusqueda(term);
+    void this.router.navigate([
+      `${this.CurrentUrl}/articulos`,
+      { seccion: 'articulos', strBusqueda: term },
+    ]);
+  }
+
+  estaEnUltimasBusquedas(texto: string): boolean {
+    return this.UltimasBusquedas.includes(texto);
+  }
+
+  async versionHtml(articulo: Articulo): Promise<void> {
+    const pagina = paginaWebArticulo(articulo);
+    if (pagina === null) {
+      return;
+    }
+    const direccion = environment.QuelviaWebUrl + pagina;
+    const dispositivo: unknown = await this.storage.getDispositivo().catch(() => null);
+    if (esDispositivoMovil(dispositivo)) {
+      this.api.abrirPaginaQuelviaOrgDevice(direccion);
+    } else {
+      this.api.abrirPaginaQuelviaOrg(direccion);
+    }
+  }
+
+  versionPdf(articulo: Articulo): void {
+    void this.router.navigate(['/visor-pdf', { enlace: textoDe(articulo.url_pdf) }]);
+  }
+
+  addFav(): Promise<void> {
+    return this.idArticulo === null ? Promise.resolve() : this.listaLectura.anade(this.idArticulo);
+  }
+
+  removeFav(): Promise<void> {
+    return this.listaLectura.quita();
+  }
+
+  private async recuerdaBusqueda(term: string): Promise<void> {
+    try {
+      const guardadas: unknown = await this.storage.getUltimasBusquedas();
+      this.UltimasBusquedas = conBusqueda(guardadas, this.UltimasBusquedas, term);
+      await this.storage.setUltimasBusquedas(this.UltimasBusquedas);
+    } catch {
+      // The store never fails; the list simply stays as it was.
+    }
+  }
+}

@@ -1,9 +1,71 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { API } from '../../providers/api/api';
+import { especieOTodas } from '../../providers/api/api-path';
+import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
+import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import {
+  DisparoInfinito,
+  idDeEspecie,
+  muestraFiltro,
+} from '../../services/biblioteca/listas-biblioteca';
+import { Extracto, filasDePagina } from '../../services/biblioteca/registros-biblioteca';
 
+/** "Resúmenes": the abstracts of the selected species, optionally filtered by a text. */
 @Component({
   selector: 'app-extractos',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'extractos.page.html',
+  styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExtractosPage {}
+export class ExtractosPage extends ListaDeBiblioteca {
+  private readonly api = inject(API);
+  protected readonly seccionDeBusqueda = 'extractos';
+
+  readonly strBusqueda = signal(inject(ActivatedRoute).snapshot.paramMap.get('strBusqueda') || '');
+  readonly lista = new ListaPaginada<Extracto>((pagina) => this.pidePagina(pagina));
+
+  protected readonly Extractos = this.lista.filas;
+  protected readonly fin = this.lista.fin;
+  protected readonly HayContenido = this.lista.hayContenido;
+  protected readonly Page = this.lista.pagina;
+  protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
+  protected readonly sinExtractos = computed(
+    () => this.Extractos().length === 0 && !this.lista.esperando(),
+  );
+
+  constructor() {
+    super();
+    void this.abre();
+  }
+
+  /** Loads the list from its first page. */
+  getExtractos(): Promise<void> {
+    return this.lista.empieza();
+  }
+
+  QuitarFiltros(): Promise<void> {
+    this.strBusqueda.set('');
+    return this.getExtractos();
+  }
+
+  doInfinite(evento: DisparoInfinito): void {
+    void this.lista.siguiente();
+    void evento.target.complete();
+  }
+
+  openExtractoDetalleModal(idExtracto: unknown): void {
+    void this.router.navigate([`${this.CurrentUrl}/extracto-detalle`, { idExtracto }]);
+  }
+
+  protected recargaLista(): Promise<void> {
+    return this.getExtractos();
+  }
+
+  private async pidePagina(pagina: number): Promise<Extracto[] | null> {
+    // Without a species the path would lose a segment: ask for all species, as the articles do.
+    const especie = especieOTodas(idDeEspecie(this.especieSeleccionada()));
+    return filasDePagina<Extracto>(await this.api.Extractos(pagina, this.strBusqueda(), especie));
+  }
+}

@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular';
 import { VisorPdfPageRoutingModule } from './visor-pdf-routing.module';
 import { VisorPdfPage } from './visor-pdf.page';
 
 @NgModule({
-  imports: [VisorPdfPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [VisorPdfPageRoutingModule, IonContent, IonFab, IonFabButton, IonIcon],
   declarations: [VisorPdfPage],
 })
 export class VisorPdfPageModule {}

@@ -1,21 +1,21 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MenuController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { VisorDeDocumento } from '../../services/biblioteca/visor-de-documento';
 
-// A full-screen viewer: the side-menu swipe would fight with the document's own gestures.
+/** A library document, full screen in the web service's viewer page. */
 @Component({
   selector: 'app-visor-pdf',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'visor-pdf.page.html',
+  styleUrls: ['../../theme/visor-de-documento.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VisorPdfPage implements ViewWillEnter, ViewWillLeave {
-  constructor(private readonly menu: MenuController) {}
-
-  ionViewWillEnter(): void {
-    void this.menu.enable(false);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.enable(true);
+export class VisorPdfPage extends VisorDeDocumento {
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((parametros) => this.muestra(parametros.get('enlace')));
   }
 }

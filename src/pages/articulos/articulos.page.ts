@@ -1,9 +1,174 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { API } from '../../providers/api/api';
+import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
+import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import {
+  DisparoInfinito,
+  hayVideos,
+  idDeEspecie,
+  muestraFiltro,
+} from '../../services/biblioteca/listas-biblioteca';
+import {
+  Articulo,
+  EntradaIndice,
+  filasDePagina,
+} from '../../services/biblioteca/registros-biblioteca';
 
+const ULTIMOS = 'todos';
+
+/** Which list is shown; it decides the operation every page comes from. */
+type TipoListaArticulos = 'indice' | 'ultimos' | 'seccion' | 'busqueda';
+
+/** "Artículos y capítulos": the section index, the latest articles, a section or a search. */
 @Component({
   selector: 'app-articulos',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'articulos.page.html',
+  styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ArticulosPage {}
+export class ArticulosPage extends ListaDeBiblioteca {
+  private readonly api = inject(API);
+  protected readonly seccionDeBusqueda = 'articulos';
+
+  readonly strBusqueda = signal<string | null>(null);
+  readonly EntradasIndice = signal<readonly EntradaIndice[]>([]);
+  readonly videosBtnFlag = signal(false);
+  private tipo: TipoListaArticulos;
+  readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
+
+  protected readonly Articulos = this.lista.filas;
+  protected readonly fin = this.lista.fin;
+  protected readonly HayContenido = this.lista.hayContenido;
+  protected readonly Page = this.lista.pagina;
+  protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
+  protected readonly sinArticulos = computed(
+    () => this.Articulos().length === 0 && !this.lista.esperando(),
+  );
+  protected readonly conEsqueletos = computed(() => !this.HayContenido() && !this.fin());
+
+  constructor() {
+    super();
+    const parametros = inject(ActivatedRoute).snapshot.paramMap;
+    // Any value, the empty text too, opens a search.
+    this.tipo = parametros.has('strBusqueda') ? 'busqueda' : 'indice';
+    this.strBusqueda.set(parametros.get('strBusqueda'));
+    void this.abre();
+  }
+
+  override ionViewDidEnter(): void {
+    super.ionViewDidEnter();
+    void this.compruebaEspecie();
+  }
+
+  getArticulos(): Promise<void> {
+    return this.tipo === 'indice' ? this.cargaIndice() : this.lista.empieza();
+  }
+
+  getArticulosIndice(): Promise<void> {
+    return this.lista.empieza();
+  }
+
+  QuitarFiltros(): Promise<void> {
+    this.strBusqueda.set(null);
+    this.tipo = 'indice';
+    return this.getArticulos();
+  }
+
+  todosArticulos(): Promise<void> {
+    this.EntradasIndice.set([]);
+    this.strBusqueda.set(ULTIMOS);
+    this.tipo = 'ultimos';
+    return this.getArticulos();
+  }
+
+  openIndiceModal(nombre: unknown): Promise<void> {
+    this.EntradasIndice.set([]);
+    this.strBusqueda.set(typeof nombre === 'string' ? nombre : '');
+    this.tipo = 'seccion';
+    return this.getArticulosIndice();
+  }
+
+  doInfinite(evento: DisparoInfinito): void {
+    if (this.tipo !== 'indice') {
+      void this.lista.siguiente();
+    }
+    void evento.target.complete();
+  }
+
+  openArticuloDetalleModal(idArticulo: unknown): void {
+    void this.router.navigate([`${this.CurrentUrl}/articulo-detalle`, { idArticulo }]);
+  }
+
+  openResultadosBusquedaOtraPagina(pagina: 'media' | 'graficos' | 'videos'): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/${pagina}`,
+      { strBusqueda: this.strBusqueda() },
+    ]);
+  }
+
+  checkButtons(): void {
+    const especie = this.especieSeleccionada();
+    // The count has no path for a missing species: without one the button stays as it is.
+    if (!especie) {
+      return;
+    }
+    void this.api
+      .VideosCantidad(this.strBusqueda(), idDeEspecie(especie))
+      .then((respuesta) => {
+        if (hayVideos(respuesta)) {
+          this.videosBtnFlag.set(true);
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  protected recargaLista(): Promise<void> {
+    return this.getArticulos();
+  }
+
+  private async pidePagina(pagina: number): Promise<Articulo[] | null> {
+    this.checkButtons();
+    const texto = this.strBusqueda();
+    const especie = idDeEspecie(this.especieSeleccionada());
+    const respuesta =
+      this.tipo === 'seccion'
+        ? await this.api.ArticulosSeccionIndice(pagina, texto, especie)
+        : await this.api.Articulos(pagina, texto, especie);
+    return filasDePagina<Articulo>(respuesta);
+  }
+
+  private async cargaIndice(): Promise<void> {
+    this.checkButtons();
+    const vigente = this.lista.detiene();
+    let respuesta: unknown;
+    try {
+      respuesta = await this.api.ArticulosIndice();
+    } catch {
+      // Without network the index stays awaited, skeletons included.
+      return;
+    }
+    if (!vigente()) {
+      return;
+    }
+    this.lista.termina();
+    const entradas = filasDePagina<EntradaIndice>({ data: respuesta });
+    if (entradas && entradas.length > 0) {
+      this.EntradasIndice.set(entradas);
+    }
+  }
+
+  /** A species changed while the screen was not shown reloads the list on coming back. */
+  private async compruebaEspecie(): Promise<void> {
+    const actual = this.especieSeleccionada();
+    if (!actual) {
+      return;
+    }
+    const guardada = await this.leeEspecieGuardada();
+    this.especieSeleccionada.set(guardada ?? actual);
+    if (guardada && String(guardada.id) !== String(actual.id)) {
+      await this.getArticulos();
+    }
+  }
+}

@@ -1,0 +1,82 @@
+import { computed, signal } from '@angular/core';
+import { cambioAceptado } from '../casos/cambio-en-servicio';
+import type { API } from '../../providers/api/api';
+import { esSinConexion, type Id } from '../../providers/api/api-types';
+import type { MessagePresenter } from '../../providers/message.service';
+
+const AVISO_MS = 2000;
+const NO_ANADIDO = 'No se ha podido añadir a la lista de lectura.';
+const NO_QUITADO = 'No se ha podido quitar de la lista de lectura.';
+
+/** A favourite identifier from the service; missing, null, 0 and the empty text mean none. */
+export function idDeFavorito(valor: unknown): Id | null {
+  if (typeof valor === 'number') {
+    return Number.isFinite(valor) && valor !== 0 ? valor : null;
+  }
+  return typeof valor === 'string' && valor.trim() !== '' && valor.trim() !== '0' ? valor : null;
+}
+
+/**
+ * The reading-list button of a detail screen. It changes only once the service took the
+ * change, and sends nothing while one is in flight.
+ */
+export class InterruptorListaLectura {
+  /** The user's favourite for the item: the key of its removal. */
+  readonly favoritoId = signal<Id | null>(null);
+  readonly enLista = computed(() => this.favoritoId() !== null);
+  private enCurso = false;
+
+  constructor(
+    private readonly api: Pick<API, 'addFavorito' | 'deleteFavorito'>,
+    private readonly messages: Pick<MessagePresenter, 'presentToast'>,
+    private readonly tipo: 'articulo' | 'extracto',
+  ) {}
+
+  /** The state the detail answer gives. */
+  toma(favoritoId: unknown): void {
+    this.favoritoId.set(idDeFavorito(favoritoId));
+  }
+
+  anade(referidoId: Id): Promise<void> {
+    return this.unoCadaVez(async () => {
+      let id: Id | null = null;
+      try {
+        const respuesta = await this.api.addFavorito(this.tipo, referidoId);
+        id = idDeFavorito((respuesta?.data as { id?: unknown } | null | undefined)?.id);
+      } catch (error) {
+        if (esSinConexion(error)) {
+          return;
+        }
+      }
+      if (id === null) {
+        void this.messages.presentToast(NO_ANADIDO, AVISO_MS, 'bottom');
+      } else {
+        this.favoritoId.set(id);
+      }
+    });
+  }
+
+  quita(): Promise<void> {
+    const id = this.favoritoId();
+    if (id === null) {
+      return Promise.resolve();
+    }
+    return this.unoCadaVez(async () => {
+      if (await cambioAceptado(this.api.deleteFavorito(id), this.messages, NO_QUITADO)) {
+        this.favoritoId.set(null);
+      }
+    });
+  }
+
+  private async unoCadaVez(cambio: () => Promise<void>): Promise<void> {
+    if (this.enCurso) {
+      return;
+    }
+    this.enCurso = true;
+    try {
+      await cambio();
+    } finally {
+      this.enCurso = false;
+    }
+  }
+}

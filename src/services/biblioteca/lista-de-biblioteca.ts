@@ -1,0 +1,81 @@
+import { Directive, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { IonContent, ViewDidEnter } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/popover-controller';
+import { addIcons } from 'ionicons';
+import { arrowUp, search } from 'ionicons/icons';
+import { prefijoDe } from '../../directives/direccion-enlace';
+import { EspeciesPage } from '../../modals/especies/especies.page';
+import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { UpdateService } from '../update.service';
+import { especieLeida } from './listas-biblioteca';
+
+/**
+ * What the library's paged list screens share: the selected species with its popover and
+ * event, the search screen, the address prefix their targets open under, back to top.
+ */
+@Directive()
+export abstract class ListaDeBiblioteca implements ViewDidEnter {
+  protected readonly storage = inject(LocalStorageService);
+  protected readonly router = inject(Router);
+  private readonly popovers = inject(PopoverController);
+  private readonly contenido = viewChild(IonContent);
+
+  readonly especieSeleccionada = signal<Especie | null>(null);
+  CurrentUrl = '';
+  readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i + 1);
+  protected readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
+
+  /** The section the search screen opens with: "articulos" or "extractos". */
+  protected abstract readonly seccionDeBusqueda: string;
+
+  constructor() {
+    addIcons({ arrowUp, search });
+    inject(UpdateService)
+      .getEspecieObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((especie: unknown) => {
+        this.especieSeleccionada.set(especieLeida(especie));
+        void this.recargaLista();
+      });
+  }
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDe(this.router.url);
+  }
+
+  openBusqueda(): void {
+    void this.router.navigate(['/busqueda', { seccion: this.seccionDeBusqueda }]);
+  }
+
+  goToTop(): void {
+    void this.contenido()?.scrollToTop(1000);
+  }
+
+  /** Its result is not read: the change reaches the screen as the species event. */
+  async presentPopoverEspecies(evento: Event): Promise<void> {
+    const popover = await this.popovers.create({
+      component: EspeciesPage,
+      event: evento,
+      dismissOnSelect: true,
+      cssClass: 'especies-popover',
+    });
+    await popover.present();
+  }
+
+  /** Loads the list shown from its start, for the species held. */
+  protected abstract recargaLista(): Promise<void>;
+
+  /** The opening: the stored species first, then the list for it. */
+  protected async abre(): Promise<void> {
+    this.especieSeleccionada.set(await this.leeEspecieGuardada());
+    await this.recargaLista();
+  }
+
+  /** Reads the stored selected species; null when none is stored or the store fails. */
+  protected async leeEspecieGuardada(): Promise<Especie | null> {
+    return especieLeida(await this.storage.getEspecieSeleccionada().catch(() => null));
+  }
+}

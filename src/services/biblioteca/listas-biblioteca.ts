@@ -1,0 +1,32 @@
+import type { Especie } from '../paciente/datos-clinicos.model';
+import { numeroDe } from '../lectura/numero';
+
+const SIN_FILTRO = ['', 'all', 'todos'];
+
+/** The filter bar shows over a list asked with a real text: not for none, "", "all" or "todos". */
+export function muestraFiltro(strBusqueda: string | null): boolean {
+  return strBusqueda !== null && !SIN_FILTRO.includes(strBusqueda);
+}
+
+/** The stored selected species, or null when none (or no record) is stored. */
+export function especieLeida(valor: unknown): Especie | null {
+  const especie = valor as Especie | null | undefined;
+  return typeof especie === 'object' && especie !== null && numeroDe(especie.id) !== null
+    ? especie
+    : null;
+}
+
+/** The id a list is asked with: the species' own, or the empty text without one. */
+export function idDeEspecie(especie: Especie | null): string {
+  return especie ? String(especie.id) : '';
+}
+
+/** The video count's answer offers the "Vídeos" button when above 0; a count in text counts too. */
+export function hayVideos(respuesta: unknown): boolean {
+  return (numeroDe((respuesta as { data?: unknown } | null | undefined)?.data) ?? 0) > 0;
+}
+
+/** What the infinite scroll hands its listener: the scroll itself, to be re-armed. */
+export interface DisparoInfinito {
+  target: { complete(): void | Promise<void> };
+}
