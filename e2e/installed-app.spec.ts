@@ -96,7 +96,8 @@ test('abierta desde su icono comprueba la versión y entra con el token de la we
   await page.goto(inicio.href);
   await expect(page).toHaveURL(/\/login$/);
   await expect(paginaVisible(page, 'app-login')).toContainText('APP EXCLUSIVA PARA VETERINARIOS');
-  expect(peticiones(standIn.control.log, 'GET', '/api/last/configuraciones')).toHaveLength(1);
+  // The version check starts once the first screen is up.
+  await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/configuraciones').length).toBe(1);
 
   inicio.searchParams.set('token', 'demo-lucia');
   await page.goto(inicio.href);

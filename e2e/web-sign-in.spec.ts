@@ -57,7 +57,8 @@ test.describe('acceso por la web de la editorial', () => {
     await web.goto(enlace);
     await expect(web).toHaveURL(/\/login$/);
     await expect(web.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' })).toBeVisible();
-    expect(peticiones(standIn.control.log, 'POST', '/api/last/login-token')).toHaveLength(3);
+    // The hand-over starts once the first screen is up.
+    await expect.poll(() => peticiones(standIn.control.log, 'POST', '/api/last/login-token').length).toBe(3);
     expect(await web.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
     expect(pageErrors).toEqual([]);
   });
