@@ -1,4 +1,4 @@
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertOpener } from '../../../providers/alert-opener';
 import {
   asienta,
   GATO,
@@ -31,7 +31,7 @@ function monta(almacen: Record<string, unknown> = { especieSeleccionada: PERRO }
     almacen,
     url: '/tabs/datos-clinicos/nutricion-contenido;kcal=618',
     parametros: PARAMETROS,
-    providers: [{ provide: AlertController, useValue: alertas }],
+    providers: [{ provide: AlertOpener, useValue: alertas }],
   });
 }
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertOpener } from '../../../providers/alert-opener';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
@@ -52,7 +52,7 @@ export const AVISO_COMPOSICION =
 export class NutricionContenidoPage {
   private readonly storage = inject(LocalStorageService);
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertOpener);
 
   readonly especieSeleccionada = signal<unknown>(null);
   readonly tipoActividad: string | null;

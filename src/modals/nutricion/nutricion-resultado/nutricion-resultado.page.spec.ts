@@ -1,6 +1,6 @@
 import { convertToParamMap } from '@angular/router';
 import { ActivatedRoute } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertOpener } from '../../../providers/alert-opener';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../../providers/api/api';
 import { SIN_CONEXION } from '../../../providers/api/api-types';
@@ -47,7 +47,7 @@ async function monta(
     providers: [
       { provide: API, useValue: api },
       { provide: MessagePresenter, useValue: messages },
-      { provide: AlertController, useValue: alertas },
+      { provide: AlertOpener, useValue: alertas },
       {
         provide: ActivatedRoute,
         useValue: { paramMap: new BehaviorSubject(convertToParamMap(parametros)) },

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { AlertOpener } from '../../../providers/alert-opener';
 import { addIcons } from 'ionicons';
 import { calendarOutline, checkmarkCircle, pulseOutline } from 'ionicons/icons';
 import { ICONOS_PROPIOS } from '../../../components/iconos-propios';
@@ -36,7 +36,7 @@ export class NutricionResultadoPage {
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
   private readonly messages = inject(MessagePresenter);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(AlertOpener);
 
   readonly tipoActividad = signal<string | null>(null);
   readonly situacion = signal<string | null>(null);
