@@ -60,10 +60,10 @@ test.describe('principios activos', () => {
     await expect(pantalla.locator('ion-title')).toHaveText('Meloxicam');
     await expect(pantalla.locator('.monografia h4')).toHaveText('Meloxicam');
     await expect(pantalla.locator('.bloque')).toHaveText([
-      'AUTORES',
-      'PUBLICACIONES CIENTÍFICAS',
-      'POSOLOGÍAS POR USO CLÍNICO EN EL PERRO',
-      'ESPECIALIDADES CON MELOXICAM',
+      'Autores',
+      'Publicaciones científicas',
+      'Posologías por uso clínico en el Perro',
+      'Especialidades con Meloxicam',
     ]);
     const anio = fila.monografia_fecha.date.slice(0, 4);
     await expect(pantalla.locator('.enlace')).toHaveText(fila.monografia_autores.map((a: any) => `${a.nombre} (${anio})`));

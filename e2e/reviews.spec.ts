@@ -103,27 +103,27 @@ test.describe('revisión clínica', () => {
   test('secciones, fotos, vídeos, referencias y enlaces bajo la pestaña', async ({ page, standIn }) => {
     const pantalla = await abreRevision(page, 'Otitis externa');
     await expect(pantalla.locator('.bloque')).toHaveText([
-      'CAUSAS',
-      'DATOS DE INTERÉS',
-      'CUADRO CLÍNICO',
-      'DIAGNÓSTICO',
-      'TRATAMIENTO',
-      'OTROS PRINCIPIOS DESCRITOS',
-      'ARTÍCULOS RELACIONADOS',
-      'PUBLICACIONES CIENTÍFICAS',
-      'AUTOR',
+      'Causas',
+      'Datos de interés',
+      'Cuadro clínico',
+      'Diagnóstico',
+      'Tratamiento',
+      'Otros principios descritos',
+      'Artículos relacionados',
+      'Publicaciones científicas',
+      'Autor',
     ]);
     const seccion = (titulo: string) => pantalla.locator('section').filter({ has: page.locator('.bloque', { hasText: titulo }) });
     // The definition's one photo shows as its caption only; "Datos" has one photo with its caption,
     // "Cuadro" two without; the photos tagged "Diagnóstico" and "datos" are left out.
     await expect(pantalla.locator('section').first().locator('.miniatura')).toHaveCount(0);
     await expect(pantalla.locator('section').first().locator('.pie').first()).toHaveText('Otitis externa: aspecto general');
-    await expect(seccion('DATOS DE INTERÉS').locator('.miniatura')).toHaveCount(1);
-    await expect(seccion('DATOS DE INTERÉS').locator('.pie').first()).toHaveText('Otitis externa: distribución por edades');
-    await expect(seccion('CUADRO CLÍNICO').locator('.miniatura')).toHaveCount(2);
-    await expect(seccion('CUADRO CLÍNICO').locator('.pie')).toHaveCount(0);
-    await expect(seccion('DIAGNÓSTICO').locator('.miniatura')).toHaveCount(0);
-    await expect(seccion('CUADRO CLÍNICO').locator('img').first()).toHaveAttribute('src', /\/img\/revisiones\/1\/foto-3\.jpg\?width=800$/);
+    await expect(seccion('Datos de interés').locator('.miniatura')).toHaveCount(1);
+    await expect(seccion('Datos de interés').locator('.pie').first()).toHaveText('Otitis externa: distribución por edades');
+    await expect(seccion('Cuadro clínico').locator('.miniatura')).toHaveCount(2);
+    await expect(seccion('Cuadro clínico').locator('.pie')).toHaveCount(0);
+    await expect(seccion('Diagnóstico').locator('.miniatura')).toHaveCount(0);
+    await expect(seccion('Cuadro clínico').locator('img').first()).toHaveAttribute('src', /\/img\/revisiones\/1\/foto-3\.jpg\?width=800$/);
 
     const frame = pantalla.locator('section').first().locator('iframe');
     await expect(frame).toHaveAttribute('src', `http://127.0.0.1:${process.env['STAND_IN_PORT'] ?? 8787}/watch_vimeo.php?idVimeo=76000110`);
@@ -139,7 +139,7 @@ test.describe('revisión clínica', () => {
     await screenshot(page, 'reviews-revision');
     await page.setViewportSize({ width: 390, height: 844 });
 
-    await seccion('CUADRO CLÍNICO').locator('.miniatura').nth(1).click();
+    await seccion('Cuadro clínico').locator('.miniatura').nth(1).click();
     const visor = page.locator('app-visor-imagenes');
     await expect(visor.locator('ion-title')).toHaveText('2 / 2');
     await expect(visor.locator('figcaption')).toHaveText(['Otitis externa: lesión inicial', 'Otitis externa: lesión avanzada']);

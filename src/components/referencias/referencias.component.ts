@@ -13,7 +13,7 @@ addIcons({ eye });
   selector: 'app-referencias',
   template: `
     @if (showReferencias()) {
-      <h2 class="bloque">REFERENCIAS</h2>
+      <h2 class="bloque">Referencias</h2>
       <div class="referencias" [innerHTML]="referencias()"></div>
     } @else {
       <ion-button class="ver-referencias" fill="clear" (click)="showReferencias.set(true)">
