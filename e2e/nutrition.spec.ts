@@ -29,6 +29,9 @@ test('una perra adulta elige Adulto y su actividad y ve sus necesidades en Kcal/
     'Animal hospitalizado',
   ]);
 
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await screenshot(page, 'nutrition-situacion');
+
   await filas(situacion).filter({ hasText: 'Adulto' }).click();
   const actividad = pantallaDieta(page, 'app-nutricion-actividad');
   await expect(filas(actividad)).toHaveText([
@@ -38,6 +41,8 @@ test('una perra adulta elige Adulto y su actividad y ve sus necesidades en Kcal/
     'Alta o perro de trabajo',
     'Muy alta',
   ]);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await screenshot(page, 'nutrition-actividad');
   await filas(actividad).first().click();
 
   const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
