@@ -1,4 +1,4 @@
-import { textoCantidad, textoDosDecimales, textoPlano } from './numeros';
+import { dosDecimales, plano, textoCantidad, textoDosDecimales, textoPlano, unDecimal } from './numeros';
 
 describe('textoDosDecimales', () => {
   // Each product worked by hand from its exact double value.
@@ -47,5 +47,31 @@ describe('textoPlano', () => {
     [-0, '0'],
   ])('%s', (valor, texto) => {
     expect(textoPlano(valor)).toBe(texto);
+  });
+});
+
+describe('the protocol displays', () => {
+  // value, two-decimal, one-decimal, plain
+  it.each<[string, number, string, string, string]>([
+    ['the Part: 8.125', 8.125, '8.13', '8.1', '8.125'],
+    ['the Part: 30', 30, '30', '30', '30'],
+    ['the Part: 0.5', 0.5, '0.5', '0.5', '0.5'],
+    ['the Part: 31.25', 31.25, '31.25', '31.3', '31.25'],
+    ['the Part: 22.25 to one decimal', 22.25, '22.25', '22.3', '22.25'],
+    ['the Part: 3 × 1.1', 3 * 1.1, '3.3', '3.3', '3.3000000000000003'],
+    ['2.675 is held just below the tie', 2.675, '2.67', '2.7', '2.675'],
+    ['1.005 is held just below the tie', 1.005, '1', '1', '1.005'],
+    ['0.125, an exact tie', 0.125, '0.13', '0.1', '0.125'],
+    ['0.15 is held just below the tie', 0.15, '0.15', '0.1', '0.15'],
+    ['0.45 is held just above the tie', 0.45, '0.45', '0.5', '0.45'],
+    ['a negative tie goes away from zero', -8.125, '-8.13', '-8.1', '-8.125'],
+    ['a negative that rounds to zero', -0.004, '0', '0', '-0.004'],
+    ['minus zero', -0, '0', '0', '0'],
+    ['thousands are not grouped', 12345.678, '12345.68', '12345.7', '12345.678'],
+    ['a large whole number', 1e21, '1000000000000000000000', '1000000000000000000000', '1000000000000000000000'],
+    ['not a number', Number.NaN, '—', '—', '—'],
+    ['infinite', Number.POSITIVE_INFINITY, '—', '—', '—'],
+  ])('%s', (_caso, valor, dos, uno, enPlano) => {
+    expect([dosDecimales(valor), unDecimal(valor), plano(valor)]).toEqual([dos, uno, enPlano]);
   });
 });

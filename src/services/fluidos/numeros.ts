@@ -26,6 +26,9 @@ export function textoCantidad(valor: number): string {
   return textoPlano(Number(valor.toPrecision(12)));
 }
 
+/** What a display shows for a value that is not a finite number. */
+export const SIN_VALOR = '—';
+
 /** The double as an exact fraction: |valor| = mantisa / 2^escala (escala 0 for whole numbers). */
 function fraccionExacta(valor: number): { negativo: boolean; mantisa: bigint; escala: bigint } {
   const vista = new DataView(new ArrayBuffer(8));
@@ -34,7 +37,7 @@ function fraccionExacta(valor: number): { negativo: boolean; mantisa: bigint; es
   const exponente = Number((bits >> 52n) & 0x7ffn);
   const fraccion = bits & ((1n << 52n) - 1n);
   const mantisa = exponente === 0 ? fraccion : fraccion | (1n << 52n);
-  const potencia = (exponente === 0 ? -1074 : exponente - 1075);
+  const potencia = exponente === 0 ? -1074 : exponente - 1075;
   const negativo = bits >> 63n === 1n;
   return potencia >= 0
     ? { negativo, mantisa: mantisa << BigInt(potencia), escala: 0n }
@@ -42,16 +45,56 @@ function fraccionExacta(valor: number): { negativo: boolean; mantisa: bigint; es
 }
 
 /**
+ * The digits of a finite double rounded to `decimales` places from its exact value, an exact tie
+ * away from zero: `cifras` is the rounded magnitude times 10^decimales.
+ */
+function redondeoExacto(valor: number, decimales: number): { negativo: boolean; cifras: bigint } {
+  const { negativo, mantisa, escala } = fraccionExacta(valor);
+  const divisor = 1n << escala;
+  const escalado = mantisa * 10n ** BigInt(decimales);
+  let cifras = escalado / divisor;
+  if ((escalado % divisor) * 2n >= divisor) cifras += 1n;
+  return { negativo: negativo && cifras > 0n, cifras };
+}
+
+function conPunto(cifras: bigint, decimales: number): string {
+  const texto = cifras.toString().padStart(decimales + 1, '0');
+  return decimales === 0 ? texto : `${texto.slice(0, -decimales)}.${texto.slice(-decimales)}`;
+}
+
+/**
  * Exactly two decimals, rounded to the nearest hundredth of the exact double value, an exact tie
  * away from zero: 5.625 gives "5.63", while 4.5 × 1.67 (just below 7.515) gives "7.51".
  */
 export function textoDosDecimales(valor: number): string {
-  const { negativo, mantisa, escala } = fraccionExacta(valor);
-  const divisor = 1n << escala;
-  const centesimas = mantisa * 100n;
-  let redondeado = centesimas / divisor;
-  if ((centesimas % divisor) * 2n >= divisor) redondeado += 1n;
-  const cifras = redondeado.toString().padStart(3, '0');
-  const texto = `${cifras.slice(0, -2)}.${cifras.slice(-2)}`;
-  return negativo && redondeado > 0n ? `-${texto}` : texto;
+  if (!Number.isFinite(valor)) return SIN_VALOR;
+  const { negativo, cifras } = redondeoExacto(valor, 2);
+  return (negativo ? '-' : '') + conPunto(cifras, 2);
+}
+
+/**
+ * Rounded to `decimales` places as `textoDosDecimales` rounds, then written shortest: no
+ * trailing zeros, no point for a whole number, never "-0" (8.125 gives "8.13", 30 gives "30").
+ */
+export function textoRedondeado(valor: number, decimales: number): string {
+  if (!Number.isFinite(valor)) return SIN_VALOR;
+  const { negativo, cifras } = redondeoExacto(valor, decimales);
+  const texto = conPunto(cifras, decimales);
+  const corto = texto.includes('.') ? texto.replace(/\.?0+$/, '') : texto;
+  return (negativo ? '-' : '') + corto;
+}
+
+/** The two-decimal display of the protocol screens. */
+export function dosDecimales(valor: number): string {
+  return textoRedondeado(valor, 2);
+}
+
+/** The one-decimal display of the protocol screens. */
+export function unDecimal(valor: number): string {
+  return textoRedondeado(valor, 1);
+}
+
+/** The plain display: the double as held, shortest (3 × 1.1 shows 3.3000000000000003). */
+export function plano(valor: number): string {
+  return Number.isFinite(valor) ? textoPlano(valor) : SIN_VALOR;
 }

@@ -1,4 +1,5 @@
 import { numeroDe } from '../../../services/lectura/numero';
+import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
 import { textoCantidad } from '../../../services/fluidos/numeros';
 
 /** A piece of a warning: text, bold or not, or a line break. */
@@ -11,11 +12,6 @@ const negrita = (texto: string): PiezaAviso => ({ texto, negrita: true });
 const normal = (texto: string): PiezaAviso => ({ texto, negrita: false });
 const SALTO: PiezaAviso = { salto: true };
 
-/** A species flag is set when it is true or a non-zero number (the service sends 1 or 0). */
-function marcada(bandera: unknown): boolean {
-  return bandera === true || (numeroDe(bandera) ?? 0) !== 0;
-}
-
 function tituloNa(na: number, bajoIntenso: number, bajo: number, alto: number, altoIntenso: number): string {
   if (na < bajoIntenso) return 'Hiponatremia intensa';
   if (na < bajo) return 'Hiponatremia';
@@ -26,11 +22,10 @@ function tituloNa(na: number, bajoIntenso: number, bajo: number, alto: number, a
 
 /** Sodium by species: the dog's bands, then the cat's, so a species marked as both gets the cat's. */
 export function avisoNa(na: number | null, especie: unknown): Aviso {
-  if (na === null || typeof especie !== 'object' || especie === null) return [];
-  const { perro, gato } = especie as { perro?: unknown; gato?: unknown };
+  if (na === null) return [];
   let titulo = '';
-  if (marcada(perro)) titulo = tituloNa(na, 120, 140, 150, 170);
-  if (marcada(gato)) titulo = tituloNa(na, 130, 150, 160, 175);
+  if (esPerro(especie)) titulo = tituloNa(na, 120, 140, 150, 170);
+  if (esGato(especie)) titulo = tituloNa(na, 130, 150, 160, 175);
   return titulo ? [negrita(titulo)] : [];
 }
 
