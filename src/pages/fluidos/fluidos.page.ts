@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FluidosAdvertenciaPage } from '../../modals/fluidos/fluidos-advertencia/fluidos-advertencia.page';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ActualizacionDelCaso } from '../../services/fluidos/actualizacion-del-caso';
 import { PreguntasFluidos, RespuestaIntake, preguntasFluidosDe } from '../../services/fluidos/fluidos.records';
@@ -87,6 +86,9 @@ export class FluidosPage {
   }
 
   private async abreAdvertencia(Opciones: Record<Pregunta, RespuestaIntake>): Promise<void> {
+    const { FluidosAdvertenciaPage } = await import(
+      '../../modals/fluidos/fluidos-advertencia/fluidos-advertencia.page'
+    );
     const modal = await this.modals.create({
       component: FluidosAdvertenciaPage,
       componentProps: { Opciones },

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { FluidosPopoverPage } from '../../modals/fluidos/fluidos-popover/fluidos-popover.page';
 
 /** Opens the help on a solution of the fluid protocols, anchored at the tapped words. */
 @Injectable({ providedIn: 'root' })
@@ -8,6 +7,7 @@ export class AyudaDeFluidos {
   private readonly popovers = inject(PopoverController);
 
   async abrePop(event: Event, opcion: string): Promise<void> {
+    const { FluidosPopoverPage } = await import('../../modals/fluidos/fluidos-popover/fluidos-popover.page');
     const popover = await this.popovers.create({
       component: FluidosPopoverPage,
       event,
