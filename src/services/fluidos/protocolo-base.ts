@@ -45,6 +45,13 @@ export abstract class ProtocoloBase<P extends string = PaginaProtocolo> {
   abrePagina(pagina: P): void {
     void this.router.navigateByUrl(this.baseDePaginas + pagina);
   }
+
+  /** A fluid calculator, at its own address under /tabs/datos-clinicos/fluidos/. */
+  protected abreCalculadora(
+    calculadora: 'fluidos-calculos-concentracion' | 'fluidos-calculos-natremia',
+  ): void {
+    void this.router.navigateByUrl(`${RUTA_FLUIDOS}/${calculadora}`);
+  }
 }
 
 export const BASE_DE_FLUIDOS = `${RUTA_FLUIDOS}/`;

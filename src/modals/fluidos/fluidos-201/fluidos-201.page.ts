@@ -1,9 +1,96 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import { dosDecimales } from '../../../services/fluidos/numeros';
+import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import { debugActivo, valorDe } from '../../../services/fluidos/valores-protocolo';
+import {
+  PLANES,
+  acidosisIntensa,
+  hipernatremiaIntensa,
+  hiponatremiaIntensa,
+  notaDeGrado,
+  notasDeEdad,
+  planPorPotasio,
+  sinGasometria,
+  valoresRehidratacion,
+} from './rehidratacion.rules';
 
+/** Screen 201: the three-phase rehydration plan for digestive losses. */
 @Component({
   selector: 'app-fluidos-201',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-201.page.html',
+  styleUrls: ['fluidos-201.page.scss'],
   standalone: false,
 })
-export class Fluidos201Page {}
+export class Fluidos201Page extends ProtocoloBase {
+  protected readonly Debug = signal(false);
+  private readonly lectura = signal<LecturaDeProtocolo>({
+    especieSeleccionada: null,
+    datosAnaliticos: {},
+    datosClinicos: {},
+    gradoDeshidratacion: 0,
+  });
+
+  protected readonly gradoDeshidratacion = computed(() => this.lectura().gradoDeshidratacion);
+  private readonly analitico = (campo: string) => valorDe(this.lectura().datosAnaliticos ?? {}, campo);
+  private readonly clinico = (campo: string) => valorDe(this.lectura().datosClinicos ?? {}, campo);
+
+  /** The rates and small-adult values, each in the two-decimal display. */
+  protected readonly valores = computed(() => {
+    const { gradoDeshidratacion, especieSeleccionada } = this.lectura();
+    if (especieSeleccionada === null) {
+      return Object.fromEntries(
+        Object.keys(valoresRehidratacion(0, 0)).map((campo) => [campo, '0']),
+      ) as Record<string, string>;
+    }
+    const valores = valoresRehidratacion(gradoDeshidratacion, this.clinico('Peso'));
+    return Object.fromEntries(
+      Object.entries(valores).map(([campo, valor]) => [campo, dosDecimales(valor)]),
+    ) as Record<string, string>;
+  });
+
+  protected readonly notaDeGrado = computed(() => notaDeGrado(this.gradoDeshidratacion()));
+  protected readonly hiponatremia = computed(() =>
+    hiponatremiaIntensa(this.analitico('pacienteNa'), this.lectura().especieSeleccionada),
+  );
+  protected readonly hipernatremia = computed(() =>
+    hipernatremiaIntensa(this.analitico('pacienteNa'), this.lectura().especieSeleccionada),
+  );
+  protected readonly sinGasometria = computed(() =>
+    sinGasometria(this.analitico('pacientePh'), this.analitico('pacienteHco3')),
+  );
+  protected readonly plan = computed(() => PLANES[planPorPotasio(this.analitico('pacienteK'))]);
+  protected readonly acidosis = computed(() =>
+    acidosisIntensa(
+      this.analitico('pacientePh'),
+      this.analitico('pacienteHco3'),
+      this.analitico('pacientePco2'),
+    ),
+  );
+  protected readonly notasDeEdad = computed(() =>
+    this.lectura().especieSeleccionada === null
+      ? { adultoPequeno: false, pediatrico: false }
+      : notasDeEdad(this.clinico('Edad'), this.clinico('Peso')),
+  );
+
+  constructor() {
+    super();
+    addIcons({ arrowForward });
+    const storage = inject(LocalStorageService);
+    void storage
+      .getDebugFlag()
+      .then((flag) => this.Debug.set(debugActivo(flag)))
+      .catch(() => undefined);
+    void inject(LecturasDeProtocolo)
+      .cadenaB()
+      .then((lectura) => this.lectura.set(lectura));
+  }
+
+  protected abreConcentracion(): void {
+    this.abreCalculadora('fluidos-calculos-concentracion');
+  }
+}
