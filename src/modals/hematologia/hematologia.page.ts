@@ -21,7 +21,8 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
-import { numeroEscrito, textoDeNumero } from '../../services/numeros/numero-escrito';
+import { textoCantidad } from '../../services/fluidos/numeros';
+import { numeroEscrito } from '../../services/numeros/numero-escrito';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import {
   Analisis,
@@ -57,6 +58,9 @@ const CAMPOS: readonly Campo[] = [...CLAVES, ...PORCENTAJES];
 
 const textosVacios = () =>
   Object.fromEntries(CAMPOS.map((campo) => [campo, ''])) as Record<Campo, string>;
+
+/** A number the screen writes into a field, without the binary noise of a sum (29.9, not 29.900000000000006). */
+const textoDeCampo = (valor: number | null) => (valor === null ? '' : textoCantidad(valor));
 
 const valorDe = (analisis: Analisis, campo: Campo) =>
   esClave(campo) ? analisis.valores[campo] : analisis.porcentajes[campo];
@@ -256,7 +260,7 @@ export class HematologiaPage implements OnInit {
     this.textos.update((textos) => ({
       ...textos,
       ...Object.fromEntries(
-        escritos.map((campo) => [campo, textoDeNumero(valorDe(despues, campo))]),
+        escritos.map((campo) => [campo, textoDeCampo(valorDe(despues, campo))]),
       ),
     }));
   }

@@ -32,6 +32,8 @@ describe('textoCantidad', () => {
     ['2.3 × 10', 2.3 * 10, '23'],
     ['a tiny amount has no exponent', 0.0000001, '0.0000001'],
     ['a huge amount has no exponent', 1e21, '1000000000000000000000'],
+    ['100 − 70.1 has binary noise', 100 - 70.1, '29.9'],
+    ['-0 has no sign', -0, '0'],
   ])('%s', (_caso, valor, texto) => {
     expect(textoCantidad(valor)).toBe(texto);
   });

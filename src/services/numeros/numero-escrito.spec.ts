@@ -1,4 +1,4 @@
-import { numeroEscrito, textoDeNumero } from './numero-escrito';
+import { numeroEscrito } from './numero-escrito';
 
 describe('lo escrito en un campo numérico', () => {
   it.each<[unknown, number | null]>([
@@ -24,24 +24,5 @@ describe('lo escrito en un campo numérico', () => {
     [Number.NaN, null],
   ])('%j se lee %s', (texto, numero) => {
     expect(numeroEscrito(texto)).toBe(numero);
-  });
-});
-
-describe('un número escrito por la pantalla', () => {
-  it.each<[number | null, string]>([
-    [7800, '7800'],
-    [8.5, '8.5'],
-    [100 - 70.1, '29.9'],
-    [0.1 + 0.2, '0.3'],
-    [1e21, '1000000000000000000000'],
-    [0.0000001, '0.0000001'],
-    [-0, '0'],
-    [-0.00000000001, '0'],
-    [-3.25, '-3.25'],
-    [null, ''],
-    [Number.NaN, ''],
-    [Number.POSITIVE_INFINITY, ''],
-  ])('%s se muestra "%s"', (numero, texto) => {
-    expect(textoDeNumero(numero)).toBe(texto);
   });
 });

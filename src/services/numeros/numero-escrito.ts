@@ -13,15 +13,3 @@ export function numeroEscrito(texto: unknown): number | null {
   const numero = Number(limpio);
   return Number.isFinite(numero) ? numero : null;
 }
-
-const ESCRITURA = new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 10 });
-
-/**
- * A number as a field shows it: plain decimal writing with a point, never exponent form, without
- * the binary noise of a sum (29.900000000000006 shows 29.9) and never "-0". Blank for no value.
- */
-export function textoDeNumero(numero: number | null): string {
-  if (numero === null || !Number.isFinite(numero)) return '';
-  const texto = ESCRITURA.format(numero);
-  return texto === '-0' ? '0' : texto;
-}

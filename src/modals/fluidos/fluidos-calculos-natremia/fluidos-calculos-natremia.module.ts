@@ -1,10 +1,27 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosNatremiaPageRoutingModule } from './fluidos-calculos-natremia-routing.module';
 import { FluidosCalculosNatremiaPage } from './fluidos-calculos-natremia.page';
 
 @NgModule({
-  imports: [FluidosCalculosNatremiaPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    FluidosCalculosNatremiaPageRoutingModule,
+    ComponentsModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonToolbar,
+  ],
   declarations: [FluidosCalculosNatremiaPage],
 })
 export class FluidosCalculosNatremiaPageModule {}
