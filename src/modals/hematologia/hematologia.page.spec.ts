@@ -87,15 +87,12 @@ function escribe(
   fixture.detectChanges();
 }
 
-// Rendering the whole form takes a moment, more so while other suites share the machine.
-const LENTO = { timeout: 20_000 };
-
 const titulo = (el: HTMLElement, clave: string) => fila(el, clave).querySelector('.Label')!;
 /** A property the template set on an Ionic element (they never hydrate here, so no attribute). */
 const propiedad = (elemento: HTMLElement | null, nombre: 'placeholder' | 'color' | 'value') =>
   (elemento as unknown as Record<string, unknown>)[nombre];
 
-describe('HematologiaPage: el formulario', LENTO, () => {
+describe('HematologiaPage: el formulario', () => {
   it('muestra las 35 filas en el orden del formulario, con su unidad y sin porcentajes', async () => {
     const { el } = await abre();
     const claves = [...el.querySelectorAll<HTMLElement>('.fila[data-clave]')].map(
@@ -257,7 +254,7 @@ describe('HematologiaPage: el formulario', LENTO, () => {
   });
 });
 
-describe('HematologiaPage: el análisis guardado', LENTO, () => {
+describe('HematologiaPage: el análisis guardado', () => {
   const guardado = {
     ...Object.fromEntries(
       CLAVES.flatMap((c) => [
@@ -310,7 +307,7 @@ describe('HematologiaPage: el análisis guardado', LENTO, () => {
   });
 });
 
-describe('HematologiaPage: el resultado', LENTO, () => {
+describe('HematologiaPage: el resultado', () => {
   const HALLAZGOS = [
     {
       diagnostico: '<b>Anemia.</b><script>window.__x=1</script>',
