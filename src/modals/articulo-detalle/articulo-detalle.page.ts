@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, documentTextOutline, eyeOutline, list } from 'ionicons/icons';
+import { documentTextOutline, eyeOutline } from 'ionicons/icons';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { prefijoDe } from '../../directives/direccion-enlace';
 import { environment } from '../../environments/environment';
@@ -31,7 +31,7 @@ interface Etiqueta {
 @Component({
   selector: 'app-articulo-detalle',
   templateUrl: 'articulo-detalle.page.html',
-  styleUrls: ['articulo-detalle.page.scss'],
+  styleUrls: ['../../theme/detalle-biblioteca.scss', 'articulo-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -76,7 +76,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
   );
 
   constructor() {
-    addIcons({ add, documentTextOutline, eyeOutline, list });
+    addIcons({ documentTextOutline, eyeOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((parametros) => {
