@@ -10,9 +10,9 @@ import { environment } from '../../environments/environment';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { textoDe } from '../../services/lectura/texto';
 import { API } from '../../providers/api/api';
-import { esDispositivoMovil } from '../../providers/api/dispositivo';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
+import { abrePaginaWeb } from '../../services/biblioteca/pagina-web-biblioteca';
 import { InterruptorListaLectura } from '../../services/biblioteca/interruptor-lista-lectura';
 import { Articulo } from '../../services/biblioteca/registros-biblioteca';
 import {
@@ -132,13 +132,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
     if (pagina === null) {
       return;
     }
-    const direccion = environment.QuelviaWebUrl + pagina;
-    const dispositivo: unknown = await this.storage.getDispositivo().catch(() => null);
-    if (esDispositivoMovil(dispositivo)) {
-      this.api.abrirPaginaQuelviaOrgDevice(direccion);
-    } else {
-      this.api.abrirPaginaQuelviaOrg(direccion);
-    }
+    await abrePaginaWeb(this.api, this.storage, pagina);
   }
 
   versionPdf(articulo: Articulo): void {
