@@ -33,6 +33,8 @@ test.describe('menú lateral', () => {
   });
 
   test('cada entrada cierra el menú y abre su pantalla desde la raíz', async ({ page }) => {
+    // Eight screens, each after a fresh load of the app, several of them asking for their lists.
+    test.setTimeout(60_000);
     await entraComoLucia(page);
     const pantallas: [string, string, string][] = [
       ['Mi botiquín', 'favoritos', 'app-favoritos'],

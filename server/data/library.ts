@@ -312,7 +312,8 @@ export function demoExtractos(): Extracto[] {
         `<p><b>Objetivo:</b> evaluar ${titulo.toLowerCase()}.</p>` +
         `<p><b>Resultados:</b> estudio observacional con pacientes de clínicas colaboradoras. Véase ${link}.</p>`,
       doi: `10.5555/albentia.demo.${String(id).padStart(3, '0')}`,
-      url_pdf: `extractos/extracto-${id}.pdf`,
+      // One abstract has no document, as the service sometimes sends.
+      url_pdf: i === 8 ? '' : `extractos/extracto-${id}.pdf`,
       especies,
     };
   });

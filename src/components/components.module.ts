@@ -30,6 +30,7 @@ import { PipesModule } from '../pipes/pipes.module';
 import { ArticuloCardComponent } from './articulo-card/articulo-card.component';
 import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
 import { BotonesFluidosComponent } from './botones-fluidos/botones-fluidos.component';
+import { BotonListaLecturaComponent } from './boton-lista-lectura/boton-lista-lectura.component';
 import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
 import { CasoCardComponent } from './caso-card/caso-card.component';
@@ -64,6 +65,7 @@ const PIEZAS = [
   BotonesFluidosComponent,
   PlaceholderComponent,
   BarraFiltroComponent,
+  BotonListaLecturaComponent,
 ];
 
 @NgModule({

@@ -8,6 +8,7 @@ import {
   IonIcon,
   IonToolbar,
 } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ArticuloDetallePageRoutingModule } from './articulo-detalle-routing.module';
@@ -16,6 +17,7 @@ import { ArticuloDetallePage } from './articulo-detalle.page';
 @NgModule({
   imports: [
     ArticuloDetallePageRoutingModule,
+    ComponentsModule,
     DirectivesModule,
     PipesModule,
     IonBackButton,

@@ -3,16 +3,16 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { add, documentTextOutline, eyeOutline, list } from 'ionicons/icons';
+import { documentTextOutline, eyeOutline } from 'ionicons/icons';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { prefijoDe } from '../../directives/direccion-enlace';
 import { environment } from '../../environments/environment';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { textoDe } from '../../services/lectura/texto';
 import { API } from '../../providers/api/api';
-import { esDispositivoMovil } from '../../providers/api/dispositivo';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
+import { abrePaginaWeb } from '../../services/biblioteca/pagina-web-biblioteca';
 import { InterruptorListaLectura } from '../../services/biblioteca/interruptor-lista-lectura';
 import { Articulo } from '../../services/biblioteca/registros-biblioteca';
 import {
@@ -31,7 +31,7 @@ interface Etiqueta {
 @Component({
   selector: 'app-articulo-detalle',
   templateUrl: 'articulo-detalle.page.html',
-  styleUrls: ['articulo-detalle.page.scss'],
+  styleUrls: ['../../theme/detalle-biblioteca.scss', 'articulo-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -76,7 +76,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
   );
 
   constructor() {
-    addIcons({ add, documentTextOutline, eyeOutline, list });
+    addIcons({ documentTextOutline, eyeOutline });
     inject(ActivatedRoute)
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((parametros) => {
@@ -132,13 +132,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
     if (pagina === null) {
       return;
     }
-    const direccion = environment.QuelviaWebUrl + pagina;
-    const dispositivo: unknown = await this.storage.getDispositivo().catch(() => null);
-    if (esDispositivoMovil(dispositivo)) {
-      this.api.abrirPaginaQuelviaOrgDevice(direccion);
-    } else {
-      this.api.abrirPaginaQuelviaOrg(direccion);
-    }
+    await abrePaginaWeb(this.api, this.storage, pagina);
   }
 
   versionPdf(articulo: Articulo): void {

@@ -1,10 +1,10 @@
 import { textoDe } from '../../services/lectura/texto';
 import { numeroDe } from '../../services/lectura/numero';
+import { paginaWebSegura } from '../../services/biblioteca/pagina-web-biblioteca';
 import type { Articulo } from '../../services/biblioteca/registros-biblioteca';
 
 const CAPITULO = 'Capítulo';
 const ESPECIAL = 'Especial';
-const NOMBRE_DE_PAGINA = /^[A-Za-z0-9-]+$/;
 
 /** Issue 0 (the number, or a text that reads as 0, the empty text too) is the special issue. */
 export function numeroDeDetalle(numero: unknown): unknown {
@@ -41,5 +41,5 @@ export function paginaWebArticulo(articulo: Articulo): string | null {
     articulo.tipo === CAPITULO && idQuelvia !== null && idQuelvia > 0
       ? `capitulo-app-${textoDe(articulo.id_quelvia)}`
       : `articulo-app-${textoDe(articulo.numero)}-${textoDe(articulo.pagina)}`;
-  return NOMBRE_DE_PAGINA.test(nombre) ? nombre : null;
+  return paginaWebSegura(nombre);
 }

@@ -1,9 +1,31 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { API } from '../../providers/api/api';
+import { Cientifico } from '../../services/biblioteca/registros-biblioteca';
+import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
 
+/** "Autores": every author of the library, in the service's order. */
 @Component({
   selector: 'app-cientificos',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cientificos.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CientificosPage {}
+export class CientificosPage {
+  private readonly api = inject(API);
+
+  /** Null once an answer came without authors. */
+  readonly Cientificos = signal<readonly Cientifico[] | null>([]);
+
+  constructor() {
+    void this.DameCientificos();
+  }
+
+  async DameCientificos(): Promise<void> {
+    const autores = filasDeRespuesta<Cientifico>(
+      await this.api.getCientificos().catch(() => undefined),
+    );
+    if (autores !== null) {
+      this.Cientificos.set(autores.length > 0 ? autores : null);
+    }
+  }
+}

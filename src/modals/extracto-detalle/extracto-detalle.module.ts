@@ -1,10 +1,33 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ExtractoDetallePageRoutingModule } from './extracto-detalle-routing.module';
 import { ExtractoDetallePage } from './extracto-detalle.page';
 
 @NgModule({
-  imports: [ExtractoDetallePageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    ExtractoDetallePageRoutingModule,
+    ComponentsModule,
+    DirectivesModule,
+    PipesModule,
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+  ],
   declarations: [ExtractoDetallePage],
 })
 export class ExtractoDetallePageModule {}

@@ -1,9 +1,51 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { direccionImagen } from '../../components/direccion-imagen';
+import { environment } from '../../environments/environment';
+import { API } from '../../providers/api/api';
+import { Libro } from '../../services/biblioteca/registros-biblioteca';
+import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
+import { textoDe } from '../../services/lectura/texto';
 
+/** "Libros": the publisher's books, each opening its detail with the whole record. */
 @Component({
   selector: 'app-libros',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'libros.page.html',
+  styleUrls: ['libros.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LibrosPage {}
+export class LibrosPage {
+  private readonly api = inject(API);
+  private readonly router = inject(Router);
+
+  readonly AmazonS3Url = environment.ImageGatewayUrl;
+  readonly AmazonOptions = '?width=600';
+  /** Null once an answer came without books. */
+  readonly Libros = signal<readonly Libro[] | null>([]);
+
+  protected readonly tarjetas = computed(() =>
+    (this.Libros() ?? []).map((libro) => ({
+      libro,
+      portada: direccionImagen(this.AmazonS3Url, libro.portada, 600),
+      titulo: textoDe(libro.titulo),
+      nota: `${textoDe(libro.autor)} - ${textoDe(libro.year)}`,
+      descripcion: textoDe(libro.descripcion),
+    })),
+  );
+
+  constructor() {
+    void this.DameLibros();
+  }
+
+  async DameLibros(): Promise<void> {
+    const libros = filasDeRespuesta<Libro>(await this.api.getLibros().catch(() => undefined));
+    if (libros !== null) {
+      this.Libros.set(libros.length > 0 ? libros : null);
+    }
+  }
+
+  abreLibro(libroObj: Libro): void {
+    void this.router.navigate(['/libro-detalle', { libro: JSON.stringify(libroObj) }]);
+  }
+}

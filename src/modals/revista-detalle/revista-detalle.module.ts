@@ -1,25 +1,10 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonFab, IonFabButton, IonIcon } from '@ionic/angular';
 import { RevistaDetallePageRoutingModule } from './revista-detalle-routing.module';
 import { RevistaDetallePage } from './revista-detalle.page';
 
 @NgModule({
-  imports: [
-    RevistaDetallePageRoutingModule,
-    IonBackButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [RevistaDetallePageRoutingModule, IonContent, IonFab, IonFabButton, IonIcon],
   declarations: [RevistaDetallePage],
 })
 export class RevistaDetallePageModule {}

@@ -1,21 +1,35 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { MenuController, ViewWillEnter, ViewWillLeave } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { Revista } from '../../services/biblioteca/registros-biblioteca';
+import { VisorDeDocumento } from '../../services/biblioteca/visor-de-documento';
+import { registroDeParametro } from '../../services/lectura/registros';
+import { textoDe } from '../../services/lectura/texto';
 
-// A full-screen viewer: the side-menu swipe would fight with the document's own gestures.
+/** One journal issue, full screen in the web service's viewer page. */
 @Component({
   selector: 'app-revista-detalle',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: 'revista-detalle.page.html',
+  templateUrl: '../visor-pdf/visor-pdf.page.html',
+  styleUrls: ['../../theme/visor-de-documento.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RevistaDetallePage implements ViewWillEnter, ViewWillLeave {
-  constructor(private readonly menu: MenuController) {}
+export class RevistaDetallePage extends VisorDeDocumento {
+  revista: Revista = {};
 
-  ionViewWillEnter(): void {
-    void this.menu.enable(false);
-  }
-
-  ionViewWillLeave(): void {
-    void this.menu.enable(true);
+  constructor() {
+    super();
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((parametros) => {
+        const revista = registroDeParametro<Revista>(parametros.get('revista'));
+        this.revista = revista ?? {};
+        // Without an issue the frame stays empty; the close button still works.
+        if (revista) {
+          this.muestra(textoDe(revista.url));
+        } else {
+          this.vacia();
+        }
+      });
   }
 }

@@ -1,9 +1,60 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { direccionImagen } from '../../components/direccion-imagen';
+import { environment } from '../../environments/environment';
+import { API } from '../../providers/api/api';
+import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import { DisparoInfinito } from '../../services/biblioteca/listas-biblioteca';
+import { Revista, filasDePagina } from '../../services/biblioteca/registros-biblioteca';
+import { textoDe } from '../../services/lectura/texto';
 
+/** "Revistas": the journal issues as covers, the latest first and large, page by page. */
 @Component({
   selector: 'app-revistas',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'revistas.page.html',
+  styleUrls: ['revistas.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RevistasPage {}
+export class RevistasPage {
+  private readonly api = inject(API);
+  private readonly router = inject(Router);
+
+  readonly lista = new ListaPaginada<Revista>(async (pagina) =>
+    filasDePagina<Revista>(await this.api.getRevistas(pagina)),
+  );
+  protected readonly fin = this.lista.fin;
+  protected readonly tarjetas = computed(() =>
+    this.lista.filas().map((revista, indice) => ({
+      revista,
+      ultima: indice === 0,
+      portada: portadaDeFondo(direccionImagen(environment.ImageGatewayUrl, revista.portada, 600)),
+      titulo: textoDe(revista.titulo),
+    })),
+  );
+
+  constructor() {
+    void this.DameRevistas();
+  }
+
+  DameRevistas(): Promise<void> {
+    return this.lista.empieza();
+  }
+
+  /** A page without issues ends paging for good. */
+  doInfinite(evento: DisparoInfinito): void {
+    if (!this.fin()) {
+      void this.lista.siguiente();
+    }
+    void evento.target.complete();
+  }
+
+  abreRevista(revista: Revista): void {
+    void this.router.navigate(['/revista-detalle', { revista: JSON.stringify(revista) }]);
+  }
+}
+
+/** A cover address as a CSS background, quoted so that no character of the path ends it. */
+function portadaDeFondo(direccion: string | null): string | null {
+  return direccion ? `url(${JSON.stringify(encodeURI(direccion))})` : null;
+}

@@ -1,15 +1,153 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  WritableSignal,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
+import { close, personCircleOutline } from 'ionicons/icons';
+import { notaArticulo } from '../../components/articulo-card/nota-articulo';
+import { direccionImagen } from '../../components/direccion-imagen';
+import { environment } from '../../environments/environment';
+import { API } from '../../providers/api/api';
+import { MessagePresenter } from '../../providers/message.service';
+import {
+  Articulo,
+  Extracto,
+  FilaListaLectura,
+} from '../../services/biblioteca/registros-biblioteca';
+import { cambioAceptado, filasDeRespuesta, sinFila } from '../../services/casos/cambio-en-servicio';
+import { textoDe } from '../../services/lectura/texto';
+import { UltimaPeticion } from '../../services/peticiones/latest-request';
 
+type FilaArticulo = FilaListaLectura<Articulo>;
+type FilaExtracto = FilaListaLectura<Extracto>;
+type TipoLista = 'articulos' | 'resumenes';
+
+const NO_QUITADO = 'No se ha podido quitar de la lista de lectura.';
+
+/** "Lista de lectura": the user's saved articles and abstracts, reloaded on every visit. */
 @Component({
   selector: 'app-lista-lectura',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'lista-lectura.page.html',
+  styleUrls: ['lista-lectura.page.scss'],
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListaLecturaPage {
+export class ListaLecturaPage implements ViewDidEnter {
+  private readonly api = inject(API);
+  private readonly router = inject(Router);
+  private readonly messages = inject(MessagePresenter);
+
+  readonly tipoLista = signal<TipoLista>('articulos');
+  /** The rows in the service's order; null once an answer came without rows. */
+  readonly favoritos = signal<readonly FilaArticulo[] | null>([]);
+  readonly extractos = signal<readonly FilaExtracto[] | null>([]);
+  readonly HayContenido = signal(false);
+  readonly placeHolderRepeticiones = Array.from({ length: 12 }, (_, i) => i + 1);
+
+  private readonly peticionesArticulos = new UltimaPeticion();
+  private readonly peticionesExtractos = new UltimaPeticion();
+  /** Rows whose removal is awaited: a second tap sends nothing. */
+  private readonly quitando = new Set<object>();
+
+  protected readonly filasArticulos = computed(() =>
+    (this.favoritos() ?? []).map((fila) => ({
+      fila,
+      imagen: direccionImagen(environment.ImageGatewayUrl, fila.thumbnail, 256),
+      tipo: textoDe(fila.tipo),
+      nota: notaArticulo(fila),
+      titulo: textoDe(fila.titulo),
+    })),
+  );
+  protected readonly filasExtractos = computed(() =>
+    (this.extractos() ?? []).map((fila) => ({
+      fila,
+      logo: direccionImagen(environment.ImageGatewayUrl, fila.logo, 256),
+      titulo: textoDe(fila.titulo),
+    })),
+  );
+  protected readonly sinNada = computed(
+    () => this.favoritos() === null && this.extractos() === null,
+  );
+
   constructor() {
-    addIcons({ personCircleOutline });
+    addIcons({ close, personCircleOutline });
+  }
+
+  ionViewDidEnter(): void {
+    this.getListaLectura();
+  }
+
+  /** Both lists, in flight together; each answer sets its own list only. */
+  getListaLectura(): void {
+    void this.cargaLista('articulo', this.favoritos, this.peticionesArticulos);
+    void this.cargaLista('extracto', this.extractos, this.peticionesExtractos);
+  }
+
+  cambiaSegmento(evento: Event): void {
+    const valor: unknown = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (valor === 'articulos' || valor === 'resumenes') {
+      this.tipoLista.set(valor);
+    }
+  }
+
+  delFavorito(fila: FilaArticulo, evento?: Event): Promise<void> {
+    evento?.stopPropagation();
+    return this.quita(fila, this.favoritos);
+  }
+
+  delExtracto(fila: FilaExtracto, evento?: Event): Promise<void> {
+    evento?.stopPropagation();
+    return this.quita(fila, this.extractos);
+  }
+
+  openFav(id: unknown): void {
+    void this.router.navigate(['/articulo-detalle', { idArticulo: id }]);
+  }
+
+  openExtracto(idExtracto: unknown): void {
+    void this.router.navigate(['/extracto-detalle', { seccion: 'extractos', idExtracto }]);
+  }
+
+  private async cargaLista<T extends object>(
+    tipo: 'articulo' | 'extracto',
+    lista: WritableSignal<readonly T[] | null>,
+    peticiones: UltimaPeticion,
+  ): Promise<void> {
+    const vigente = peticiones.empieza();
+    const filas = filasDeRespuesta<T>(await this.api.getFavoritos(tipo).catch(() => undefined));
+    // A failed request, or an answer without a row list, leaves the list as it was.
+    if (!vigente() || filas === null) {
+      return;
+    }
+    lista.set(filas.length > 0 ? filas : null);
+    this.HayContenido.set(true);
+  }
+
+  /** The row leaves the list only once the service removed it. */
+  private async quita<T extends FilaArticulo | FilaExtracto>(
+    fila: T,
+    lista: WritableSignal<readonly T[] | null>,
+  ): Promise<void> {
+    if (this.quitando.has(fila)) {
+      return;
+    }
+    this.quitando.add(fila);
+    try {
+      const id = fila.FavoritoId ?? null;
+      const aceptado =
+        id !== null &&
+        (await cambioAceptado(this.api.deleteFavorito(id), this.messages, NO_QUITADO));
+      if (aceptado) {
+        lista.update((filas) => (filas ? sinFila([...filas], fila) : filas));
+      }
+    } finally {
+      this.quitando.delete(fila);
+    }
   }
 }

@@ -48,6 +48,11 @@ export abstract class VisorDeDocumento implements ViewWillEnter, ViewWillLeave {
     }
   }
 
+  /** No document to show: the frame stays empty. */
+  protected vacia(): void {
+    this.urlYumpu.set(null);
+  }
+
   protected muestra(enlace: string | null | undefined): void {
     const direccion = direccionVisor(this.urlBase, enlace);
     // Trusted only once the address is known to stay on the viewer page.
