@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/stand-in';
 import { expect } from './fixtures';
 import { conSesion } from './products-helpers';
+import { paginaVisible } from './shell-helpers';
 
 /** Lucía's case 2004: a dog of 6 kg whose fluid data start empty. */
 export const pacienteConCaso = {
