@@ -2,17 +2,19 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { CambiarPasswordPage } from './cambiar-password.page';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
-async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<unknown> } = {}) {
+async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<Resultado> } = {}) {
   const almacen = almacenEnMemoria(opciones.usuario === null ? {} : { usuario: opciones.usuario ?? lucia });
   let llavero: string | null = opciones.password === undefined ? 'vieja-clave' : opciones.password;
   vi.spyOn(almacen.service, 'getUserPassword').mockImplementation(async () => llavero);
   const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword').mockImplementation(async (valor) => {
     llavero = valor;
   });
-  const api = { cambiaPassword: vi.fn(opciones.respuesta ?? (async (): Promise<unknown> => ({ data: [{ '@idUsuario': '101' }] }))) };
+  const api = { cambiaPassword: vi.fn(opciones.respuesta ?? (async (): Promise<Resultado> => contesta({ data: [{ '@idUsuario': '101' }] }))) };
   const messages = { presentToast: vi.fn(async () => undefined) };
   const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
   page.ngOnInit();
@@ -51,7 +53,7 @@ describe('CambiarPasswordPage', () => {
   ];
 
   it.each(respuestasDeError)('con %s muestra "Error al cambiar contraseña" y no toca la guardada', async (_caso, respuesta) => {
-    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta: async () => respuesta });
+    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta: async () => contesta(respuesta) });
     escribe('nueva1');
     await page.cambiarPassword();
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
@@ -61,7 +63,7 @@ describe('CambiarPasswordPage', () => {
 
   it('sin usuario guardado ninguna respuesta cuenta como éxito', async () => {
     const almacen = almacenEnMemoria();
-    const api = { cambiaPassword: vi.fn(async () => ({ data: [{ '@idUsuario': null }] })) };
+    const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
     const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
@@ -75,7 +77,7 @@ describe('CambiarPasswordPage', () => {
   });
 
   it('una petición fallida (sin red o sin respuesta) no añade mensaje y conserva la contraseña guardada', async () => {
-    for (const respuesta of [async () => Promise.reject({ Error: 'noconn' }), async () => undefined]) {
+    for (const respuesta of [async () => SIN_RED, async () => rechazada(0)]) {
       const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
       escribe('nueva1');
       await expect(page.cambiarPassword()).resolves.toBeUndefined();
@@ -107,13 +109,13 @@ describe('CambiarPasswordPage', () => {
   });
 
   it('un segundo toque antes de la respuesta no envía otra vez', async () => {
-    let responde!: (valor: unknown) => void;
+    let responde!: (valor: Resultado) => void;
     const { page, api, escribe } = await montar({ respuesta: () => new Promise((r) => (responde = r)) });
     escribe('nueva1');
     const primera = page.cambiarPassword();
     await vi.waitFor(() => expect(api.cambiaPassword).toHaveBeenCalledTimes(1));
     await page.cambiarPassword();
-    responde({ data: [{ '@idUsuario': 101 }] });
+    responde(contesta({ data: [{ '@idUsuario': 101 }] }));
     await primera;
     expect(api.cambiaPassword).toHaveBeenCalledTimes(1);
   });

@@ -62,7 +62,7 @@ export class CambiarPasswordPage implements OnInit {
     try {
       await this.envia();
     } catch {
-      // No network or no answer: the request operation has said what it had to; the held password stays.
+      // An unreadable store: the held password stays.
     } finally {
       this.enviando = false;
     }
@@ -74,11 +74,11 @@ export class CambiarPasswordPage implements OnInit {
     if (!cumpleReglaPassword(nuevo, this.nuevoPasswordRepetir)) {
       return;
     }
-    const respuesta = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
-    if (respuesta === undefined) {
+    const resultado = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
+    if (!resultado.ok) {
       return;
     }
-    if (cambioConfirmado(respuesta, this.idUsuario)) {
+    if (cambioConfirmado(resultado.data, this.idUsuario)) {
       await this.storage.setUserPassword(nuevo);
       void this.messages.presentToast('Contraseña cambiada', DURACION_TOAST_MS, 'bottom');
     } else {

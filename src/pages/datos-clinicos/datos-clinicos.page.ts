@@ -29,6 +29,7 @@ import { pesoIntroducido } from './peso.rules';
 import { formularioDelRegistro } from './registro-guardado';
 import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/lectura/numero';
+import { respuestaDe } from '../../providers/api/api-types';
 
 type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
 
@@ -247,15 +248,11 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
    * stores nothing and says so by resolving false.
    */
   private async publicaCaso(registro: DatosClinicos): Promise<boolean> {
-    let respuesta;
-    try {
-      respuesta = await this.api.addCaso(registro);
-    } catch {
+    const resultado = await this.api.addCaso(registro);
+    if (!resultado.ok && resultado.motivo !== 'rechazada') {
       return false;
     }
-    if (respuesta === undefined && !(await this.storage.getToken().catch(() => null))) {
-      return false;
-    }
+    const respuesta = respuestaDe(resultado);
     const id = numeroDe(miembro(respuesta?.data, 'id'));
     const guardado: DatosClinicos = { ...registro, IdCaso: id ?? registro.IdCaso };
     await this.storage.setDatosClinicos(guardado).catch(() => undefined);

@@ -1,4 +1,4 @@
-import type { Id } from '../../providers/api/api-types';
+import { type Id, RespuestaApi } from '../../providers/api/api-types';
 import type { Especie } from '../paciente/datos-clinicos.model';
 import { filasDeRespuesta } from './cambio-en-servicio';
 
@@ -56,6 +56,6 @@ export function especieVacia(): Especie {
 }
 
 /** The rows of a cases page, or null when the answer holds no page (a failed request among them). */
-export function filasDePagina(respuesta: unknown): Caso[] | null {
+export function filasDePagina(respuesta: RespuestaApi | null | undefined): Caso[] | null {
   return filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
 }
