@@ -1,3 +1,4 @@
+import { contesta } from '../../testing/respuestas';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -39,9 +40,9 @@ function monta(
 ) {
   const almacen = almacenEnMemoria(opciones.guardado ?? { especieSeleccionada: PERRO });
   const api = {
-    getMonografiasAutor: vi.fn(async (_id: unknown) => ({ data: MONOGRAFIAS })),
-    getRevisionesAutor: vi.fn(async (_id: unknown) => ({ data: REVISIONES })),
-    getVideosAutor: vi.fn(async (_id: unknown) => ({ data: VIDEOS })),
+    getMonografiasAutor: vi.fn(async (_id: unknown) => contesta({ data: MONOGRAFIAS })),
+    getRevisionesAutor: vi.fn(async (_id: unknown) => contesta({ data: REVISIONES })),
+    getVideosAutor: vi.fn(async (_id: unknown) => contesta({ data: VIDEOS })),
   };
   const orden: string[] = [];
   const updates = new UpdateService();

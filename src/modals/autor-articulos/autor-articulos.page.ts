@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
 import { prefijoDe } from '../../directives/direccion-enlace';
+import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import {
@@ -149,10 +150,10 @@ export class AutorArticulosPage implements ViewDidEnter {
   }
 
   private async carga<T extends object>(
-    peticion: Promise<unknown>,
+    peticion: Promise<Resultado>,
     lista: { set(filas: readonly T[]): void },
   ): Promise<void> {
-    const filas = filasDeRespuesta<T>(await peticion.catch(() => undefined));
+    const filas = filasDeRespuesta<T>(respuestaDe(await peticion));
     if (filas !== null) {
       lista.set(filas);
     }

@@ -1,3 +1,4 @@
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -25,7 +26,7 @@ function monta(respuesta: () => Promise<unknown>) {
 
 describe('CientificosPage', () => {
   it('una petición al crearse y una fila por autor en el orden del servicio', async () => {
-    const t = monta(async () => ({
+    const t = monta(async () => contesta({
       data: [
         { id: 8, nombre: 'Dr. Alcaraz' },
         { id: 1, nombre: 'Dra. Villalba' },
@@ -40,9 +41,9 @@ describe('CientificosPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['sin autores', async () => ({ data: [] })],
-    ['fallida', async () => undefined],
-    ['sin red', () => Promise.reject({ Error: 'noconn' })],
+    ['sin autores', async () => contesta({ data: [] })],
+    ['fallida', async () => rechazada()],
+    ['sin red', async () => SIN_RED],
   ])('una respuesta %s no muestra filas', async (_caso, respuesta) => {
     const t = monta(respuesta);
     await t.pinta();

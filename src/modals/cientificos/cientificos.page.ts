@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Cientifico } from '../../services/biblioteca/registros-biblioteca';
 import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
@@ -22,7 +23,7 @@ export class CientificosPage {
 
   async DameCientificos(): Promise<void> {
     const autores = filasDeRespuesta<Cientifico>(
-      await this.api.getCientificos().catch(() => undefined),
+      respuestaDe(await this.api.getCientificos()),
     );
     if (autores !== null) {
       this.Cientificos.set(autores.length > 0 ? autores : null);

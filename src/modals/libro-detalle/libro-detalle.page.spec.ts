@@ -1,3 +1,4 @@
+import { contesta } from '../../testing/respuestas';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
@@ -41,7 +42,7 @@ const CAPITULOS = [
 
 function monta(libro: string | undefined, guardado: Record<string, unknown> = {}) {
   const api = {
-    getCapitulos: vi.fn(async (_id: unknown) => ({ data: CAPITULOS })),
+    getCapitulos: vi.fn(async (_id: unknown) => contesta({ data: CAPITULOS })),
     abrirPaginaQuelviaOrg: vi.fn(),
     abrirPaginaQuelviaOrgDevice: vi.fn(),
   };

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { documentTextOutline, eyeOutline } from 'ionicons/icons';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
+import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
@@ -74,7 +75,7 @@ export class LibroDetallePage {
       return;
     }
     const capitulos = filasDeRespuesta<Capitulo>(
-      await this.api.getCapitulos(libro.id).catch(() => undefined),
+      respuestaDe(await this.api.getCapitulos(libro.id)),
     );
     if (capitulos !== null) {
       this.Capitulos.set(capitulos.length > 0 ? capitulos : null);

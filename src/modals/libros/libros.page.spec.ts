@@ -1,3 +1,4 @@
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { API } from '../../providers/api/api';
@@ -33,7 +34,7 @@ function monta(respuesta: () => Promise<unknown>) {
 
 describe('LibrosPage', () => {
   it('una petición al crearse; tarjetas con portada a 600, título como texto y autor - año', async () => {
-    const t = monta(async () => ({
+    const t = monta(async () => contesta({
       data: [LIBRO, { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' }],
     }));
     await t.pinta();
@@ -57,13 +58,13 @@ describe('LibrosPage', () => {
     [240, 'x'.repeat(240)],
     [241, 'x'.repeat(240) + '..'],
   ])('una descripción de %i caracteres', async (largo, mostrado) => {
-    const t = monta(async () => ({ data: [{ ...LIBRO, descripcion: 'x'.repeat(largo) }] }));
+    const t = monta(async () => contesta({ data: [{ ...LIBRO, descripcion: 'x'.repeat(largo) }] }));
     await t.pinta();
     expect(t.el.querySelector('.descripcion')?.textContent).toBe(mostrado);
   });
 
   it('la descripción pasa por la limpieza habitual; sin descripción no muestra nada', async () => {
-    const t = monta(async () => ({
+    const t = monta(async () => contesta({
       data: [{ ...LIBRO, descripcion: '<p onclick="x()">Hola<script>1</script></p>' }, LIBRO],
     }));
     await t.pinta();
@@ -73,9 +74,9 @@ describe('LibrosPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['sin libros', async () => ({ data: [] })],
-    ['fallida', async () => undefined],
-    ['sin red', () => Promise.reject({ Error: 'noconn' })],
+    ['sin libros', async () => contesta({ data: [] })],
+    ['fallida', async () => rechazada()],
+    ['sin red', async () => SIN_RED],
   ])('una respuesta %s no muestra tarjetas', async (_caso, respuesta) => {
     const t = monta(respuesta);
     await t.pinta();
@@ -83,7 +84,7 @@ describe('LibrosPage', () => {
   });
 
   it('una tarjeta abre el detalle en la raíz con el registro entero', async () => {
-    const t = monta(async () => ({ data: [LIBRO] }));
+    const t = monta(async () => contesta({ data: [LIBRO] }));
     await t.pinta();
     t.el.querySelector<HTMLElement>('ion-card')!.click();
     expect(t.navega).toHaveBeenCalledWith(['/libro-detalle', { libro: JSON.stringify(LIBRO) }]);

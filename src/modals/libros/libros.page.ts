@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
+import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Libro } from '../../services/biblioteca/registros-biblioteca';
 import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
@@ -39,7 +40,7 @@ export class LibrosPage {
   }
 
   async DameLibros(): Promise<void> {
-    const libros = filasDeRespuesta<Libro>(await this.api.getLibros().catch(() => undefined));
+    const libros = filasDeRespuesta<Libro>(respuestaDe(await this.api.getLibros()));
     if (libros !== null) {
       this.Libros.set(libros.length > 0 ? libros : null);
     }

@@ -1,3 +1,5 @@
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import type { Resultado } from '../../providers/api/api-types';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -6,7 +8,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { ListaLecturaPage } from './lista-lectura.page';
 import { ListaLecturaPageModule } from './lista-lectura.module';
 
-type Respuesta = () => Promise<unknown>;
+type Respuesta = () => Promise<Resultado>;
 
 const ARTICULOS = [
   {
@@ -33,7 +35,7 @@ const EXTRACTOS = [
 ];
 const lista =
   (filas: unknown[]): Respuesta =>
-  async () => ({ data: filas, count: filas.length });
+  async () => contesta({ data: filas, count: filas.length });
 const AYUDA =
   'Aquí aparecerán los artículos que añada a su lista de lectura para posteriores consultas.';
 
@@ -43,7 +45,7 @@ function monta() {
     getFavoritos: vi.fn((tipo: 'articulo' | 'extracto') =>
       (respuestas[tipo].shift() ?? lista([]))(),
     ),
-    deleteFavorito: vi.fn(async (_id: unknown): Promise<unknown> => null),
+    deleteFavorito: vi.fn(async (_id: unknown): Promise<Resultado> => contesta(null)),
   };
   const messages = { presentToast: vi.fn() };
   TestBed.configureTestingModule({
@@ -87,8 +89,8 @@ function monta() {
   };
 }
 
-const falla: Respuesta = async () => undefined;
-const sinRed: Respuesta = () => Promise.reject({ Error: 'noconn' });
+const falla: Respuesta = async () => rechazada();
+const sinRed: Respuesta = async () => SIN_RED;
 
 describe('ListaLecturaPage: qué muestra la pestaña', () => {
   it('antes de la primera respuesta, doce esqueletos; los dos pedidos salen a la vez', async () => {
@@ -119,8 +121,8 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
     ],
     [
       'datos que no son una lista',
-      async () => ({ data: 'x' }),
-      async () => ({}),
+      async () => contesta({ data: 'x' }),
+      async () => contesta({}),
       { esqueletos: 12, filas: [], ayuda: false },
     ],
   ])('%s', async (_caso, articulos, extractos, esperado) => {
@@ -170,17 +172,17 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
 });
 
 describe('ListaLecturaPage: quitar y abrir', () => {
-  it.each<[string, () => Promise<unknown>, string[], string[]]>([
-    ['aceptada: la fila se va', async () => null, ['Dermatitis atópica'], []],
+  it.each<[string, () => Promise<Resultado>, string[], string[]]>([
+    ['aceptada: la fila se va', async () => contesta(null), ['Dermatitis atópica'], []],
     [
       'rechazada: la fila se queda con el aviso',
-      async () => undefined,
+      async () => rechazada(),
       ['Mitral', 'Dermatitis atópica'],
       ['No se ha podido quitar de la lista de lectura.'],
     ],
     [
       'sin red: se queda, solo con el aviso de la conexión',
-      () => Promise.reject({ Error: 'noconn' }),
+      async () => SIN_RED,
       ['Mitral', 'Dermatitis atópica'],
       [],
     ],
@@ -198,14 +200,14 @@ describe('ListaLecturaPage: quitar y abrir', () => {
   it('un segundo toque mientras se quita no envía nada; el botón no abre la fila', async () => {
     const t = monta();
     await t.visita(lista(ARTICULOS), lista([]));
-    let responde!: (v: unknown) => void;
+    let responde!: (v: Resultado) => void;
     t.api.deleteFavorito.mockImplementationOnce(() => new Promise((r) => (responde = r)));
     const boton = t.el.querySelector<HTMLElement>('ion-item.fila ion-button')!;
     boton.click();
     boton.click();
     expect(t.api.deleteFavorito).toHaveBeenCalledTimes(1);
     expect(t.navega).not.toHaveBeenCalled();
-    responde(null);
+    responde(contesta(null));
     await t.pinta();
     expect(t.muestra().filas).toEqual(['Dermatitis atópica']);
   });

@@ -13,6 +13,7 @@ import { close, personCircleOutline } from 'ionicons/icons';
 import { notaArticulo } from '../../components/articulo-card/nota-articulo';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
+import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import {
@@ -120,7 +121,7 @@ export class ListaLecturaPage implements ViewDidEnter {
     peticiones: UltimaPeticion,
   ): Promise<void> {
     const vigente = peticiones.empieza();
-    const filas = filasDeRespuesta<T>(await this.api.getFavoritos(tipo).catch(() => undefined));
+    const filas = filasDeRespuesta<T>(respuestaDe(await this.api.getFavoritos(tipo)));
     // A failed request, or an answer without a row list, leaves the list as it was.
     if (!vigente() || filas === null) {
       return;
