@@ -1,9 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import { dosDecimales } from '../../../services/fluidos/numeros';
+import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import { valorDe } from '../../../services/fluidos/valores-protocolo';
+import { valoresSalinoIsohes } from './salino-isohes.rules';
 
+/** Screen 061: non-cardiogenic shock with NaCl 7.5% or NaCl 20% and Isohes 6%. */
 @Component({
   selector: 'app-fluidos-061',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-061.page.html',
+  styleUrls: ['../pauta-protocolo.scss'],
   standalone: false,
 })
-export class Fluidos061Page {}
+export class Fluidos061Page extends ProtocoloBase {
+  private readonly lectura = signal<LecturaDeProtocolo>({ especieSeleccionada: null, gradoDeshidratacion: 0 });
+
+  /** Each value in the two-decimal display; `mantenimiento` null for a species neither dog nor cat. */
+  protected readonly valores = computed(() => {
+    const { especieSeleccionada, datosClinicos } = this.lectura();
+    const valores = valoresSalinoIsohes(especieSeleccionada, valorDe(datosClinicos, 'Peso'));
+    return {
+      valor1: dosDecimales(valores.valor1),
+      valor2: dosDecimales(valores.valor2),
+      valor3: dosDecimales(valores.valor3),
+      mantenimiento: valores.mantenimiento?.map(dosDecimales) ?? null,
+    };
+  });
+
+  constructor() {
+    super();
+    addIcons({ arrowForward });
+    void inject(LecturasDeProtocolo)
+      .cadenaA()
+      .then((lectura) => this.lectura.set(lectura));
+  }
+}

@@ -1,9 +1,40 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import { dosDecimales, plano } from '../../../services/fluidos/numeros';
+import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import { valorDe } from '../../../services/fluidos/valores-protocolo';
+import { valoresSalino } from './salino.rules';
 
+/** Screen 062: non-cardiogenic shock with NaCl 7.5% alone. */
 @Component({
   selector: 'app-fluidos-062',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-062.page.html',
+  styleUrls: ['../pauta-protocolo.scss'],
   standalone: false,
 })
-export class Fluidos062Page {}
+export class Fluidos062Page extends ProtocoloBase {
+  private readonly lectura = signal<LecturaDeProtocolo>({ especieSeleccionada: null, gradoDeshidratacion: 0 });
+
+  /** The bolus and doses in the two-decimal display, the rate exactly as computed. */
+  protected readonly valores = computed(() => {
+    const { especieSeleccionada, datosClinicos } = this.lectura();
+    const valores = valoresSalino(especieSeleccionada, valorDe(datosClinicos, 'Peso'));
+    return {
+      bolo: valores.bolo.map(dosDecimales),
+      valor3: dosDecimales(valores.valor3),
+      valor4: dosDecimales(valores.valor4),
+      mantenimiento: valores.mantenimiento?.map(plano) ?? null,
+    };
+  });
+
+  constructor() {
+    super();
+    addIcons({ arrowForward });
+    void inject(LecturasDeProtocolo)
+      .cadenaA()
+      .then((lectura) => this.lectura.set(lectura));
+  }
+}
