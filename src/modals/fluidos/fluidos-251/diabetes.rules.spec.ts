@@ -1,5 +1,11 @@
 import { dosDecimales } from '../../../services/fluidos/numeros';
-import { adultoPequeno, filaCaliemia, hipocaliemiaIntensa, valoresDiabetes } from './diabetes.rules';
+import {
+  adultoPequeno,
+  deshidratacionIntensa,
+  filaCaliemia,
+  hipocaliemiaIntensa,
+  valoresDiabetes,
+} from './diabetes.rules';
 
 describe('valoresDiabetes, shown in the two-decimal display', () => {
   // g, P → valor1..valor13. Rates g × P × 2, × 0.6, × 0.4166; caps 12.5 / g, 41.66 / g, 60 / g and
@@ -86,6 +92,17 @@ describe('filaCaliemia', () => {
       isofundin: '0.8-1.8 mL',
     });
     expect(filaCaliemia(1.5)).toMatchObject({ suplemento: '4 mL KCl 14.9%', isofundin: '3.8 mL' });
+  });
+});
+
+describe('block A', () => {
+  it.each<[number, boolean]>([
+    [0, false],
+    [9, false],
+    [10, true],
+    [13, true],
+  ])('g %s', (grado, visible) => {
+    expect(deshidratacionIntensa(grado)).toBe(visible);
   });
 });
 

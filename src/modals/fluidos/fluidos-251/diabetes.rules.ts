@@ -76,9 +76,14 @@ export function filaCaliemia(k: number | null): FilaCaliemia | null {
   return null;
 }
 
+/** Block A: a degree of dehydration of 10 or more. */
+export function deshidratacionIntensa(grado: number): boolean {
+  return grado >= 10;
+}
+
 /** Blocks B and C: degree 10 or more and a serum potassium entered and at most 2.4. */
 export function hipocaliemiaIntensa(grado: number, k: ValorLeido): boolean {
-  return grado >= 10 && presente(k) && k <= 2.4;
+  return deshidratacionIntensa(grado) && presente(k) && k <= 2.4;
 }
 
 /** Block D: a small adult, under 1.8 kg and older than 12 weeks; an age not entered never. */

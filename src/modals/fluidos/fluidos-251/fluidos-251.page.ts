@@ -7,6 +7,7 @@ import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
   adultoPequeno,
+  deshidratacionIntensa,
   filaCaliemia,
   hipocaliemiaIntensa,
   ValoresDiabetes,
@@ -33,18 +34,19 @@ export class Fluidos251Page extends ProtocoloBase {
 
   /** Every value in the two-decimal display; all 0 until the chain has completed. */
   protected readonly valores = computed(() => {
-    const valores = this.computado()
-      ? valoresDiabetes(this.gradoDeshidratacion(), this.clinico('Peso'))
-      : valoresDiabetes(0, 0);
+    const valores = valoresDiabetes(this.gradoDeshidratacion(), this.clinico('Peso'));
     return Object.fromEntries(
-      Object.entries(valores).map(([campo, valor]) => [campo, this.computado() ? dosDecimales(valor) : '0']),
+      Object.entries(valores).map(([campo, valor]) => [
+        campo,
+        this.computado() ? dosDecimales(valor) : '0',
+      ]),
     ) as Record<keyof ValoresDiabetes, string>;
   });
 
   protected readonly textoCaliemia = computed(() =>
     this.computado() ? filaCaliemia(this.pacienteK() ?? null) : null,
   );
-  protected readonly bloqueA = computed(() => this.gradoDeshidratacion() >= 10);
+  protected readonly bloqueA = computed(() => deshidratacionIntensa(this.gradoDeshidratacion()));
   protected readonly bloquesByC = computed(() =>
     hipocaliemiaIntensa(this.gradoDeshidratacion(), this.pacienteK()),
   );
