@@ -1,9 +1,62 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
+import { dosDecimales, SIN_VALOR } from '../../../services/fluidos/numeros';
+import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import { valorDe } from '../../../services/fluidos/valores-protocolo';
+import {
+  adultoPequeno,
+  deshidratacionIntensa,
+  filaCaliemia,
+  hipocaliemiaIntensa,
+  ValoresDiabetes,
+  valoresDiabetes,
+} from './diabetes.rules';
 
+/** Screen 251: fluids for a dehydrated patient with diabetes mellitus. */
 @Component({
   selector: 'app-fluidos-251',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-251.page.html',
+  styleUrls: ['fluidos-251.page.scss'],
   standalone: false,
 })
-export class Fluidos251Page {}
+export class Fluidos251Page extends ProtocoloBase {
+  protected readonly Debug = signal(false);
+  protected readonly SIN_VALOR = SIN_VALOR;
+  private readonly lectura = signal(lecturaInicial());
+
+  protected readonly gradoDeshidratacion = computed(() => this.lectura().gradoDeshidratacion);
+  private readonly computado = computed(() => this.lectura().especieSeleccionada !== null);
+  private readonly pacienteK = computed(() => valorDe(this.lectura().datosAnaliticos, 'pacienteK'));
+  private readonly clinico = (campo: string) => valorDe(this.lectura().datosClinicos, campo);
+
+  /** Every value in the two-decimal display; all 0 until the chain has completed. */
+  protected readonly valores = computed(() => {
+    const valores = valoresDiabetes(this.gradoDeshidratacion(), this.clinico('Peso'));
+    return Object.fromEntries(
+      Object.entries(valores).map(([campo, valor]) => [
+        campo,
+        this.computado() ? dosDecimales(valor) : '0',
+      ]),
+    ) as Record<keyof ValoresDiabetes, string>;
+  });
+
+  protected readonly textoCaliemia = computed(() =>
+    this.computado() ? filaCaliemia(this.pacienteK() ?? null) : null,
+  );
+  protected readonly bloqueA = computed(() => deshidratacionIntensa(this.gradoDeshidratacion()));
+  protected readonly bloquesByC = computed(() =>
+    hipocaliemiaIntensa(this.gradoDeshidratacion(), this.pacienteK()),
+  );
+  protected readonly bloqueD = computed(
+    () => this.computado() && adultoPequeno(this.clinico('Peso'), this.clinico('Edad')),
+  );
+
+  constructor() {
+    super();
+    addIcons({ arrowForward });
+    leeCadenaB(this.Debug, this.lectura);
+  }
+}

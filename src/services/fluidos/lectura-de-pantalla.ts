@@ -1,0 +1,23 @@
+import { inject, WritableSignal } from '@angular/core';
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { LecturaDeProtocolo, LecturasDeProtocolo } from './lecturas-protocolo';
+import { debugActivo } from './valores-protocolo';
+
+/** The construction step of a chain-B screen: the debug flag beside the chain. In an injection context. */
+export function leeCadenaB(
+  debug: WritableSignal<boolean>,
+  lectura: WritableSignal<LecturaDeProtocolo>,
+): void {
+  void inject(LocalStorageService)
+    .getDebugFlag()
+    .then((flag) => debug.set(debugActivo(flag)))
+    .catch(() => undefined);
+  void inject(LecturasDeProtocolo)
+    .cadenaB()
+    .then((leida) => lectura.set(leida));
+}
+
+/** What a chain-B screen holds before its reads complete. */
+export function lecturaInicial(): LecturaDeProtocolo {
+  return { especieSeleccionada: null, datosAnaliticos: {}, datosClinicos: {}, gradoDeshidratacion: 0 };
+}
