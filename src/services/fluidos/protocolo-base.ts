@@ -14,6 +14,7 @@ export type PaginaProtocolo =
   | 'fluidos-065'
   | 'fluidos-101'
   | 'fluidos-201'
+  | 'fluidos-271'
   | 'fluidos-401'
   | 'fluidos-421'
   | 'fluidos-431';

@@ -1,9 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { arrowForward } from 'ionicons/icons';
+import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import { dosDecimales } from '../../../services/fluidos/numeros';
+import { BASE_DE_FLUIDOS, PaginaDeFluidos, ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import { valorDe } from '../../../services/fluidos/valores-protocolo';
+import {
+  cantidadesNaCl3,
+  concentracionDeseadaDe,
+  mezclasOfrecidas,
+  noCumpleHiponatremiaIntensa,
+  volumesDeMezcla,
+} from './hiponatremia.rules';
 
+/** Screen 401: intense hyponatraemia with hypovolaemia, the bottle mixtures and NaCl 3%. */
 @Component({
   selector: 'app-fluidos-401',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-401.page.html',
+  styleUrls: ['fluidos-401.page.scss'],
   standalone: false,
 })
-export class Fluidos401Page {}
+export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {
+  protected override readonly baseDePaginas = BASE_DE_FLUIDOS;
+  private readonly lectura = signal<LecturaDeProtocolo | null>(null);
+
+  /** What the field holds as typed; only its number is used. */
+  private readonly textoDeseado = signal('');
+  protected readonly concentracionNaDeseada = computed(() =>
+    concentracionDeseadaDe(this.textoDeseado()),
+  );
+  protected readonly mezclas = computed(() => mezclasOfrecidas(this.concentracionNaDeseada()));
+  protected readonly volumenes = computed(() => {
+    const { valor5, valor6 } = volumesDeMezcla(this.concentracionNaDeseada());
+    return { valor5: dosDecimales(valor5), valor6: dosDecimales(valor6) };
+  });
+
+  /** The NaCl 3% amounts: 0 until the chain completes, and when it stopped for lack of a species. */
+  protected readonly cantidades = computed(() => {
+    const lectura = this.lectura();
+    const peso = lectura?.especieSeleccionada ? valorDe(lectura.datosClinicos, 'Peso') : 0;
+    const cantidades = cantidadesNaCl3(peso);
+    return {
+      valor1: dosDecimales(cantidades.valor1),
+      valor2: dosDecimales(cantidades.valor2),
+      valor3: dosDecimales(cantidades.valor3),
+      valor4: dosDecimales(cantidades.valor4),
+    };
+  });
+
+  protected readonly aviso = computed(() =>
+    noCumpleHiponatremiaIntensa(valorDe(this.lectura()?.datosAnaliticos, 'pacienteNa')),
+  );
+
+  /** The next key press after the field takes the focus replaces what it holds. */
+  private reemplazaAlTeclear = false;
+
+  constructor() {
+    super();
+    addIcons({ arrowForward });
+    void inject(LecturasDeProtocolo)
+      .cadenaB()
+      .then((lectura) => this.lectura.set(lectura));
+  }
+
+  protected escribe(texto: unknown): void {
+    this.textoDeseado.set(typeof texto === 'string' ? texto : texto == null ? '' : String(texto));
+  }
+
+  /** A committed entry: the volumes follow the field's final text. */
+  actualizaValoresNa(texto: unknown): void {
+    this.escribe(texto);
+  }
+
+  protected empiezaEdicion(): void {
+    this.reemplazaAlTeclear = true;
+  }
+
+  protected antesDeTeclear(evento: Event): void {
+    if (!this.reemplazaAlTeclear) return;
+    this.reemplazaAlTeclear = false;
+    const entrada = evento.target;
+    if (entrada instanceof HTMLInputElement && entrada.value !== '') {
+      entrada.value = '';
+      this.escribe('');
+    }
+  }
+}
