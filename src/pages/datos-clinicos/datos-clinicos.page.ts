@@ -29,6 +29,7 @@ import { pesoIntroducido } from './peso.rules';
 import { formularioDelRegistro } from './registro-guardado';
 import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/lectura/numero';
+import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 
 type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
 
@@ -77,6 +78,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   /** Set by the case-loaded event: the species event that follows belongs to the same case load. */
   private casoRecienCargado = false;
   private readonly suscripciones = new Subscription();
+  private readonly pantalla = new VisitaDePantalla();
 
   constructor(
     private readonly router: Router,
@@ -127,6 +129,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.pantalla.entra();
     this.flagLeave = true;
     void this.actualizaDatosClinicos();
     void this.especieGuardada().then((especie) => {
@@ -135,6 +138,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.pantalla.sale();
     if (!this.flagLeave) return;
     this.flagLeave = false;
     const especie = this.especieSeleccionada();
@@ -227,6 +231,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   private async abreCalculadora(prueba: PruebaDeEspecie, destino: unknown[]): Promise<void> {
     this.flagLeave = false;
+    const visita = this.pantalla.actual();
     const especie = this.especieSeleccionada();
     const mensaje = compruebaFormulario(this.formulario(), especie, prueba);
     if (mensaje !== null) {
@@ -236,7 +241,8 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     // A form that passes the check always has a species.
     const registro = construyeDatosClinicos(this.formulario(), especie as Especie);
     this.datosClinicos = registro;
-    if (await this.publicaCaso(registro)) {
+    // The case is stored either way; only the user still on this screen is taken on.
+    if ((await this.publicaCaso(registro)) && visita()) {
       await this.router.navigate(destino);
     }
   }
