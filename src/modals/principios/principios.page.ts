@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -31,6 +32,7 @@ export class PrincipiosPage implements OnInit {
   datosClinicos: Partial<DatosClinicos> = {};
   readonly Principios = signal<DatosPrincipio[] | null>([]);
   readonly Tarjetas = signal<TarjetaPrincipio[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.Tarjetas);
   readonly emptyData = signal(false);
   readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);

@@ -55,7 +55,14 @@ export function especieVacia(): Especie {
   } as unknown as Especie;
 }
 
-/** The rows of a cases page, or null when the answer holds no page (a failed request among them). */
+/** The cases of one page, as asked of the service (`casos/perpage/15`). */
+export const CASOS_POR_PAGINA = 15;
+
+/**
+ * The rows of a cases page, at most a page's worth in the order sent (an answer of more rows than
+ * were asked for draws no more), or null when the answer holds no page (a failed request among them).
+ */
 export function filasDePagina(respuesta: unknown): Caso[] | null {
-  return filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
+  const filas = filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
+  return filas && filas.slice(0, CASOS_POR_PAGINA);
 }
