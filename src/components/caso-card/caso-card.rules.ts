@@ -1,4 +1,5 @@
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
+import { textoDe } from '../../services/lectura/texto';
 import { cantidadDe, escribeNumero } from '../../services/lectura/numero-escrito';
 import { formateaFechaEnSemanas } from '../cabecera-dosis/edad-display';
 
@@ -6,7 +7,7 @@ const SIN_DATO = '---';
 
 /** The case's name, or "---" when it has none. */
 export function tituloDelCaso(nombre: unknown): string {
-  const texto = typeof nombre === 'number' ? String(nombre) : typeof nombre === 'string' ? nombre.trim() : '';
+  const texto = textoDe(nombre).trim();
   return texto === '' ? SIN_DATO : texto;
 }
 
