@@ -5,8 +5,9 @@ import { CambiarPasswordPage } from './cambiar-password.page';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
-async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<unknown> } = {}) {
-  const almacen = almacenEnMemoria(opciones.usuario === null ? {} : { usuario: opciones.usuario ?? lucia });
+async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<unknown>; token?: string | null } = {}) {
+  const token = opciones.token === undefined ? { token: 'tk-demo-lucia' } : opciones.token === null ? {} : { token: opciones.token };
+  const almacen = almacenEnMemoria(opciones.usuario === null ? token : { usuario: opciones.usuario ?? lucia, ...token });
   let llavero: string | null = opciones.password === undefined ? 'vieja-clave' : opciones.password;
   vi.spyOn(almacen.service, 'getUserPassword').mockImplementation(async () => llavero);
   const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword').mockImplementation(async (valor) => {
@@ -74,15 +75,18 @@ describe('CambiarPasswordPage', () => {
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
   });
 
-  it('una petición fallida (sin red o sin respuesta) no añade mensaje y conserva la contraseña guardada', async () => {
-    for (const respuesta of [async () => Promise.reject({ Error: 'noconn' }), async () => undefined]) {
-      const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
-      escribe('nueva1');
-      await expect(page.cambiarPassword()).resolves.toBeUndefined();
-      expect(messages.presentToast).not.toHaveBeenCalled();
-      expect(setUserPassword).not.toHaveBeenCalled();
-      expect(llavero()).toBe('vieja-clave');
-    }
+  it.each<[string, () => Promise<unknown>, string | null, string[]]>([
+    ['rechazada o cortada', async () => undefined, 'tk-demo-lucia', ['No se ha podido cambiar la contraseña.']],
+    ['sin red (ya se dijo "Sin conexión")', async () => Promise.reject({ Error: 'noconn' }), 'tk-demo-lucia', []],
+    ['que cerró la sesión (ya se dijo "Inicie sesión")', async () => undefined, null, []],
+  ])('una petición %s conserva los campos y la contraseña guardada', async (_caso, respuesta, token, avisos) => {
+    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta, token });
+    escribe('nueva1');
+    await expect(page.cambiarPassword()).resolves.toBeUndefined();
+    expect(toasts(messages)).toEqual(avisos.map((aviso) => [aviso, 2000, 'bottom']));
+    expect([page.nuevoPassword, page.nuevoPasswordRepetir]).toEqual(['nueva1', 'nueva1']);
+    expect(setUserPassword).not.toHaveBeenCalled();
+    expect(llavero()).toBe('vieja-clave');
   });
 
   it('sin contraseña guardada (entrada desde la web) envía null como antigua', async () => {

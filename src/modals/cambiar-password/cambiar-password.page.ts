@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
+import { esSinConexion } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { cambioConfirmado, cumpleReglaPassword, LONGITUD_MAXIMA_PASSWORD } from './regla-password';
@@ -61,8 +62,11 @@ export class CambiarPasswordPage implements OnInit {
     this.enviando = true;
     try {
       await this.envia();
-    } catch {
-      // No network or no answer: the request operation has said what it had to; the held password stays.
+    } catch (error) {
+      // Without network the request operation has said so already.
+      if (!esSinConexion(error)) {
+        this.avisaDelFallo();
+      }
     } finally {
       this.enviando = false;
     }
@@ -76,6 +80,10 @@ export class CambiarPasswordPage implements OnInit {
     }
     const respuesta = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
     if (respuesta === undefined) {
+      // A refused or cut request; a 401 or a missing token has signed the user out and said so.
+      if (await this.storage.getToken().catch(() => null)) {
+        this.avisaDelFallo();
+      }
       return;
     }
     if (cambioConfirmado(respuesta, this.idUsuario)) {
@@ -84,6 +92,11 @@ export class CambiarPasswordPage implements OnInit {
     } else {
       void this.messages.presentToast('Error al cambiar contraseña', DURACION_TOAST_MS, 'bottom');
     }
+  }
+
+  /** The fields keep what was typed, so the user can try again. */
+  private avisaDelFallo(): void {
+    void this.messages.presentToast('No se ha podido cambiar la contraseña.', DURACION_TOAST_MS, 'bottom');
   }
 
   private async leeUsuario(): Promise<void> {
