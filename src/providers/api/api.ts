@@ -55,6 +55,7 @@ export class API {
   private readonly documentOpener = inject(DocumentOpener);
   private readonly formPoster = inject(FormPoster);
   private readonly inAppBrowser = inject(InAppBrowser);
+  private salida: Promise<void> | null = null;
 
   constructor(
     private readonly http: HttpClient,
@@ -600,7 +601,13 @@ export class API {
     }
   }
 
-  async goToLogin(): Promise<void> {
+  /** Ends the sign-in; a burst of refused requests ends it once (one emptying, one toast, one navigation). */
+  goToLogin(): Promise<void> {
+    this.salida ??= this.cierraSesion().finally(() => (this.salida = null));
+    return this.salida;
+  }
+
+  private async cierraSesion(): Promise<void> {
     try {
       await this.storage.clearKeys();
     } catch {
@@ -608,6 +615,11 @@ export class API {
     }
     void this.messages.presentToast('Inicie sesión', 3000, 'bottom');
     await this.router.navigateByUrl('/login');
+  }
+
+  /** A 401 for a token the app no longer holds belongs to a session already ended (or replaced). */
+  private async sigueLaSesion(token: string): Promise<boolean> {
+    return (await this.storage.getToken().catch(() => null)) === token;
   }
 
   private async conToken(loader: boolean, enviar: (headers: HttpHeaders) => Observable<HttpResponse<string>>): Promise<ResultadoToken> {
@@ -627,7 +639,7 @@ export class API {
     if (respuesta.ok) {
       return respuesta.cuerpo;
     }
-    if (respuesta.status === 401) {
+    if (respuesta.status === 401 && (await this.sigueLaSesion(token))) {
       void this.goToLogin();
     }
     return undefined;
@@ -661,7 +673,7 @@ export class API {
   }
 
   private sinConexion(): never {
-    void this.messages.presentToast('Sin conexión', 2000, 'bottom');
+    void this.messages.presentToastSinRepetir('Sin conexión', 2000, 'bottom');
     throw { ...SIN_CONEXION };
   }
 
