@@ -284,6 +284,7 @@ test.describe('valores absurdos y listas enormes del servicio', () => {
     await expect(tarjeta(page, 'Infinito').locator('ion-badge')).toHaveText(['---', '---', 'macho']);
     await expect(tarjeta(page, 'Negativo').locator('ion-badge')).toHaveText(['---', '---', 'macho']);
     await expect(page.locator('app-casos caso-card ion-badge').getByText(/e\+|Infinity|-\d/)).toHaveCount(0);
+    await sinIndicadorDeCarga(page);
     await screenshot(page, 'cases-valores-absurdos');
     expect(pageErrors).toEqual([]);
   });
