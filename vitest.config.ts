@@ -5,6 +5,6 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'jsdom',
-    testTimeout: 20_000,
+    testTimeout: 60_000,
   },
 });

@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test } from './fixtures';
 
 /** The outside host of the test build; the fixtures send its requests to the worker's stand-in. */
@@ -49,9 +50,7 @@ const NOTICIA_SENCILLA = {
   url: PAGINA_NOTICIA,
 };
 
-type ConControl = { control: { script: (a: object) => void } };
-
-async function entraConNoticias(page: Page, standIn: ConControl, noticias: object[] = [NOTICIA_CON_ENLACES, NOTICIA_CON_FOTO]) {
+async function entraConNoticias(page: Page, standIn: StandIn, noticias: object[] = [NOTICIA_CON_ENLACES, NOTICIA_CON_FOTO]) {
   standIn.control.script({ method: 'GET', path: '/api/last/noticias/', times: 0, body: { data: { data: noticias } } });
   standIn.control.script({ method: 'GET', path: '/api/last/libro/31', times: 0, body: { data: LIBRO } });
   await conSesion(page);

@@ -67,7 +67,7 @@ test.describe('menú lateral', () => {
     const largo = await page.evaluate(() => history.length);
     await page.goto('./casos');
     await expect(paginaVisible(page, 'app-casos')).toBeVisible();
-    await page.evaluate(() => document.querySelector('ion-menu')?.open());
+    await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
     await expect(menuLateral(page)).toHaveClass(/show-menu/);
     await entradaDelMenu(page, 'Inicio').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -145,7 +145,7 @@ test.describe('pestañas', () => {
     await entraComoLucia(page);
     await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLIonMenuElement) => menu.isOpen())).toBe(true);
+    await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLElement & { isOpen(): Promise<boolean> }) => menu.isOpen())).toBe(true);
     await expect(page.locator('ion-menu')).toContainText('Lucía Martín Ortega');
     await expect(page.locator('ion-menu')).toContainText('lucia.martin@clinicavet.example');
     await screenshot(page, 'menu-lateral');

@@ -11,6 +11,9 @@ export function standInEnvironment(origin) {
  * `ng build --configuration production` of the workspace in `cwd` (this one by default);
  * `outputPath` unset builds into www/.
  */
+/**
+ * @param {{ outputPath?: string, env?: NodeJS.ProcessEnv, extraArgs?: string[], stdio?: import('node:child_process').StdioOptions, cwd?: string }} [opciones]
+ */
 export function buildProduction({ outputPath, env = process.env, extraArgs = [], stdio = 'inherit', cwd } = {}) {
   const output = outputPath ? ['--output-path', outputPath] : [];
   execFileSync('npx', ['ng', 'build', '--configuration', 'production', ...output, ...extraArgs, ...defineArgs('production', env)], {

@@ -1,4 +1,5 @@
-// `npm test`: installs what is missing, then unit tests, stand-in tests, the test build and the browser tests.
+// `npm test`: installs what is missing, then the type checks of the browser tests and the stand-in,
+// unit tests, stand-in tests, the test build and the browser tests.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { defineArgs } from './build-settings.mjs';
@@ -11,6 +12,8 @@ const step = (title, command, args) => {
 
 ensureNodeModules();
 ensureChromium();
+step('Tipos de las pruebas de navegador', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
+step('Tipos del servicio de pruebas', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']);
 step('Pruebas unitarias', 'npx', ['ng', 'test', '--watch=false']);
 const serverTests = readdirSync('server/test').filter((f) => f.endsWith('.test.ts')).map((f) => `server/test/${f}`);
 step('Pruebas del servicio de pruebas', 'node', ['--import', 'tsx', '--test', '--test-reporter=spec', ...serverTests]);

@@ -12,6 +12,8 @@ import { UpdateService } from '../services/update.service';
 import { AppComponent } from './app.component';
 import { DefaultEspecieService } from './default-especie.service';
 import { primeraPantallaInmediata } from '../testing/primera-pantalla-inmediata';
+import { SIN_RED, contesta, rechazada } from '../testing/respuestas';
+import { Resultado } from '../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
@@ -19,9 +21,9 @@ const perro = { id: 1, nombre: 'Perro' };
 function montar(opciones: { plataforma?: string; handOver?: string | null; inicial?: Record<string, unknown> } = {}) {
   const almacen = almacenEnMemoria(opciones.inicial);
   const api = {
-    loginUserToken: vi.fn(async (_datos: { token: string }): Promise<unknown> => ({ data: { token: 'tk-lucia', usuario: lucia } })),
-    getConfiguraciones: vi.fn(async (): Promise<unknown> => ({ data: { VersionMinima: 300 } })),
-    EspeciesHabilitadas: vi.fn(async () => ({ data: [perro] })),
+    loginUserToken: vi.fn(async (_datos: { token: string }): Promise<unknown> => contesta({ data: { token: 'tk-lucia', usuario: lucia } })),
+    getConfiguraciones: vi.fn(async (): Promise<unknown> => contesta({ data: { VersionMinima: 300 } })),
+    EspeciesHabilitadas: vi.fn(async () => contesta({ data: [perro] })),
   };
   const router = { navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true), navigate: vi.fn(async (_ruta: unknown[]) => true) };
   const browser = { open: vi.fn(async () => undefined) };
@@ -113,14 +115,14 @@ describe('checkVersion', () => {
     const { app, api, router } = montar();
     await vi.waitFor(() => expect(api.getConfiguraciones).toHaveBeenCalled());
     router.navigateByUrl.mockClear();
-    api.getConfiguraciones.mockResolvedValue(respuesta);
+    api.getConfiguraciones.mockResolvedValue(contesta(respuesta));
     await app.checkVersion();
     expect(router.navigateByUrl.mock.calls).toEqual(abre ? [['/actualizacion']] : []);
   });
 
   it('un fallo de la petición no hace nada', async () => {
     const { app, api, router } = montar();
-    api.getConfiguraciones.mockRejectedValue({ status: 500, error: null });
+    api.getConfiguraciones.mockResolvedValue(rechazada(0));
     await expect(app.checkVersion()).resolves.toBeUndefined();
     expect(router.navigateByUrl).not.toHaveBeenCalledWith('/actualizacion');
   });
@@ -143,7 +145,7 @@ describe('loginWithToken', () => {
 
   it.each([['0'], [null], [undefined], [2]])('appCondiciones %j: abre legal con el token en el estado de la navegación', async (condiciones) => {
     const { app, api, router, lee } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } });
+    api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } }));
     await app.loginWithToken('demo-javier');
     expect(lee('token')).toBe('tk-javier');
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
@@ -155,8 +157,8 @@ describe('loginWithToken', () => {
     ['que no aceptó no la vuelve a pedir', { ...lucia, appCondiciones: '0' }, 1, null],
   ])('si la primera elección de especie falla, el usuario %s', async (_caso, usuario, peticiones, especie) => {
     const { app, api, router, service } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue({ data: { token: 'tk', usuario } });
-    api.EspeciesHabilitadas.mockRejectedValueOnce({ Error: 'noconn' });
+    api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk', usuario } }));
+    api.EspeciesHabilitadas.mockResolvedValueOnce(SIN_RED);
     await app.loginWithToken('t');
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(peticiones);
     expect(await service.getEspecieSeleccionada()).toEqual(especie);
@@ -165,7 +167,7 @@ describe('loginWithToken', () => {
 
   it('appCondiciones como número 1 abre las pestañas', async () => {
     const { app, api, router } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue({ data: { token: 'tk', usuario: { appCondiciones: 1 } } });
+    api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk', usuario: { appCondiciones: 1 } } }));
     await app.loginWithToken('t');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
@@ -174,8 +176,8 @@ describe('loginWithToken', () => {
     ['sin data', async () => ({ data: null, message: 'El acceso desde la web ha caducado' })],
     ['data sin token', async () => ({ data: { usuario: lucia } })],
     ['data sin usuario', async () => ({ data: { token: 'tk' } })],
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
-    ['error HTTP', () => Promise.reject({ status: 500, error: null })],
+    ['sin conexión', async () => SIN_RED],
+    ['error HTTP', async () => rechazada(500)],
   ])('%s: no guarda ni navega', async (_caso, respuesta) => {
     const { app, api, router, operaciones } = montar({ plataforma: 'ios' });
     api.loginUserToken.mockImplementation(respuesta);

@@ -17,6 +17,7 @@ import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
 import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 import { requiereActualizacion } from './version';
 import { miembro } from '../services/lectura/registros';
+import { respuestaDe } from '../providers/api/api-types';
 
 interface EntradaMenu {
   texto: string;
@@ -78,7 +79,7 @@ export class AppComponent {
 
   async loginWithToken(token: string): Promise<void> {
     try {
-      const sesion = sesionDeRespuesta(await this.api.loginUserToken({ token }));
+      const sesion = sesionDeRespuesta(respuestaDe(await this.api.loginUserToken({ token })));
       if (!sesion) {
         return;
       }
@@ -95,7 +96,7 @@ export class AppComponent {
         await this.router.navigateByUrl('/legal', { state: { token: sesion.token } });
       }
     } catch {
-      // No network or an HTTP error: the user stays where the routing put them.
+      // An unreadable store: the user stays where the routing put them.
     }
   }
 
@@ -104,12 +105,7 @@ export class AppComponent {
   }
 
   async checkVersion(): Promise<void> {
-    let respuesta;
-    try {
-      respuesta = await this.api.getConfiguraciones();
-    } catch {
-      return;
-    }
+    const respuesta = respuestaDe(await this.api.getConfiguraciones());
     if (!respuesta?.data) {
       return;
     }

@@ -1,11 +1,13 @@
 import { almacenEnMemoria } from '../testing/almacen-en-memoria';
 import { API } from '../providers/api/api';
 import { DefaultEspecieService } from './default-especie.service';
+import { contesta, rechazada, SIN_RED } from '../testing/respuestas';
+import { Resultado } from '../providers/api/api-types';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, peso_max: 90 };
 const gato = { id: 2, nombre: 'Gato', dosis: 1 };
 
-function montar(especies: () => Promise<unknown>, inicial: Record<string, unknown> = {}) {
+function montar(especies: () => Promise<Resultado>, inicial: Record<string, unknown> = {}) {
   const almacen = almacenEnMemoria(inicial);
   const api = { EspeciesHabilitadas: vi.fn(especies) };
   const servicio = new DefaultEspecieService(api as unknown as API, almacen.service);
@@ -14,7 +16,7 @@ function montar(especies: () => Promise<unknown>, inicial: Record<string, unknow
 
 describe('SetDefaultEspecie', () => {
   it('sin especie guardada guarda la primera del servicio y sus datos clínicos de solo especie, nada más', async () => {
-    const { servicio, api, lee, service } = montar(async () => ({ data: [perro, gato], count: 2 }));
+    const { servicio, api, lee, service } = montar(async () => contesta({ data: [perro, gato], count: 2 }));
     await servicio.SetDefaultEspecie();
     // The writes are not awaited; a read issued afterwards sees them.
     expect(await service.getEspecieSeleccionada()).toEqual(perro);
@@ -24,22 +26,22 @@ describe('SetDefaultEspecie', () => {
   });
 
   it('con una especie ya guardada no pregunta ni cambia nada', async () => {
-    const { servicio, api, lee, operaciones } = montar(async () => ({ data: [perro] }), { especieSeleccionada: gato });
+    const { servicio, api, lee, operaciones } = montar(async () => contesta({ data: [perro] }), { especieSeleccionada: gato });
     await servicio.SetDefaultEspecie();
     expect(api.EspeciesHabilitadas).not.toHaveBeenCalled();
     expect(operaciones).toEqual([]);
     expect(lee('especieSeleccionada')).toEqual(gato);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
-    ['petición fallida', async () => undefined],
-    ['respuesta vacía', async () => null],
-    ['sin data', async () => ({ message: '' })],
-    ['lista vacía', async () => ({ data: [] })],
-    ['data que no es lista', async () => ({ data: 'Perro' })],
-    ['primera fila sin id', async () => ({ data: [{ nombre: 'Perro' }] })],
-    ['primera fila nula', async () => ({ data: [null] })],
+  it.each<[string, () => Promise<Resultado>]>([
+    ['sin conexión', async () => SIN_RED],
+    ['petición fallida', async () => rechazada()],
+    ['respuesta vacía', async () => contesta(null)],
+    ['sin data', async () => contesta({ message: '' })],
+    ['lista vacía', async () => contesta({ data: [] })],
+    ['data que no es lista', async () => contesta({ data: 'Perro' })],
+    ['primera fila sin id', async () => contesta({ data: [{ nombre: 'Perro' }] })],
+    ['primera fila nula', async () => contesta({ data: [null] })],
   ])('%s: se resuelve sin guardar nada', async (_caso, especies) => {
     const { servicio, operaciones } = montar(especies);
     await expect(servicio.SetDefaultEspecie()).resolves.toBeUndefined();

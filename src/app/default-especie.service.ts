@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Especie, registroSoloEspecie } from '../services/paciente/datos-clinicos.model';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
+import { respuestaDe } from '../providers/api/api-types';
 
 /** Chooses a species after a sign-in, so that the screens never start without one. */
 @Injectable({ providedIn: 'root' })
@@ -17,8 +18,8 @@ export class DefaultEspecieService {
       if ((await this.storage.getEspecieSeleccionada()) !== null) {
         return;
       }
-      const respuesta = await this.api.EspeciesHabilitadas();
-      const primera = Array.isArray(respuesta?.data) ? respuesta.data[0] : undefined;
+      const respuesta = respuestaDe(await this.api.EspeciesHabilitadas());
+      const primera = Array.isArray(respuesta?.data) ? (respuesta.data[0] as unknown) : undefined;
       if (!esEspecie(primera)) {
         return;
       }
@@ -26,7 +27,7 @@ export class DefaultEspecieService {
       this.storage.setDatosClinicos(registroSoloEspecie(primera)).catch(() => undefined);
       this.storage.setEspecieSeleccionada(primera).catch(() => undefined);
     } catch {
-      // No network, no token or an unreadable store: the next sign-in or the user's own choice fills it.
+      // An unreadable store: the next sign-in or the user's own choice fills it.
     }
   }
 }

@@ -10,6 +10,8 @@ import { LocalStorageService } from '../providers/localStorage.service';
 import { direccionDestino, esPaginaDeRevision, leeIdEnlace, paginaDe, prefijoDe } from './direccion-enlace';
 import { DirectivesModule } from './directives.module';
 import { DynamicContentDirective } from './dynamic-content.directive';
+import { contesta, SIN_RED, rechazada } from '../testing/respuestas';
+import { Resultado } from '../providers/api/api-types';
 
 describe('direcciones de los enlaces', () => {
   it.each<[string, string, string]>([
@@ -82,10 +84,10 @@ describe('DynamicContentDirective', () => {
     modal = { present: vi.fn().mockResolvedValue(undefined) };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     api = {
-      Principio: vi.fn().mockResolvedValue({ data: [PRINCIPIO] }),
-      getDatosAutor: vi.fn().mockResolvedValue({ data: AUTOR }),
-      Indicacion: vi.fn().mockResolvedValue({ data: [INDICACION] }),
-      getLibro: vi.fn().mockResolvedValue({ data: LIBRO }),
+      Principio: vi.fn().mockResolvedValue(contesta({ data: [PRINCIPIO] })),
+      getDatosAutor: vi.fn().mockResolvedValue(contesta({ data: AUTOR })),
+      Indicacion: vi.fn().mockResolvedValue(contesta({ data: [INDICACION] })),
+      getLibro: vi.fn().mockResolvedValue(contesta({ data: LIBRO })),
     };
     storage = {
       getLastIndicacion: vi.fn().mockResolvedValue(LAST_INDICACION),
@@ -196,12 +198,12 @@ describe('DynamicContentDirective', () => {
     expect(navegacion()).toEqual([]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
-    ['fallo del servicio', () => Promise.resolve(undefined)],
-    ['respuesta vacía', () => Promise.resolve(null)],
-    ['sin ficha', () => Promise.resolve({ data: [] })],
-    ['data nula', () => Promise.resolve({ data: null })],
+  it.each<[string, () => Promise<Resultado>]>([
+    ['sin conexión', async () => SIN_RED],
+    ['fallo del servicio', async () => rechazada()],
+    ['respuesta vacía', async () => contesta(null)],
+    ['sin ficha', async () => contesta({ data: [] })],
+    ['data nula', async () => contesta({ data: null })],
   ])('%s: ninguna pantalla se abre', async (_caso, respuesta) => {
     for (const fn of Object.values(api)) fn.mockImplementation(respuesta);
     await pulsa('##principio_A_125##', '.EnlaceDinamico', '/tabs/mas/revision-detalle');

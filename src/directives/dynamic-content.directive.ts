@@ -4,9 +4,9 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { API } from '../providers/api/api';
-import { ResultadoToken } from '../providers/api/api-types';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { direccionDestino, esPaginaDeRevision, leeIdEnlace, prefijoDe } from './direccion-enlace';
+import { RespuestaApi, Resultado, respuestaDe } from '../providers/api/api-types';
 
 type Parametros = Record<string, string>;
 
@@ -135,13 +135,9 @@ export class DynamicContentDirective {
     return datos !== null && typeof datos === 'object' && datos['EspecieID'] != null ? datos : null;
   }
 
-  /** The answer, or undefined when the request failed (the request operations told the user). */
-  private async pide(peticion: () => Promise<ResultadoToken>): Promise<ResultadoToken> {
-    try {
-      return await peticion();
-    } catch {
-      return undefined;
-    }
+  /** The answer, or undefined when the request failed (the request layer told the user). */
+  private async pide(peticion: () => Promise<Resultado>): Promise<RespuestaApi | null | undefined> {
+    return respuestaDe(await peticion());
   }
 
   private async abre(direccion: string, parametros: Parametros): Promise<void> {
@@ -149,12 +145,12 @@ export class DynamicContentDirective {
   }
 }
 
-function primeraFila(respuesta: ResultadoToken): unknown {
+function primeraFila(respuesta: RespuestaApi | null | undefined): unknown {
   const filas = respuesta?.data;
   return Array.isArray(filas) && filas.length > 0 && filas[0] != null ? filas[0] : undefined;
 }
 
-function registro(respuesta: ResultadoToken): unknown {
+function registro(respuesta: RespuestaApi | null | undefined): unknown {
   const datos = respuesta?.data;
   return datos !== null && typeof datos === 'object' && !Array.isArray(datos) ? datos : undefined;
 }

@@ -1,6 +1,8 @@
 import { EspecialidadDetallePage } from '../../modals/especialidad-detalle/especialidad-detalle.page';
 import { EspecialidadCardComponent } from './especialidad-card.component';
 import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
+import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -31,9 +33,9 @@ describe('EspecialidadCardComponent', () => {
 
   beforeEach(() => {
     api = {
-      addFavorito: vi.fn().mockResolvedValue({ data: { id: 41 } }),
-      ocultaEspecialidad: vi.fn().mockResolvedValue({ data: { id: 42 } }),
-      deleteFavorito: vi.fn().mockResolvedValue(null),
+      addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 41 } })),
+      ocultaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: { id: 42 } })),
+      deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
     };
     modal = { present: vi.fn().mockResolvedValue(undefined) };
     modals = { create: vi.fn().mockResolvedValue(modal) };
@@ -74,14 +76,14 @@ describe('EspecialidadCardComponent', () => {
       expect(api.ocultaEspecialidad).not.toHaveBeenCalled();
     });
 
-    it.each<[string, 'changeFavorito' | 'cambiaVisibilidad', Partial<DatosEspecialidad>, keyof typeof api, unknown, string]>([
-      ['añadir fallido', 'changeFavorito', {}, 'addFavorito', undefined, 'No se ha podido añadir al botiquín.'],
-      ['añadir sin identificador', 'changeFavorito', {}, 'addFavorito', { data: {} }, 'No se ha podido añadir al botiquín.'],
-      ['añadir con cuerpo vacío', 'changeFavorito', {}, 'addFavorito', null, 'No se ha podido añadir al botiquín.'],
-      ['quitar fallido', 'changeFavorito', { favorito_id: 41, favorito_signo: 1 }, 'deleteFavorito', undefined, 'No se ha podido quitar del botiquín.'],
-      ['ocultar fallido', 'cambiaVisibilidad', {}, 'ocultaEspecialidad', undefined, 'No se ha podido ocultar la especialidad.'],
-      ['ocultar sin identificador', 'cambiaVisibilidad', {}, 'ocultaEspecialidad', { data: null }, 'No se ha podido ocultar la especialidad.'],
-      ['mostrar fallido', 'cambiaVisibilidad', { favorito_id: 42, favorito_signo: 0 }, 'deleteFavorito', undefined, 'No se ha podido mostrar la especialidad.'],
+    it.each<[string, 'changeFavorito' | 'cambiaVisibilidad', Partial<DatosEspecialidad>, keyof typeof api, Resultado, string]>([
+      ['añadir fallido', 'changeFavorito', {}, 'addFavorito', rechazada(), 'No se ha podido añadir al botiquín.'],
+      ['añadir sin identificador', 'changeFavorito', {}, 'addFavorito', contesta({ data: {} }), 'No se ha podido añadir al botiquín.'],
+      ['añadir con cuerpo vacío', 'changeFavorito', {}, 'addFavorito', contesta(null), 'No se ha podido añadir al botiquín.'],
+      ['quitar fallido', 'changeFavorito', { favorito_id: 41, favorito_signo: 1 }, 'deleteFavorito', rechazada(), 'No se ha podido quitar del botiquín.'],
+      ['ocultar fallido', 'cambiaVisibilidad', {}, 'ocultaEspecialidad', rechazada(), 'No se ha podido ocultar la especialidad.'],
+      ['ocultar sin identificador', 'cambiaVisibilidad', {}, 'ocultaEspecialidad', contesta({ data: null }), 'No se ha podido ocultar la especialidad.'],
+      ['mostrar fallido', 'cambiaVisibilidad', { favorito_id: 42, favorito_signo: 0 }, 'deleteFavorito', rechazada(), 'No se ha podido mostrar la especialidad.'],
     ])('%s deja la tarjeta como estaba y lo dice', async (_caso, accion, inicial, llamada, respuesta, aviso) => {
       api[llamada].mockResolvedValue(respuesta);
       const card = tarjeta(inicial);
@@ -96,7 +98,7 @@ describe('EspecialidadCardComponent', () => {
     });
 
     it('sin conexión la tarjeta no cambia y no añade aviso propio al de la conexión', async () => {
-      api.addFavorito.mockRejectedValue({ Error: 'noconn' });
+      api.addFavorito.mockResolvedValue(SIN_RED);
       const card = tarjeta({});
       await card.changeFavorito('especialidad', card.especialidad);
       expect(favorito(card)).toEqual([null, null]);
@@ -117,7 +119,7 @@ describe('EspecialidadCardComponent', () => {
       expect(api.ocultaEspecialidad).not.toHaveBeenCalled();
       expect(favorito(card)).toEqual([null, null]);
 
-      respuesta.resuelve({ data: { id: 41 } });
+      respuesta.resuelve(contesta({ data: { id: 41 } }));
       await primera;
       expect(favorito(card)).toEqual([41, 1]);
       expect(card.cambiandoFavorito()).toBe(false);

@@ -5,23 +5,10 @@ import { eye, eyeOff, informationCircle, medkit, pencil, pulse } from 'ionicons/
 import { environment } from '../../environments/environment';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { EspecialidadCaso, Id, ResultadoToken } from '../../providers/api/api-types';
+import { EspecialidadCaso, Id, Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { DatosEspecialidad, estadoFavorito, EstadoFavorito } from '../../services/especialidad/especialidad.records';
-import {
-  BadgeEspecie,
-  badgesDeEspecies,
-  BloqueDosis,
-  bloquesDeDosis,
-  datosGuardados,
-  esDosisAdaptada,
-  estaSuspendida,
-  FilaFormato,
-  filasDeFormatos,
-  restoDeLineaAdaptada,
-  sinDosisCalculadas,
-  tieneDetalle,
-} from '../../services/especialidad/especialidad-card.rules';
+import { BadgeEspecie, badgesDeEspecies, BloqueDosis, bloquesDeDosis, datosGuardados, esDosisAdaptada, estaSuspendida, FilaFormato, filasDeFormatos, restoDeLineaAdaptada, sinDosisCalculadas, tieneDetalle } from '../../services/especialidad/especialidad-card.rules';
 import { otroTipoPrecio, TipoPrecio, tipoPrecioInicial } from '../../services/especialidad/precios';
 import { CambioDeFavorito } from '../../services/especialidad/cambio-de-favorito';
 
@@ -140,11 +127,11 @@ export class EspecialidadCardComponent implements OnChanges {
     return this.favorito.visibilidad(tipo, especialidad);
   }
 
-  delFavorito(id: Id): Promise<ResultadoToken> {
+  delFavorito(id: Id): Promise<Resultado> {
     return this.api.deleteFavorito(id);
   }
 
-  addFavorito(tipo: string, especialidadId: Id): Promise<ResultadoToken> {
+  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado> {
     return this.api.addFavorito(tipo, especialidadId);
   }
 

@@ -11,6 +11,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ArticuloDetallePage } from './articulo-detalle.page';
 import { ArticuloDetallePageModule } from './articulo-detalle.module';
+import { contesta } from '../../testing/respuestas';
 
 const MARCA = '##principio_Amoxicilina_101##';
 
@@ -39,11 +40,11 @@ function respuesta(articulo: Record<string, unknown>) {
 function monta(opciones: { detalle?: unknown; guardado?: Record<string, unknown> } = {}) {
   const almacen = almacenEnMemoria(opciones.guardado ?? {});
   const api = {
-    ArticuloDetalle: vi.fn(async () => ('detalle' in opciones ? opciones.detalle : respuesta({}))),
+    ArticuloDetalle: vi.fn(async () => contesta('detalle' in opciones ? opciones.detalle : respuesta({}))),
     abrirPaginaQuelviaOrg: vi.fn(),
     abrirPaginaQuelviaOrgDevice: vi.fn(),
-    addFavorito: vi.fn(async () => ({ data: { id: 900 } })),
-    deleteFavorito: vi.fn(async () => null),
+    addFavorito: vi.fn(async () => contesta({ data: { id: 900 } })),
+    deleteFavorito: vi.fn(async () => contesta(null)),
   };
   const parametros = new BehaviorSubject(convertToParamMap({ idArticulo: '5' }));
   TestBed.configureTestingModule({
@@ -145,7 +146,7 @@ describe('ArticuloDetallePage', () => {
     expect(t.el.querySelector('.fragmento .EnlaceDinamico')?.getAttribute('id')).toBe(
       'principio_101',
     );
-    t.api.ArticuloDetalle.mockResolvedValueOnce(respuesta({ descripcion: cortada }));
+    t.api.ArticuloDetalle.mockResolvedValueOnce(contesta(respuesta({ descripcion: cortada })));
     t.parametros.next(convertToParamMap({ idArticulo: '7' }));
     await t.pinta();
     expect(t.el.querySelector('.fragmento .EnlaceDinamico')).toBeNull();

@@ -22,6 +22,7 @@ import {
   tienePaginaWeb,
 } from './referencia-articulo';
 import { conBusqueda } from './ultimas-busquedas';
+import { respuestaDe } from '../../providers/api/api-types';
 
 interface Etiqueta {
   nombre?: unknown;
@@ -93,7 +94,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
     if (this.idArticulo === null) {
       return;
     }
-    const respuesta = await this.api.ArticuloDetalle(this.idArticulo).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.ArticuloDetalle(this.idArticulo));
     const datos = respuesta?.data as
       { articulo?: unknown; especies?: unknown; keywords?: unknown } | null | undefined;
     const articulo: unknown = Array.isArray(datos?.articulo) ? datos.articulo[0] : undefined;

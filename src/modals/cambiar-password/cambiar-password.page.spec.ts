@@ -2,18 +2,19 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { CambiarPasswordPage } from './cambiar-password.page';
+import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
-async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<unknown>; token?: string | null } = {}) {
-  const token = opciones.token === undefined ? { token: 'tk-demo-lucia' } : opciones.token === null ? {} : { token: opciones.token };
-  const almacen = almacenEnMemoria(opciones.usuario === null ? token : { usuario: opciones.usuario ?? lucia, ...token });
+async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<Resultado> } = {}) {
+  const almacen = almacenEnMemoria(opciones.usuario === null ? {} : { usuario: opciones.usuario ?? lucia });
   let llavero: string | null = opciones.password === undefined ? 'vieja-clave' : opciones.password;
   vi.spyOn(almacen.service, 'getUserPassword').mockImplementation(async () => llavero);
   const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword').mockImplementation(async (valor) => {
     llavero = valor;
   });
-  const api = { cambiaPassword: vi.fn(opciones.respuesta ?? (async (): Promise<unknown> => ({ data: [{ '@idUsuario': '101' }] }))) };
+  const api = { cambiaPassword: vi.fn(opciones.respuesta ?? (async (): Promise<Resultado> => contesta({ data: [{ '@idUsuario': '101' }] }))) };
   const messages = { presentToast: vi.fn(async () => undefined) };
   const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
   page.ngOnInit();
@@ -52,7 +53,7 @@ describe('CambiarPasswordPage', () => {
   ];
 
   it.each(respuestasDeError)('con %s muestra "Error al cambiar contraseña" y no toca la guardada', async (_caso, respuesta) => {
-    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta: async () => respuesta });
+    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta: async () => contesta(respuesta) });
     escribe('nueva1');
     await page.cambiarPassword();
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
@@ -62,7 +63,7 @@ describe('CambiarPasswordPage', () => {
 
   it('sin usuario guardado ninguna respuesta cuenta como éxito', async () => {
     const almacen = almacenEnMemoria();
-    const api = { cambiaPassword: vi.fn(async () => ({ data: [{ '@idUsuario': null }] })) };
+    const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
     const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
@@ -75,12 +76,12 @@ describe('CambiarPasswordPage', () => {
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
   });
 
-  it.each<[string, () => Promise<unknown>, string | null, string[]]>([
-    ['rechazada o cortada', async () => undefined, 'tk-demo-lucia', ['No se ha podido cambiar la contraseña.']],
-    ['sin red (ya se dijo "Sin conexión")', async () => Promise.reject({ Error: 'noconn' }), 'tk-demo-lucia', []],
-    ['que cerró la sesión (ya se dijo "Inicie sesión")', async () => undefined, null, []],
-  ])('una petición %s conserva los campos y la contraseña guardada', async (_caso, respuesta, token, avisos) => {
-    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta, token });
+  it.each<[string, () => Promise<Resultado>, string[]]>([
+    ['rechazada o cortada', async () => rechazada(0), ['No se ha podido cambiar la contraseña.']],
+    ['sin red (ya se dijo "Sin conexión")', async () => SIN_RED, []],
+    ['que cerró la sesión (ya se dijo "Inicie sesión")', async () => SESION_CERRADA, []],
+  ])('una petición %s conserva los campos y la contraseña guardada', async (_caso, respuesta, avisos) => {
+    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
     escribe('nueva1');
     await expect(page.cambiarPassword()).resolves.toBeUndefined();
     expect(toasts(messages)).toEqual(avisos.map((aviso) => [aviso, 2000, 'bottom']));
@@ -111,13 +112,13 @@ describe('CambiarPasswordPage', () => {
   });
 
   it('un segundo toque antes de la respuesta no envía otra vez', async () => {
-    let responde!: (valor: unknown) => void;
+    let responde!: (valor: Resultado) => void;
     const { page, api, escribe } = await montar({ respuesta: () => new Promise((r) => (responde = r)) });
     escribe('nueva1');
     const primera = page.cambiarPassword();
     await vi.waitFor(() => expect(api.cambiaPassword).toHaveBeenCalledTimes(1));
     await page.cambiarPassword();
-    responde({ data: [{ '@idUsuario': 101 }] });
+    responde(contesta({ data: [{ '@idUsuario': 101 }] }));
     await primera;
     expect(api.cambiaPassword).toHaveBeenCalledTimes(1);
   });

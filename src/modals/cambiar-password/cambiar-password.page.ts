@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
-import { esSinConexion } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { cambioConfirmado, cumpleReglaPassword, LONGITUD_MAXIMA_PASSWORD } from './regla-password';
@@ -62,11 +61,8 @@ export class CambiarPasswordPage implements OnInit {
     this.enviando = true;
     try {
       await this.envia();
-    } catch (error) {
-      // Without network the request operation has said so already.
-      if (!esSinConexion(error)) {
-        this.avisaDelFallo();
-      }
+    } catch {
+      // An unreadable store: the held password stays.
     } finally {
       this.enviando = false;
     }
@@ -78,15 +74,15 @@ export class CambiarPasswordPage implements OnInit {
     if (!cumpleReglaPassword(nuevo, this.nuevoPasswordRepetir)) {
       return;
     }
-    const respuesta = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
-    if (respuesta === undefined) {
-      // A refused or cut request; a 401 or a missing token has signed the user out and said so.
-      if (await this.storage.getToken().catch(() => null)) {
+    const resultado = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
+    if (!resultado.ok) {
+      // Offline or signed out, the request operation has said so already.
+      if (resultado.motivo === 'rechazada') {
         this.avisaDelFallo();
       }
       return;
     }
-    if (cambioConfirmado(respuesta, this.idUsuario)) {
+    if (cambioConfirmado(resultado.data, this.idUsuario)) {
       await this.storage.setUserPassword(nuevo);
       void this.messages.presentToast('Contraseña cambiada', DURACION_TOAST_MS, 'bottom');
     } else {

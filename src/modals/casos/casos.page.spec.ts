@@ -6,6 +6,8 @@ import { UpdateService } from '../../services/update.service';
 import { Caso } from '../../services/casos/caso.records';
 import { CasosPage } from './casos.page';
 import { AlertOpener } from '../../providers/alert-opener';
+import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };
 
@@ -24,9 +26,9 @@ interface BotonDeAlerta {
 function crea() {
   const almacen = almacenEnMemoria();
   const api = {
-    EspeciesHabilitadas: vi.fn().mockResolvedValue({ data: [perro], message: '' }),
+    EspeciesHabilitadas: vi.fn().mockResolvedValue(contesta({ data: [perro], message: '' })),
     getCasos: vi.fn(),
-    deleteCaso: vi.fn().mockResolvedValue({ data: null, message: '' }),
+    deleteCaso: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
   };
   const router = { url: '/casos;seccion=casos', navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
   const alertas: { header: string; message: string; buttons: BotonDeAlerta[] }[] = [];
@@ -66,7 +68,7 @@ describe('CasosPage', () => {
     const { page, api, almacen } = creado;
     api.getCasos.mockImplementation(async (n: number) => {
       expect(almacen.lee('EspeciesHabilitadas')).toEqual([perro]);
-      return pagina(n === 1 ? casos(1, 15) : n === 2 ? casos(16, 5) : []);
+      return contesta(pagina(n === 1 ? casos(1, 15) : n === 2 ? casos(16, 5) : []));
     });
 
     await entra(creado);
@@ -93,7 +95,7 @@ describe('CasosPage', () => {
   it('mientras una página se carga el disparo se descarta, pero el control se completa al momento', async () => {
     const creado = crea();
     let responde!: (r: unknown) => void;
-    creado.api.getCasos.mockResolvedValueOnce(pagina(casos(1, 15))).mockReturnValueOnce(new Promise((r) => (responde = r)));
+    creado.api.getCasos.mockResolvedValueOnce(contesta(pagina(casos(1, 15)))).mockReturnValueOnce(new Promise((r) => (responde = r)));
     await entra(creado);
 
     creado.page.doInfinite(disparo());
@@ -102,20 +104,20 @@ describe('CasosPage', () => {
 
     expect(segundo.target.complete).toHaveBeenCalled();
     expect(creado.api.getCasos.mock.calls).toEqual([[1], [2]]);
-    responde(pagina(casos(16, 1)));
+    responde(contesta(pagina(casos(16, 1))));
     await vi.waitFor(() => expect(creado.page.Casos()).toHaveLength(16));
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['falla', async () => undefined],
-    ['no tiene conexión', async () => Promise.reject({ Error: 'noconn' })],
-    ['no trae página', async () => ({ data: null, message: '' })],
+  it.each<[string, () => Promise<Resultado>]>([
+    ['falla', async () => rechazada()],
+    ['no tiene conexión', async () => SIN_RED],
+    ['no trae página', async () => contesta({ data: null, message: '' })],
   ])('una página que %s se vuelve a pedir en el siguiente desplazamiento', async (_caso, fallo) => {
     const creado = crea();
     creado.api.getCasos
-      .mockResolvedValueOnce(pagina(casos(1, 15)))
+      .mockResolvedValueOnce(contesta(pagina(casos(1, 15))))
       .mockImplementationOnce(fallo)
-      .mockResolvedValueOnce(pagina(casos(16, 5)));
+      .mockResolvedValueOnce(contesta(pagina(casos(16, 5))));
     await entra(creado);
 
     await desplaza(creado);
@@ -129,7 +131,7 @@ describe('CasosPage', () => {
 
   it('sin especies no pide ninguna página', async () => {
     const creado = crea();
-    creado.api.EspeciesHabilitadas.mockResolvedValue(undefined);
+    creado.api.EspeciesHabilitadas.mockResolvedValue(rechazada());
     creado.page.ionViewWillEnter();
     await new Promise((r) => setTimeout(r, 10));
     expect(creado.api.getCasos).not.toHaveBeenCalled();
@@ -140,14 +142,14 @@ describe('CasosPage', () => {
     const creado = crea();
     let respondeVieja!: (r: unknown) => void;
     creado.api.getCasos
-      .mockResolvedValueOnce(pagina(casos(1, 15)))
+      .mockResolvedValueOnce(contesta(pagina(casos(1, 15))))
       .mockReturnValueOnce(new Promise((r) => (respondeVieja = r)))
-      .mockResolvedValueOnce(pagina(casos(1, 15)));
+      .mockResolvedValueOnce(contesta(pagina(casos(1, 15))));
     await entra(creado);
     creado.page.doInfinite(disparo());
 
     await entra(creado);
-    respondeVieja(pagina(casos(16, 5)));
+    respondeVieja(contesta(pagina(casos(16, 5))));
     await new Promise((r) => setTimeout(r, 10));
 
     expect(creado.page.Page).toBe(1);
@@ -187,7 +189,7 @@ describe('CasosPage', () => {
   describe('eliminar un caso', () => {
     async function conLista() {
       const creado = crea();
-      creado.api.getCasos.mockResolvedValue(pagina(casos(1, 3)));
+      creado.api.getCasos.mockResolvedValue(contesta(pagina(casos(1, 3))));
       await entra(creado);
       return creado;
     }
@@ -218,7 +220,7 @@ describe('CasosPage', () => {
 
     it('un borrado que falla deja la fila y lo dice', async () => {
       const creado = await conLista();
-      creado.api.deleteCaso.mockResolvedValue(undefined);
+      creado.api.deleteCaso.mockResolvedValue(rechazada());
       await confirma(creado, creado.page.Casos()[0]);
       await vi.waitFor(() => expect(creado.messages.presentToast).toHaveBeenCalledWith('No se ha podido eliminar el caso', 2000, 'bottom'));
       expect(creado.page.Casos()).toHaveLength(3);
@@ -226,7 +228,7 @@ describe('CasosPage', () => {
 
     it('sin conexión la fila se queda y solo se oye el aviso de la petición', async () => {
       const creado = await conLista();
-      creado.api.deleteCaso.mockRejectedValue({ Error: 'noconn' });
+      creado.api.deleteCaso.mockResolvedValue(SIN_RED);
       await confirma(creado, creado.page.Casos()[0]);
       await new Promise((r) => setTimeout(r, 10));
       expect(creado.page.Casos()).toHaveLength(3);

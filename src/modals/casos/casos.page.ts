@@ -12,6 +12,7 @@ import { Caso, filasDePagina } from '../../services/casos/caso.records';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
 import { registrosDeLista } from '../../services/lectura/registros';
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
+import { respuestaDe } from '../../providers/api/api-types';
 
 export type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
 
@@ -131,7 +132,7 @@ export class CasosPage {
 
   /** The species are refreshed first: the cards find their species in the stored list. */
   private async empiezaVisita(vigente: () => boolean): Promise<void> {
-    const respuesta = await this.api.EspeciesHabilitadas().catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.EspeciesHabilitadas());
     if (!respuesta || !vigente()) {
       return;
     }
@@ -147,7 +148,7 @@ export class CasosPage {
 
   private async cargaPagina(vigente: () => boolean): Promise<void> {
     this.flag = false;
-    const filas = filasDePagina(await this.api.getCasos(this.Page).catch(() => undefined));
+    const filas = filasDePagina(respuestaDe(await this.api.getCasos(this.Page)));
     if (!vigente()) {
       return;
     }

@@ -6,6 +6,8 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { NavController } from '@ionic/angular/nav-controller';
 import { MessagePresenter } from '../../providers/message.service';
+import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const PRODUCTO = {
   id: 5001,
@@ -43,9 +45,9 @@ describe('EspecialidadDetallePage', () => {
   beforeEach(() => {
     api = {
       AmazonS3Url: 'http://estaticos/',
-      Especialidad: vi.fn().mockResolvedValue({ data: structuredClone(PRODUCTO) }),
-      addFavorito: vi.fn().mockResolvedValue({ data: { id: 77 } }),
-      deleteFavorito: vi.fn().mockResolvedValue(null),
+      Especialidad: vi.fn().mockResolvedValue(contesta({ data: structuredClone(PRODUCTO) })),
+      addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 77 } })),
+      deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
       openPdf: vi.fn().mockResolvedValue(undefined),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue({ EspecieID: 2, Sexo: 'macho', Edad: 10, Peso: '4' }) };
@@ -66,13 +68,13 @@ describe('EspecialidadDetallePage', () => {
       expect(page.vista()?.formatos.map((linea) => linea.precio[page.precioMostrar()])).toEqual(['n/a', '31.40€']);
     });
 
-    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown, unknown]>([
-      ['una petición fallida deja el marco vacío', 'mockResolvedValue', undefined, {}],
-      ['sin conexión deja el marco vacío', 'mockRejectedValue', { Error: 'noconn' }, {}],
-      ['una respuesta sin miembros no deja producto', 'mockResolvedValue', null, null],
-      ['una respuesta con data null no deja producto', 'mockResolvedValue', { data: null }, null],
-    ])('%s', async (_caso, modo, respuesta, esperado) => {
-      api.Especialidad[modo](respuesta);
+    it.each<[string, Resultado, unknown]>([
+      ['una petición fallida deja el marco vacío', rechazada(), {}],
+      ['sin conexión deja el marco vacío', SIN_RED, {}],
+      ['una respuesta sin miembros no deja producto', contesta(null), null],
+      ['una respuesta con data null no deja producto', contesta({ data: null }), null],
+    ])('%s', async (_caso, resultado, esperado) => {
+      api.Especialidad.mockResolvedValue(resultado);
       crea({ idEspecialidad: '5001' });
       await vi.waitFor(() => expect(api.Especialidad).toHaveBeenCalled());
       await Promise.resolve();
@@ -143,11 +145,11 @@ describe('EspecialidadDetallePage', () => {
       expect(page.producto?.favorito_signo).toBeNull();
     });
 
-    it.each<[string, unknown]>([
-      ['falla', undefined],
-      ['responde sin data.id', { data: {} }],
-    ])('añadir que %s deja el estado y lo dice', async (_caso, respuesta) => {
-      api.addFavorito.mockResolvedValue(respuesta);
+    it.each<[string, Resultado]>([
+      ['falla', rechazada()],
+      ['responde sin data.id', contesta({ data: {} })],
+    ])('añadir que %s deja el estado y lo dice', async (_caso, resultado) => {
+      api.addFavorito.mockResolvedValue(resultado);
       await page.changeFavorito('especialidad', page.producto);
       expect(page.enBotiquin).toBe(false);
       expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido añadir al botiquín.', 2000, 'bottom');
@@ -155,14 +157,14 @@ describe('EspecialidadDetallePage', () => {
 
     it('quitar que falla no lo da por quitado', async () => {
       page.producto!.favorito_id = 12;
-      api.deleteFavorito.mockResolvedValue(undefined);
+      api.deleteFavorito.mockResolvedValue(rechazada());
       await page.changeFavorito('especialidad', page.producto);
       expect(page.producto?.favorito_id).toBe(12);
       expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido quitar del botiquín.', 2000, 'bottom');
     });
 
     it('sin conexión no cambia nada ni añade otro aviso', async () => {
-      api.addFavorito.mockRejectedValue({ Error: 'noconn' });
+      api.addFavorito.mockResolvedValue(SIN_RED);
       await page.changeFavorito('especialidad', page.producto);
       expect(page.enBotiquin).toBe(false);
       expect(messages.presentToast).not.toHaveBeenCalled();
@@ -173,7 +175,7 @@ describe('EspecialidadDetallePage', () => {
       api.addFavorito.mockReturnValue(new Promise((resolve) => (responde = resolve)));
       const primera = page.changeFavorito('especialidad', page.producto);
       await page.changeFavorito('especialidad', page.producto);
-      responde({ data: { id: 5 } });
+      responde(contesta({ data: { id: 5 } }));
       await primera;
       expect(api.addFavorito).toHaveBeenCalledTimes(1);
       expect(page.producto?.favorito_id).toBe(5);

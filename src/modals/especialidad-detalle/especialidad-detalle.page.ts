@@ -6,7 +6,7 @@ import { DatosEspecialidad } from '../../services/especialidad/especialidad.reco
 import { CambioDeFavorito, idFavorito } from '../../services/especialidad/cambio-de-favorito';
 import { otroTipoPrecio, TipoPrecio } from '../../services/especialidad/precios';
 import { API } from '../../providers/api/api';
-import { Id, ResultadoToken } from '../../providers/api/api-types';
+import { Id, Resultado, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { hayMasInfo, tipoPrecioDelDetalle, VistaDetalle, vistaDeEspecialidad } from './especialidad-detalle.vista';
@@ -81,7 +81,7 @@ export class EspecialidadDetallePage implements OnInit {
   }
 
   async getEspecialidad(idEspecie: Id, idEspecialidad: Id): Promise<void> {
-    const respuesta = await this.api.Especialidad(idEspecie, idEspecialidad).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.Especialidad(idEspecie, idEspecialidad));
     if (respuesta === undefined) {
       return;
     }
@@ -113,11 +113,11 @@ export class EspecialidadDetallePage implements OnInit {
     }
   }
 
-  addFavorito(tipo: string, especialidadId: Id): Promise<ResultadoToken> {
+  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado> {
     return this.api.addFavorito(tipo, especialidadId);
   }
 
-  delFavorito(id: Id): Promise<ResultadoToken> {
+  delFavorito(id: Id): Promise<Resultado> {
     return this.api.deleteFavorito(id);
   }
 

@@ -6,6 +6,8 @@ import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ModalController } from '@ionic/angular';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const BUSCADA = { id: 5007, nombre: 'Marbovet # 20 mg', forma: 'Comprimidos', ClaseLogo: null, PrincipioNombre: 'Marbofloxacino # oral', principio_id: 112 };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', revision: 1 };
@@ -38,8 +40,8 @@ describe('EspecialidadIndicacionesPage', () => {
 
   beforeEach(() => {
     api = {
-      EspecialidadIndicaciones: vi.fn().mockResolvedValue({ data: [OTITIS, PIODERMA] }),
-      Principio: vi.fn().mockResolvedValue({ data: [MARBOFLOXACINO] }),
+      EspecialidadIndicaciones: vi.fn().mockResolvedValue(contesta({ data: [OTITIS, PIODERMA] })),
+      Principio: vi.fn().mockResolvedValue(contesta({ data: [MARBOFLOXACINO] })),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue({ EspecieID: 1, Sexo: 'macho', Edad: 156, Peso: '12.5' }) };
     router = { url: '/tabs/mas/especialidad-indicaciones;datosEspecialidad=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
@@ -69,13 +71,13 @@ describe('EspecialidadIndicacionesPage', () => {
     expect(page.conRevision({ revision })).toBe(esperado);
   });
 
-  it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown, unknown]>([
-    ['una lista vacía deja nada, sin aviso', 'mockResolvedValue', { data: [] }, null],
-    ['data null deja la lista vacía', 'mockResolvedValue', { data: null }, []],
-    ['una petición fallida deja la lista vacía', 'mockResolvedValue', undefined, []],
-    ['sin conexión deja la lista vacía', 'mockRejectedValue', { Error: 'noconn' }, []],
-  ])('%s', async (_caso, modo, respuesta, esperado) => {
-    api.EspecialidadIndicaciones[modo](respuesta);
+  it.each<[string, Resultado, unknown]>([
+    ['una lista vacía deja nada, sin aviso', contesta({ data: [] }), null],
+    ['data null deja la lista vacía', contesta({ data: null }), []],
+    ['una petición fallida deja la lista vacía', rechazada(), []],
+    ['sin conexión deja la lista vacía', SIN_RED, []],
+  ])('%s', async (_caso, resultado, esperado) => {
+    api.EspecialidadIndicaciones.mockResolvedValue(resultado);
     crea();
     await vi.waitFor(() => expect(api.EspecialidadIndicaciones).toHaveBeenCalled());
     await Promise.resolve();
@@ -109,23 +111,23 @@ describe('EspecialidadIndicacionesPage', () => {
       ]);
     });
 
-    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown]>([
-      ['falla', 'mockResolvedValue', undefined],
-      ['no trae ningún principio', 'mockResolvedValue', { data: [] }],
-      ['no tiene conexión', 'mockRejectedValue', { Error: 'noconn' }],
-    ])('si la petición del principio %s, no navega', async (_caso, modo, respuesta) => {
-      api.Principio[modo](respuesta);
+    it.each<[string, Resultado]>([
+      ['falla', rechazada()],
+      ['no trae ningún principio', contesta({ data: [] })],
+      ['no tiene conexión', SIN_RED],
+    ])('si la petición del principio %s, no navega', async (_caso, resultado) => {
+      api.Principio.mockResolvedValue(resultado);
       await page.presentEspecialidades(OTITIS);
       expect(router.navigate).not.toHaveBeenCalled();
       expect(page.abriendo).toBe(false);
     });
 
     it('otra pulsación mientras se pide el principio no envía nada', async () => {
-      let responde!: (valor: unknown) => void;
+      let responde!: (valor: Resultado) => void;
       api.Principio.mockReturnValue(new Promise((resolve) => (responde = resolve)));
       const primera = page.presentEspecialidades(OTITIS);
       await page.presentEspecialidades(PIODERMA);
-      responde({ data: [MARBOFLOXACINO] });
+      responde(contesta({ data: [MARBOFLOXACINO] }));
       await primera;
       expect(api.Principio).toHaveBeenCalledTimes(1);
       expect(router.navigate).toHaveBeenCalledTimes(1);

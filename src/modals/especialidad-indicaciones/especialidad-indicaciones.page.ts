@@ -7,7 +7,7 @@ import { EspecialidadBuscada } from '../../services/especialidad/especialidad.re
 import { numeroDe } from '../../services/lectura/numero';
 import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { Id } from '../../providers/api/api-types';
+import { Id, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
@@ -60,7 +60,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
     if (vacio(EspecieID) || vacio(principio)) {
       return;
     }
-    const respuesta = await this.api.EspecialidadIndicaciones(EspecieID, principio).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.EspecialidadIndicaciones(EspecieID, principio));
     const datos = respuesta?.data;
     if (datos === undefined || datos === null) {
       return;
@@ -78,7 +78,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
     }
     this.abriendo = true;
     try {
-      const respuesta = await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio).catch(() => undefined);
+      const respuesta = respuestaDe(await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio));
       const [datosPrincipio] = registrosDeLista<DatosPrincipio>(respuesta?.data);
       if (!datosPrincipio) {
         return;

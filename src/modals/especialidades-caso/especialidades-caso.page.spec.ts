@@ -1,11 +1,12 @@
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../providers/api/api';
-import { EspecialidadCaso } from '../../providers/api/api-types';
+import { EspecialidadCaso, Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { creaCon } from '../../testing/crea-con';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
 import { AlertOpener } from '../../providers/alert-opener';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 
 const fila = (cambios: Partial<EspecialidadCaso>): EspecialidadCaso => ({
   caso_id: 2001,
@@ -31,9 +32,9 @@ interface OpcionesDeAlerta {
 
 function crea(filas: EspecialidadCaso[]) {
   const api = {
-    getEspecialidadesCaso: vi.fn().mockResolvedValue({ data: filas, message: '' }),
-    deleteEspecialidadCaso: vi.fn().mockResolvedValue({ data: null, message: '' }),
-    casoActualizaEspecialidad: vi.fn().mockResolvedValue({ data: {}, message: '' }),
+    getEspecialidadesCaso: vi.fn().mockResolvedValue(contesta({ data: filas, message: '' })),
+    deleteEspecialidadCaso: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
+    casoActualizaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: {}, message: '' })),
   };
   const alertas: OpcionesDeAlerta[] = [];
   const alerts = { create: vi.fn(async (o: OpcionesDeAlerta) => (alertas.push(o), { present: vi.fn() })) };
@@ -137,9 +138,9 @@ describe('EspecialidadesCasoPage', () => {
     expect(creado.page.Lista()[0].especialidad_dosis).toBe('<b>0.5 a 1</b> comprimidos');
   });
 
-  it.each<[string, () => Promise<unknown>, boolean]>([
-    ['falla', async () => undefined, true],
-    ['no tiene conexión', async () => Promise.reject({ Error: 'noconn' }), false],
+  it.each<[string, () => Promise<Resultado>, boolean]>([
+    ['falla', async () => rechazada(), true],
+    ['no tiene conexión', async () => SIN_RED, false],
   ])('una edición que %s no cambia la fila', async (_caso, respuesta, avisa) => {
     const creado = await entra([fila({})]);
     creado.api.casoActualizaEspecialidad.mockImplementation(respuesta);
@@ -152,7 +153,7 @@ describe('EspecialidadesCasoPage', () => {
 
   it('borrar usa el producto y el casoId de la ruta; un borrado fallido deja la fila y lo dice', async () => {
     const creado = await entra([fila({ caso_id: 9999 }), fila({ especialidad_id: 5009 })]);
-    creado.api.deleteEspecialidadCaso.mockResolvedValueOnce(undefined);
+    creado.api.deleteEspecialidadCaso.mockResolvedValueOnce(rechazada());
 
     await creado.page.delEspecialidadCaso(creado.page.Lista()[0]);
     expect(creado.page.Lista()).toHaveLength(2);

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { eyeOutline, pencil, pencilOutline, trashOutline } from 'ionicons/icons';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
-import { EspecialidadCaso, PrincipioElegido, ResultadoToken } from '../../providers/api/api-types';
+import { EspecialidadCaso, PrincipioElegido, Resultado } from '../../providers/api/api-types';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
 import { ListaDelCaso } from '../../services/casos/lista-del-caso';
 import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
@@ -102,7 +102,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     }
   }
 
-  protected pideLista(casoId: string): Promise<ResultadoToken> {
+  protected pideLista(casoId: string): Promise<Resultado> {
     return this.api.getEspecialidadesCaso(casoId);
   }
 }

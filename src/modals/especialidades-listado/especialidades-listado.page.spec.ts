@@ -11,6 +11,7 @@ import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { UpdateService } from '../../services/update.service';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 import { FilaEspecialidad } from './kit.rules';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -50,10 +51,10 @@ describe('EspecialidadesListadoPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      EspecialidadesListado: vi.fn().mockResolvedValue({ data: { data: [AMOXIVET, MARBOVET] } }),
-      EspecialidadesFast: vi.fn().mockResolvedValue({ data: [MARBOVET] }),
-      addFavorito: vi.fn().mockResolvedValue({ data: { id: 1200 } }),
-      deleteFavorito: vi.fn().mockResolvedValue({ data: null }),
+      EspecialidadesListado: vi.fn().mockResolvedValue(contesta({ data: { data: [AMOXIVET, MARBOVET] } })),
+      EspecialidadesFast: vi.fn().mockResolvedValue(contesta({ data: [MARBOVET] })),
+      addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 1200 } })),
+      deleteFavorito: vi.fn().mockResolvedValue(contesta({ data: null })),
     };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     router = { url: '/tabs/mas/especialidades-listado', navigate: vi.fn() };
@@ -77,15 +78,15 @@ describe('EspecialidadesListadoPage', () => {
     await page.addBotiquin(lista(page).filas()[0]);
     expect(api.addFavorito).toHaveBeenCalledWith('especialidad', 5001);
     expect(lista(page).filas()[0].favorito_id).toBe(1200);
-    api.addFavorito.mockResolvedValue(undefined);
+    api.addFavorito.mockResolvedValue(rechazada());
     await page.addBotiquin({ ...AMOXIVET });
     expect(avisos()).toEqual(['Especialidad añadida a Mi botiquín']);
   });
 
   it.each([
-    ['aceptada', () => Promise.resolve({ data: null }), null, ['Especialidad retirada de Mi botiquín']],
-    ['rechazada', () => Promise.resolve(undefined), 1003, ['No se ha podido retirar de Mi botiquín']],
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' }), 1003, []],
+    ['aceptada', async () => contesta({ data: null }), null, ['Especialidad retirada de Mi botiquín']],
+    ['rechazada', async () => rechazada(), 1003, ['No se ha podido retirar de Mi botiquín']],
+    ['sin conexión', async () => SIN_RED, 1003, []],
   ])('una retirada %s', async (_caso, respuesta, favorito, esperados) => {
     api.deleteFavorito.mockImplementation(respuesta);
     const page = await crea();

@@ -11,6 +11,7 @@ import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
 import { conFavorito, enBotiquin, FilaEspecialidad, idDelFavorito } from './kit.rules';
+import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ medkit });
 
@@ -37,12 +38,12 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
   protected readonly lista = new ListaPaginada<FilaEspecialidad>(
     {
       disponible: () => true,
-      pagina: async (numero) => filasDePaginaApi(await this.api.EspecialidadesListado(numero)),
+      pagina: async (numero) => filasDePaginaApi(respuestaDe(await this.api.EspecialidadesListado(numero))),
       busca: async (texto) => {
         if (this.especieSeleccionada() === null) {
           return null;
         }
-        return filasDeData(await this.api.EspecialidadesFast(texto, this.idEspecie()));
+        return filasDeData(respuestaDe(await this.api.EspecialidadesFast(texto, this.idEspecie())));
       },
     },
     { soloUltimaBusqueda: true },
@@ -64,7 +65,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     if (fila.id === undefined) {
       return;
     }
-    const respuesta = await this.api.addFavorito('especialidad', fila.id).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.addFavorito('especialidad', fila.id));
     const id = idDelFavorito(respuesta);
     if (id !== null) {
       this.lista.filas.update((filas) => conFavorito(filas, fila, id));

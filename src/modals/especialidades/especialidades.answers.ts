@@ -1,6 +1,6 @@
 import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
 import { numeroDe } from '../../services/lectura/numero';
-import { ResultadoToken } from '../../providers/api/api-types';
+import type { RespuestaApi } from '../../providers/api/api-types';
 import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 
@@ -21,7 +21,7 @@ export type ProductosRecibidos = { especialidades: DatosEspecialidad[] } | { vac
  * The header answer's record, or null when the request failed. An answer without members (an empty
  * body included) gives the empty header: the names of indication and ingredient only.
  */
-export function leeCabecera(respuesta: ResultadoToken): CabeceraEspecialidades | null {
+export function leeCabecera(respuesta: RespuestaApi | null | undefined): CabeceraEspecialidades | null {
   if (respuesta === undefined) {
     return null;
   }
@@ -42,7 +42,7 @@ export function leeCabecera(respuesta: ResultadoToken): CabeceraEspecialidades |
  * Only an answer that says `count` 0 means there are no products; a failed request, an empty body
  * or an answer without a count or without its list says nothing, so the screen keeps what it shows.
  */
-export function leeProductos(respuesta: ResultadoToken): ProductosRecibidos {
+export function leeProductos(respuesta: RespuestaApi | null | undefined): ProductosRecibidos {
   const cuenta = numeroDe(respuesta?.count);
   if (cuenta === 0) {
     return { vacia: true };
@@ -55,7 +55,7 @@ export function leeProductos(respuesta: ResultadoToken): ProductosRecibidos {
 }
 
 /** The review is offered only when its request brought an answer. */
-export function hayRevision(respuesta: ResultadoToken): boolean {
+export function hayRevision(respuesta: RespuestaApi | null | undefined): boolean {
   return respuesta !== undefined && respuesta !== null;
 }
 

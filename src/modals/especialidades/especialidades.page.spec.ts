@@ -7,6 +7,8 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { PopoverController } from '@ionic/angular';
 import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
+import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -63,9 +65,9 @@ describe('EspecialidadesPage', () => {
 
   beforeEach(() => {
     api = {
-      Revision: vi.fn().mockResolvedValue({ data: { id: 9 } }),
-      EspecialidadesCabecera: vi.fn().mockResolvedValue(CABECERA),
-      Especialidades: vi.fn().mockResolvedValue({ count: 2, data: [AMOXIVET, CLAVUVET] }),
+      Revision: vi.fn().mockResolvedValue(contesta({ data: { id: 9 } })),
+      EspecialidadesCabecera: vi.fn().mockResolvedValue(contesta(CABECERA)),
+      Especialidades: vi.fn().mockResolvedValue(contesta({ count: 2, data: [AMOXIVET, CLAVUVET] })),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = { url: '/tabs/datos-clinicos/especialidades;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
@@ -116,7 +118,7 @@ describe('EspecialidadesPage', () => {
       ['la respuesta no trae count', { data: [] }],
       ['count sin lista', { count: 3 }],
     ])('productos: si %s no hay tarjeta de "sin productos" y las líneas de dosis siguen', async (_caso, respuesta) => {
-      api.Especialidades.mockResolvedValue(respuesta);
+      api.Especialidades.mockResolvedValue(contesta(respuesta));
       crea();
       await respuestas();
       expect(page.emptyData()).toBe(false);
@@ -125,36 +127,36 @@ describe('EspecialidadesPage', () => {
     });
 
     it('productos sin conexión: nada cambia', async () => {
-      api.Especialidades.mockRejectedValue({ Error: 'noconn' });
+      api.Especialidades.mockResolvedValue(SIN_RED);
       crea();
       await respuestas();
       expect([page.emptyData(), page.especialidadesMostradas()]).toEqual([false, []]);
     });
 
     it.each([0, '0'])('solo count %j muestra que no hay productos', async (count) => {
-      api.Especialidades.mockResolvedValue({ count, data: [] });
+      api.Especialidades.mockResolvedValue(contesta({ count, data: [] }));
       crea();
       await respuestas();
       expect(page.emptyData()).toBe(true);
       expect(page.Especialidades()).toBeNull();
     });
 
-    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown]>([
-      ['falla', 'mockResolvedValue', undefined],
-      ['responde sin cuerpo', 'mockResolvedValue', null],
-      ['sin conexión', 'mockRejectedValue', { Error: 'noconn' }],
-    ])('revisión: si %s no hay botón de revisión', async (_caso, modo, valor) => {
-      api.Revision[modo](valor);
+    it.each<[string, Resultado]>([
+      ['falla', rechazada()],
+      ['responde sin cuerpo', contesta(null)],
+      ['sin conexión', SIN_RED],
+    ])('revisión: si %s no hay botón de revisión', async (_caso, resultado) => {
+      api.Revision.mockResolvedValue(resultado);
       crea();
       await respuestas();
       expect(page.datosRevision()).toBeNull();
     });
 
-    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue']>([
-      ['falla', 'mockResolvedValue'],
-      ['sin conexión', 'mockRejectedValue'],
-    ])('cabecera: si %s siguen los esqueletos y los productos se muestran igual', async (_caso, modo) => {
-      api.EspecialidadesCabecera[modo](undefined);
+    it.each<[string, Resultado]>([
+      ['falla', rechazada()],
+      ['sin conexión', SIN_RED],
+    ])('cabecera: si %s siguen los esqueletos y los productos se muestran igual', async (_caso, resultado) => {
+      api.EspecialidadesCabecera.mockResolvedValue(resultado);
       crea();
       await respuestas();
       expect(page.HayContenido()).toBe(false);
@@ -162,7 +164,7 @@ describe('EspecialidadesPage', () => {
     });
 
     it('cabecera sin miembros: solo los nombres, sin monografía, avisos ni dosis', async () => {
-      api.EspecialidadesCabecera.mockResolvedValue(null);
+      api.EspecialidadesCabecera.mockResolvedValue(contesta(null));
       crea();
       await respuestas();
       expect(page.HayContenido()).toBe(true);

@@ -9,7 +9,7 @@ import { DatosEspecialidad } from '../../services/especialidad/especialidad.reco
 import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { ResultadoToken } from '../../providers/api/api-types';
+import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
 import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
@@ -90,12 +90,10 @@ export class EspecialidadesPage implements OnInit {
     void this.getDatosRevision();
     void this.api
       .EspecialidadesCabecera(this.datosClinicos(), indicacion, principio)
-      .then((respuesta) => this.aplicaCabecera(leeCabecera(respuesta)))
-      .catch(() => undefined);
+      .then((resultado) => this.aplicaCabecera(leeCabecera(respuestaDe(resultado))));
     void this.api
       .Especialidades(this.datosClinicos(), indicacion, principio, this.datosClinicos().IdCaso ?? null)
-      .then((respuesta) => this.aplicaProductos(respuesta))
-      .catch(() => undefined);
+      .then((resultado) => this.aplicaProductos(respuestaDe(resultado)));
   }
 
   async getDatosRevision(): Promise<void> {
@@ -104,7 +102,7 @@ export class EspecialidadesPage implements OnInit {
     if (vacio(EspecieID) || vacio(indicacion)) {
       return;
     }
-    const respuesta = await this.api.Revision(EspecieID, indicacion).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.Revision(EspecieID, indicacion));
     if (hayRevision(respuesta)) {
       this.datosRevision.set(respuesta);
     }
@@ -197,7 +195,7 @@ export class EspecialidadesPage implements OnInit {
     this.HayContenido.set(true);
   }
 
-  private aplicaProductos(respuesta: ResultadoToken): void {
+  private aplicaProductos(respuesta: RespuestaApi | null | undefined): void {
     const recibidos = leeProductos(respuesta);
     if (recibidos === null) {
       return;

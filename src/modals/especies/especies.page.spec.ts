@@ -3,13 +3,15 @@ import { API } from '../../providers/api/api';
 import { UpdateService } from '../../services/update.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { EspeciesPage } from './especies.page';
+import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };
 const conejo = { id: 3, nombre: 'Conejo', dosis: 0, perro: 0, gato: 0 };
 
 function crea(opciones: { respuesta?: () => Promise<unknown>; ruta?: 'propia' | 'raiz'; jump?: string } = {}) {
   const almacen = almacenEnMemoria({ datosClinicos: { EspecieID: 1, EspecieNombre: 'Perro', Edad: 54, Peso: '12.5', Sexo: 'macho', IdCaso: 9 } });
-  const api = { EspeciesHabilitadas: vi.fn(opciones.respuesta ?? (async () => ({ data: [perro, conejo], message: '' }))) };
+  const api = { EspeciesHabilitadas: vi.fn(opciones.respuesta ?? (async () => contesta({ data: [perro, conejo], message: '' }))) };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const params = convertToParamMap(opciones.jump === undefined ? {} : { jump: opciones.jump });
   const route = { component: opciones.ruta === 'propia' ? EspeciesPage : null, snapshot: { paramMap: params } };
@@ -28,11 +30,11 @@ describe('EspeciesPage', () => {
     expect(page.tieneDosis(conejo)).toBe(false);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['sin miembros', async () => ({ data: [], message: '' })],
-    ['fallida', async () => undefined],
-    ['sin conexión', async () => Promise.reject({ Error: 'noconn' })],
-    ['con data que no es una lista', async () => ({ data: 'x' })],
+  it.each<[string, () => Promise<Resultado>]>([
+    ['sin miembros', async () => contesta({ data: [], message: '' })],
+    ['fallida', async () => rechazada()],
+    ['sin conexión', async () => SIN_RED],
+    ['con data que no es una lista', async () => contesta({ data: 'x' })],
   ])('una respuesta %s deja la lista vacía', async (_caso, respuesta) => {
     const { page, api } = crea({ respuesta });
     page.ngOnInit();

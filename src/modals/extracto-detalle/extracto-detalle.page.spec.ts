@@ -9,6 +9,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { contesta, rechazada } from '../../testing/respuestas';
 import { ExtractoDetallePage } from './extracto-detalle.page';
 import { ExtractoDetallePageModule } from './extracto-detalle.module';
 
@@ -18,7 +19,7 @@ const RESUMEN =
   '</p>';
 
 function respuesta(extracto: Record<string, unknown>) {
-  return {
+  return contesta({
     data: {
       extracto: [
         {
@@ -35,7 +36,7 @@ function respuesta(extracto: Record<string, unknown>) {
       ],
       especies: [{ id: 2 }, null],
     },
-  };
+  });
 }
 
 function monta(...dado: [detalle?: unknown]) {
@@ -43,8 +44,8 @@ function monta(...dado: [detalle?: unknown]) {
   const api = {
     getExtracto: vi.fn(async () => detalle),
     openPdf: vi.fn(async () => undefined),
-    addFavorito: vi.fn(async () => ({ data: { id: 40 } })),
-    deleteFavorito: vi.fn(async () => null),
+    addFavorito: vi.fn(async () => contesta({ data: { id: 40 } })),
+    deleteFavorito: vi.fn(async () => contesta(null)),
   };
   const browser = { open: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -138,8 +139,8 @@ describe('ExtractoDetallePage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['sin resumen', { data: { extracto: [] } }],
-    ['fallida', undefined],
+    ['sin resumen', contesta({ data: { extracto: [] } })],
+    ['fallida', rechazada()],
   ])('una respuesta %s deja la pantalla con sus partes fijas', async (_caso, detalle) => {
     const t = monta(detalle);
     await t.pinta();

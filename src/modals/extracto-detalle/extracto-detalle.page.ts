@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { documentOutline, linkOutline } from 'ionicons/icons';
 import { esDireccionWeb } from '../../pipes/direccion-web';
+import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { SystemBrowser } from '../../providers/platform/system-browser';
@@ -60,7 +61,7 @@ export class ExtractoDetallePage {
     if (this.idExtracto === null) {
       return;
     }
-    const respuesta = await this.api.getExtracto(this.idExtracto).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.getExtracto(this.idExtracto));
     const datos = respuesta?.data;
     const lista = miembro(datos, 'extracto');
     const extracto: unknown = Array.isArray(lista) ? lista[0] : undefined;

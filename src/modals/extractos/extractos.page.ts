@@ -10,6 +10,7 @@ import {
   muestraFiltro,
 } from '../../services/biblioteca/listas-biblioteca';
 import { Extracto, filasDePagina } from '../../services/biblioteca/registros-biblioteca';
+import { respuestaDe } from '../../providers/api/api-types';
 
 /** "Resúmenes": the abstracts of the selected species, optionally filtered by a text. */
 @Component({
@@ -66,6 +67,6 @@ export class ExtractosPage extends ListaDeBiblioteca {
   private async pidePagina(pagina: number): Promise<Extracto[] | null> {
     // Without a species the path would lose a segment: ask for all species, as the articles do.
     const especie = especieOTodas(idDeEspecie(this.especieSeleccionada()));
-    return filasDePagina<Extracto>(await this.api.Extractos(pagina, this.strBusqueda(), especie));
+    return filasDePagina<Extracto>(respuestaDe(await this.api.Extractos(pagina, this.strBusqueda(), especie)));
   }
 }

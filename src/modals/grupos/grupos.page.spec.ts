@@ -4,6 +4,7 @@ import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { Router } from '@angular/router';
+import { contesta, SIN_RED, rechazada } from '../../testing/respuestas';
 
 interface Pendiente<T> {
   promesa: Promise<T>;
@@ -45,7 +46,7 @@ describe('GruposPage', () => {
   }
 
   beforeEach(() => {
-    api = { AmazonS3Url: 'http://almacen/static/', Grupos: vi.fn().mockResolvedValue({ data: GRUPOS_PERRO }) };
+    api = { AmazonS3Url: 'http://almacen/static/', Grupos: vi.fn().mockResolvedValue(contesta({ data: GRUPOS_PERRO })) };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = { url: '/tabs/datos-clinicos/grupos', navigate: vi.fn().mockResolvedValue(true) };
     updates = new UpdateService();
@@ -60,7 +61,7 @@ describe('GruposPage', () => {
     expect(page.HayContenido()).toBe(false);
     expect(page.placeHolderRepeticiones).toHaveLength(6);
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalledWith(1));
-    respuesta.resuelve({ data: GRUPOS_PERRO });
+    respuesta.resuelve(contesta({ data: GRUPOS_PERRO }));
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(page.Grupos()).toEqual(GRUPOS_PERRO);
   });
@@ -81,15 +82,15 @@ describe('GruposPage', () => {
     ['data que no es una lista', { data: { id: 1 } }, []],
     ['filas que no son registros', { data: [null, 3, { id: 2, nombre: 'B' }] }, [{ id: 2, nombre: 'B' }]],
   ])('con %s muestra la cabecera sin filas', async (_caso, respuesta, grupos) => {
-    api.Grupos.mockResolvedValue(respuesta);
+    api.Grupos.mockResolvedValue(contesta(respuesta));
     crea();
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(page.Grupos()).toEqual(grupos);
   });
 
   it.each([
-    ['falla', () => Promise.resolve(undefined)],
-    ['no hay conexión', () => Promise.reject({ Error: 'noconn' })],
+    ['falla', async () => rechazada()],
+    ['no hay conexión', async () => SIN_RED],
   ])('cuando la petición %s no cambia nada', async (_caso, respuesta) => {
     api.Grupos.mockImplementation(respuesta);
     crea();
@@ -110,7 +111,7 @@ describe('GruposPage', () => {
     expect(page.Grupos()).toEqual([]);
     expect(page.HayContenido()).toBe(true);
     expect(api.Grupos).toHaveBeenLastCalledWith(2);
-    respuesta.resuelve({ data: GRUPOS_GATO });
+    respuesta.resuelve(contesta({ data: GRUPOS_GATO }));
     await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
 
     // Once an event has come, its species holds even though the stored record still says dog.
@@ -126,9 +127,9 @@ describe('GruposPage', () => {
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalledTimes(1));
 
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
-    deLaSegunda.resuelve({ data: GRUPOS_GATO });
+    deLaSegunda.resuelve(contesta({ data: GRUPOS_GATO }));
     await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
-    deLaPrimera.resuelve({ data: GRUPOS_PERRO });
+    deLaPrimera.resuelve(contesta({ data: GRUPOS_PERRO }));
     await new Promise((r) => setTimeout(r));
 
     expect(page.Grupos()).toEqual(GRUPOS_GATO);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { ResultadoToken } from '../../providers/api/api-types';
+import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
@@ -58,7 +58,7 @@ export class GruposPage implements OnInit, OnDestroy {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const respuesta = await this.api.Grupos(especie).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.Grupos(especie));
     if (vigente() && respuesta !== undefined) {
       this.aplicaRespuesta(respuesta);
     }
@@ -88,7 +88,7 @@ export class GruposPage implements OnInit, OnDestroy {
     return id === undefined || id === null || (id as unknown) === '' ? null : id;
   }
 
-  private aplicaRespuesta(respuesta: ResultadoToken): void {
+  private aplicaRespuesta(respuesta: RespuestaApi | null | undefined): void {
     this.Grupos.set(respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosGrupo>(respuesta.data) : null);
     this.HayContenido.set(true);
   }

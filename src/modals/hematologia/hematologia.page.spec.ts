@@ -7,6 +7,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { CLAVES } from './analitos';
 import { HematologiaPageModule } from './hematologia.module';
 import { HematologiaPage } from './hematologia.page';
+import { SIN_RED, contesta, rechazada, SESION_CERRADA } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -28,9 +29,9 @@ let parametros: Record<string, string>;
 
 beforeEach(() => {
   api = {
-    getAnalisisCasoDetalle: vi.fn().mockResolvedValue(undefined),
-    resultadoHematologia: vi.fn().mockResolvedValue({ data: [] }),
-    casoGuardaAnalisis: vi.fn().mockResolvedValue({ data: { id: 4101 } }),
+    getAnalisisCasoDetalle: vi.fn().mockResolvedValue(rechazada()),
+    resultadoHematologia: vi.fn().mockResolvedValue(contesta({ data: [] })),
+    casoGuardaAnalisis: vi.fn().mockResolvedValue(contesta({ data: { id: 4101 } })),
   };
   messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
   storage = {
@@ -271,7 +272,7 @@ describe('HematologiaPage: el análisis guardado', () => {
 
   it('copia los niveles guardados, con lo raro o ausente como VACIO, y los valores siguen vacíos', async () => {
     parametros = { modoHistorico: 'true', analisisId: '4001' };
-    api.getAnalisisCasoDetalle.mockResolvedValue({ data: guardado });
+    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({ data: guardado }));
     const { page } = await abre();
     expect(api.getAnalisisCasoDetalle).toHaveBeenCalledWith('4001');
     const { niveles, valores } = page.analisis();
@@ -299,7 +300,7 @@ describe('HematologiaPage: el análisis guardado', () => {
     ['la respuesta no trae data', { message: 'Análisis no encontrado' }],
   ])('si el análisis %s queda el formulario vacío', async (_caso, respuesta) => {
     parametros = { modoHistorico: 'true', analisisId: '999' };
-    api.getAnalisisCasoDetalle.mockResolvedValue(respuesta);
+    api.getAnalisisCasoDetalle.mockResolvedValue(contesta(respuesta));
     const { page, el } = await abre();
     expect(page.modoHistorico()).toBe(false);
     expect(Object.values(page.analisis().niveles).every((n) => n.nivel === 'VACIO')).toBe(true);
@@ -317,7 +318,7 @@ describe('HematologiaPage: el resultado', () => {
   ];
 
   it('VER RESULTADO envía los niveles del perfil y muestra las insignias y los hallazgos limpios', async () => {
-    api.resultadoHematologia.mockResolvedValue({ data: HALLAZGOS });
+    api.resultadoHematologia.mockResolvedValue(contesta({ data: HALLAZGOS }));
     const { fixture, el, page } = await abre();
     escribe(fixture, entrada(el, 'hematies'), '11');
     fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
@@ -347,7 +348,7 @@ describe('HematologiaPage: el resultado', () => {
   });
 
   it('un formulario vacío también pide la interpretación y sin hallazgos lo dice', async () => {
-    api.resultadoHematologia.mockResolvedValue({ data: null });
+    api.resultadoHematologia.mockResolvedValue(contesta({ data: null }));
     const { fixture, el, page } = await abre();
     await page.resultado();
     fixture.detectChanges();
@@ -362,21 +363,18 @@ describe('HematologiaPage: el resultado', () => {
   it.each<[string, () => void, boolean]>([
     [
       'un fallo del servicio avisa',
-      () => api.resultadoHematologia.mockResolvedValue(undefined),
+      () => api.resultadoHematologia.mockResolvedValue(rechazada()),
       true,
     ],
-    ['un cuerpo vacío avisa', () => api.resultadoHematologia.mockResolvedValue(null), true],
+    ['un cuerpo vacío avisa', () => api.resultadoHematologia.mockResolvedValue(contesta(null)), true],
     [
       'una sesión terminada no avisa (ya se dijo "Inicie sesión")',
-      () => {
-        api.resultadoHematologia.mockResolvedValue(undefined);
-        storage.getToken.mockResolvedValue(null);
-      },
+      () => api.resultadoHematologia.mockResolvedValue(SESION_CERRADA),
       false,
     ],
     [
       'sin conexión no avisa (ya se dijo "Sin conexión")',
-      () => api.resultadoHematologia.mockRejectedValue({ Error: 'noconn' }),
+      () => api.resultadoHematologia.mockResolvedValue(SIN_RED),
       false,
     ],
   ])('%s y deja el resultado sin hallazgos', async (_caso, prepara, avisa) => {
@@ -423,7 +421,7 @@ describe('HematologiaPage: el resultado', () => {
   it.each([undefined, null])(
     'un guardado sin respuesta (%j) deja GUARDAR sin aviso',
     async (respuesta) => {
-      api.casoGuardaAnalisis.mockResolvedValue(respuesta);
+      api.casoGuardaAnalisis.mockResolvedValue(contesta(respuesta));
       const { fixture, el, page } = await abre();
       await page.resultado();
       await page.guardarAnalisis();
@@ -444,17 +442,17 @@ describe('HematologiaPage: el resultado', () => {
   it('el análisis guardado se interpreta con la especie, el sexo y la edad actuales, sin GUARDAR ni REVISAR', async () => {
     storage.getDatosClinicos.mockResolvedValue({ ...TOBY, Edad: 8, Sexo: 'hembra' });
     parametros = { modoHistorico: 'true', analisisId: '4001' };
-    api.getAnalisisCasoDetalle.mockResolvedValue({
+    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({
       data: Object.fromEntries(
         CLAVES.flatMap((c) => [
           [`${c}_nivel`, c === 'urea' ? 'ALTO' : 'VACIO'],
           [`${c}_subnivel`, 'VACIO'],
         ]),
       ),
-    });
-    api.resultadoHematologia.mockResolvedValue({
+    }));
+    api.resultadoHematologia.mockResolvedValue(contesta({
       data: [{ diagnostico: 'Azotemia', pruebas: 'SDMA' }],
-    });
+    }));
     const { fixture, el, page } = await abre();
     await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(1));
     fixture.detectChanges();

@@ -53,6 +53,7 @@ import {
   insignias,
   peticionHematologia,
 } from './resultado';
+import { respuestaDe } from '../../providers/api/api-types';
 
 const CAMPOS: readonly Campo[] = [...CLAVES, ...PORCENTAJES];
 
@@ -203,21 +204,12 @@ export class HematologiaPage implements OnInit {
       this.analisis().niveles,
     );
     const vigente = this.interpretaciones.empieza();
-    let respuesta;
-    try {
-      respuesta = await this.api.resultadoHematologia(peticion);
-    } catch {
-      return;
-    }
-    if (!vigente()) return;
+    const resultado = await this.api.resultadoHematologia(peticion);
+    // Without network or with the session closed the request layer has already said so.
+    if ((!resultado.ok && resultado.motivo !== 'rechazada') || !vigente()) return;
+    const respuesta = respuestaDe(resultado);
     if (!respuesta) {
-      if (await this.sesionAbierta()) {
-        void this.messages.presentToast(
-          'No se ha podido obtener la interpretación.',
-          2000,
-          'bottom',
-        );
-      }
+      void this.messages.presentToast('No se ha podido obtener la interpretación.', 2000, 'bottom');
       return;
     }
     this.Respuestas.set(hallazgosDe(respuesta.data));
@@ -229,7 +221,7 @@ export class HematologiaPage implements OnInit {
     if (this.guardando) return;
     this.guardando = true;
     const analisis = analisisCaso(this.datosClinicos, this.analisis().niveles);
-    const respuesta = await this.api.casoGuardaAnalisis(analisis).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.casoGuardaAnalisis(analisis));
     this.guardando = false;
     if (respuesta) this.analisisGuardado.set(true);
   }
@@ -285,7 +277,7 @@ export class HematologiaPage implements OnInit {
     const parametros = this.route.snapshot.paramMap;
     const id = idDeAnalisis(parametros.get('analisisId'));
     if (id === null) return false;
-    const respuesta = await this.api.getAnalisisCasoDetalle(id).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.getAnalisisCasoDetalle(id));
     const niveles = nivelesGuardados(respuesta?.data);
     if (!niveles) return false;
     this.analisis.update((analisis) => ({ ...analisis, niveles }));
@@ -293,8 +285,4 @@ export class HematologiaPage implements OnInit {
     return true;
   }
 
-  /** A request answered with nothing while a token is still stored failed for another reason. */
-  private async sesionAbierta(): Promise<boolean> {
-    return !!(await this.storage.getToken().catch(() => null));
-  }
-}
+  /** A request answered with nothing while a token is still stored failed for another reason. */}

@@ -5,6 +5,7 @@ import { IndicacionPrincipiosPage } from './indicacion-principios.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { SIN_RED, contesta } from '../../testing/respuestas';
 
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: 'macho', revision: false };
 const MARBOFLOXACINO = {
@@ -37,7 +38,7 @@ describe('IndicacionPrincipiosPage', () => {
   }
 
   beforeEach(() => {
-    api = { IndicacionPrincipios: vi.fn().mockResolvedValue({ data: { principios: [MARBOFLOXACINO, SIN_LINEAS], otro: 1 } }) };
+    api = { IndicacionPrincipios: vi.fn().mockResolvedValue(contesta({ data: { principios: [MARBOFLOXACINO, SIN_LINEAS], otro: 1 } })) };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue({ EspecieID: 2, Sexo: 'hembra', Edad: 104, Peso: '4.2' }) };
     router = { url: '/tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
   });
@@ -71,7 +72,7 @@ describe('IndicacionPrincipiosPage', () => {
     ['data null', { data: null }, undefined, 0],
     ['una petición fallida', undefined, undefined, 0],
   ])('%s', async (_caso, respuesta, emptyData, filas) => {
-    api.IndicacionPrincipios.mockResolvedValue(respuesta);
+    api.IndicacionPrincipios.mockResolvedValue(contesta(respuesta));
     crea();
     await vi.waitFor(() => expect(api.IndicacionPrincipios).toHaveBeenCalled());
     await Promise.resolve();
@@ -79,7 +80,7 @@ describe('IndicacionPrincipiosPage', () => {
   });
 
   it('sin conexión la pantalla se queda como estaba', async () => {
-    api.IndicacionPrincipios.mockRejectedValue({ Error: 'noconn' });
+    api.IndicacionPrincipios.mockResolvedValue(SIN_RED);
     crea();
     await vi.waitFor(() => expect(api.IndicacionPrincipios).toHaveBeenCalled());
     expect([page.emptyData(), page.filas()]).toEqual([undefined, []]);

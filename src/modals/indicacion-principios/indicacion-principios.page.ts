@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { ResultadoToken } from '../../providers/api/api-types';
+import { respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
 import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
@@ -61,7 +61,7 @@ export class IndicacionPrincipiosPage implements OnInit {
     if (vacio(EspecieID) || vacio(indicacion)) {
       return;
     }
-    const respuesta: ResultadoToken = await this.api.IndicacionPrincipios(EspecieID, indicacion).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.IndicacionPrincipios(EspecieID, indicacion));
     const datos = respuesta?.data;
     if (datos === undefined || datos === null) {
       return;

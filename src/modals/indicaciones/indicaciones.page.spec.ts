@@ -8,6 +8,7 @@ import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { UpdateService } from '../../services/update.service';
 import { IndicacionesPage } from './indicaciones.page';
+import { contesta, rechazada } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -53,9 +54,9 @@ describe('IndicacionesPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      getSistemas: vi.fn().mockResolvedValue({ data: [{ id: 1, nombre: 'Piel y oídos' }] }),
-      Indicaciones: vi.fn().mockResolvedValue(pagina([OTITIS])),
-      IndicacionesFast: vi.fn().mockResolvedValue({ data: [OTITIS] }),
+      getSistemas: vi.fn().mockResolvedValue(contesta({ data: [{ id: 1, nombre: 'Piel y oídos' }] })),
+      Indicaciones: vi.fn().mockResolvedValue(contesta(pagina([OTITIS]))),
+      IndicacionesFast: vi.fn().mockResolvedValue(contesta({ data: [OTITIS] })),
     };
     router = { url: '/tabs/mas/indicaciones', navigate: vi.fn() };
     especies = new Subject();
@@ -70,7 +71,7 @@ describe('IndicacionesPage', () => {
   });
 
   it('sin sistemas la lista funciona igual', async () => {
-    api.getSistemas.mockResolvedValue(undefined);
+    api.getSistemas.mockResolvedValue(rechazada());
     const page = await crea();
     await vi.waitFor(() => expect(vista(page).lista.HayContenido()).toBe(true));
     expect(vista(page).sistemas()).toEqual([]);

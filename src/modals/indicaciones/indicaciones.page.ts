@@ -8,6 +8,7 @@ import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { comoJsonParametro, comoParametro } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
+import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ 'custom-expand': expand });
 
@@ -37,9 +38,9 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
       filasDePaginaApi(
-        await this.api.Indicaciones(this.idEspecie(), comoParametro(this.sistemaElegido()), numero),
+        respuestaDe(await this.api.Indicaciones(this.idEspecie(), comoParametro(this.sistemaElegido()), numero)),
       ),
-    busca: async (texto) => filasDeData(await this.api.IndicacionesFast(this.idEspecie(), texto)),
+    busca: async (texto) => filasDeData(respuestaDe(await this.api.IndicacionesFast(this.idEspecie(), texto))),
   });
 
   constructor() {
@@ -60,7 +61,7 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
   }
 
   private async getSistemas(): Promise<void> {
-    const sistemas = filasDeData<Sistema>(await this.api.getSistemas().catch(() => undefined));
+    const sistemas = filasDeData<Sistema>(respuestaDe(await this.api.getSistemas()));
     if (sistemas !== null) {
       this.sistemas.set(sistemas);
     }

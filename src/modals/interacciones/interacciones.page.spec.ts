@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { InteraccionesPage } from './interacciones.page';
+import { contesta, rechazada } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -45,8 +46,8 @@ describe('InteraccionesPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      PrincipiosFastSinEspecie: vi.fn().mockResolvedValue({ data: [A, B] }),
-      checkInteracciones: vi.fn().mockResolvedValue({ data: [{ nivel: 1 }, { nivel: '3' }] }),
+      PrincipiosFastSinEspecie: vi.fn().mockResolvedValue(contesta({ data: [A, B] })),
+      checkInteracciones: vi.fn().mockResolvedValue(contesta({ data: [{ nivel: 1 }, { nivel: '3' }] })),
     };
   });
 
@@ -99,7 +100,7 @@ describe('InteraccionesPage', () => {
     ['con data nulo', { data: null }, null],
     ['sin filas', { data: [] }, []],
   ])('una comprobación %s no muestra filas', async (_caso, respuesta, esperado) => {
-    api.checkInteracciones.mockResolvedValue(respuesta);
+    api.checkInteracciones.mockResolvedValue(contesta(respuesta));
     const page = crea({ PrincipiosComparar: JSON.stringify([A, B]) });
     await new Promise((r) => setTimeout(r, 0));
     expect(vista(page).interacciones()).toEqual(esperado);
@@ -128,7 +129,7 @@ describe('InteraccionesPage', () => {
   it('vaciar la caja vacía los resultados sin preguntar; una búsqueda fallida los deja', async () => {
     const page = crea();
     await escribe(page, 'a');
-    api.PrincipiosFastSinEspecie.mockResolvedValue(undefined);
+    api.PrincipiosFastSinEspecie.mockResolvedValue(rechazada());
     await escribe(page, 'ab');
     expect(vista(page).Principios()).toEqual([A, B]);
     await escribe(page, '');

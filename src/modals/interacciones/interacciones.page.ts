@@ -14,6 +14,7 @@ import {
   ordenaInteracciones,
   PrincipioInteraccion,
 } from './interacciones.rules';
+import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ addCircle, close, flask, gitCompare, trash });
 
@@ -64,7 +65,7 @@ export class InteraccionesPage {
       this.Principios.set([]);
       return;
     }
-    const respuesta = await this.api.PrincipiosFastSinEspecie(texto).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.PrincipiosFastSinEspecie(texto));
     const hallados = filasDeData<PrincipioInteraccion>(respuesta);
     if (hallados !== null && vigente()) {
       this.Principios.set(hallados);
@@ -92,7 +93,7 @@ export class InteraccionesPage {
     this.interacciones.set([]);
     const vigente = this.comprobaciones.empieza();
     const cuerpo = cuerpoDeComprobacion(this.principiosSeleccionados());
-    const respuesta = await this.api.checkInteracciones(cuerpo).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.checkInteracciones(cuerpo));
     if (!vigente() || respuesta === undefined || respuesta === null) {
       return;
     }

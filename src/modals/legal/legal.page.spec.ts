@@ -4,13 +4,14 @@ import { DefaultEspecieService } from '../../app/default-especie.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LegalPage } from './legal.page';
+import { SIN_RED, contesta } from '../../testing/respuestas';
 
 function montar(estado: Record<string, unknown> | undefined) {
   const almacen = almacenEnMemoria();
   const api = {
-    getTextoLegal: vi.fn(async (_codigo: string): Promise<unknown> => ({ data: { titulo: 'Condiciones', subtitulo: '', descripcion: '<p>Texto</p>' } })),
-    setCondicionesAceptadas: vi.fn(async () => null),
-    EspeciesHabilitadas: vi.fn(async () => ({ data: [{ id: 2, nombre: 'Gato' }] })),
+    getTextoLegal: vi.fn(async (_codigo: string): Promise<unknown> => contesta({ data: { titulo: 'Condiciones', subtitulo: '', descripcion: '<p>Texto</p>' } })),
+    setCondicionesAceptadas: vi.fn(async () => contesta(null)),
+    EspeciesHabilitadas: vi.fn(async () => contesta({ data: [{ id: 2, nombre: 'Gato' }] })),
   };
   const router = {
     currentNavigation: () => (estado ? { extras: { state: estado } } : null),
@@ -46,7 +47,7 @@ describe('LegalPage', () => {
   it.each<[string, () => Promise<unknown>]>([
     ['sin data', async () => ({ message: '' })],
     ['data que no es un registro', async () => ({ data: 'texto' })],
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
+    ['sin conexión', async () => SIN_RED],
   ])('%s: el texto queda vacío', async (_caso, respuesta) => {
     const { page, api } = montar({ token: 'tk' });
     api.getTextoLegal.mockImplementation(respuesta);
@@ -73,7 +74,7 @@ describe('LegalPage', () => {
 
   it('si la aceptación falla sigue hacia las pestañas sin avisar', async () => {
     const { page, api, router } = montar({ token: 'tk' });
-    api.setCondicionesAceptadas.mockRejectedValue({ Error: 'noconn' });
+    api.setCondicionesAceptadas.mockResolvedValue(SIN_RED);
     await page.confirmar();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });

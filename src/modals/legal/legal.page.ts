@@ -5,6 +5,7 @@ import { DefaultEspecieService } from '../../app/default-especie.service';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { borraTokenDeHistoria, tokenDeNavegacion } from './token-de-navegacion';
+import { respuestaDe } from '../../providers/api/api-types';
 
 export interface TextoLegal {
   titulo?: string;
@@ -49,14 +50,10 @@ export class LegalPage implements OnInit, ViewDidEnter {
   }
 
   async getTextoLegalApp(codigo: string): Promise<void> {
-    try {
-      const respuesta = await this.api.getTextoLegal(codigo);
-      const data = respuesta?.data;
-      if (data && typeof data === 'object') {
-        this.textoLegal.set(data);
-      }
-    } catch {
-      // The text stays empty; accepting still works.
+    // After a failed request the text stays empty; accepting still works.
+    const data = respuestaDe(await this.api.getTextoLegal(codigo))?.data;
+    if (data && typeof data === 'object') {
+      this.textoLegal.set(data);
     }
   }
 
@@ -70,6 +67,6 @@ export class LegalPage implements OnInit, ViewDidEnter {
   }
 
   SetAceptadoLegal(): void {
-    this.api.setCondicionesAceptadas().catch(() => undefined);
+    void this.api.setCondicionesAceptadas();
   }
 }

@@ -9,6 +9,8 @@ import { SystemBrowser } from '../../providers/platform/system-browser';
 import { UpdateService } from '../../services/update.service';
 import { LoginPage } from './login.page';
 import { primeraPantallaInmediata } from '../../testing/primera-pantalla-inmediata';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
@@ -17,8 +19,8 @@ function montar(dispositivo: Promise<unknown> = Promise.resolve({ platform: 'and
   const almacen = almacenEnMemoria();
   const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
   const api = {
-    loginUser: vi.fn(async (): Promise<unknown> => ({ data: { token: 'tk-lucia', usuario: lucia }, message: '' })),
-    EspeciesHabilitadas: vi.fn(async () => ({ data: [perro] })),
+    loginUser: vi.fn(async (): Promise<unknown> => contesta({ data: { token: 'tk-lucia', usuario: lucia }, message: '' })),
+    EspeciesHabilitadas: vi.fn(async () => contesta({ data: [perro] })),
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const messages = { presentToast: vi.fn(async () => undefined) };
@@ -108,7 +110,7 @@ describe('loginUser', () => {
 
   it('un acceso rechazado muestra el mensaje del servicio y no guarda nada', async () => {
     const { page, api, messages, operaciones, router, setUserPassword } = montar();
-    api.loginUser.mockResolvedValue({ data: null, message: 'El NIF o la contraseña no son correctos' });
+    api.loginUser.mockResolvedValue(contesta({ data: null, message: 'El NIF o la contraseña no son correctos' }));
     escribe(page, '12345678Z', 'mala');
     await page.loginUser();
     expect(messages.presentToast).toHaveBeenCalledWith('El NIF o la contraseña no son correctos', 3000, 'top');
@@ -120,7 +122,7 @@ describe('loginUser', () => {
 
   it.each([['1'], [1]])('usuario que aceptó (%j): guarda usuario, contraseña, token y especie y abre las pestañas', async (condiciones) => {
     const { page, api, router, lee, avisos, setUserPassword, operaciones } = montar();
-    api.loginUser.mockResolvedValue({ data: { token: 'tk-lucia', usuario: { ...lucia, appCondiciones: condiciones } } });
+    api.loginUser.mockResolvedValue(contesta({ data: { token: 'tk-lucia', usuario: { ...lucia, appCondiciones: condiciones } } }));
     escribe(page, '12345678Z', 'albentia2026');
     await page.loginUser();
     expect(avisos).toEqual(['loginOk Lucía']);
@@ -134,7 +136,7 @@ describe('loginUser', () => {
 
   it.each([['0'], [null], [undefined], ['si']])('usuario sin aceptar (%j): abre legal con el token en el estado y no guarda el token', async (condiciones) => {
     const { page, api, router, lee, setUserPassword } = montar();
-    api.loginUser.mockResolvedValue({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } });
+    api.loginUser.mockResolvedValue(contesta({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } }));
     escribe(page, '87654321X', 'albentia2026');
     await page.loginUser();
     expect(lee('usuario')).toEqual({ nombre: 'Javier', appCondiciones: condiciones });
@@ -144,10 +146,10 @@ describe('loginUser', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', { state: { token: 'tk-javier' } });
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
-    ['error HTTP', () => Promise.reject({ status: 500, error: 'Internal' })],
-    ['respuesta vacía', async () => null],
+  it.each<[string, () => Promise<Resultado>]>([
+    ['sin conexión', async () => SIN_RED],
+    ['error HTTP', async () => rechazada(500)],
+    ['respuesta vacía', async () => contesta(null)],
   ])('%s: la pantalla no añade mensaje ni guarda nada', async (_caso, respuesta) => {
     const { page, api, messages, operaciones } = montar();
     api.loginUser.mockImplementation(respuesta);

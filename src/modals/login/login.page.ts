@@ -13,6 +13,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { DeviceDescription, DeviceInfo } from '../../providers/platform/device-info';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { UpdateService } from '../../services/update.service';
+import { respuestaDe } from '../../providers/api/api-types';
 
 @Component({
   selector: 'app-login',
@@ -62,7 +63,7 @@ export class LoginPage implements ViewDidEnter {
     try {
       await this.accede(nif, password);
     } catch {
-      // No network or an HTTP error: the request operation has said what it had to; the screen stays.
+      // An unreadable store: the screen stays.
     } finally {
       this.enviando = false;
     }
@@ -102,7 +103,7 @@ export class LoginPage implements ViewDidEnter {
   }
 
   private async accede(nif: string, password: string): Promise<void> {
-    const respuesta = await this.api.loginUser({ nif, password });
+    const respuesta = respuestaDe(await this.api.loginUser({ nif, password }));
     const sesion = sesionDeRespuesta(respuesta);
     if (!sesion) {
       const mensaje = respuesta?.message;

@@ -6,6 +6,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { PrincipioDetallePage } from './principio-detalle.page';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -58,8 +59,8 @@ describe('PrincipioDetallePage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      getPrincipioDetalle: vi.fn().mockResolvedValue({ data: { indicaciones: [OTITIS, { id: 1, nombre: 'Sin dosis', farmacos: [] }], especialidades: [{ id: 5007 }] } }),
-      setLike: vi.fn().mockResolvedValue({ data: {} }),
+      getPrincipioDetalle: vi.fn().mockResolvedValue(contesta({ data: { indicaciones: [OTITIS, { id: 1, nombre: 'Sin dosis', farmacos: [] }], especialidades: [{ id: 5007 }] } })),
+      setLike: vi.fn().mockResolvedValue(contesta({ data: {} })),
     };
     router = { url: '/tabs/mas/principio-detalle;principioID=112', navigate: vi.fn() };
     detalle = { abre: vi.fn().mockResolvedValue(undefined) };
@@ -84,7 +85,7 @@ describe('PrincipioDetallePage', () => {
   });
 
   it('un detalle fallido deja vacías las dos listas', async () => {
-    api.getPrincipioDetalle.mockResolvedValue(undefined);
+    api.getPrincipioDetalle.mockResolvedValue(rechazada());
     const page = crea();
     await vi.waitFor(() => expect(api.getPrincipioDetalle).toHaveBeenCalled());
     expect([vista(page).usos(), vista(page).especialidades()]).toEqual([[], []]);
@@ -110,10 +111,10 @@ describe('PrincipioDetallePage', () => {
   });
 
   it.each([
-    ['aceptado', { data: {} }, 1],
-    ['rechazado', undefined, null],
-  ])('un "me gusta" %s lleva el id de la monografía tal como llegó', async (_caso, respuesta, valoracion) => {
-    api.setLike.mockResolvedValue(respuesta);
+    ['aceptado', contesta({ data: {} }), 1],
+    ['rechazado', rechazada(), null],
+  ])('un "me gusta" %s lleva el id de la monografía tal como llegó', async (_caso, resultado, valoracion) => {
+    api.setLike.mockResolvedValue(resultado);
     const page = crea();
     await page.meGusta('1121', 'monografia', 1, '');
     expect(api.setLike).toHaveBeenCalledWith('1121', 'monografia', 1, '');

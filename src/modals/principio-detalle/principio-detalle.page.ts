@@ -17,6 +17,7 @@ import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../ser
 import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { leeMonografiaRecibida } from './principio-detalle.params';
+import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ arrowForward });
 
@@ -123,7 +124,7 @@ export class PrincipioDetallePage {
     if (principio === null) {
       return;
     }
-    const respuesta = await this.api.getPrincipioDetalle(principio, especie.id).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.getPrincipioDetalle(principio, especie.id));
     const data = respuesta?.data as { indicaciones?: unknown; especialidades?: unknown } | null | undefined;
     if (data && typeof data === 'object') {
       this.indicaciones.set(registrosDeLista<DatosIndicacion>(data.indicaciones));

@@ -7,6 +7,7 @@ import { filasDeData } from '../../services/lista-paginada/filas';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { parametrosMonografiaDeIndice, RespuestaMonografia } from '../../services/monografia/monografia.params';
+import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ flask });
 
@@ -24,8 +25,8 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
 
   protected readonly lista = new ListaPaginada<RespuestaMonografia>({
     disponible: () => this.especieSeleccionada() !== null,
-    pagina: async (numero) => filasDeData(await this.api.PrincipiosMonografia(numero, this.idEspecie())),
-    busca: async (texto) => filasDeData(await this.api.PrincipiosFast(texto, this.idEspecie())),
+    pagina: async (numero) => filasDeData(respuestaDe(await this.api.PrincipiosMonografia(numero, this.idEspecie()))),
+    busca: async (texto) => filasDeData(respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie()))),
   });
 
   protected tieneMonografia(principio: RespuestaMonografia): boolean {

@@ -5,6 +5,8 @@ import { PrincipiosPage } from './principios.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
 const SUBGRUPO = { id: 41, nombre: 'Penicilinas', nombreGrupo: 'Antibióticos', principios: [{ nombre: 'Amoxicilina#x' }] };
@@ -43,9 +45,9 @@ describe('PrincipiosPage', () => {
 
   beforeEach(() => {
     api = {
-      Principios: vi.fn().mockResolvedValue({ data: [AMOXICILINA, SIN_INDICACIONES] }),
-      Principio: vi.fn().mockResolvedValue({ data: [AMOXICILINA] }),
-      PrincipioMonografia: vi.fn().mockResolvedValue(undefined),
+      Principios: vi.fn().mockResolvedValue(contesta({ data: [AMOXICILINA, SIN_INDICACIONES] })),
+      Principio: vi.fn().mockResolvedValue(contesta({ data: [AMOXICILINA] })),
+      PrincipioMonografia: vi.fn().mockResolvedValue(rechazada()),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PACIENTE) };
     router = { url: '/tabs/datos-clinicos/principios;datosSubgrupo=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
@@ -96,25 +98,25 @@ describe('PrincipiosPage', () => {
   });
 
   it('una lista vacía muestra el aviso y ningún esqueleto', async () => {
-    api.Principios.mockResolvedValue({ data: [] });
+    api.Principios.mockResolvedValue(contesta({ data: [] }));
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect([page.Principios(), page.emptyData(), page.Tarjetas()]).toEqual([null, true, []]);
   });
 
   it('si ningún principio tiene indicaciones no hay tarjetas ni aviso', async () => {
-    api.Principios.mockResolvedValue({ data: [SIN_INDICACIONES] });
+    api.Principios.mockResolvedValue(contesta({ data: [SIN_INDICACIONES] }));
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect([page.emptyData(), page.Tarjetas()]).toEqual([false, []]);
   });
 
   it.each([
-    ['fallida', () => Promise.resolve(undefined)],
-    ['sin conexión', () => Promise.reject({ Error: 'noconn' })],
-    ['sin data', () => Promise.resolve({ message: '' })],
-    ['con data null', () => Promise.resolve({ data: null })],
-    ['con data que no es lista', () => Promise.resolve({ data: { id: 1 } })],
+    ['fallida', async () => rechazada()],
+    ['sin conexión', async () => SIN_RED],
+    ['sin data', async () => contesta({ message: '' })],
+    ['con data null', async () => contesta({ data: null })],
+    ['con data que no es lista', async () => contesta({ data: { id: 1 } })],
   ])('una respuesta %s deja los esqueletos', async (_caso, respuesta) => {
     api.Principios.mockImplementation(respuesta);
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
@@ -164,7 +166,7 @@ describe('PrincipiosPage', () => {
     };
 
     async function abre(respuesta: unknown) {
-      api.PrincipioMonografia.mockResolvedValue(respuesta);
+      api.PrincipioMonografia.mockResolvedValue(contesta(respuesta));
       router.url = '/tabs/mas/principios;datosSubgrupo=x';
       crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
       await vi.waitFor(() => expect(page.HayContenido()).toBe(true));

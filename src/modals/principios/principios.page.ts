@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
 import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { ResultadoToken } from '../../providers/api/api-types';
+import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
@@ -102,7 +102,7 @@ export class PrincipiosPage implements OnInit {
       return;
     }
     const visita = this.pantalla.actual();
-    const respuesta = await this.api.PrincipioMonografia(principio.id, EspecieID).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.PrincipioMonografia(principio.id, EspecieID));
     const datos = respuesta?.data;
     if (!visita() || !datos || typeof datos !== 'object' || Array.isArray(datos)) {
       return;
@@ -128,9 +128,9 @@ export class PrincipiosPage implements OnInit {
   }
 
   /** Applies a list answer unless it failed, has no list, or a newer request has started since. */
-  private async aplicaCuando(peticion: Promise<ResultadoToken>): Promise<void> {
+  private async aplicaCuando(peticion: Promise<Resultado>): Promise<void> {
     const vigente = this.peticiones.empieza();
-    const respuesta = await peticion.catch(() => undefined);
+    const respuesta = respuestaDe(await peticion);
     if (!vigente() || !Array.isArray(respuesta?.data)) {
       return;
     }

@@ -7,6 +7,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
 import { RevisionDetallePage } from './revision-detalle.page';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -61,7 +62,7 @@ describe('RevisionDetallePage', () => {
 
   beforeEach(() => {
     TestBed.resetTestingModule();
-    api = { Revision: vi.fn().mockResolvedValue(RESPUESTA), setLike: vi.fn().mockResolvedValue({ data: {} }) };
+    api = { Revision: vi.fn().mockResolvedValue(contesta(RESPUESTA)), setLike: vi.fn().mockResolvedValue(contesta({ data: {} })) };
     router = { url: '/tabs/mas/revision-detalle;datosIndicacion=x;idEspecie=1', navigate: vi.fn() };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     almacen = almacenEnMemoria();
@@ -137,10 +138,10 @@ describe('RevisionDetallePage', () => {
   });
 
   it.each([
-    ['aceptada', { data: {} }, 0, false, []],
-    ['rechazada', undefined, null, true, ['No se ha podido enviar la valoración']],
-  ])('una valoración %s', async (_caso, respuesta, meGusta, sigue, avisos) => {
-    api.setLike.mockResolvedValue(respuesta);
+    ['aceptada', contesta({ data: {} }), 0, false, []],
+    ['rechazada', rechazada(), null, true, ['No se ha podido enviar la valoración']],
+  ])('una valoración %s', async (_caso, resultado, meGusta, sigue, avisos) => {
+    api.setLike.mockResolvedValue(resultado);
     const page = abierta();
     await vi.waitFor(() => expect(vista(page)['pideValoracion']()).toBe(true));
     await page.meGusta(1, 'revision', 0, 'Poco clara');

@@ -7,7 +7,7 @@ import { Valoracion } from '../../components/valoracion/valoracion.component';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
-import { Id } from '../../providers/api/api-types';
+import { Id, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
@@ -96,7 +96,7 @@ export class RevisionDetallePage {
   }
 
   async getRevision(idIndicacion: Id, idEspecie: Id): Promise<void> {
-    const respuesta = await this.api.Revision(idEspecie, idIndicacion).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.Revision(idEspecie, idIndicacion));
     const leida = leeRevision(respuesta);
     if (leida) {
       this.revision.set(leida);

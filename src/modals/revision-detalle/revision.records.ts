@@ -1,6 +1,7 @@
 import { esRegistro, registrosDeLista } from '../../services/lectura/registros';
 import { Articulo, Cientifico, Extracto } from '../../services/literatura/obras';
 import { RespuestaMonografia } from '../../services/monografia/monografia.params';
+import { RespuestaApi } from '../../providers/api/api-types';
 
 /** One photo of a review, tagged with the word of its section. */
 export interface FotoRevision {
@@ -65,7 +66,7 @@ export function fotosPorSeccion(fotos: unknown): FotosPorSeccion {
  * The answer of `Revision`, or null when it brought nothing to show (failed, empty, `data` not an
  * object). A missing review counts as an empty record; a missing list as an empty one.
  */
-export function leeRevision(respuesta: unknown): RevisionLeida | null {
+export function leeRevision(respuesta: RespuestaApi | null | undefined): RevisionLeida | null {
   if (!esRegistro(respuesta) || Object.keys(respuesta).length === 0) {
     return null;
   }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
+import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
 import { DisparoInfinito } from '../../services/biblioteca/listas-biblioteca';
@@ -21,7 +22,7 @@ export class RevistasPage {
   private readonly router = inject(Router);
 
   readonly lista = new ListaPaginada<Revista>(async (pagina) =>
-    filasDePagina<Revista>(await this.api.getRevistas(pagina)),
+    filasDePagina<Revista>(respuestaDe(await this.api.getRevistas(pagina))),
   );
   protected readonly fin = this.lista.fin;
   protected readonly tarjetas = computed(() =>

@@ -4,6 +4,7 @@ import { SubgruposPage } from './subgrupos.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { SIN_RED, contesta } from '../../testing/respuestas';
 
 function pendiente<T>() {
   let resuelve!: (valor: T) => void;
@@ -43,7 +44,7 @@ describe('SubgruposPage', () => {
   }
 
   beforeEach(() => {
-    api = { AmazonS3Url: 'http://almacen/static/', Subgrupos: vi.fn().mockResolvedValue({ data: [PENICILINAS, CEFALOSPORINAS] }) };
+    api = { AmazonS3Url: 'http://almacen/static/', Subgrupos: vi.fn().mockResolvedValue(contesta({ data: [PENICILINAS, CEFALOSPORINAS] })) };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = { url: '/tabs/datos-clinicos/subgrupos;datosGrupo=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
     parametros = new BehaviorSubject(convertToParamMap({ datosGrupo: JSON.stringify(GRUPO) }));
@@ -86,7 +87,7 @@ describe('SubgruposPage', () => {
     expect(page.Subgrupos()).toEqual([]);
     expect(page.Filas()).toEqual([]);
     expect(page.HayContenido()).toBe(true);
-    respuesta.resuelve({ data: [PENICILINAS] });
+    respuesta.resuelve(contesta({ data: [PENICILINAS] }));
     await vi.waitFor(() => expect(page.Filas()).toHaveLength(1));
   });
 
@@ -99,9 +100,9 @@ describe('SubgruposPage', () => {
 
     page.alCambiarFiltro('p');
     page.alCambiarFiltro('peni');
-    dePeni.resuelve({ data: [PENICILINAS] });
+    dePeni.resuelve(contesta({ data: [PENICILINAS] }));
     await vi.waitFor(() => expect(page.Subgrupos()).toEqual([PENICILINAS]));
-    deP.resuelve({ data: [PENICILINAS, CEFALOSPORINAS] });
+    deP.resuelve(contesta({ data: [PENICILINAS, CEFALOSPORINAS] }));
     await new Promise((r) => setTimeout(r));
 
     expect(page.Subgrupos()).toEqual([PENICILINAS]);
@@ -111,7 +112,7 @@ describe('SubgruposPage', () => {
     ['vacía', null, null],
     ['sin filas', { data: [] }, []],
   ])('una respuesta %s deja la cabecera del grupo sin filas', async (_caso, respuesta, subgrupos) => {
-    api.Subgrupos.mockResolvedValue(respuesta);
+    api.Subgrupos.mockResolvedValue(contesta(respuesta));
     crea();
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(page.Subgrupos()).toEqual(subgrupos);
@@ -121,7 +122,7 @@ describe('SubgruposPage', () => {
   it('una petición fallida deja la lista vaciada por el filtro', async () => {
     crea();
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    api.Subgrupos.mockRejectedValueOnce({ Error: 'noconn' });
+    api.Subgrupos.mockResolvedValueOnce(SIN_RED);
     page.alCambiarFiltro('x');
     await new Promise((r) => setTimeout(r));
     expect(page.Subgrupos()).toEqual([]);

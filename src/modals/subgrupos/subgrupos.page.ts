@@ -10,6 +10,7 @@ import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/dose-path
 import { registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg' });
 
@@ -80,7 +81,7 @@ export class SubgruposPage implements OnInit {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const respuesta = await this.api.Subgrupos(EspecieID, grupo, this.strBusqueda).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.Subgrupos(EspecieID, grupo, this.strBusqueda));
     if (!vigente() || respuesta === undefined) {
       return;
     }

@@ -11,6 +11,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { ArticulosPage } from './articulos.page';
 import { ArticulosPageModule } from './articulos.module';
+import { SIN_RED } from '../../testing/respuestas';
 
 const PERRO = { id: 1, nombre: 'Perro' };
 const GATO = { id: 2, nombre: 'Gato' };
@@ -240,7 +241,7 @@ describe('ArticulosPage: fallos y respuestas tardías', () => {
   it('sin red el índice sigue esperándose con sus esqueletos', async () => {
     const t = monta();
     await t.pinta();
-    t.falla('articulos-indice', { Error: 'noconn' });
+    t.falla('articulos-indice', SIN_RED);
     await t.pinta();
     expect(t.hay('app-place-holder')).toBe(true);
   });

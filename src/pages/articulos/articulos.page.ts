@@ -14,6 +14,7 @@ import {
   EntradaIndice,
   filasDePagina,
 } from '../../services/biblioteca/registros-biblioteca';
+import { respuestaDe } from '../../providers/api/api-types';
 
 const ULTIMOS = 'todos';
 
@@ -116,12 +117,11 @@ export class ArticulosPage extends ListaDeBiblioteca {
     }
     void this.api
       .VideosCantidad(this.strBusqueda(), idDeEspecie(especie))
-      .then((respuesta) => {
-        if (hayVideos(respuesta)) {
+      .then((resultado) => {
+        if (hayVideos(respuestaDe(resultado))) {
           this.videosBtnFlag.set(true);
         }
-      })
-      .catch(() => undefined);
+      });
   }
 
   protected recargaLista(): Promise<void> {
@@ -132,23 +132,22 @@ export class ArticulosPage extends ListaDeBiblioteca {
     this.checkButtons();
     const texto = this.strBusqueda();
     const especie = idDeEspecie(this.especieSeleccionada());
-    const respuesta =
+    const resultado =
       this.tipo === 'seccion'
         ? await this.api.ArticulosSeccionIndice(pagina, texto, especie)
         : await this.api.Articulos(pagina, texto, especie);
-    return filasDePagina<Articulo>(respuesta);
+    return filasDePagina<Articulo>(respuestaDe(resultado));
   }
 
   private async cargaIndice(): Promise<void> {
     this.checkButtons();
     const vigente = this.lista.detiene();
-    let respuesta: unknown;
-    try {
-      respuesta = await this.api.ArticulosIndice();
-    } catch {
+    const resultado = await this.api.ArticulosIndice();
+    if (!resultado.ok && resultado.motivo === 'sin-conexion') {
       // Without network the index stays awaited, skeletons included.
       return;
     }
+    const respuesta = respuestaDe(resultado);
     if (!vigente()) {
       return;
     }

@@ -6,6 +6,8 @@ import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };
 const conejo = { id: 3, nombre: 'Conejo', dosis: 0, perro: 0, gato: 0 };
@@ -16,7 +18,7 @@ const clavesFluidos = { datosAnaliticos: { pacienteNa: 140 }, PreguntasFluidos: 
 async function crea(inicial: Record<string, unknown> = {}) {
   const almacen = almacenEnMemoria({ token: 'tk-demo-lucia', especieSeleccionada: perro, datosClinicos: soloPerro, ...inicial });
   const sucesos = almacen.operaciones;
-  const api = { addCaso: vi.fn(async () => ({ data: { id: 321 }, message: 'Caso guardado' }) as unknown) };
+  const api = { addCaso: vi.fn(async (_registro: unknown): Promise<Resultado> => contesta({ data: { id: 321 }, message: 'Caso guardado' })) };
   const router = { navigate: vi.fn(async (destino: unknown[]) => { sucesos.push(`navigate ${JSON.stringify(destino)}`); return true; }) };
   const messages = { presentToast: vi.fn(async (texto: string) => { sucesos.push(`toast ${texto}`); }) };
   const params = new Subject<ParamMap>();
@@ -87,23 +89,23 @@ describe('DatosClinicosPage', () => {
   it('una respuesta que llega cuando el usuario ya se fue guarda el caso pero no navega, ni a la vuelta', async () => {
     const { page, api, sucesos, almacen } = await crea();
     rellena(page);
-    let responde: (valor: unknown) => void = () => undefined;
+    let responde: (valor: Resultado) => void = () => undefined;
     api.addCaso.mockImplementationOnce(() => new Promise((r) => (responde = r)));
 
     const grupos = page.verGrupos();
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    responde({ data: { id: 77 }, message: 'Caso guardado' });
+    responde(contesta({ data: { id: 77 }, message: 'Caso guardado' }));
     await grupos;
 
     expect(almacen.lee('datosClinicos')).toMatchObject({ IdCaso: 77, Peso: '4.5' });
     expect(sucesos.filter((suceso) => suceso.startsWith('navigate'))).toEqual([]);
   });
 
-  it.each<[string, () => Promise<unknown>, number | null]>([
-    ['un mensaje vacío', async () => ({ data: { id: 55 }, message: '' }), 55],
-    ['una petición fallida', async () => undefined, 40],
-    ['una respuesta sin data', async () => ({ message: 'Guardado' }), 40],
+  it.each<[string, () => Promise<Resultado>, number | null]>([
+    ['un mensaje vacío', async () => contesta({ data: { id: 55 }, message: '' }), 55],
+    ['una petición fallida', async () => rechazada(), 40],
+    ['una respuesta sin data', async () => contesta({ message: 'Guardado' }), 40],
   ])('con %s guarda igualmente el paciente del formulario antes de abrir la búsqueda', async (_caso, respuesta, idCaso) => {
     const { page, api, almacen, router } = await crea({ datosClinicos: toby });
     api.addCaso.mockImplementation(respuesta);
@@ -115,12 +117,12 @@ describe('DatosClinicosPage', () => {
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
   });
 
-  it.each<[string, (almacen: ReturnType<typeof almacenEnMemoria>) => Promise<unknown>]>([
-    ['sin conexión', async () => Promise.reject({ Error: 'noconn' })],
-    ['cuando la petición cerró la sesión', async (almacen) => { await almacen.service.clearKeys(); return undefined; }],
-  ])('%s no guarda ni navega', async (_caso, respuesta) => {
-    const { page, api, almacen, router, sucesos } = await crea({ datosClinicos: toby });
-    api.addCaso.mockImplementation(() => respuesta(almacen));
+  it.each<[string, Resultado]>([
+    ['sin conexión', SIN_RED],
+    ['cuando la petición cerró la sesión', SESION_CERRADA],
+  ])('%s no guarda ni navega', async (_caso, resultado) => {
+    const { page, api, router, sucesos } = await crea({ datosClinicos: toby });
+    api.addCaso.mockResolvedValue(resultado);
     await page.verFluidos();
     expect(router.navigate).not.toHaveBeenCalled();
     expect(sucesos.filter((s) => s === 'set datosClinicos')).toEqual([]);

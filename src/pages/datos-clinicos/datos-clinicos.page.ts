@@ -30,6 +30,7 @@ import { formularioDelRegistro } from './registro-guardado';
 import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/lectura/numero';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
+import { respuestaDe } from '../../providers/api/api-types';
 
 type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
 
@@ -253,15 +254,11 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
    * stores nothing and says so by resolving false.
    */
   private async publicaCaso(registro: DatosClinicos): Promise<boolean> {
-    let respuesta;
-    try {
-      respuesta = await this.api.addCaso(registro);
-    } catch {
+    const resultado = await this.api.addCaso(registro);
+    if (!resultado.ok && resultado.motivo !== 'rechazada') {
       return false;
     }
-    if (respuesta === undefined && !(await this.storage.getToken().catch(() => null))) {
-      return false;
-    }
+    const respuesta = respuestaDe(resultado);
     const id = numeroDe(miembro(respuesta?.data, 'id'));
     const guardado: DatosClinicos = { ...registro, IdCaso: id ?? registro.IdCaso };
     await this.storage.setDatosClinicos(guardado).catch(() => undefined);

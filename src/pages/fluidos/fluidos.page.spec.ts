@@ -18,7 +18,7 @@ function crea(inicial: Record<string, unknown> = { datosClinicos: paciente }) {
     onDidDismiss: vi.fn(() => new Promise<void>((r) => (cierra = r))),
   };
   const modals = { create: vi.fn().mockResolvedValue(modal) };
-  const api = { updateCaso: vi.fn().mockResolvedValue({ data: { id: 2004 } }) };
+  const api = { updateCaso: vi.fn().mockResolvedValue({ ok: true, data: { data: { id: 2004 } } }) };
   const guardia = { comprueba: vi.fn() };
   TestBed.configureTestingModule({
     providers: [

@@ -4,14 +4,16 @@ import { DeviceInfo } from '../../providers/platform/device-info';
 import { UpdateService } from '../../services/update.service';
 import { HomePage } from './home.page';
 import { primeraPantallaInmediata } from '../../testing/primera-pantalla-inmediata';
+import { rechazada, SIN_RED, contesta } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
-type Respuesta = () => Promise<unknown>;
+type Respuesta = () => Promise<Resultado>;
 
 function montar(opciones: { noticias?: Respuesta; sugerencias?: Respuesta; revista?: Respuesta; dispositivo?: () => Promise<unknown> } = {}) {
   const api = {
-    getNoticiasBadge: vi.fn(opciones.noticias ?? (async (): Promise<unknown> => ({ data: 0 }))),
-    getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async (): Promise<unknown> => ({ data: 0 }))),
-    getUltimaRevista: vi.fn(opciones.revista ?? (async (): Promise<unknown> => ({ data: { id: 7, portada: 'revistas/7.jpg' } }))),
+    getNoticiasBadge: vi.fn(opciones.noticias ?? (async () => contesta({ data: 0 }))),
+    getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async () => contesta({ data: 0 }))),
+    getUltimaRevista: vi.fn(opciones.revista ?? (async () => contesta({ data: { id: 7, portada: 'revistas/7.jpg' } }))),
   };
   const router = { navigateByUrl: vi.fn(async (_url: string) => true), navigate: vi.fn(async (_ruta: unknown[]) => true) };
   const updates = new UpdateService();
@@ -36,11 +38,11 @@ describe('HomePage: cuentas de los avisos', () => {
   });
 
   const casos: [string, Respuesta, Respuesta, string[]][] = [
-    ['5 noticias y 3 respuestas', async () => ({ data: 5 }), async () => ({ data: '3' }), ['noticias 5', 'sugerencias 3']],
-    ['0 y sin cuenta', async () => ({ data: 0 }), async () => ({}), []],
-    ['texto "0" y respuesta vacía', async () => ({ data: '0' }), async () => null, []],
-    ['sin red y petición fallida', async () => Promise.reject({ Error: 'noconn' }), async () => undefined, []],
-    ['una falla y la otra llega', async () => Promise.reject(new Error('500')), async () => ({ data: 2 }), ['sugerencias 2']],
+    ['5 noticias y 3 respuestas', async () => contesta({ data: 5 }), async () => contesta({ data: '3' }), ['noticias 5', 'sugerencias 3']],
+    ['0 y sin cuenta', async () => contesta({ data: 0 }), async () => contesta({}), []],
+    ['texto "0" y respuesta vacía', async () => contesta({ data: '0' }), async () => contesta(null), []],
+    ['sin red y petición fallida', async () => SIN_RED, async () => rechazada(), []],
+    ['una falla y la otra llega', async () => rechazada(), async () => contesta({ data: 2 }), ['sugerencias 2']],
   ];
 
   it.each(casos)('%s', async (_caso, noticias, sugerencias, esperado) => {
@@ -51,12 +53,12 @@ describe('HomePage: cuentas de los avisos', () => {
   });
 
   it('cada respuesta se atiende en cuanto llega, sin esperar a la otra', async () => {
-    let noticias!: (valor: unknown) => void;
-    const { page, avisos } = montar({ noticias: () => new Promise((r) => (noticias = r)), sugerencias: async () => ({ data: 1 }) });
+    let noticias!: (valor: Resultado) => void;
+    const { page, avisos } = montar({ noticias: () => new Promise((r) => (noticias = r)), sugerencias: async () => contesta({ data: 1 }) });
     page.ionViewDidEnter();
     await espera();
     expect(avisos).toEqual(['sugerencias 1']);
-    noticias({ data: 4 });
+    noticias(contesta({ data: 4 }));
     await espera();
     expect(avisos).toEqual(['sugerencias 1', 'noticias 4']);
   });
@@ -80,7 +82,7 @@ describe('HomePage: tarjeta de la revista', () => {
   });
 
   it('sin información del dispositivo sigue como teléfono; sin revista el área queda vacía', async () => {
-    const { page } = montar({ dispositivo: async () => Promise.reject(new Error('sin plugin')), revista: async () => Promise.reject({ Error: 'noconn' }) });
+    const { page } = montar({ dispositivo: async () => Promise.reject(new Error('sin plugin')), revista: async () => SIN_RED });
     page.ngOnInit();
     await espera();
     expect(page.currentPlatform()).toBe('mobile');
@@ -89,7 +91,7 @@ describe('HomePage: tarjeta de la revista', () => {
   });
 
   it('una revista sin portada no da dirección de imagen', async () => {
-    const { page } = montar({ revista: async () => ({ data: { id: 8, portada: null } }) });
+    const { page } = montar({ revista: async () => contesta({ data: { id: 8, portada: null } }) });
     page.ngOnInit();
     await espera();
     expect(page.ultimaRevista()).toEqual({ id: 8, portada: null });

@@ -6,10 +6,10 @@ import { bookOutline, calculatorOutline, gitCompareOutline, libraryOutline, pers
 import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';
 import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 import { API } from '../../providers/api/api';
-import { ResultadoToken } from '../../providers/api/api-types';
 import { DeviceInfo } from '../../providers/platform/device-info';
 import { UpdateService } from '../../services/update.service';
 import { cuentaPendientes } from './cuenta-pendientes';
+import { Resultado, respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ personCircleOutline, calculatorOutline, searchOutline, gitCompareOutline, bookOutline, libraryOutline, videocamOutline });
 
@@ -106,14 +106,11 @@ export class HomePage implements OnInit, ViewDidEnter {
   }
 
   private async cargaUltimaRevista(): Promise<void> {
-    try {
-      const data = (await this.api.getUltimaRevista())?.data;
-      const revista = Array.isArray(data) ? data[0] : data;
-      if (revista && typeof revista === 'object') {
-        this.ultimaRevista.set(revista as Revista);
-      }
-    } catch {
-      // Offline: the request operation has said so; the cover area stays as it was.
+    // After a failed request the cover area stays as it was.
+    const data = respuestaDe(await this.api.getUltimaRevista())?.data;
+    const revista: unknown = Array.isArray(data) ? data[0] : data;
+    if (revista && typeof revista === 'object') {
+      this.ultimaRevista.set(revista as Revista);
     }
   }
 
@@ -124,15 +121,12 @@ export class HomePage implements OnInit, ViewDidEnter {
   }
 
   /** A count of 0, a missing one or a failed request leaves the badge showing what it showed. */
-  private emiteCuenta(peticion: Promise<ResultadoToken>, emite: (cuenta: number) => void): void {
-    peticion.then(
-      (respuesta) => {
-        const cuenta = cuentaPendientes(respuesta?.data);
-        if (cuenta !== null) {
-          emite(cuenta);
-        }
-      },
-      () => undefined,
-    );
+  private emiteCuenta(peticion: Promise<Resultado>, emite: (cuenta: number) => void): void {
+    void peticion.then((resultado) => {
+      const cuenta = cuentaPendientes(respuestaDe(resultado)?.data);
+      if (cuenta !== null) {
+        emite(cuenta);
+      }
+    });
   }
 }

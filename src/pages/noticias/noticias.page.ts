@@ -7,6 +7,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
 import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
 import { miembro, registrosDeLista } from '../../services/lectura/registros';
+import { respuestaDe } from '../../providers/api/api-types';
 
 @Component({
   selector: 'app-noticias',
@@ -41,10 +42,13 @@ export class NoticiasPage implements OnInit, ViewDidEnter {
   private async cargaNoticias(): Promise<void> {
     try {
       const especie = await this.storage.getEspecieSeleccionada();
-      const respuesta = await this.api.Noticias(1, '', especie?.id);
-      this.noticias.set(registrosDeLista<RegistroDeTarjeta>(miembro(respuesta?.data, 'data')));
+      const resultado = await this.api.Noticias(1, '', especie?.id);
+      // Offline the list stays as it was; any other failure empties it.
+      if (resultado.ok || resultado.motivo !== 'sin-conexion') {
+        this.noticias.set(registrosDeLista<RegistroDeTarjeta>(miembro(respuestaDe(resultado)?.data, 'data')));
+      }
     } catch {
-      // Offline: the list stays as it was.
+      // An unreadable store: the list stays as it was.
     }
   }
 }

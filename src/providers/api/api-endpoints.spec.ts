@@ -7,6 +7,7 @@ import { Connectivity } from '../connectivity_provider';
 import { LocalStorageService } from '../localStorage.service';
 import { MessagePresenter } from '../message.service';
 import { API } from './api';
+import { respuestaDe } from './api-types';
 
 interface Fila {
   metodo: string;
@@ -275,26 +276,9 @@ const NO_SON_ENDPOINTS = new Set([
   'constructor',
   'codifica',
   'url',
-  'tokenRequest',
-  'tokenDelete',
-  'tokenRequestPost',
-  'tokenRequestPut',
-  'noTokenRequest',
-  'noTokenRequestPost',
-  'goToLogin',
-  'cierraSesion',
-  'sigueLaSesion',
   'openPdf',
-  'convertBlobToBase64',
-  'getFileReader',
   'abrirPaginaQuelviaOrg',
   'abrirPaginaQuelviaOrgDevice',
-  'conToken',
-  'sinToken',
-  'sinConexion',
-  'abreIndicadorPropio',
-  'opciones',
-  'enviar',
 ]);
 
 function setup() {
@@ -345,7 +329,7 @@ describe('API: métodos de los endpoints', () => {
       }
       req.flush(JSON.stringify(respuesta));
 
-      await expect(resultado).resolves.toEqual(respuesta);
+      await expect(resultado).resolves.toEqual({ ok: true, data: respuesta });
       if (f.indicador) {
         expect(messages.presentLoadingCustom).toHaveBeenCalledExactlyOnceWith('crescent', '', 100);
       } else {
@@ -360,18 +344,18 @@ describe('API: métodos de los endpoints', () => {
     const filasPagina = [{ id: 12, nombre: 'Meloxicam', monografia: '<p>…</p>' }];
     const pagina1 = api.PrincipiosMonografia(1, 3);
     (await vi.waitFor(() => http.expectOne(api.ApiURL + 'principios-monografia/especie/3/perpage/80?page=1'))).flush({ data: filasPagina });
-    expect((await pagina1)?.data).toEqual(filasPagina);
+    expect(respuestaDe(await pagina1)?.data).toEqual(filasPagina);
 
     const pagina2 = api.PrincipiosMonografia(2, 3);
     (await vi.waitFor(() => http.expectOne(api.ApiURL + 'principios-monografia/especie/3/perpage/80?page=2'))).flush({ data: [] });
-    expect((await pagina2)?.data).toEqual([]);
+    expect(respuestaDe(await pagina2)?.data).toEqual([]);
   });
 
-  it('un fallo 500 de un endpoint con token llega a la pantalla como resultado vacío', async () => {
+  it('un fallo 500 de un endpoint con token llega a la pantalla como rechazado, con su estado', async () => {
     const { api, http } = setup();
     const resultado = api.Especialidades(paciente, 2, 12, 7);
     const req = await vi.waitFor(() => http.expectOne((r) => r.url.startsWith(api.ApiURL + 'especialidades/')));
     req.flush('{"error":"x"}', { status: 500, statusText: 'Error' });
-    await expect(resultado).resolves.toBeUndefined();
+    await expect(resultado).resolves.toEqual({ ok: false, motivo: 'rechazada', status: 500 });
   });
 });

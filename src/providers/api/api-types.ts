@@ -1,5 +1,7 @@
 /** The envelope of every answer of the web service. */
 export interface RespuestaApi<T = unknown> {
+  /** Never a member of the envelope: keeps a `Resultado` from passing for an answer. */
+  ok?: never;
   data?: T;
   count?: number;
   message?: string;
@@ -11,29 +13,19 @@ export interface PaginaApi<T = unknown> {
   data: T[];
 }
 
-/** What a request fails with when there is no network. */
-export interface SinConexion {
-  Error: 'noconn';
-}
-
-export const SIN_CONEXION: SinConexion = { Error: 'noconn' };
-
-/** Whether a request failed for want of network (the request has already told the user). */
-export function esSinConexion(error: unknown): error is SinConexion {
-  return typeof error === 'object' && error !== null && (error as { Error?: unknown }).Error === 'noconn';
-}
-
-/** What a request without token fails with: the status (0 when no answer came) and the body. */
-export interface ErrorHttp {
-  status: number;
-  error: unknown;
-}
+/**
+ * Why a request gave no answer to read: no network ('sin-conexion'), the session ended because no
+ * token was stored or the service refused it ('sesion-cerrada'), or the service refused the request
+ * or answered with something unreadable ('rechazada'). The request layer has already shown the
+ * toasts and opened the sign-in screen these call for.
+ */
+export type MotivoDeFallo = 'sin-conexion' | 'sesion-cerrada' | 'rechazada';
 
 /**
- * A token request resolves `undefined` when it failed (the screen keeps what it shows);
- * a successful empty body resolves `null`.
+ * How every request ends: the parsed answer (null for an empty body), or why there is none with
+ * the HTTP status (0 when nothing was sent or nothing came back).
  */
-export type ResultadoToken<T = unknown> = RespuestaApi<T> | null | undefined;
+export type Resultado<T = RespuestaApi | null> = { ok: true; data: T } | { ok: false; motivo: MotivoDeFallo; status: number };
 
 /** An identifier as the service and the screens hold it: a number or numeric text. */
 export type Id = number | string;
@@ -133,4 +125,13 @@ export interface MeGusta {
 export interface NuevaSugerencia {
   titulo: string;
   descripcion: string;
+}
+
+/**
+ * The answer to read from a request that ended well, or undefined when it failed: for callers to
+ * whom every failure means the same (keep what the screen shows). Callers that tell the failures
+ * apart read `motivo`.
+ */
+export function respuestaDe(resultado: Resultado): RespuestaApi | null | undefined {
+  return resultado.ok ? resultado.data : undefined;
 }

@@ -1,12 +1,14 @@
 import { InterruptorListaLectura, idDeFavorito } from './interruptor-lista-lectura';
+import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const NO_ANADIDO = 'No se ha podido añadir a la lista de lectura.';
 const NO_QUITADO = 'No se ha podido quitar de la lista de lectura.';
 
-function monta(respuestas: { alta?: () => Promise<unknown>; baja?: () => Promise<unknown> }) {
+function monta(respuestas: { alta?: () => Promise<Resultado>; baja?: () => Promise<Resultado> }) {
   const api = {
-    addFavorito: vi.fn(respuestas.alta ?? (async () => ({ data: { id: 901, referido_id: '5' } }))),
-    deleteFavorito: vi.fn(respuestas.baja ?? (async () => null)),
+    addFavorito: vi.fn(respuestas.alta ?? (async () => contesta({ data: { id: 901, referido_id: '5' } }))),
+    deleteFavorito: vi.fn(respuestas.baja ?? (async () => contesta(null))),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
   const interruptor = new InterruptorListaLectura(api as never, messages, 'articulo');
@@ -15,12 +17,12 @@ function monta(respuestas: { alta?: () => Promise<unknown>; baja?: () => Promise
 }
 
 describe('botón de la lista de lectura', () => {
-  it.each<[string, () => Promise<unknown>, number | string | null, string[]]>([
-    ['aceptado: toma el id del favorito nuevo', async () => ({ data: { id: 901 } }), 901, []],
-    ['id en texto', async () => ({ data: { id: '902' } }), '902', []],
-    ['respuesta sin id', async () => ({ data: {} }), null, [`${NO_ANADIDO} · 2000 · bottom`]],
-    ['rechazado', async () => undefined, null, [`${NO_ANADIDO} · 2000 · bottom`]],
-    ['sin red: solo el aviso de la conexión', () => Promise.reject({ Error: 'noconn' }), null, []],
+  it.each<[string, () => Promise<Resultado>, number | string | null, string[]]>([
+    ['aceptado: toma el id del favorito nuevo', async () => contesta({ data: { id: 901 } }), 901, []],
+    ['id en texto', async () => contesta({ data: { id: '902' } }), '902', []],
+    ['respuesta sin id', async () => contesta({ data: {} }), null, [`${NO_ANADIDO} · 2000 · bottom`]],
+    ['rechazado', async () => rechazada(), null, [`${NO_ANADIDO} · 2000 · bottom`]],
+    ['sin red: solo el aviso de la conexión', async () => SIN_RED, null, []],
   ])('añadir %s', async (_caso, alta, favorito, avisos) => {
     const t = monta({ alta });
     await t.interruptor.anade('5');
@@ -29,15 +31,15 @@ describe('botón de la lista de lectura', () => {
     expect(t.avisos()).toEqual(avisos);
   });
 
-  it.each<[string, () => Promise<unknown>, boolean, string[]]>([
-    ['aceptado, con cuerpo vacío', async () => null, false, []],
+  it.each<[string, () => Promise<Resultado>, boolean, string[]]>([
+    ['aceptado, con cuerpo vacío', async () => contesta(null), false, []],
     [
       'rechazado: sigue en la lista',
-      async () => undefined,
+      async () => rechazada(),
       true,
       [`${NO_QUITADO} · 2000 · bottom`],
     ],
-    ['sin red: sigue en la lista', () => Promise.reject({ Error: 'noconn' }), true, []],
+    ['sin red: sigue en la lista', async () => SIN_RED, true, []],
   ])('quitar %s', async (_caso, baja, enLista, avisos) => {
     const t = monta({ baja });
     t.interruptor.toma(77);
@@ -55,13 +57,13 @@ describe('botón de la lista de lectura', () => {
   });
 
   it('un segundo toque mientras se espera no envía nada', async () => {
-    let responde!: (v: unknown) => void;
+    let responde!: (v: Resultado) => void;
     const t = monta({ alta: () => new Promise((r) => (responde = r)) });
     void t.interruptor.anade('5');
     void t.interruptor.anade('5');
     void t.interruptor.quita();
     expect(t.api.addFavorito).toHaveBeenCalledTimes(1);
-    responde({ data: { id: 3 } });
+    responde(contesta({ data: { id: 3 } }));
     await new Promise((r) => setTimeout(r, 0));
     expect(t.interruptor.favoritoId()).toBe(3);
   });

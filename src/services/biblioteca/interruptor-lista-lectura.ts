@@ -1,8 +1,9 @@
 import { computed, signal } from '@angular/core';
 import { cambioAceptado } from '../casos/cambio-en-servicio';
 import type { API } from '../../providers/api/api';
-import { esSinConexion, type Id } from '../../providers/api/api-types';
+import { type Id, respuestaDe } from '../../providers/api/api-types';
 import type { MessagePresenter } from '../../providers/message.service';
+import { miembro } from '../lectura/registros';
 
 const AVISO_MS = 2000;
 const NO_ANADIDO = 'No se ha podido añadir a la lista de lectura.';
@@ -39,15 +40,11 @@ export class InterruptorListaLectura {
 
   anade(referidoId: Id): Promise<void> {
     return this.unoCadaVez(async () => {
-      let id: Id | null = null;
-      try {
-        const respuesta = await this.api.addFavorito(this.tipo, referidoId);
-        id = idDeFavorito((respuesta?.data as { id?: unknown } | null | undefined)?.id);
-      } catch (error) {
-        if (esSinConexion(error)) {
-          return;
-        }
+      const resultado = await this.api.addFavorito(this.tipo, referidoId);
+      if (!resultado.ok && resultado.motivo === 'sin-conexion') {
+        return;
       }
+      const id = idDeFavorito(miembro(respuestaDe(resultado)?.data, 'id'));
       if (id === null) {
         void this.messages.presentToast(NO_ANADIDO, AVISO_MS, 'bottom');
       } else {

@@ -1,5 +1,6 @@
 import type { Especie } from '../paciente/datos-clinicos.model';
 import { numeroDe } from '../lectura/numero';
+import { RespuestaApi } from '../../providers/api/api-types';
 
 const SIN_FILTRO = ['', 'all', 'todos'];
 
@@ -22,7 +23,7 @@ export function idDeEspecie(especie: Especie | null): string {
 }
 
 /** The video count's answer offers the "Vídeos" button when above 0; a count in text counts too. */
-export function hayVideos(respuesta: unknown): boolean {
+export function hayVideos(respuesta: RespuestaApi | null | undefined): boolean {
   return (numeroDe((respuesta as { data?: unknown } | null | undefined)?.data) ?? 0) > 0;
 }
 

@@ -1,4 +1,4 @@
-import type { Id } from '../../providers/api/api-types';
+import { type Id, RespuestaApi } from '../../providers/api/api-types';
 import { filasDeRespuesta } from '../casos/cambio-en-servicio';
 
 // The library's records as the service sends them. Every member is optional and read through
@@ -115,6 +115,6 @@ export interface Revista {
  * failed request, a body that was not JSON, rows that are not a list. Rows that are not
  * records are left out.
  */
-export function filasDePagina<T extends object>(respuesta: unknown): T[] | null {
+export function filasDePagina<T extends object>(respuesta: RespuestaApi | null | undefined): T[] | null {
   return filasDeRespuesta<T>((respuesta as { data?: unknown } | null | undefined)?.data);
 }

@@ -1,24 +1,21 @@
 import type { MessagePresenter } from '../../providers/message.service';
-import { esSinConexion, type ResultadoToken } from '../../providers/api/api-types';
+import { Resultado } from '../../providers/api/api-types';
 
 const AVISO_MS = 2000;
 
 /**
- * Whether the service took a deletion or an edit. Any answer counts, an empty body too; a request
- * that resolved without a value failed, and the short notice says so. Without network `API` has
+ * Whether the service took a deletion or an edit. Any answer counts, an empty body too; any other
+ * end of the request failed, and the short notice says so. Without network the request layer has
  * already told the user.
  */
-export async function cambioAceptado(peticion: Promise<ResultadoToken>, messages: Pick<MessagePresenter, 'presentToast'>, aviso: string): Promise<boolean> {
-  try {
-    if ((await peticion) !== undefined) {
-      return true;
-    }
-  } catch (error) {
-    if (esSinConexion(error)) {
-      return false;
-    }
+export async function cambioAceptado(peticion: Promise<Resultado>, messages: Pick<MessagePresenter, 'presentToast'>, aviso: string): Promise<boolean> {
+  const resultado = await peticion.catch(() => null);
+  if (resultado?.ok) {
+    return true;
   }
-  void messages.presentToast(aviso, AVISO_MS, 'bottom');
+  if (resultado?.motivo !== 'sin-conexion') {
+    void messages.presentToast(aviso, AVISO_MS, 'bottom');
+  }
   return false;
 }
 

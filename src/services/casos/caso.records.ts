@@ -1,4 +1,4 @@
-import type { Id } from '../../providers/api/api-types';
+import { type Id } from '../../providers/api/api-types';
 import type { Especie } from '../paciente/datos-clinicos.model';
 import { filasDeRespuesta } from './cambio-en-servicio';
 

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import type { ResultadoToken } from '../../providers/api/api-types';
+import { respuestaDe, type Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
 import { UltimaPeticion } from '../peticiones/latest-request';
@@ -41,16 +41,16 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const filas = filasDeRespuesta<T>(await this.pideLista(this.casoId).catch(() => undefined));
+    const filas = filasDeRespuesta<T>(respuestaDe(await this.pideLista(this.casoId)));
     if (vigente() && filas !== null) {
       this.Lista.set(filas);
     }
   }
 
-  protected abstract pideLista(casoId: string): Promise<ResultadoToken>;
+  protected abstract pideLista(casoId: string): Promise<Resultado>;
 
   /** Removes the row once the service deleted it; a failed deletion keeps it and says so. */
-  protected async quitaFila(fila: T, borrado: Promise<ResultadoToken>, aviso: string): Promise<void> {
+  protected async quitaFila(fila: T, borrado: Promise<Resultado>, aviso: string): Promise<void> {
     if (await cambioAceptado(borrado, this.messages, aviso)) {
       this.Lista.update((lista) => sinFila(lista, fila));
     }

@@ -6,6 +6,8 @@ import { AnalisisCasoPage } from '../../modals/analisis-caso/analisis-caso.page'
 import { DietasCasoPage } from '../../modals/dietas-caso/dietas-caso.page';
 import { creaCon } from '../../testing/crea-con';
 import { RegistroGuardado } from './registro-guardado';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 type Pantalla = AnalisisCasoPage | DietasCasoPage;
 
@@ -38,10 +40,10 @@ const PANTALLAS = [
 ] as const;
 
 describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => {
-  function crea(respuestaLista: () => Promise<unknown> = async () => ({ data: FILAS.map((f) => ({ ...f })), message: '' })) {
+  function crea(respuestaLista: () => Promise<Resultado> = async () => contesta({ data: FILAS.map((f) => ({ ...f })), message: '' })) {
     const api: Record<string, ReturnType<typeof vi.fn>> = {
       [pantalla.lista]: vi.fn(respuestaLista),
-      [pantalla.borrado]: vi.fn().mockResolvedValue({ data: null, message: '' }),
+      [pantalla.borrado]: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
     };
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ casoId: '57' }));
     const router = { url: '/analisis-caso;casoId=57', navigate: vi.fn().mockResolvedValue(true) };
@@ -81,11 +83,11 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     expect(creado.router.navigate).toHaveBeenCalledWith(pantalla.destino);
   });
 
-  it.each<[string, unknown, number]>([
-    ['con una lista vacía la vacía', { data: [] }, 0],
-    ['sin data la deja como estaba', { message: '' }, 2],
-    ['con data nula la deja como estaba', { data: null }, 2],
-    ['fallida la deja como estaba', undefined, 2],
+  it.each<[string, Resultado, number]>([
+    ['con una lista vacía la vacía', contesta({ data: [] }), 0],
+    ['sin data la deja como estaba', contesta({ message: '' }), 2],
+    ['con data nula la deja como estaba', contesta({ data: null }), 2],
+    ['fallida la deja como estaba', rechazada(), 2],
   ])('una nueva respuesta %s', async (_caso, respuesta, quedan) => {
     const creado = crea();
     await entrada(creado);
@@ -106,7 +108,7 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
   it('un borrado que falla deja la fila y lo dice; sin conexión la deja sin más aviso', async () => {
     const creado = crea();
     await entrada(creado);
-    creado.api[pantalla.borrado].mockResolvedValueOnce(undefined).mockRejectedValueOnce({ Error: 'noconn' });
+    creado.api[pantalla.borrado].mockResolvedValueOnce(rechazada()).mockResolvedValueOnce(SIN_RED);
     await pantalla.borra(creado.page, creado.page.Lista()[0]);
     await pantalla.borra(creado.page, creado.page.Lista()[1]);
     expect(creado.page.Lista()).toHaveLength(2);
@@ -120,7 +122,7 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     creado.api[pantalla.borrado].mockReturnValue(new Promise((r) => (termina = r)));
     const borrado = pantalla.borra(creado.page, creado.page.Lista()[0]);
     await entrada(creado);
-    termina({ data: null });
+    termina(contesta({ data: null }));
     await borrado;
     expect(creado.page.Lista().map((f) => f.id)).toEqual([4001, 4002]);
   });

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { API } from '../../providers/api/api';
-import type { Id, ResultadoToken } from '../../providers/api/api-types';
+import type { Id, Resultado } from '../../providers/api/api-types';
 import { fechaDeRegistroGuardado } from './fechas-del-caso';
 import { ListaDelCaso } from './lista-del-caso';
 import { RegistroGuardado } from './registro-guardado';
@@ -21,8 +21,8 @@ export interface TipoDeRegistroGuardado {
   destino: string;
   /** The matrix parameter that names the record there. */
   parametro: string;
-  lista(api: API, casoId: string): Promise<ResultadoToken>;
-  borra(api: API, id: Id, casoId: string): Promise<ResultadoToken>;
+  lista(api: API, casoId: string): Promise<Resultado>;
+  borra(api: API, id: Id, casoId: string): Promise<Resultado>;
 }
 
 /** The saved analyses or diets of a case: a date per row, and the saved result shown again read-only. */
@@ -48,7 +48,7 @@ export abstract class RegistrosGuardadosDelCaso extends ListaDelCaso<RegistroGua
     return this.quitaFila(fila, this.tipo.borra(this.api, fila.id, this.casoId ?? ''), this.tipo.fallo);
   }
 
-  protected pideLista(casoId: string): Promise<ResultadoToken> {
+  protected pideLista(casoId: string): Promise<Resultado> {
     return this.tipo.lista(this.api, casoId);
   }
 }

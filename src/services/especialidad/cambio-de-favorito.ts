@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import type { API } from '../../providers/api/api';
-import { esSinConexion, type Id, type ResultadoToken } from '../../providers/api/api-types';
+import type { Id, RespuestaApi, Resultado } from '../../providers/api/api-types';
 import { numeroDe } from '../lectura/numero';
 import { estadoFavorito, type DatosEspecialidad } from './especialidad.records';
 
@@ -8,12 +8,16 @@ type Favorito = Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>;
 
 /** A change of the product's favourite: the request, and the state it leaves when the service accepted it. */
 interface Cambio {
-  peticion: () => Promise<ResultadoToken>;
-  aceptado: (respuesta: ResultadoToken) => Favorito | null;
+  peticion: () => Promise<Resultado>;
+  /** Reads the answer of a request that ended well. */
+  aceptado: (respuesta: RespuestaApi | null) => Favorito | null;
   fallo: string;
 }
 
 const SIN_FAVORITO: Favorito = { favorito_id: null, favorito_signo: null };
+
+/** A hidden product without the favourite that hid it: there is nothing to delete, so nothing is sent. */
+const NADA_QUE_BORRAR: Resultado = { ok: false, motivo: 'rechazada', status: 0 };
 
 /**
  * The kit and hide buttons of a product, on its card and on its detail. A change shows only once
@@ -35,7 +39,7 @@ export class CambioDeFavorito {
     if (favorito !== null) {
       return this.cambia(especialidad, {
         peticion: () => this.api.deleteFavorito(favorito),
-        aceptado: borrado,
+        aceptado: () => SIN_FAVORITO,
         fallo: 'No se ha podido quitar del botiquín.',
       });
     }
@@ -51,8 +55,8 @@ export class CambioDeFavorito {
     if (estadoFavorito(especialidad) === 'oculta') {
       const favorito = idFavorito(especialidad);
       return this.cambia(especialidad, {
-        peticion: () => (favorito === null ? Promise.resolve(undefined) : this.api.deleteFavorito(favorito)),
-        aceptado: borrado,
+        peticion: () => (favorito === null ? Promise.resolve(NADA_QUE_BORRAR) : this.api.deleteFavorito(favorito)),
+        aceptado: () => SIN_FAVORITO,
         fallo: 'No se ha podido mostrar la especialidad.',
       });
     }
@@ -69,15 +73,12 @@ export class CambioDeFavorito {
     }
     this.cambiando.set(true);
     try {
-      const nuevo = cambio.aceptado(await cambio.peticion());
+      const resultado = await cambio.peticion();
+      const nuevo = resultado.ok ? cambio.aceptado(resultado.data) : null;
       if (nuevo) {
         especialidad.favorito_id = nuevo.favorito_id;
         especialidad.favorito_signo = nuevo.favorito_signo;
-      } else {
-        this.avisa(cambio.fallo);
-      }
-    } catch (error) {
-      if (!esSinConexion(error)) {
+      } else if (resultado.ok || resultado.motivo !== 'sin-conexion') {
         this.avisa(cambio.fallo);
       }
     } finally {
@@ -92,13 +93,8 @@ export function idFavorito(especialidad: Partial<DatosEspecialidad> | null): Id 
   return id !== null && id > 0 ? (especialidad!.favorito_id as Id) : null;
 }
 
-/** A deletion counts as done when the service answered, whatever the body. */
-function borrado(respuesta: ResultadoToken): Favorito | null {
-  return respuesta === undefined ? null : SIN_FAVORITO;
-}
-
-/** A new favourite counts only with the identifier that a later deletion needs. */
-function creado(respuesta: ResultadoToken, signo: 0 | 1): Favorito | null {
+/** A new favourite counts only with the identifier that a later deletion needs; a deletion, with any answer. */
+function creado(respuesta: RespuestaApi | null, signo: 0 | 1): Favorito | null {
   const datos = respuesta?.data as { id?: unknown } | null | undefined;
   const id = numeroDe(datos?.id);
   return id !== null && id > 0 ? { favorito_id: datos!.id as Id, favorito_signo: signo } : null;

@@ -1,5 +1,7 @@
 import { DatosEspecialidad } from './especialidad.records';
 import { ContextoDelGuardado, GuardadoEnCaso } from './guardado-en-caso';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 const DOSIS = '0.5 a 1 comprimidos (125 a 250 mg)';
 
@@ -46,8 +48,8 @@ describe('GuardadoEnCaso', () => {
   beforeEach(() => {
     respuestas = [];
     api = {
-      casoGuardaEspecialidad: vi.fn().mockResolvedValue({ data: { id: 1 } }),
-      casoActualizaEspecialidad: vi.fn().mockResolvedValue(null),
+      casoGuardaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: { id: 1 } })),
+      casoActualizaEspecialidad: vi.fn().mockResolvedValue(contesta(null)),
     };
     alerts = {
       create: vi.fn().mockImplementation(async () => {
@@ -189,19 +191,19 @@ describe('GuardadoEnCaso', () => {
       expect(alerts.create).not.toHaveBeenCalled();
     });
 
-    it.each<[string, 'mockResolvedValue' | 'mockRejectedValue', unknown, boolean]>([
-      ['falla', 'mockResolvedValue', undefined, true],
-      ['no tiene conexión', 'mockRejectedValue', { Error: 'noconn' }, false],
-    ])('si el guardado %s no se da por guardado y lo escrito se ofrece otra vez', async (_caso, modo, respuesta, aviso) => {
+    it.each<[string, Resultado, boolean]>([
+      ['falla', rechazada(), true],
+      ['no tiene conexión', SIN_RED, false],
+    ])('si el guardado %s no se da por guardado y lo escrito se ofrece otra vez', async (_caso, resultado, aviso) => {
       const producto = amoxivet();
-      api.casoGuardaEspecialidad[modo](respuesta);
+      api.casoGuardaEspecialidad.mockResolvedValue(resultado);
       responde(confirma('1 comprimido', 'cada 8 horas'));
       await guardado.guarda(producto, CONTEXTO);
       expect([producto.guardadaEnCaso, producto.datos_manuales]).toEqual([undefined, null]);
       expect(messages.presentToast).toHaveBeenCalledTimes(aviso ? 1 : 0);
       if (aviso) expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido guardar en el caso.', 2000, 'bottom');
 
-      api.casoGuardaEspecialidad.mockResolvedValue(null);
+      api.casoGuardaEspecialidad.mockResolvedValue(contesta(null));
       responde(confirma('1 comprimido', 'cada 8 horas'));
       await guardado.guarda(producto, CONTEXTO);
       expect(valoresOfrecidos(1)).toEqual(['1 comprimido', 'cada 8 horas']);
@@ -211,14 +213,14 @@ describe('GuardadoEnCaso', () => {
 
     it('una segunda pulsación mientras el guardado está en curso no abre otro aviso ni envía nada', async () => {
       const producto = amoxivet();
-      let acepta!: (valor: unknown) => void;
+      let acepta!: (valor: Resultado) => void;
       api.casoGuardaEspecialidad.mockReturnValue(new Promise((resolve) => (acepta = resolve)));
       responde(confirma(DOSIS, 'cada 12 horas'), confirma(DOSIS, 'cada 12 horas'));
       const primera = guardado.guarda(producto, CONTEXTO);
       await vi.waitFor(() => expect(api.casoGuardaEspecialidad).toHaveBeenCalled());
       await guardado.guarda(producto, CONTEXTO);
       expect(producto.guardadaEnCaso).toBeUndefined();
-      acepta(null);
+      acepta(contesta(null));
       await primera;
       expect(alerts.create).toHaveBeenCalledTimes(1);
       expect(api.casoGuardaEspecialidad).toHaveBeenCalledTimes(1);
@@ -280,7 +282,7 @@ describe('GuardadoEnCaso', () => {
 
     it('una edición que falla deja lo guardado como estaba, lo dice y ofrece lo escrito otra vez', async () => {
       const producto = adaptada();
-      api.casoActualizaEspecialidad.mockResolvedValue(undefined);
+      api.casoActualizaEspecialidad.mockResolvedValue(rechazada());
       responde(confirma(DOSIS, 'cada 12 horas'));
       await guardado.edita(producto);
       expect(producto.datos_manuales).toEqual(expect.objectContaining({ especialidad_dosis: '1 comprimido', especialidad_manual: true }));

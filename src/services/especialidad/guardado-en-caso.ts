@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../camino-dosis/dose-path.records';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
-import { ActualizacionEspecialidadCaso, EspecialidadCaso, esSinConexion, Id, ResultadoToken } from '../../providers/api/api-types';
+import { ActualizacionEspecialidadCaso, EspecialidadCaso, Id, Resultado } from '../../providers/api/api-types';
 import { textoPlano } from '../../pipes/texto-plano';
 import { MessagePresenter } from '../../providers/message.service';
 import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
@@ -80,8 +80,9 @@ export class GuardadoEnCaso {
     const propuesta = { dosis: textoPlano(calculada?.dosisStr), frecuencia: textoPlano(calculada?.frecuencia_admin) };
     return this.confirmaYEnvia(especialidad, propuesta, NO_GUARDADA, async (confirmada) => {
       const registro = registroParaGuardar(especialidad, contexto, confirmada);
-      if ((await this.api.casoGuardaEspecialidad(registro)) === undefined) {
-        return false;
+      const resultado = await this.api.casoGuardaEspecialidad(registro);
+      if (!resultado.ok) {
+        return fallido(resultado);
       }
       especialidad.datos_manuales = {
         caso_id: registro.caso_id,
@@ -103,8 +104,9 @@ export class GuardadoEnCaso {
     const propuesta = { dosis: textoPlano(guardada.especialidad_dosis), frecuencia: textoPlano(guardada.especialidad_frecuencia) };
     return this.confirmaYEnvia(especialidad, propuesta, NO_EDITADA, async (confirmada) => {
       const registro = registroParaEditar(especialidad, guardada, confirmada);
-      if ((await this.api.casoActualizaEspecialidad(registro)) === undefined) {
-        return false;
+      const resultado = await this.api.casoActualizaEspecialidad(registro);
+      if (!resultado.ok) {
+        return fallido(resultado);
       }
       especialidad.datos_manuales = {
         ...guardada,
@@ -120,7 +122,7 @@ export class GuardadoEnCaso {
     especialidad: DatosEspecialidad,
     propuesta: DosisConfirmada,
     fallo: string,
-    envia: (confirmada: DosisConfirmada) => Promise<boolean>,
+    envia: (confirmada: DosisConfirmada) => Promise<boolean | null>,
   ): Promise<void> {
     // From the tap until the service answered: a second tap opens no second alert and sends nothing.
     if (this.enCurso.has(especialidad)) {
@@ -133,7 +135,7 @@ export class GuardadoEnCaso {
       if (!confirmada) {
         return;
       }
-      const aceptada = await envia(confirmada).catch((error: unknown) => (esSinConexion(error) ? null : false));
+      const aceptada = await envia(confirmada);
       if (aceptada) {
         this.pendientes.delete(especialidad);
         return;
@@ -177,6 +179,11 @@ export class GuardadoEnCaso {
     const dosis = [propuesta.dosis, calculada].find((original) => original !== '' && textoVisible(original) === escrita) ?? escrita;
     return { dosis, frecuencia: textoPlano(data?.values?.frecuencia) };
   }
+}
+
+/** A refused save counts as failed (false); without network null, for the request layer has said so. */
+function fallido(resultado: Resultado): false | null {
+  return !resultado.ok && resultado.motivo === 'sin-conexion' ? null : false;
 }
 
 function primeraDosis(especialidad: DatosEspecialidad): DosisAdministrable | null {

@@ -20,7 +20,7 @@ export class ActualizacionDelCaso {
       .getDatosClinicos()
       .then((datosClinicos: unknown) => {
         if (!esRegistro(datosClinicos)) return;
-        void this.api.updateCaso({ id: idCasoDe(datosClinicos), tipo, datos }).catch(() => undefined);
+        void this.api.updateCaso({ id: idCasoDe(datosClinicos), tipo, datos });
       })
       .catch(() => undefined);
   }

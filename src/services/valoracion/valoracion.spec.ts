@@ -1,5 +1,7 @@
 import { valoracionAceptada } from './envia-valoracion';
 import { estadoValorado, razonRecortada, sinValorar } from './valoracion.rules';
+import { rechazada, SIN_RED, contesta } from '../../testing/respuestas';
+import { Resultado } from '../../providers/api/api-types';
 
 describe('valoración', () => {
   it.each([
@@ -32,10 +34,10 @@ describe('valoración', () => {
     const aviso = 'No se ha podido enviar la valoración';
 
     it.each([
-      ['aceptada con respuesta', () => Promise.resolve({ data: { id: 4 } }), true, []],
-      ['aceptada con cuerpo vacío', () => Promise.resolve(null), true, []],
-      ['rechazada por el servicio', () => Promise.resolve(undefined), false, [aviso]],
-      ['sin conexión (API ya avisó)', () => Promise.reject({ Error: 'noconn' }), false, []],
+      ['aceptada con respuesta', async () => contesta({ data: { id: 4 } }), true, []],
+      ['aceptada con cuerpo vacío', async () => contesta(null), true, []],
+      ['rechazada por el servicio', async () => rechazada(), false, [aviso]],
+      ['sin conexión (API ya avisó)', async () => SIN_RED, false, []],
       ['con un fallo inesperado', () => Promise.reject(new Error('x')), false, [aviso]],
     ])('%s', async (_caso, respuesta, aceptada, avisos) => {
       const api = { setLike: vi.fn(respuesta) };

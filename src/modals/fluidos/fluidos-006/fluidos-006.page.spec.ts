@@ -6,6 +6,7 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { UpdateService } from '../../../services/update.service';
 import { Fluidos006Page } from './fluidos-006.page';
+import { contesta } from '../../../testing/respuestas';
 
 const paciente = { IdCaso: 2004, Peso: '6', EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'macho', Edad: 18 };
 
@@ -19,7 +20,7 @@ function crea(inicial: Record<string, unknown> = {}) {
       return true;
     }),
   };
-  const api = { updateCaso: vi.fn().mockResolvedValue({ data: {} }) };
+  const api = { updateCaso: vi.fn().mockResolvedValue(contesta({ data: {} })) };
   const guardia = { comprueba: vi.fn() };
   const update = new UpdateService();
   TestBed.configureTestingModule({

@@ -6,6 +6,7 @@ import { MessagePresenter } from '../../../providers/message.service';
 import { AyudaDeFluidos } from '../../../services/fluidos/ayuda-de-fluidos';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../../testing/respuestas';
 import { Fluidos051Page } from './fluidos-051.page';
 
 const perro = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
@@ -48,26 +49,27 @@ describe('Fluidos051Page', () => {
     ['an empty kit', [], ['065']],
   ])('%s', async (_caso, kit, esperadas) => {
     const creado = crea();
-    await entra(creado, async () => ({ data: kit, count: kit.length }));
+    await entra(creado, async () => contesta({ data: kit, count: kit.length }));
     expect(filas(creado.page)).toEqual(esperadas);
     expect(creado.guardia.comprueba).toHaveBeenCalledTimes(1);
   });
 
   it('flags stay raised across entries, each answer only adds', async () => {
     const creado = crea();
-    await entra(creado, async () => ({ data: [fluido({ gelaspan: 1 })] }));
-    await entra(creado, async () => ({ data: [fluido({ isohes: 1 })] }));
-    await entra(creado, async () => ({ data: [] }));
+    await entra(creado, async () => contesta({ data: [fluido({ gelaspan: 1 })] }));
+    await entra(creado, async () => contesta({ data: [fluido({ isohes: 1 })] }));
+    await entra(creado, async () => contesta({ data: [] }));
     expect(filas(creado.page)).toEqual(['063', '064', '065']);
   });
 
   it.each<[string, () => Promise<unknown>, boolean]>([
-    ['an answer without a value', async () => undefined, true],
-    ['data that is no list', async () => ({ data: { nacl75: 1 } }), true],
-    ['no network (the request layer says so)', async () => Promise.reject({ Error: 'noconn' }), false],
+    ['a refused request', async () => rechazada(), true],
+    ['an empty answer', async () => contesta(null), true],
+    ['data that is no list', async () => contesta({ data: { nacl75: 1 } }), true],
+    ['no network (the request layer says so)', async () => SIN_RED, false],
   ])('%s keeps the rows; toast: %s', async (_caso, respuesta, avisa) => {
     const creado = crea();
-    await entra(creado, async () => ({ data: [fluido({ nacl75: 1 })] }));
+    await entra(creado, async () => contesta({ data: [fluido({ nacl75: 1 })] }));
     await entra(creado, respuesta);
     await new Promise((r) => setTimeout(r, 0));
     expect(filas(creado.page)).toEqual(['062', '065']);
@@ -76,7 +78,7 @@ describe('Fluidos051Page', () => {
 
   it('a request that signed the user out shows no toast of its own', async () => {
     const creado = crea({ especieSeleccionada: perro });
-    await entra(creado, async () => undefined);
+    await entra(creado, async () => SESION_CERRADA);
     expect(creado.messages.presentToast).not.toHaveBeenCalled();
   });
 

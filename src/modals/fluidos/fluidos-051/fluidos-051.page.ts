@@ -84,25 +84,16 @@ export class Fluidos051Page extends ProtocoloBase {
 
   /** Each answer only adds the solutions it marks; a failed one leaves the rows as they were. */
   private async pideBotiquin(): Promise<void> {
-    let respuesta;
-    try {
-      respuesta = await this.api.getFavoritosFluidos();
-    } catch {
-      return; // No network: the request layer has said so.
-    }
-    const registros: unknown = respuesta?.data;
+    const resultado = await this.api.getFavoritosFluidos();
+    const registros: unknown = resultado.ok ? resultado.data?.data : undefined;
     if (!Array.isArray(registros)) {
-      if (await this.sigueConSesion()) {
+      // Offline or signed out, the request layer has already told the user.
+      if (resultado.ok || resultado.motivo === 'rechazada') {
         void this.messages.presentToast(SIN_BOTIQUIN, 2000, 'bottom');
       }
       return;
     }
     const marcadas = solucionesDelBotiquin(registros, FLUIDOS_DE_CHOQUE);
     this.botiquin.update((antes) => new Set([...antes, ...marcadas]));
-  }
-
-  /** A request that signed the user out leaves no token: that failure has its own message. */
-  private async sigueConSesion(): Promise<boolean> {
-    return (await this.storage.getToken().catch(() => null)) !== null;
   }
 }

@@ -4,6 +4,7 @@ import { API } from '../../../providers/api/api';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { itemsDelBotiquin, varianteSolucion1 } from './ayuda-fluidos.rules';
 import { esRegistro } from '../../../services/lectura/registros';
+import { respuestaDe } from '../../../providers/api/api-types';
 
 /** The help on a solution named by a protocol screen, chosen by `opcion`. */
 @Component({
@@ -41,12 +42,11 @@ export class FluidosPopoverPage {
       .catch(() => undefined);
     void this.api
       .getFavoritosFluidos()
-      .then((respuesta) => {
-        const registros: unknown = respuesta?.data;
+      .then((resultado) => {
+        const registros: unknown = respuestaDe(resultado)?.data;
         if (Array.isArray(registros) && registros.length > 0) {
           this.botiquin.set(itemsDelBotiquin(registros));
         }
-      })
-      .catch(() => undefined);
+      });
   }
 }

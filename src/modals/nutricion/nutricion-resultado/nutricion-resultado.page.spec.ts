@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertOpener } from '../../../providers/alert-opener';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../../providers/api/api';
-import { SIN_CONEXION } from '../../../providers/api/api-types';
+import type { Resultado } from '../../../providers/api/api-types';
 import { MessagePresenter } from '../../../providers/message.service';
 import { asienta, montaPantalla, PERRO, pulsa, texto } from '../testing/monta-pantalla';
 import { NutricionResultadoPageModule } from './nutricion-resultado.module';
@@ -12,6 +12,7 @@ import {
   FALLO_AL_GUARDAR,
   NutricionResultadoPage,
 } from './nutricion-resultado.page';
+import { contesta, rechazada, SIN_RED, SESION_CERRADA } from '../../../testing/respuestas';
 
 const LUNA = {
   IdCaso: 2001,
@@ -35,8 +36,8 @@ async function monta(
   opciones: { almacen?: Record<string, unknown>; guarda?: Mock; detalle?: Mock } = {},
 ) {
   const api = {
-    casoGuardaDieta: opciones.guarda ?? vi.fn().mockResolvedValue({ data: { id: 7201 } }),
-    getDietaCasoDetalle: opciones.detalle ?? vi.fn().mockResolvedValue(undefined),
+    casoGuardaDieta: opciones.guarda ?? vi.fn().mockResolvedValue(contesta({ data: { id: 7201 } })),
+    getDietaCasoDetalle: opciones.detalle ?? vi.fn().mockResolvedValue(rechazada()),
   };
   const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
   const alerta = { present: vi.fn().mockResolvedValue(undefined) };
@@ -149,11 +150,11 @@ describe('NutricionResultadoPage', () => {
   });
 
   it.each<
-    [string, () => Promise<unknown>, Record<string, unknown> | undefined, string, string[], number]
+    [string, () => Promise<Resultado>, Record<string, unknown> | undefined, string, string[], number]
   >([
     [
       'una respuesta vacía es un guardado',
-      async () => null,
+      async () => contesta(null),
       undefined,
       'DATOS GUARDADOS EN CASO',
       [],
@@ -161,7 +162,7 @@ describe('NutricionResultadoPage', () => {
     ],
     [
       'un fallo del servicio deja GUARDAR y avisa',
-      async () => undefined,
+      async () => rechazada(),
       undefined,
       'GUARDAR',
       [FALLO_AL_GUARDAR],
@@ -169,16 +170,16 @@ describe('NutricionResultadoPage', () => {
     ],
     [
       'sin conexión el aviso es el de la petición',
-      async () => Promise.reject({ ...SIN_CONEXION }),
+      async () => SIN_RED,
       undefined,
       'GUARDAR',
       [],
       1,
     ],
-    ['sin datos clínicos no se envía nada', async () => null, { token: 'tk' }, 'GUARDAR', [], 0],
+    ['sin datos clínicos no se envía nada', async () => contesta(null), { token: 'tk' }, 'GUARDAR', [], 0],
     [
       'una sesión cerrada (401) no añade aviso',
-      async () => undefined,
+      async () => SESION_CERRADA,
       { datosClinicos: LUNA },
       'GUARDAR',
       [],
@@ -203,20 +204,20 @@ describe('NutricionResultadoPage', () => {
   });
 
   it('mientras se guarda, otro toque no envía una segunda petición', async () => {
-    let termina: (v: unknown) => void = () => undefined;
+    let termina: (v: Resultado) => void = () => undefined;
     const m = await monta(DE_LA_CADENA, { guarda: vi.fn(() => new Promise((r) => (termina = r))) });
     const page = m.page;
     void page.guardarDieta();
     void page.guardarDieta();
     await asienta(m.fixture);
-    termina({ data: { id: 1 } });
+    termina(contesta({ data: { id: 1 } }));
     await asienta(m.fixture);
     expect(m.api.casoGuardaDieta).toHaveBeenCalledTimes(1);
     expect(botonGuardar(m)).toBe('DATOS GUARDADOS EN CASO');
   });
 
   it('modo histórico: convierte los textos numéricos, muestra la fecha y no ofrece guardar', async () => {
-    const detalle = vi.fn().mockResolvedValue({
+    const detalle = vi.fn().mockResolvedValue(contesta({
       data: {
         tipo_actividad: 'undefined',
         situacion: 'Animal hospitalizado',
@@ -224,7 +225,7 @@ describe('NutricionResultadoPage', () => {
         aporte_energetico: '112.00',
         created_at: '2024-03-05 09:07:41',
       },
-    });
+    }));
     const m = await monta({ modoHistorico: 'true', dietaId: '7002' }, { detalle });
     expect(detalle).toHaveBeenCalledWith('7002');
     expect(linea(m, 'fecha')).toBe('05/03/2024 a las 09:07');
@@ -241,9 +242,9 @@ describe('NutricionResultadoPage', () => {
   });
 
   it.each<[string, Mock]>([
-    ['una respuesta sin data', vi.fn().mockResolvedValue({ message: '' })],
-    ['un fallo', vi.fn().mockResolvedValue(undefined)],
-    ['sin conexión', vi.fn().mockRejectedValue({ ...SIN_CONEXION })],
+    ['una respuesta sin data', vi.fn().mockResolvedValue(contesta({ message: '' }))],
+    ['un fallo', vi.fn().mockResolvedValue(rechazada())],
+    ['sin conexión', vi.fn().mockResolvedValue(SIN_RED)],
   ])(
     'modo histórico con %s deja la pantalla como estaba, sin guardar ni NaN',
     async (_caso, detalle) => {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, checkmarkCircle, pulseOutline } from 'ionicons/icons';
 import { ICONOS_PROPIOS } from '../../../components/iconos-propios';
 import { API } from '../../../providers/api/api';
-import { DietaCaso } from '../../../providers/api/api-types';
+import { DietaCaso, respuestaDe } from '../../../providers/api/api-types';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
@@ -120,15 +120,15 @@ export class NutricionResultadoPage {
         aporteEnergetico: this.aporteEnergetico(),
         casoId: datos.IdCaso ?? null,
       };
-      const respuesta = await this.api.casoGuardaDieta(dieta);
-      // An empty body (null) is a success; undefined is a refusal or a failure.
-      if (respuesta !== undefined) {
+      const resultado = await this.api.casoGuardaDieta(dieta);
+      // An empty body is a success too; without network or session the request layer has said so.
+      if (resultado.ok) {
         this.dietaGuardada.set(true);
-      } else if (await this.sigueConSesion()) {
+      } else if (resultado.motivo === 'rechazada') {
         void this.messages.presentToast(FALLO_AL_GUARDAR, 2000, 'bottom');
       }
     } catch {
-      // No network: the request has said so itself.
+      // An unreadable store: nothing is sent.
     } finally {
       this.guardando = false;
     }
@@ -146,7 +146,7 @@ export class NutricionResultadoPage {
 
   /** A saved diet whose answer carries no record leaves the screen as it was. */
   private async cargaDieta(dietaId: string, modoHistorico: string | null): Promise<void> {
-    const respuesta = await this.api.getDietaCasoDetalle(dietaId).catch(() => undefined);
+    const respuesta = respuestaDe(await this.api.getDietaCasoDetalle(dietaId));
     const dieta = miembro(respuesta, 'data');
     if (!esRegistro(dieta)) return;
     const actividad = dieta['tipo_actividad'];
@@ -159,10 +159,5 @@ export class NutricionResultadoPage {
     this.fechaGuardado.set(textoDe(dieta['created_at'], null));
     this.modoHistorico.set(modoHistorico ?? false);
     this.checkIconos();
-  }
-
-  /** After a request that settled without a value: false when it signed the user out. */
-  private async sigueConSesion(): Promise<boolean> {
-    return !!(await this.storage.getToken().catch(() => null));
   }
 }

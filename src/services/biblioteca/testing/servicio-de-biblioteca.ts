@@ -1,11 +1,12 @@
 import { API } from '../../../providers/api/api';
 import { construyeRuta } from '../../../providers/api/api-path';
+import { contesta, rechazada } from '../../../testing/respuestas';
+import { Resultado } from '../../../providers/api/api-types';
 
 interface Pedida {
   ruta: string;
   contestada: boolean;
-  resolver: (valor: unknown) => void;
-  rechazar: (error: unknown) => void;
+  resolver: (resultado: Resultado) => void;
 }
 
 /**
@@ -15,14 +16,10 @@ interface Pedida {
 export function servicioDeBiblioteca(metodos: readonly (keyof API)[]) {
   const pedidas: Pedida[] = [];
   const peticion = (ruta: string) =>
-    new Promise((resolver, rechazar) =>
-      pedidas.push({ ruta, contestada: false, resolver, rechazar }),
-    );
+    new Promise<Resultado>((resolver) => pedidas.push({ ruta, contestada: false, resolver }));
   const base = {
     url: (piezas: TemplateStringsArray, ...valores: unknown[]) => construyeRuta(piezas, ...valores),
-    tokenRequest: peticion,
-    tokenRequestPost: peticion,
-    tokenDelete: peticion,
+    peticiones: { tokenRequest: peticion, tokenRequestPost: peticion, tokenDelete: peticion },
   };
   const api = Object.fromEntries(
     metodos.map((nombre) => {
@@ -45,11 +42,10 @@ export function servicioDeBiblioteca(metodos: readonly (keyof API)[]) {
   return {
     api: api as unknown as API,
     rutas,
-    responde: (prefijo: string, valor: unknown) => pendiente(prefijo).resolver(valor),
-    falla: (prefijo: string, error: unknown = undefined) =>
-      error === undefined
-        ? pendiente(prefijo).resolver(undefined)
-        : pendiente(prefijo).rechazar(error),
+    /** Answers the request with this body. */
+    responde: (prefijo: string, cuerpo: unknown) => pendiente(prefijo).resolver(contesta(cuerpo)),
+    /** Ends the request without an answer: refused by default. */
+    falla: (prefijo: string, resultado: Resultado = rechazada()) => pendiente(prefijo).resolver(resultado),
     pendientes: () => pedidas.filter((p) => !p.contestada).map((p) => p.ruta),
   };
 }

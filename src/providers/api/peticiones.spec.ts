@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular';
 import { Connectivity } from '../connectivity_provider';
 import { LocalStorageService } from '../localStorage.service';
 import { MessagePresenter } from '../message.service';
-import { API } from './api';
+import { PeticionesApi } from './peticiones';
 
 const URL = 'http://api.test/api/last/recurso';
 
@@ -20,7 +20,7 @@ function setup(token: unknown, online = true) {
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
-      API,
+      PeticionesApi,
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: LocalStorageService, useValue: storage },
@@ -30,7 +30,7 @@ function setup(token: unknown, online = true) {
       { provide: Platform, useValue: {} },
     ],
   });
-  return { api: TestBed.inject(API), http: TestBed.inject(HttpTestingController), storage, messages, router };
+  return { api: TestBed.inject(PeticionesApi), http: TestBed.inject(HttpTestingController), storage, messages, router };
 }
 
 /** Waits for the operation to reach the HTTP client and answers it. */
@@ -41,10 +41,10 @@ async function answer(http: HttpTestingController, status: number, body: string)
 }
 
 type TokenOp = 'tokenRequest' | 'tokenDelete' | 'tokenRequestPost' | 'tokenRequestPut';
-const call = (api: API, op: TokenOp) =>
+const call = (api: PeticionesApi, op: TokenOp) =>
   op === 'tokenRequest' || op === 'tokenDelete' ? api[op](URL) : api[op](URL, { a: 1 });
 
-describe('API: operaciones con token', () => {
+describe('PeticionesApi: operaciones con token', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   describe.each<[TokenOp, string, boolean]>([
@@ -53,27 +53,27 @@ describe('API: operaciones con token', () => {
     ['tokenRequestPost', 'POST', false],
     ['tokenRequestPut', 'PUT', false],
   ])('%s', (op, method, muestraIndicador) => {
-    it('sin red: aviso "Sin conexión" y fallo noconn, sin cerrar sesión', async () => {
+    it('sin red: aviso "Sin conexión" y resultado sin-conexion, sin cerrar sesión', async () => {
       const { api, messages, storage } = setup('', false);
-      await expect(call(api, op)).rejects.toEqual({ Error: 'noconn' });
+      await expect(call(api, op)).resolves.toEqual({ ok: false, motivo: 'sin-conexion', status: 0 });
       expect(messages.presentToastSinRepetir).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
       expect(storage.clearKeys).not.toHaveBeenCalled();
     });
 
-    it.each([[null], ['']])('sin token (%j): cierra sesión, no envía nada y resuelve vacío', async (token) => {
+    it.each([[null], ['']])('sin token (%j): cierra sesión, no envía nada y resuelve sesion-cerrada', async (token) => {
       const { api, http, storage, messages, router } = setup(token);
-      await expect(call(api, op)).resolves.toBeUndefined();
+      await expect(call(api, op)).resolves.toEqual({ ok: false, motivo: 'sesion-cerrada', status: 0 });
       http.expectNone(URL);
       await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/login'));
       expect(storage.clearKeys).toHaveBeenCalled();
       expect(messages.presentToast).toHaveBeenCalledWith('Inicie sesión', 3000, 'bottom');
     });
 
-    it('401: cierra sesión y resuelve vacío', async () => {
+    it('401: cierra sesión y resuelve sesion-cerrada', async () => {
       const { api, http, router } = setup('tk');
       const result = call(api, op);
       await answer(http, 401, '{"message":"no"}');
-      await expect(result).resolves.toBeUndefined();
+      await expect(result).resolves.toEqual({ ok: false, motivo: 'sesion-cerrada', status: 401 });
       await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/login'));
     });
 
@@ -81,11 +81,11 @@ describe('API: operaciones con token', () => {
       [500, '{"data":1}'],
       [404, ''],
       [200, '<html>no es JSON</html>'],
-    ])('fallo %i %j: resuelve vacío sin aviso ni cierre de sesión', async (status, body) => {
+    ])('fallo %i %j: resuelve rechazada con su estado, sin aviso ni cierre de sesión', async (status, body) => {
       const { api, http, messages, storage } = setup('tk');
       const result = call(api, op);
       await answer(http, status, body);
-      await expect(result).resolves.toBeUndefined();
+      await expect(result).resolves.toEqual({ ok: false, motivo: 'rechazada', status });
       expect(messages.presentToast).not.toHaveBeenCalled();
       expect(storage.clearKeys).not.toHaveBeenCalled();
     });
@@ -94,7 +94,7 @@ describe('API: operaciones con token', () => {
       const { api, http, messages } = setup('tk-1');
       const result = call(api, op);
       const req = await answer(http, 200, '{"data":[1,2],"count":2,"message":""}');
-      await expect(result).resolves.toEqual({ data: [1, 2], count: 2, message: '' });
+      await expect(result).resolves.toEqual({ ok: true, data: { data: [1, 2], count: 2, message: '' } });
       expect(req.request.method).toBe(method);
       expect(req.request.headers.get('Authorization')).toBe('Bearer tk-1');
       expect(req.request.headers.get('Accept')).toBe('application/json');
@@ -106,11 +106,11 @@ describe('API: operaciones con token', () => {
       }
     });
 
-    it('un cuerpo vacío con éxito resuelve null, distinto de un fallo', async () => {
+    it('un cuerpo vacío con éxito resuelve data null, distinto de un fallo', async () => {
       const { api, http } = setup('tk');
       const result = call(api, op);
       await answer(http, 200, '');
-      await expect(result).resolves.toBeNull();
+      await expect(result).resolves.toEqual({ ok: true, data: null });
     });
   });
 
@@ -157,26 +157,26 @@ describe('API: operaciones con token', () => {
   });
 });
 
-describe('API: operaciones sin token', () => {
+describe('PeticionesApi: operaciones sin token', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   const calls = {
-    noTokenRequest: (api: API) => api.noTokenRequest(URL, false),
-    noTokenRequestPost: (api: API) => api.noTokenRequestPost({ nif: 'x' }, URL, false),
+    noTokenRequest: (api: PeticionesApi) => api.noTokenRequest(URL, false),
+    noTokenRequestPost: (api: PeticionesApi) => api.noTokenRequestPost({ nif: 'x' }, URL, false),
   };
 
   describe.each(Object.entries(calls))('%s', (_name, run) => {
-    it('sin red: aviso y fallo noconn', async () => {
+    it('sin red: aviso y resultado sin-conexion', async () => {
       const { api, messages } = setup(null, false);
-      await expect(run(api)).rejects.toEqual({ Error: 'noconn' });
+      await expect(run(api)).resolves.toEqual({ ok: false, motivo: 'sin-conexion', status: 0 });
       expect(messages.presentToastSinRepetir).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
     });
 
-    it.each([401, 422, 500])('estado %i: falla con el estado y el cuerpo, sin cerrar sesión', async (status) => {
+    it.each([401, 422, 500])('estado %i: resuelve rechazada con el estado, sin cerrar sesión', async (status) => {
       const { api, http, storage } = setup(null);
       const result = run(api);
       await answer(http, status, '{"message":"rechazado"}');
-      await expect(result).rejects.toEqual({ status, error: '{"message":"rechazado"}' });
+      await expect(result).resolves.toEqual({ ok: false, motivo: 'rechazada', status });
       expect(storage.clearKeys).not.toHaveBeenCalled();
     });
 
@@ -184,7 +184,7 @@ describe('API: operaciones sin token', () => {
       const { api, http } = setup('tk');
       const result = run(api);
       const req = await answer(http, 200, '{"data":null,"message":"No"}');
-      await expect(result).resolves.toEqual({ data: null, message: 'No' });
+      await expect(result).resolves.toEqual({ ok: true, data: { data: null, message: 'No' } });
       expect(req.request.headers.has('Authorization')).toBe(false);
       expect(req.request.headers.get('Content-Type')).toBe('application/json');
     });
