@@ -84,7 +84,9 @@ describe('CasosPage', () => {
 
   it('una página de 10 000 casos dibuja los 15 primeros, en su orden, y la siguiente sigue siendo la 2', async () => {
     const creado = crea();
-    creado.api.getCasos.mockResolvedValueOnce(pagina(casos(1, 10_000))).mockResolvedValueOnce(pagina(casos(16, 15)));
+    creado.api.getCasos
+      .mockResolvedValueOnce(contesta(pagina(casos(1, 10_000))))
+      .mockResolvedValueOnce(contesta(pagina(casos(16, 15))));
     await entra(creado);
     expect(creado.page.Casos().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
     await desplaza(creado);
