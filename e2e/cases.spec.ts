@@ -257,3 +257,43 @@ test('los análisis y las dietas de un caso se abren en modo histórico', async 
   await dietas.locator('ion-item h2').first().click();
   await expect(page).toHaveURL(new RegExp(`/nutricion-resultado;modoHistorico=true;dietaId=${primeraDieta}$`));
 });
+
+test.describe('valores absurdos y listas enormes del servicio', () => {
+  const caso = (id: number, nombre: string, edad: unknown, peso: unknown) => ({
+    id,
+    created_at: '2026-03-02 10:00:00',
+    paciente_nombre: nombre,
+    paciente_edad: edad,
+    paciente_peso: peso,
+    paciente_sexo: 'macho',
+    paciente_especieid: 1,
+    casoespecialidad_count: 0,
+    casodieta_count: 0,
+    casoanalisis_count: 0,
+  });
+
+  test('una tarjeta de caso con 1e308, Infinity o -5 no muestra exponentes, "Infinity" ni negativos', async ({ page, standIn, pageErrors }) => {
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/casos/perpage/15',
+      body: { data: { current_page: 1, data: [caso(1, 'Enorme', 52e21, 1e21), caso(2, 'Infinito', 'Infinity', 'Infinity'), caso(3, 'Negativo', -5, -5)] } },
+    });
+    await entraComoLucia(page);
+    await page.goto('./casos');
+    await expect(tarjeta(page, 'Enorme').locator('ion-badge')).toHaveText(['1000000000000000000000 años', '1000000000000000000000 kg', 'macho']);
+    await expect(tarjeta(page, 'Infinito').locator('ion-badge')).toHaveText(['---', '---', 'macho']);
+    await expect(tarjeta(page, 'Negativo').locator('ion-badge')).toHaveText(['---', '---', 'macho']);
+    await expect(page.locator('app-casos caso-card ion-badge').getByText(/e\+|Infinity|-\d/)).toHaveCount(0);
+    await sinIndicadorDeCarga(page);
+    await screenshot(page, 'cases-valores-absurdos');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('una página de 10 000 casos dibuja sus 15 primeros en su orden', async ({ page, standIn }) => {
+    const filas = Array.from({ length: 10_000 }, (_, i) => caso(i + 1, `Caso ${i + 1}`, 10, 5));
+    standIn.control.script({ method: 'GET', path: '/api/last/casos/perpage/15', body: { data: { current_page: 1, data: filas } } });
+    await entraComoLucia(page);
+    await page.goto('./casos');
+    await expect(page.locator('app-casos caso-card .titulo')).toHaveText(Array.from({ length: 15 }, (_, i) => `Caso ${i + 1}`));
+  });
+});

@@ -216,6 +216,28 @@ test.describe('camino de la dosis', () => {
       expect(pageErrors).toEqual([]);
     });
 
+    test('las líneas con 1e308, Infinity o -5 no muestran exponentes ni media línea, y un texto con un control bidi se lee en orden', async ({ page, standIn, pageErrors }) => {
+      const dosis = (min: unknown, max: unknown, via_admin_txt: string | null = null) => ({ dosis_cantidad_min: min, dosis_cantidad_max: max, dosis_unidad: 'mg/kg', via_admin: 'oral', via_admin_txt, frecuencia_admin: 'c/12 h' });
+      const otitis = {
+        id: 303,
+        nombre: 'Otitis externa',
+        sexo: null,
+        farmacos: [dosis(1e21, 1e308), dosis('Infinity', 5), dosis(-5, 10), dosis('12,5', 25), dosis(125, 250, '\u202e(125 a 250 mg)'), { ...dosis(5, 10), dosis_unidad: null }],
+      };
+      guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', { data: [{ id: 14, nombre: 'Cefalexina', indicaciones: [otitis] }] });
+      await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`);
+      const lineas = paginaActiva(page, 'app-principios').locator('.linea-dosis');
+
+      await expect(lineas).toHaveText([
+        `1000000000000000000000 a 1${'0'.repeat(308)} mg/kg oral c/12 h`,
+        '12.5 a 25 mg/kg oral c/12 h',
+        '125 a 250 mg/kg oral (125 A 250 MG) c/12 h',
+      ]);
+      await expect(lineas.getByText(/e\+|Infinity|-5/)).toHaveCount(0);
+      await screenshot(page, 'dose-path-valores-absurdos');
+      expect(pageErrors).toEqual([]);
+    });
+
     test('un subgrupo sin indicaciones para el paciente muestra el aviso', async ({ page, standIn }) => {
       guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', { data: [] });
       await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`);

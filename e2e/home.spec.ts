@@ -112,6 +112,28 @@ test.describe('pestaña de inicio', () => {
     await expect(entradaDelMenu(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText('3');
   });
 
+  test('las peticiones del inicio rechazadas con 401 a la vez cierran la sesión una sola vez', async ({ page, standIn }) => {
+    for (const path of [NOTICIAS_BADGE, SUGERENCIAS_BADGE, ULTIMA_REVISTA]) {
+      standIn.control.script({ method: 'GET', path, status: 401, body: { message: 'Token caducado' }, times: 0 });
+    }
+    await page.goto('./?token=demo-lucia');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => peticiones(standIn.control.log, 'GET', SUGERENCIAS_BADGE).length + peticiones(standIn.control.log, 'GET', NOTICIAS_BADGE).length).toBeGreaterThanOrEqual(2);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(['Inicie sesión']);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
+  });
+
+  test('sin red, volver al inicio dice "Sin conexión" una sola vez', async ({ page, context }) => {
+    await entraComoLucia(page);
+    await page.locator('ion-tab-button[tab="lista-lectura"]').click();
+    await expect(page).toHaveURL(/\/tabs\/lista-lectura$/);
+    await context.setOffline(true);
+    await page.locator('ion-tab-button[tab="home"]').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-toast .toast-message')).toHaveText(['Sin conexión']);
+    await context.setOffline(false);
+  });
+
   test('un fallo de las cuentas no muestra nada ni rompe la pantalla', async ({ page, standIn, pageErrors }) => {
     standIn.control.script({ method: 'GET', path: NOTICIAS_BADGE, status: 500, body: { message: 'error' } });
     standIn.control.script({ method: 'GET', path: SUGERENCIAS_BADGE, raw: 'no es json' });

@@ -110,4 +110,35 @@ test.describe('cambio de contraseña', () => {
     await context.setOffline(false);
     await expect(toastMessage(page).filter({ hasText: 'Contraseña cambiada' })).toHaveCount(0);
   });
+
+  test('un cambio rechazado, sin respuesta o cortado dice que no se ha podido y deja los campos escritos', async ({ page, standIn }) => {
+    await entraComoLucia(page);
+    await abreMiContrasena(page);
+    await escribe(page, 'Perro2027', 'Perro2027');
+    const fallos = [
+      { status: 500, body: { message: 'error' } },
+      { status: 422, body: { message: 'La contraseña antigua no coincide' } },
+      { status: 200, raw: '{"data":[{"@idUsu' },
+    ];
+    for (const [i, fallo] of fallos.entries()) {
+      standIn.control.script({ method: 'POST', path: CAMBIA_PASSWORD, ...fallo });
+      await guardar(page).click();
+      await expect(toastMessage(page).filter({ hasText: 'No se ha podido cambiar la contraseña.' })).toHaveCount(1);
+      await expect.poll(() => peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD).length).toBe(i + 1);
+      await expect(nueva(page)).toHaveValue('Perro2027');
+      await expect(repetir(page)).toHaveValue('Perro2027');
+      await expect(toastMessage(page)).toHaveCount(0, { timeout: 5000 });
+    }
+    await expect(page).toHaveURL(/\/cambiar-password/);
+  });
+
+  test('un 401 cierra la sesión con "Inicie sesión" y nada más', async ({ page, standIn }) => {
+    await entraComoLucia(page);
+    await abreMiContrasena(page);
+    standIn.control.script({ method: 'POST', path: CAMBIA_PASSWORD, status: 401, body: { message: 'Token caducado' } });
+    await escribe(page, 'Perro2027', 'Perro2027');
+    await guardar(page).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(toastMessage(page)).toHaveText(['Inicie sesión']);
+  });
 });

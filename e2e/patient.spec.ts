@@ -199,3 +199,17 @@ test('el selector abierto por su dirección con jump guarda la especie y abre la
   await expect(formulario(page).nombre).toHaveAttribute('placeholder', 'Nombre Gato');
   expect(await guardado(page, 'especieSeleccionada')).toEqual(gato);
 });
+
+test('un caso que el servicio guarda tarde, con el usuario ya en Inicio, se guarda sin llevarle a los grupos', async ({ page, standIn, pageErrors }) => {
+  await abreDatosClinicos(page, { especieSeleccionada: perro, datosClinicos: toby });
+  standIn.control.script({ method: 'POST', path: '/api/last/casos', body: { data: { id: 88 }, message: 'Caso guardado' }, delayMs: 2000 });
+  await formulario(page).boton('Grupos').click();
+  await page.locator('ion-tab-button[tab="home"]').click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+
+  await expect.poll(() => guardado(page, 'datosClinicos')).toMatchObject({ IdCaso: 88, Nombre: 'Toby' });
+  await expect(toastMessage(page)).toHaveText('Caso guardado');
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expect(page.locator('app-grupos')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});

@@ -369,3 +369,61 @@ test.describe('respuestas del servicio preparadas', () => {
     expect(pedidas(standIn, 'GET', 'revision/')).toHaveLength(1);
   });
 });
+
+test.describe('valores absurdos y listas enormes', () => {
+  const producto = (id: number, formatos: object[] = [{ formato: 'Caja de 10', cantidad: 10, pvp: 12.5, pvv: 10 }]) => ({
+    id,
+    nombre: `Producto ${id}`,
+    forma: 'Comprimidos',
+    ClaseLogo: null,
+    especies: [1],
+    especiesNombres: [[{ id: 1, nombre: 'Perro' }]],
+    ViaAdmin: 'Oral',
+    frecuencia_admin: null,
+    ConDetalles: 0,
+    dosisAdministrar: [{ dosis: 1, dosisStr: '1 comprimido', desde: 'dosis_farmaco', uso: null, via_admin_txt: null, frecuencia_admin: 'c/12 h', dosis_observaciones: null }],
+    formatos,
+  });
+
+  test.beforeEach(async ({ page }) => {
+    await conSesion(page, TOBY);
+  });
+
+  test('una tarjeta y la cabecera con 1e308, Infinity o -5 no muestran exponentes, "Infinity" ni media línea', async ({ page, standIn, pageErrors }) => {
+    const dosis = (min: unknown, max: unknown) => ({ dosis_cantidad_min: min, dosis_cantidad_max: max, dosis_unidad: 'mg/kg', via_admin: 'oral', via_admin_txt: null, frecuencia_admin: 'c/12 h' });
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades-cabecera/', body: { data: { Dosis: [dosis(1, 1e21), dosis(-5, 10), dosis(5, 'Infinity')] } } });
+    const formatos = [
+      { formato: 'Caja enorme', cantidad: 10, pvp: 1e21, pvv: 'Infinity' },
+      { formato: 'Caja negativa', cantidad: 10, pvp: -5, pvv: -5 },
+    ];
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', body: { count: 1, data: [producto(1, formatos)] } });
+    const productos = await abreProductos(page);
+    const cabecera = productos.locator('ion-card.cabecera');
+
+    await expect(cabecera.locator('.listada')).toHaveText(['1 a 1000000000000000000000 mg/kg Oral c/12 h']);
+    await expect(cabecera.locator('.por-peso')).toHaveText(['12.5 a 12500000000000000000000 mg Oral c/12 h']);
+    const tarjetaEnorme = tarjeta(productos, 'Producto 1');
+    await expect(tarjetaEnorme.locator('.formato .precio')).toHaveText(['1000000000000000000000€', '100,000,000,000,000,000,000€', '']);
+    await expect(tarjetaEnorme.getByText(/e\+|Infinity|-5/)).toHaveCount(0);
+    await screenshot(page, 'products-valores-absurdos');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('10 000 productos: la primera tarjeta sale en menos de 3 s y la pantalla se desplaza y responde', async ({ page, standIn }) => {
+    const todos = Array.from({ length: 10_000 }, (_, i) => producto(i + 1));
+    standIn.control.script({ method: 'GET', path: '/api/last/especialidades/', body: { count: todos.length, data: todos } });
+    const inicio = Date.now();
+    const productos = await abreProductos(page);
+    const tarjetas = productos.locator('especialidad-card');
+    await expect(tarjetas.first().locator('.nombre')).toHaveText('Producto 1');
+    expect(Date.now() - inicio).toBeLessThan(3000);
+    const dibujadas = await tarjetas.count();
+
+    await productos.locator('ion-content').evaluate((c) => (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await expect.poll(() => tarjetas.count()).toBeGreaterThan(dibujadas);
+    await expect(tarjetas.nth(dibujadas).locator('.nombre')).toHaveText(`Producto ${dibujadas + 1}`);
+    const ultima = tarjetas.nth(dibujadas);
+    await ultima.getByRole('button', { name: /PVP/ }).click();
+    await expect(ultima.getByRole('button', { name: /PVV/ })).toBeVisible();
+  });
+});

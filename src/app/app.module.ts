@@ -1,5 +1,5 @@
 import { NgComponentOutlet } from '@angular/common';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -10,6 +10,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { sinControlesBidiInterceptor } from '../providers/api/sin-controles-bidi.interceptor';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { registroDelTrabajador } from './registro-del-trabajador';
@@ -30,7 +31,7 @@ import { registroDelTrabajador } from './registro-del-trabajador';
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonicAngular({ backButtonText: '' }),
-    provideHttpClient(),
+    provideHttpClient(withInterceptors([sinControlesBidiInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: SwRegistrationOptions, useFactory: registroDelTrabajador },
   ],

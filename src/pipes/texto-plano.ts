@@ -1,7 +1,6 @@
+import { textoDe } from '../services/lectura/texto';
+
 /** A service value shown as text: texts as they are, numbers written out, anything else nothing. */
 export function textoPlano(valor: unknown): string {
-  if (typeof valor === 'string') {
-    return valor;
-  }
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : '';
+  return textoDe(valor);
 }

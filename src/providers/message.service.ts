@@ -7,6 +7,7 @@ export type PosicionToast = 'top' | 'bottom';
 @Injectable({ providedIn: 'root' })
 export class MessagePresenter {
   private current: HTMLIonLoadingElement | null = null;
+  private readonly enPantalla = new Set<string>();
 
   constructor(
     private readonly injector: Injector,
@@ -22,9 +23,27 @@ export class MessagePresenter {
   }
 
   async presentToast(mensaje: string, duracion: number, posicion: PosicionToast = 'top', coloracion = 'primary'): Promise<void> {
+    await (await this.creaToast(mensaje, duracion, posicion, coloracion)).present();
+  }
+
+  /** Shown only when the same message is not on screen already: a burst of failures says it once. */
+  async presentToastSinRepetir(mensaje: string, duracion: number, posicion: PosicionToast = 'top'): Promise<void> {
+    if (this.enPantalla.has(mensaje)) {
+      return;
+    }
+    this.enPantalla.add(mensaje);
+    try {
+      const toast = await this.creaToast(mensaje, duracion, posicion, 'primary');
+      void toast.onDidDismiss().finally(() => this.enPantalla.delete(mensaje));
+      await toast.present();
+    } catch {
+      this.enPantalla.delete(mensaje);
+    }
+  }
+
+  private async creaToast(mensaje: string, duracion: number, posicion: PosicionToast, coloracion: string): Promise<HTMLIonToastElement> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
-    const toast = await this.injector.get(ToastController).create({ message: mensaje, duration: duracion, position: posicion, color: coloracion });
-    await toast.present();
+    return this.injector.get(ToastController).create({ message: mensaje, duration: duracion, position: posicion, color: coloracion });
   }
 
   // `tipo` is accepted for the callers' sake; the app always shows the "circles" spinner.

@@ -1,4 +1,5 @@
 import { textoPlano } from '../../pipes/texto-plano';
+import { escribeNumero } from '../../services/lectura/numero-escrito';
 
 const TIPO_CAPITULO = 'Capítulo';
 
@@ -20,5 +21,5 @@ export function numeroArticulo(numero: unknown): string {
   if (valor === 0) {
     return 'Especial';
   }
-  return valor > 0 ? String(numero) : '';
+  return valor > 0 ? (escribeNumero(numero) ?? '') : '';
 }

@@ -8,6 +8,7 @@ import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../.
 import { UpdateService } from '../../services/update.service';
 import { COLOR_NORMAL, colorContraLimite, hayPaciente, mayorQueCero } from './cabecera-dosis.rules';
 import { EdadMostrada, edadMostrada } from './edad-display';
+import { escribeNumero } from '../../services/lectura/numero-escrito';
 
 /** The one-row summary of the stored patient on the dose and calculator screens. */
 @Component({
@@ -25,10 +26,7 @@ export class CabeceraDosisComponent implements OnInit {
 
   readonly foto = computed(() => fotoDeEspecie(this.datosClinicos().EspecieID));
   readonly edad = computed<EdadMostrada | null>(() => edadMostrada(this.datosClinicos().Edad));
-  readonly peso = computed(() => {
-    const peso = this.datosClinicos().Peso;
-    return peso === null || peso === undefined || peso === '' ? null : String(peso);
-  });
+  readonly peso = computed(() => escribeNumero(this.datosClinicos().Peso));
   readonly sexo = computed(() => this.datosClinicos().Sexo ?? null);
 
   constructor(

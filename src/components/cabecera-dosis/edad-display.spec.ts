@@ -24,6 +24,8 @@ describe('formateaFechaEnSemanas', () => {
     ['', ''],
     ['abc', ''],
     [NaN, ''],
+    [-5, ''],
+    ['6,5', '1.63 meses'],
   ])('%j semanas → "%s"', (semanas, texto) => {
     expect(formateaFechaEnSemanas(semanas)).toBe(texto);
   });

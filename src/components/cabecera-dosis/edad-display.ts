@@ -1,4 +1,4 @@
-import { numeroDe } from '../../services/lectura/numero';
+import { cantidadDe, escribeNumero } from '../../services/lectura/numero-escrito';
 import { SEMANAS_POR_ANO, SEMANAS_POR_MES } from '../../services/paciente/edad.rules';
 
 /** An age split for display: the number in its shortest decimal form and its unit. */
@@ -7,24 +7,24 @@ export interface EdadMostrada {
   unidad: string;
 }
 
-function redondeaA2(valor: number): number {
-  return Math.round(valor * 100) / 100;
-}
-
 /**
  * An age in weeks as number and unit: weeks below 4, months of 4 weeks below 52, years of 52 weeks
- * from 52, at most two decimals. Null when the age is missing or not a number.
+ * from 52, at most two decimals (an exact half up). Null when the age is missing, negative or not
+ * a finite number.
  */
 export function edadMostrada(semanas: unknown): EdadMostrada | null {
-  const total = numeroDe(semanas);
-  if (total === null) return null;
-  if (total < SEMANAS_POR_MES) return { numero: String(total), unidad: total > 1 ? 'semanas' : 'semana' };
-  if (total < SEMANAS_POR_ANO) {
-    const meses = redondeaA2(total / SEMANAS_POR_MES);
-    return { numero: String(meses), unidad: meses > 1 ? 'meses' : 'mes' };
-  }
-  const anos = redondeaA2(total / SEMANAS_POR_ANO);
-  return { numero: String(anos), unidad: anos > 1 ? 'años' : 'año' };
+  const total = cantidadDe(semanas);
+  if (total === null || total < 0) return null;
+  if (total < SEMANAS_POR_MES) return enUnidad(total, 0, 'semana', 'semanas');
+  if (total < SEMANAS_POR_ANO) return enUnidad(total / SEMANAS_POR_MES, 2, 'mes', 'meses');
+  return enUnidad(total / SEMANAS_POR_ANO, 2, 'año', 'años');
+}
+
+/** The plural when the number as shown is above 1. */
+function enUnidad(valor: number, decimales: number, singular: string, plural: string): EdadMostrada | null {
+  const numero = escribeNumero(valor, decimales > 0 ? { decimales } : {});
+  if (numero === null) return null;
+  return { numero, unidad: Number(numero) > 1 ? plural : singular };
 }
 
 /** The plain form: number, one blank, unit ("1.5 meses"); an empty text when the age is missing. */

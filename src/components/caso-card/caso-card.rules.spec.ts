@@ -23,6 +23,10 @@ describe('insignias de la tarjeta de caso', () => {
     [null, '---'],
     ['', '---'],
     ['x', '---'],
+    [-5, '---'],
+    [Number.POSITIVE_INFINITY, '---'],
+    ['Infinity', '---'],
+    [52e21, '1000000000000000000000 años'],
   ])('edad de %j semanas: %s', (semanas, texto) => expect(edadDelCaso(semanas)).toBe(texto));
 
   it.each<[unknown, string]>([
@@ -34,6 +38,11 @@ describe('insignias de la tarjeta de caso', () => {
     ['', '---'],
     ['doce', '---'],
     [Number.NaN, '---'],
+    [Number.POSITIVE_INFINITY, '---'],
+    [-5, '---'],
+    [0, '---'],
+    ['12,5', '12.5 kg'],
+    [1e21, '1000000000000000000000 kg'],
   ])('peso %j: %s', (peso, texto) => expect(pesoDelCaso(peso)).toBe(texto));
 
   it.each<[unknown, string]>([

@@ -1,11 +1,13 @@
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
+import { textoDe } from '../../services/lectura/texto';
+import { cantidadDe, escribeNumero } from '../../services/lectura/numero-escrito';
 import { formateaFechaEnSemanas } from '../cabecera-dosis/edad-display';
 
 const SIN_DATO = '---';
 
 /** The case's name, or "---" when it has none. */
 export function tituloDelCaso(nombre: unknown): string {
-  const texto = typeof nombre === 'number' ? String(nombre) : typeof nombre === 'string' ? nombre.trim() : '';
+  const texto = textoDe(nombre).trim();
   return texto === '' ? SIN_DATO : texto;
 }
 
@@ -14,10 +16,10 @@ export function edadDelCaso(semanas: unknown): string {
   return formateaFechaEnSemanas(semanas) || SIN_DATO;
 }
 
-/** The weight badge: the weight as the service wrote it and " kg"; "---" without a usable weight. */
+/** The weight badge: the weight as the service wrote it and " kg"; "---" without a weight above 0. */
 export function pesoDelCaso(peso: unknown): string {
-  const texto = typeof peso === 'number' ? String(peso) : typeof peso === 'string' ? peso.trim() : '';
-  return texto !== '' && Number.isFinite(Number(texto)) ? `${texto} kg` : SIN_DATO;
+  const kilos = cantidadDe(peso);
+  return kilos !== null && kilos > 0 ? `${escribeNumero(peso)} kg` : SIN_DATO;
 }
 
 /** The sex badge: "macho" or "hembra" as stored, "---" for "indefinido" or anything else. */

@@ -2,7 +2,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { CambiarPasswordPage } from './cambiar-password.page';
-import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
@@ -76,15 +76,18 @@ describe('CambiarPasswordPage', () => {
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
   });
 
-  it('una petición fallida (sin red o sin respuesta) no añade mensaje y conserva la contraseña guardada', async () => {
-    for (const respuesta of [async () => SIN_RED, async () => rechazada(0)]) {
-      const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
-      escribe('nueva1');
-      await expect(page.cambiarPassword()).resolves.toBeUndefined();
-      expect(messages.presentToast).not.toHaveBeenCalled();
-      expect(setUserPassword).not.toHaveBeenCalled();
-      expect(llavero()).toBe('vieja-clave');
-    }
+  it.each<[string, () => Promise<Resultado>, string[]]>([
+    ['rechazada o cortada', async () => rechazada(0), ['No se ha podido cambiar la contraseña.']],
+    ['sin red (ya se dijo "Sin conexión")', async () => SIN_RED, []],
+    ['que cerró la sesión (ya se dijo "Inicie sesión")', async () => SESION_CERRADA, []],
+  ])('una petición %s conserva los campos y la contraseña guardada', async (_caso, respuesta, avisos) => {
+    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
+    escribe('nueva1');
+    await expect(page.cambiarPassword()).resolves.toBeUndefined();
+    expect(toasts(messages)).toEqual(avisos.map((aviso) => [aviso, 2000, 'bottom']));
+    expect([page.nuevoPassword, page.nuevoPasswordRepetir]).toEqual(['nueva1', 'nueva1']);
+    expect(setUserPassword).not.toHaveBeenCalled();
+    expect(llavero()).toBe('vieja-clave');
   });
 
   it('sin contraseña guardada (entrada desde la web) envía null como antigua', async () => {

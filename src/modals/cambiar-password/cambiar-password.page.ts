@@ -76,6 +76,10 @@ export class CambiarPasswordPage implements OnInit {
     }
     const resultado = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
     if (!resultado.ok) {
+      // Offline or signed out, the request operation has said so already.
+      if (resultado.motivo === 'rechazada') {
+        this.avisaDelFallo();
+      }
       return;
     }
     if (cambioConfirmado(resultado.data, this.idUsuario)) {
@@ -84,6 +88,11 @@ export class CambiarPasswordPage implements OnInit {
     } else {
       void this.messages.presentToast('Error al cambiar contraseña', DURACION_TOAST_MS, 'bottom');
     }
+  }
+
+  /** The fields keep what was typed, so the user can try again. */
+  private avisaDelFallo(): void {
+    void this.messages.presentToast('No se ha podido cambiar la contraseña.', DURACION_TOAST_MS, 'bottom');
   }
 
   private async leeUsuario(): Promise<void> {

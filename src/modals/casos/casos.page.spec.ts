@@ -82,6 +82,18 @@ describe('CasosPage', () => {
     expect(api.getCasos.mock.calls).toEqual([[1], [2], [3]]);
   });
 
+  it('una página de 10 000 casos dibuja los 15 primeros, en su orden, y la siguiente sigue siendo la 2', async () => {
+    const creado = crea();
+    creado.api.getCasos
+      .mockResolvedValueOnce(contesta(pagina(casos(1, 10_000))))
+      .mockResolvedValueOnce(contesta(pagina(casos(16, 15))));
+    await entra(creado);
+    expect(creado.page.Casos().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
+    await desplaza(creado);
+    expect(creado.api.getCasos.mock.calls).toEqual([[1], [2]]);
+    expect(creado.page.Casos()).toHaveLength(30);
+  });
+
   it('mientras una página se carga el disparo se descarta, pero el control se completa al momento', async () => {
     const creado = crea();
     let responde!: (r: unknown) => void;

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { eyeOutline, pencil, pencilOutline, trashOutline } from 'ionicons/icons';
@@ -25,6 +26,7 @@ interface DosisTecleada {
   standalone: false,
 })
 export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
+  protected readonly tramos = new ListaPorTramos(this.Lista);
   private readonly api = inject(API);
   private readonly alerts = inject(AlertOpener);
 

@@ -32,6 +32,8 @@ describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
     ['UI/kg en minúsculas', { dosis_unidad: 'UI/kg', dosis_cantidad_min: 0.25, dosis_cantidad_max: 0.5 }, '12.5', '3.13 a 6.25 ui Oral c/12 h'],
     ['U/kg', { dosis_unidad: 'U/kg', dosis_cantidad_min: 100, dosis_cantidad_max: null }, '2.5', '250 u Oral c/12 h'],
     ['segunda vía y vía de dos palabras', { via_admin: 'vía intravenosa', via_admin_txt: 'lenta' }, '10', '5 a 10 mg Vía Intravenosa LENTA c/12 h'],
+    ['mínimo con coma decimal', { dosis_cantidad_min: '12,5', dosis_cantidad_max: 25 }, '2', '25 a 50 mg Oral c/12 h'],
+    ['máximo enorme sin exponente', { dosis_cantidad_min: 1, dosis_cantidad_max: 1e21 }, '2', '2 a 2000000000000000000000 mg Oral c/12 h'],
     ['ninguna cantidad por encima de 0', { dosis_cantidad_min: null, dosis_cantidad_max: '0.00' }, '10', 'mg Oral c/12 h'],
   ])('%s', (_caso, cambios, peso, esperado) => {
     expect(lineaPorPeso(linea(cambios), peso)).toBe(esperado);
@@ -46,6 +48,8 @@ describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
     ['peso vacío', {}, ''],
     ['peso 0', {}, '0'],
     ['peso que no es número', {}, '12,5 kg'],
+    ['mínimo negativo', { dosis_cantidad_min: -5 }, '12.5'],
+    ['máximo infinito', { dosis_cantidad_max: Number.POSITIVE_INFINITY }, '12.5'],
   ])('sin línea por peso: %s', (_caso, cambios, peso) => {
     expect(lineaPorPeso(linea(cambios), peso)).toBeNull();
   });
@@ -67,6 +71,11 @@ describe('lineasDeCabecera', () => {
       { porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' },
       { porPeso: null, listada: '5 mg/animal Oral c/12 h' },
     ]);
+  });
+
+  it('deja fuera entera una dosis ilegible o sin unidad', () => {
+    const lineas = lineasDeCabecera([linea({ dosis_cantidad_min: -5 }), linea({ dosis_unidad: null }), linea({ dosis_cantidad_max: 'mucho' }), linea({})], '2');
+    expect(lineas).toEqual([{ porPeso: '1 a 2 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
   });
 });
 

@@ -1,5 +1,6 @@
-import { Decimal, decimalesHastaSegundaCifra, esPositivo, leeDecimal, multiplica, redondeaADecimales, textoDecimal } from '../../services/dosis/decimal';
-import { formateaLineaDosis } from '../../services/dosis/dose-line';
+import { Decimal, decimalesHastaSegundaCifra, esPositivo, leeDecimal, multiplica, redondeaADecimales, textoDecimal } from '../../services/lectura/decimal';
+import { formateaLineaDosis, restoDeLineaDosis } from '../../services/dosis/dose-line';
+import { escribeNumero } from '../../services/lectura/numero-escrito';
 import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 
 /** The units that are amounts per kilogram of body weight, spelt exactly so. */
@@ -26,25 +27,29 @@ export function lineaListada(dosis: DosisFarmaco): string {
  * 0) multiplied by the weight in kilograms, rounded to two decimals with an exact half up, in their
  * shortest form; the unit without "/kg". Null for a unit that is not per kilogram or without a weight.
  * An amount below 0.1 keeps two significant digits instead: two decimals would show a small
- * patient's 0.004 mg of a potent drug as "0 mg".
+ * patient's 0.004 mg of a potent drug as "0 mg". Null too for a line left out as unreadable.
  */
 export function lineaPorPeso(dosis: DosisFarmaco, peso: unknown): string | null {
   const kilos = leeDecimal(peso);
-  if (!kilos || !esPositivo(kilos) || typeof dosis.dosis_unidad !== 'string' || !UNIDADES_POR_KILO.includes(dosis.dosis_unidad)) {
+  const porKilo = typeof dosis.dosis_unidad === 'string' && UNIDADES_POR_KILO.includes(dosis.dosis_unidad);
+  if (!kilos || !esPositivo(kilos) || !porKilo || formateaLineaDosis(dosis) === '') {
     return null;
   }
   const minimo = cantidadParaPeso(dosis.dosis_cantidad_min, kilos);
   const maximo = cantidadParaPeso(dosis.dosis_cantidad_max, kilos);
-  const resto = formateaLineaDosis({ via_admin: capitalizada(dosis.via_admin), via_admin_txt: dosis.via_admin_txt, frecuencia_admin: dosis.frecuencia_admin });
+  const resto = restoDeLineaDosis({ ...dosis, via_admin: capitalizada(dosis.via_admin) });
   return [minimo, maximo && `a ${maximo}`, minusculas(dameUnidad(dosis.dosis_unidad)), resto].filter((pieza) => pieza !== '').join(' ');
 }
 
+/** The header's dose lines in their order; a line left out as unreadable takes its weight line with it. */
 export function lineasDeCabecera(dosis: DosisFarmaco[], peso: unknown): LineasDosisCabecera[] {
-  return dosis.map((linea) => ({ porPeso: lineaPorPeso(linea, peso), listada: lineaListada(linea) }));
+  return dosis
+    .map((linea) => ({ porPeso: lineaPorPeso(linea, peso), listada: lineaListada(linea) }))
+    .filter((lineas) => lineas.listada !== '');
 }
 
 function cantidadParaPeso(cantidad: unknown, kilos: Decimal): string {
-  const porKilo = typeof cantidad === 'number' || typeof cantidad === 'string' ? leeDecimal(cantidad) : null;
+  const porKilo = leeDecimal(escribeNumero(cantidad));
   if (!porKilo || !esPositivo(porKilo)) {
     return '';
   }

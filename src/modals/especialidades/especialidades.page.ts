@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
@@ -46,6 +47,7 @@ export class EspecialidadesPage implements OnInit {
     const elegida = this.especialidadSeleccionada();
     return elegida === null ? lista : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
   });
+  protected readonly tramos = new ListaPorTramos(this.especialidadesMostradas);
   readonly datosRevision = signal<unknown>(null);
   CurrentUrl = '';
   readonly placeHolderRepeticiones = [1, 2, 3];

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import {
   IonBackButton,
   IonButton,
@@ -24,6 +25,7 @@ import { PrincipiosPage } from './principios.page';
 
 @NgModule({
   imports: [
+    MasFilasComponent,
     CommonModule,
     PrincipiosPageRoutingModule,
     ComponentsModule,

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -10,6 +11,7 @@ import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-do
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
 import { registroDeParametro, registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import { parametrosMonografia, RespuestaMonografia } from '../../services/monografia/monografia.params';
 import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
 import { textoDe } from '../../services/lectura/texto';
@@ -30,12 +32,14 @@ export class PrincipiosPage implements OnInit {
   datosClinicos: Partial<DatosClinicos> = {};
   readonly Principios = signal<DatosPrincipio[] | null>([]);
   readonly Tarjetas = signal<TarjetaPrincipio[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.Tarjetas);
   readonly emptyData = signal(false);
   readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);
   CurrentUrl = '';
 
   private readonly peticiones = new UltimaPeticion();
+  private readonly pantalla = new VisitaDePantalla();
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -47,7 +51,12 @@ export class PrincipiosPage implements OnInit {
   }
 
   ionViewDidEnter(): void {
+    this.pantalla.entra();
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+  }
+
+  ionViewWillLeave(): void {
+    this.pantalla.sale();
   }
 
   /** The group's name under the heading, and the subgroup's name on each card; nothing when absent. */
@@ -92,9 +101,10 @@ export class PrincipiosPage implements OnInit {
     if (principio.id === undefined || EspecieID === undefined || EspecieID === null) {
       return;
     }
+    const visita = this.pantalla.actual();
     const respuesta = respuestaDe(await this.api.PrincipioMonografia(principio.id, EspecieID));
     const datos = respuesta?.data;
-    if (!datos || typeof datos !== 'object' || Array.isArray(datos)) {
+    if (!visita() || !datos || typeof datos !== 'object' || Array.isArray(datos)) {
       return;
     }
     await this.router.navigate([`${this.CurrentUrl}/principio-detalle`, parametrosMonografia(datos as RespuestaMonografia, principio)]);

@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import {
   IonBackButton,
   IonButtons,
@@ -21,6 +22,7 @@ import { SubgruposPage } from './subgrupos.page';
 
 @NgModule({
   imports: [
+    MasFilasComponent,
     CommonModule,
     SubgruposPageRoutingModule,
     ComponentsModule,

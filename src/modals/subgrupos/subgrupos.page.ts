@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -33,6 +34,7 @@ export class SubgruposPage implements OnInit {
   strBusqueda = 'all';
   readonly Subgrupos = signal<DatosSubgrupo[] | null>([]);
   readonly Filas = signal<FilaSubgrupo[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.Filas);
   readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i);
   CurrentUrl = '';

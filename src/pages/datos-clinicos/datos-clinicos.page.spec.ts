@@ -86,6 +86,22 @@ describe('DatosClinicosPage', () => {
     expect(page.idCaso()).toBeNull();
   });
 
+  it('una respuesta que llega cuando el usuario ya se fue guarda el caso pero no navega, ni a la vuelta', async () => {
+    const { page, api, sucesos, almacen } = await crea();
+    rellena(page);
+    let responde: (valor: Resultado) => void = () => undefined;
+    api.addCaso.mockImplementationOnce(() => new Promise((r) => (responde = r)));
+
+    const grupos = page.verGrupos();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    responde(contesta({ data: { id: 77 }, message: 'Caso guardado' }));
+    await grupos;
+
+    expect(almacen.lee('datosClinicos')).toMatchObject({ IdCaso: 77, Peso: '4.5' });
+    expect(sucesos.filter((suceso) => suceso.startsWith('navigate'))).toEqual([]);
+  });
+
   it.each<[string, () => Promise<Resultado>, number | null]>([
     ['un mensaje vacío', async () => contesta({ data: { id: 55 }, message: '' }), 55],
     ['una petición fallida', async () => rechazada(), 40],

@@ -29,6 +29,7 @@ import { pesoIntroducido } from './peso.rules';
 import { formularioDelRegistro } from './registro-guardado';
 import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/lectura/numero';
+import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import { respuestaDe } from '../../providers/api/api-types';
 
 type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
@@ -78,6 +79,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   /** Set by the case-loaded event: the species event that follows belongs to the same case load. */
   private casoRecienCargado = false;
   private readonly suscripciones = new Subscription();
+  private readonly pantalla = new VisitaDePantalla();
 
   constructor(
     private readonly router: Router,
@@ -128,6 +130,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   ionViewWillEnter(): void {
+    this.pantalla.entra();
     this.flagLeave = true;
     void this.actualizaDatosClinicos();
     void this.especieGuardada().then((especie) => {
@@ -136,6 +139,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.pantalla.sale();
     if (!this.flagLeave) return;
     this.flagLeave = false;
     const especie = this.especieSeleccionada();
@@ -228,6 +232,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   private async abreCalculadora(prueba: PruebaDeEspecie, destino: unknown[]): Promise<void> {
     this.flagLeave = false;
+    const visita = this.pantalla.actual();
     const especie = this.especieSeleccionada();
     const mensaje = compruebaFormulario(this.formulario(), especie, prueba);
     if (mensaje !== null) {
@@ -237,7 +242,8 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     // A form that passes the check always has a species.
     const registro = construyeDatosClinicos(this.formulario(), especie as Especie);
     this.datosClinicos = registro;
-    if (await this.publicaCaso(registro)) {
+    // The case is stored either way; only the user still on this screen is taken on.
+    if ((await this.publicaCaso(registro)) && visita()) {
       await this.router.navigate(destino);
     }
   }

@@ -282,7 +282,11 @@ const NO_SON_ENDPOINTS = new Set([
 ]);
 
 function setup() {
-  const messages = { presentToast: vi.fn().mockResolvedValue(undefined), presentLoadingCustom: vi.fn().mockResolvedValue(undefined) };
+  const messages = {
+    presentToast: vi.fn().mockResolvedValue(undefined),
+    presentToastSinRepetir: vi.fn().mockResolvedValue(undefined),
+    presentLoadingCustom: vi.fn().mockResolvedValue(undefined),
+  };
   TestBed.configureTestingModule({
     providers: [
       API,

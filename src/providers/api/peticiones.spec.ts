@@ -12,7 +12,11 @@ const URL = 'http://api.test/api/last/recurso';
 
 function setup(token: unknown, online = true) {
   const storage = { getToken: vi.fn().mockResolvedValue(token), clearKeys: vi.fn().mockResolvedValue(undefined) };
-  const messages = { presentToast: vi.fn().mockResolvedValue(undefined), presentLoadingCustom: vi.fn().mockResolvedValue(undefined) };
+  const messages = {
+    presentToast: vi.fn().mockResolvedValue(undefined),
+    presentToastSinRepetir: vi.fn().mockResolvedValue(undefined),
+    presentLoadingCustom: vi.fn().mockResolvedValue(undefined),
+  };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
@@ -52,7 +56,7 @@ describe('PeticionesApi: operaciones con token', () => {
     it('sin red: aviso "Sin conexión" y resultado sin-conexion, sin cerrar sesión', async () => {
       const { api, messages, storage } = setup('', false);
       await expect(call(api, op)).resolves.toEqual({ ok: false, motivo: 'sin-conexion', status: 0 });
-      expect(messages.presentToast).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
+      expect(messages.presentToastSinRepetir).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
       expect(storage.clearKeys).not.toHaveBeenCalled();
     });
 
@@ -118,6 +122,32 @@ describe('PeticionesApi: operaciones con token', () => {
     expect(messages.presentLoadingCustom).not.toHaveBeenCalled();
   });
 
+  it('una ráfaga de 401 cierra la sesión una vez: un vaciado, un aviso, una navegación', async () => {
+    const { api, http, storage, messages, router } = setup('tk');
+    storage.clearKeys.mockImplementation(async () => storage.getToken.mockResolvedValue(null));
+    const resultados = [api.tokenRequest(URL), api.tokenRequest(URL), api.tokenRequest(URL)];
+    await vi.waitFor(() => expect(storage.getToken).toHaveBeenCalledTimes(3));
+    await new Promise((r) => setTimeout(r));
+    const peticiones = http.match(URL);
+    expect(peticiones).toHaveLength(3);
+    peticiones[0].flush('{}', { status: 401, statusText: '401' });
+    await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalled());
+    peticiones.slice(1).forEach((peticion) => peticion.flush('{}', { status: 401, statusText: '401' }));
+    await Promise.all(resultados);
+    await new Promise((r) => setTimeout(r));
+    expect(storage.clearKeys).toHaveBeenCalledTimes(1);
+    expect(messages.presentToast.mock.calls).toEqual([['Inicie sesión', 3000, 'bottom']]);
+    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it('peticiones sin token a la vez cierran la sesión una vez', async () => {
+    const { api, storage, messages, router } = setup(null);
+    await Promise.all([api.tokenRequest(URL), api.tokenRequest(URL), api.tokenRequestPost(URL, {})]);
+    await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalled());
+    expect(storage.clearKeys).toHaveBeenCalledTimes(1);
+    expect(messages.presentToast).toHaveBeenCalledTimes(1);
+  });
+
   it('si vaciar el almacén falla, no hay aviso ni navegación', async () => {
     const { api, storage, messages, router } = setup('tk');
     storage.clearKeys.mockRejectedValue(new Error('disco lleno'));
@@ -139,7 +169,7 @@ describe('PeticionesApi: operaciones sin token', () => {
     it('sin red: aviso y resultado sin-conexion', async () => {
       const { api, messages } = setup(null, false);
       await expect(run(api)).resolves.toEqual({ ok: false, motivo: 'sin-conexion', status: 0 });
-      expect(messages.presentToast).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
+      expect(messages.presentToastSinRepetir).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
     });
 
     it.each([401, 422, 500])('estado %i: resuelve rechazada con el estado, sin cerrar sesión', async (status) => {

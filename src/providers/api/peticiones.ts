@@ -26,6 +26,7 @@ export class PeticionesApi {
   private readonly messages = inject(MessagePresenter);
   private readonly connectivity = inject(Connectivity);
   private readonly storage = inject(LocalStorageService);
+  private salida: Promise<void> | null = null;
 
   tokenRequest(url: string, loader = true): Promise<Resultado> {
     return this.conToken(loader, (h) => this.http.get(url, this.opciones(h)));
@@ -51,7 +52,13 @@ export class PeticionesApi {
     return this.sinToken(loader, () => this.http.post(url, body, this.opciones(this.headers)));
   }
 
-  async goToLogin(): Promise<void> {
+  /** Ends the sign-in; a burst of refused requests ends it once (one emptying, one toast, one navigation). */
+  goToLogin(): Promise<void> {
+    this.salida ??= this.cierraSesion().finally(() => (this.salida = null));
+    return this.salida;
+  }
+
+  private async cierraSesion(): Promise<void> {
     try {
       await this.storage.clearKeys();
     } catch {
@@ -59,6 +66,11 @@ export class PeticionesApi {
     }
     void this.messages.presentToast('Inicie sesión', 3000, 'bottom');
     await this.router.navigateByUrl('/login');
+  }
+
+  /** A 401 for a token the app no longer holds belongs to a session already ended (or replaced). */
+  private async sigueLaSesion(token: string): Promise<boolean> {
+    return (await this.storage.getToken().catch(() => null)) === token;
   }
 
   private async conToken(loader: boolean, enviar: (headers: HttpHeaders) => Observable<HttpResponse<string>>): Promise<Resultado> {
@@ -79,7 +91,9 @@ export class PeticionesApi {
       return { ok: true, data: envio.cuerpo };
     }
     if (envio.status === 401) {
-      void this.goToLogin();
+      if (await this.sigueLaSesion(token)) {
+        void this.goToLogin();
+      }
       return fallo('sesion-cerrada', 401);
     }
     return fallo('rechazada', envio.status);
@@ -97,7 +111,7 @@ export class PeticionesApi {
   }
 
   private sinConexion(): Resultado {
-    void this.messages.presentToast('Sin conexión', 2000, 'bottom');
+    void this.messages.presentToastSinRepetir('Sin conexión', 2000, 'bottom');
     return fallo('sin-conexion', 0);
   }
 

@@ -1,4 +1,4 @@
-import { type Id, RespuestaApi } from '../../providers/api/api-types';
+import { type Id } from '../../providers/api/api-types';
 import type { Especie } from '../paciente/datos-clinicos.model';
 import { filasDeRespuesta } from './cambio-en-servicio';
 
@@ -55,7 +55,14 @@ export function especieVacia(): Especie {
   } as unknown as Especie;
 }
 
-/** The rows of a cases page, or null when the answer holds no page (a failed request among them). */
-export function filasDePagina(respuesta: RespuestaApi | null | undefined): Caso[] | null {
-  return filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
+/** The cases of one page, as asked of the service (`casos/perpage/15`). */
+export const CASOS_POR_PAGINA = 15;
+
+/**
+ * The rows of a cases page, at most a page's worth in the order sent (an answer of more rows than
+ * were asked for draws no more), or null when the answer holds no page (a failed request among them).
+ */
+export function filasDePagina(respuesta: unknown): Caso[] | null {
+  const filas = filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
+  return filas && filas.slice(0, CASOS_POR_PAGINA);
 }

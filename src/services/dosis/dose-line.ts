@@ -1,31 +1,33 @@
 import { DatosIndicacion, DosisFarmaco } from '../camino-dosis/dose-path.records';
+import { cantidadDe, escribeNumero } from '../lectura/numero-escrito';
 import { textoDe } from '../lectura/texto';
 
 export const MARCA_MACHO = '♂';
 export const MARCA_HEMBRA = '♀';
 
-const TEXTO_NUMERICO = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
-
 /**
  * The text of one dose line: minimum, "a" and maximum (each only when above 0), unit, route,
  * second route text in capitals, frequency; joined by single spaces, absent pieces left out.
- * Quantities are printed as the service sent them: no rounding, no unit conversion.
+ * Quantities are printed as the service sent them, in plain decimal notation: no rounding, no unit
+ * conversion. A line with a negative or unreadable quantity, or without its unit, is left out
+ * whole (the empty text): part of a dose would read as a dose.
  */
 export function formateaLineaDosis(dosis: DosisFarmaco | null | undefined): string {
   if (!dosis) {
     return '';
   }
-  const minimo = cantidadPositiva(dosis.dosis_cantidad_min);
-  const maximo = cantidadPositiva(dosis.dosis_cantidad_max);
-  const segundaVia = textoDe(dosis.via_admin_txt).trim();
-  return [
-    minimo,
-    maximo && `a ${maximo}`,
-    textoDe(dosis.dosis_unidad).trim(),
-    textoDe(dosis.via_admin).trim(),
-    segundaVia.toUpperCase(),
-    textoDe(dosis.frecuencia_admin).trim(),
-  ]
+  const minimo = cantidadDeLinea(dosis.dosis_cantidad_min);
+  const maximo = cantidadDeLinea(dosis.dosis_cantidad_max);
+  const unidad = textoDe(dosis.dosis_unidad).trim();
+  if (minimo === null || maximo === null || unidad === '') {
+    return '';
+  }
+  return [minimo, maximo && `a ${maximo}`, unidad, restoDeLineaDosis(dosis)].filter((pieza) => pieza !== '').join(' ');
+}
+
+/** What follows the unit on a dose line: route, second route text in capitals and frequency. */
+export function restoDeLineaDosis(dosis: Pick<DosisFarmaco, 'via_admin' | 'via_admin_txt' | 'frecuencia_admin'>): string {
+  return [textoDe(dosis.via_admin).trim(), textoDe(dosis.via_admin_txt).trim().toUpperCase(), textoDe(dosis.frecuencia_admin).trim()]
     .filter((pieza) => pieza !== '')
     .join(' ');
 }
@@ -52,16 +54,17 @@ export function lineasDosis(indicacion: DatosIndicacion | null | undefined): str
   return farmacos.map(formateaLineaDosis).filter((linea) => linea !== '');
 }
 
-/** The quantity as it should be printed when its value is above 0, else the empty text. */
-function cantidadPositiva(cantidad: unknown): string {
-  if (typeof cantidad === 'number') {
-    return Number.isFinite(cantidad) && cantidad > 0 ? String(cantidad) : '';
+/**
+ * A quantity of the line as printed: the empty text when it is absent, empty or 0 (no piece); null
+ * when it is negative or no finite number, which makes the whole line unreadable.
+ */
+function cantidadDeLinea(cantidad: unknown): string | null {
+  if (cantidad === null || cantidad === undefined || (typeof cantidad === 'string' && cantidad.trim() === '')) {
+    return '';
   }
-  if (typeof cantidad === 'string') {
-    const escrita = cantidad.trim();
-    return TEXTO_NUMERICO.test(escrita) && Number(escrita) > 0 && Number.isFinite(Number(escrita)) ? escrita : '';
+  const valor = cantidadDe(cantidad);
+  if (valor === null || valor < 0) {
+    return null;
   }
-  return '';
+  return valor === 0 ? '' : escribeNumero(cantidad);
 }
-
-/** A text piece of the line; a number the service sent in its place is printed too, anything else is empty. */

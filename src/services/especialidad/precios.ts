@@ -1,5 +1,5 @@
-import { leeDecimal, redondeaADosDecimales, textoDecimal } from '../dosis/decimal';
-import { numeroDe } from '../lectura/numero';
+import { leeDecimal, redondeaADosDecimales, textoDecimal } from '../lectura/decimal';
+import { cantidadDe, escribeNumero } from '../lectura/numero-escrito';
 import { FormatoEspecialidad } from './especialidad.records';
 
 /** The price kind a card shows in all its formats lists. */
@@ -10,7 +10,7 @@ const SUPLEMENTO_POR_DOSIS = 0.01;
 /** A card starts on "pvv" and moves to "pvp" when any format has a PVP above 0. */
 export function tipoPrecioInicial(formatos: unknown): TipoPrecio {
   const lista = Array.isArray(formatos) ? (formatos as (FormatoEspecialidad | null)[]) : [];
-  return lista.some((formato) => (numeroDe(formato?.pvp) ?? 0) > 0) ? 'pvp' : 'pvv';
+  return lista.some((formato) => (cantidadDe(formato?.pvp) ?? 0) > 0) ? 'pvp' : 'pvv';
 }
 
 export function otroTipoPrecio(tipo: TipoPrecio): TipoPrecio {
@@ -18,15 +18,16 @@ export function otroTipoPrecio(tipo: TipoPrecio): TipoPrecio {
 }
 
 /**
- * A format's price of one kind as shown: above 0 as the service wrote it followed by "€", 0 as
- * "n/a", and null when there is no price to show (null, absent or not a number).
+ * A format's price of one kind as shown: above 0 as the service wrote it (in plain decimal
+ * notation) followed by "€", 0 as "n/a", and null when there is no price to show (null, absent,
+ * negative or not a finite number).
  */
 export function precioMostrado(precio: unknown): string | null {
-  const valor = numeroDe(precio);
+  const valor = cantidadDe(precio);
   if (valor === null || valor < 0) {
     return null;
   }
-  return valor === 0 ? 'n/a' : `${String(precio).trim()}€`;
+  return valor === 0 ? 'n/a' : `${escribeNumero(precio)}€`;
 }
 
 /**
@@ -35,9 +36,9 @@ export function precioMostrado(precio: unknown): string | null {
  * a comma between thousands, and "€". Null unless quantity, price and dose are all above 0.
  */
 export function precioPorDosis(precio: unknown, cantidad: unknown, dosis: unknown): string | null {
-  const importe = numeroDe(precio);
-  const unidades = numeroDe(cantidad);
-  const administrada = numeroDe(dosis);
+  const importe = cantidadDe(precio);
+  const unidades = cantidadDe(cantidad);
+  const administrada = cantidadDe(dosis);
   if (importe === null || unidades === null || administrada === null || importe <= 0 || unidades <= 0 || administrada <= 0) {
     return null;
   }

@@ -1,6 +1,9 @@
+import { escribeNumero } from './numero-escrito';
+
 /**
  * A text member of a service answer, stored record or route parameter: text as it is, a finite
- * number as its digits; anything else (null, NaN, a record) is `siFalta`, the empty text by default.
+ * number as its digits in plain decimal notation; anything else (null, NaN, a record) is `siFalta`,
+ * the empty text by default.
  */
 export function textoDe(valor: unknown): string;
 export function textoDe<T>(valor: unknown, siFalta: T): string | T;
@@ -8,7 +11,7 @@ export function textoDe(valor: unknown, siFalta: unknown = ''): unknown {
   if (typeof valor === 'string') {
     return valor;
   }
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : siFalta;
+  return typeof valor === 'number' ? (escribeNumero(valor) ?? siFalta) : siFalta;
 }
 
 /** A value a request cannot be built from: absent, null or the empty text. */
