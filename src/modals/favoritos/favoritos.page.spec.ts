@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { FavoritosPage } from './favoritos.page';
 import { FavoritosPageModule } from './favoritos.module';
 
@@ -27,9 +28,9 @@ const RINGER = {
   compuesto_na: 'abc',
   compuesto_k: null,
 };
-const bien = (data: unknown) => ({ ok: true, data });
-const SIN_CONEXION = { ok: false, motivo: 'sin-conexion', status: 0 };
-const RECHAZADA = { ok: false, motivo: 'rechazada', status: 500 };
+const bien = contesta;
+const SIN_CONEXION = SIN_RED;
+const RECHAZADA = rechazada();
 
 const AMOXIVET = {
   id: 7,
@@ -185,7 +186,7 @@ describe('FavoritosPage', () => {
   it.each<[string, () => Promise<unknown>, string[]]>([
     ['rechazada por el servicio', () => Promise.resolve(RECHAZADA), ['No se ha podido retirar el fluido de Mi botiquín.']],
     ['sin conexión', () => Promise.resolve(SIN_CONEXION), []],
-    ['con la sesión cerrada', () => Promise.resolve({ ok: false, motivo: 'sesion-cerrada', status: 401 }), []],
+    ['con la sesión cerrada', () => Promise.resolve(SESION_CERRADA), []],
   ])('una retirada %s deja el fluido en el botiquín', async (_caso, respuesta, avisos) => {
     const t = monta({ tipoBotiquin: 'fluidos' });
     await t.pinta();
