@@ -1,40 +1,10 @@
 import { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { abreDesdeMas, bajaAlFinal, fotoAsentada, paginasPedidas } from './library-helpers';
 import { entraComoLucia, paginaVisible } from './shell-helpers';
-
-type Log = { method: string; path: string; url: string }[];
 
 const articulos = (page: Page) => paginaVisible(page, 'app-articulos');
 const extractos = (page: Page) => paginaVisible(page, 'app-extractos');
-
-/** The pages asked of a paged path, in order. */
-function paginasPedidas(log: Log, path: string): string[] {
-  return log
-    .filter((r) => r.method === 'GET' && r.path === path)
-    .map((r) => new URL(r.url, 'http://x').searchParams.get('page') ?? '');
-}
-
-async function abreDesdeMas(page: Page, entrada: string): Promise<void> {
-  await entraComoLucia(page);
-  await page.locator('ion-tab-button[tab="mas"]').click();
-  await paginaVisible(page, 'app-mas').locator('ion-item').filter({ hasText: entrada }).click();
-}
-
-/** Scrolls the shown list to its end, as the user does to reach the infinite scroll. */
-async function bajaAlFinal(lista: ReturnType<typeof paginaVisible>): Promise<void> {
-  await lista
-    .locator('ion-content')
-    .evaluate(async (contenido: HTMLElement & { scrollToBottom(ms: number): Promise<void> }) => {
-      await contenido.scrollToBottom(0);
-    });
-}
-
-/** A screenshot once the page transition and the loading indicator are over. */
-async function fotoAsentada(page: Page, nombre: string): Promise<void> {
-  await expect(paginaVisible(page, 'app-mas')).toHaveCount(0);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await screenshot(page, nombre);
-}
 
 const ULTIMOS_PERRO = '/api/last/articulos/especie/1/strBusqueda/all/perpage/15';
 const SECCION = (especie: number, nombre: string) =>

@@ -29,6 +29,7 @@ import { FluidosPopoverPage } from '../modals/fluidos/fluidos-popover/fluidos-po
 import { PipesModule } from '../pipes/pipes.module';
 import { ArticuloCardComponent } from './articulo-card/articulo-card.component';
 import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
+import { OtrasSeccionesComponent } from './otras-secciones/otras-secciones.component';
 import { BotonesFluidosComponent } from './botones-fluidos/botones-fluidos.component';
 import { BotonListaLecturaComponent } from './boton-lista-lectura/boton-lista-lectura.component';
 import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
@@ -66,6 +67,7 @@ const PIEZAS = [
   PlaceholderComponent,
   BarraFiltroComponent,
   BotonListaLecturaComponent,
+  OtrasSeccionesComponent,
 ];
 
 @NgModule({

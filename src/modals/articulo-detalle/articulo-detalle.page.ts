@@ -9,6 +9,7 @@ import { prefijoDe } from '../../directives/direccion-enlace';
 import { environment } from '../../environments/environment';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { textoDe } from '../../services/lectura/texto';
+import { UltimasBusquedasService } from '../../services/busquedas/ultimas-busquedas.service';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
@@ -21,7 +22,6 @@ import {
   referenciaArticulo,
   tienePaginaWeb,
 } from './referencia-articulo';
-import { conBusqueda } from './ultimas-busquedas';
 import { respuestaDe } from '../../providers/api/api-types';
 
 interface Etiqueta {
@@ -40,12 +40,12 @@ export class ArticuloDetallePage implements ViewDidEnter {
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
   private readonly router = inject(Router);
+  private readonly busquedas = inject(UltimasBusquedasService);
 
   idArticulo: string | null = null;
   readonly Articulo = signal<Articulo>({});
   readonly Especies = signal<readonly unknown[]>([]);
   readonly PalabrasClave = signal<readonly Etiqueta[]>([]);
-  UltimasBusquedas: string[] = [];
   CurrentUrl = '';
   readonly listaLectura = new InterruptorListaLectura(
     this.api,
@@ -117,15 +117,11 @@ export class ArticuloDetallePage implements ViewDidEnter {
 
   /** Records the keyword among the recent searches and, at once, lists the articles for it. */
   VerResultadosArticulos(term: string): void {
-    void this.recuerdaBusqueda(term);
+    void this.busquedas.guardaUltimaBusqueda(term);
     void this.router.navigate([
       `${this.CurrentUrl}/articulos`,
       { seccion: 'articulos', strBusqueda: term },
     ]);
-  }
-
-  estaEnUltimasBusquedas(texto: string): boolean {
-    return this.UltimasBusquedas.includes(texto);
   }
 
   async versionHtml(articulo: Articulo): Promise<void> {
@@ -146,15 +142,5 @@ export class ArticuloDetallePage implements ViewDidEnter {
 
   removeFav(): Promise<void> {
     return this.listaLectura.quita();
-  }
-
-  private async recuerdaBusqueda(term: string): Promise<void> {
-    try {
-      const guardadas: unknown = await this.storage.getUltimasBusquedas();
-      this.UltimasBusquedas = conBusqueda(guardadas, this.UltimasBusquedas, term);
-      await this.storage.setUltimasBusquedas(this.UltimasBusquedas);
-    } catch {
-      // The store never fails; the list simply stays as it was.
-    }
   }
 }

@@ -1,9 +1,201 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { medkit, trash } from 'ionicons/icons';
+import { environment } from '../../environments/environment';
+import { API } from '../../providers/api/api';
+import { Resultado, respuestaDe } from '../../providers/api/api-types';
+import { MessagePresenter } from '../../providers/message.service';
+import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { composicionDe } from '../../services/favoritos/composicion-fluido';
+import {
+  FavoritoEspecialidad,
+  FluidoBotiquin,
+  idDeFavoritoGuardado,
+  ListaConCuenta,
+  listaConCuenta,
+} from '../../services/favoritos/registros-botiquin';
+import { mismoFluido, restaUno } from './movimientos-botiquin';
 
+addIcons({ medkit, trash });
+
+const TOAST_MS = 1500;
+
+type BotonDeFila = 'retiraProducto' | 'retiraFluido' | 'anadeFluido';
+
+/** "Mi botiquín": the kit's products, and its fluids beside the fluids that can be added. */
 @Component({
   selector: 'app-favoritos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'favoritos.page.html',
+  styleUrls: ['favoritos.page.scss'],
   standalone: false,
 })
-export class FavoritosPage {}
+export class FavoritosPage {
+  private readonly api = inject(API);
+  private readonly messages = inject(MessagePresenter);
+  private readonly detalle = inject(DetalleEspecialidad);
+
+  readonly favoritos = signal<FavoritoEspecialidad[]>([]);
+  readonly numFavoritos = signal(0);
+  readonly fluidosFavoritos = signal<FluidoBotiquin[]>([]);
+  readonly numFluidosFavoritos = signal(0);
+  readonly fluidosDisponibles = signal<FluidoBotiquin[]>([]);
+  readonly numFluidosDisponibles = signal(0);
+  readonly tipo = 'especialidad';
+  readonly especialidades = signal('general');
+  readonly AmazonS3Url = environment.AmazonS3Url;
+  /** Rows whose button has a request out: a second tap sends nothing. */
+  protected readonly enCurso = signal<ReadonlySet<object>>(new Set());
+  protected readonly composicionDe = composicionDe;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((parametros) => {
+        const tipoBotiquin = parametros.get('tipoBotiquin');
+        if (tipoBotiquin) {
+          this.especialidades.set(tipoBotiquin);
+        }
+      });
+    void this.getFavoritos();
+    void this.getFluidosDisponibles();
+    void this.getFavoritosFluidos();
+  }
+
+  getFavoritos(): Promise<void> {
+    return this.carga(this.api.getFavoritos(this.tipo), (lista: ListaConCuenta<FavoritoEspecialidad>) => {
+      this.favoritos.set(lista.filas);
+      this.numFavoritos.set(lista.cuenta);
+    });
+  }
+
+  getFluidosDisponibles(): Promise<void> {
+    return this.carga(this.api.getFluidosDisponibles(), (lista: ListaConCuenta<FluidoBotiquin>) => {
+      this.fluidosDisponibles.set(lista.filas);
+      this.numFluidosDisponibles.set(lista.cuenta);
+    });
+  }
+
+  getFavoritosFluidos(): Promise<void> {
+    return this.carga(this.api.getFavoritosFluidos(), (lista: ListaConCuenta<FluidoBotiquin>) => {
+      this.fluidosFavoritos.set(lista.filas);
+      this.numFluidosFavoritos.set(lista.cuenta);
+    });
+  }
+
+  async delFavorito(favorito: FavoritoEspecialidad): Promise<void> {
+    await this.conPeticion(favorito, async () => {
+      if ((await this.borra(favorito.id)) === 'sin conexión') {
+        return;
+      }
+      if (this.favoritos().includes(favorito)) {
+        this.favoritos.update((filas) => filas.filter((f) => f !== favorito));
+        this.numFavoritos.update(restaUno);
+      }
+    });
+  }
+
+  async addFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
+    await this.conPeticion(fluido, async () => {
+      const resultado = await this.api.addFavorito(this.tipo, fluido.referido_id as number | string);
+      const id = idDeFavoritoGuardado(respuestaDe(resultado));
+      if (id === null) {
+        return;
+      }
+      const guardado: FluidoBotiquin = { ...fluido, id };
+      if (this.fluidosDisponibles().some((f) => mismoFluido(f, fluido))) {
+        this.fluidosDisponibles.update((filas) => filas.filter((f) => !mismoFluido(f, fluido)));
+        this.numFluidosDisponibles.update(restaUno);
+      }
+      if (!this.fluidosFavoritos().some((f) => mismoFluido(f, fluido))) {
+        this.fluidosFavoritos.update((filas) => [...filas, guardado]);
+        this.numFluidosFavoritos.update((n) => n + 1);
+      }
+      void this.messages.presentToast('Fluido añadido a Mi botiquín', TOAST_MS, 'bottom');
+    });
+  }
+
+  async delFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
+    await this.conPeticion(fluido, async () => {
+      const resultado = await this.borra(fluido.id);
+      if (resultado === 'sin conexión') {
+        return;
+      }
+      if (resultado === 'rechazado') {
+        void this.messages.presentToast(
+          'No se ha podido retirar el fluido de Mi botiquín.',
+          TOAST_MS,
+          'bottom',
+        );
+        return;
+      }
+      if (this.fluidosFavoritos().some((f) => mismoFluido(f, fluido))) {
+        this.fluidosFavoritos.update((filas) => filas.filter((f) => !mismoFluido(f, fluido)));
+        this.numFluidosFavoritos.update(restaUno);
+        void this.messages.presentToast('Fluido retirado de Mi botiquín', TOAST_MS, 'bottom');
+      }
+      if (!this.fluidosDisponibles().some((f) => mismoFluido(f, fluido))) {
+        this.fluidosDisponibles.update((filas) => [...filas, fluido]);
+        this.numFluidosDisponibles.update((n) => n + 1);
+      }
+    });
+  }
+
+  openFav(tipo: unknown, idEspecialidad: unknown): void {
+    if (tipo === 'especialidad') {
+      void this.detalle.abre(idEspecialidad);
+    }
+  }
+
+  protected pulsa(boton: BotonDeFila, fila: FavoritoEspecialidad & FluidoBotiquin): void {
+    const acciones: Record<BotonDeFila, () => Promise<void>> = {
+      retiraProducto: () => this.delFavorito(fila),
+      retiraFluido: () => this.delFavoritoFluido(fila),
+      anadeFluido: () => this.addFavoritoFluido(fila),
+    };
+    void acciones[boton]();
+  }
+
+  protected logo(fila: { ClaseLogo?: unknown }): string | null {
+    const logo = fila.ClaseLogo;
+    return typeof logo === 'string' && logo !== '' ? this.AmazonS3Url + logo : null;
+  }
+
+  private async carga<T extends object>(
+    peticion: Promise<Resultado>,
+    aplica: (lista: ListaConCuenta<T>) => void,
+  ): Promise<void> {
+    const lista = listaConCuenta<T>(respuestaDe(await peticion));
+    if (lista !== null) {
+      aplica(lista);
+    }
+  }
+
+  /** A removal's outcome: the service's answer itself is not read. */
+  private async borra(id: unknown): Promise<'hecho' | 'rechazado' | 'sin conexión'> {
+    const resultado = await this.api.deleteFavorito(id as number | string);
+    if (resultado.ok) {
+      return 'hecho';
+    }
+    // Offline, or signed out: the request layer has told the user already.
+    return resultado.motivo === 'rechazada' ? 'rechazado' : 'sin conexión';
+  }
+
+  private async conPeticion(fila: object, peticion: () => Promise<void>): Promise<void> {
+    if (this.enCurso().has(fila)) {
+      return;
+    }
+    this.enCurso.update((filas) => new Set(filas).add(fila));
+    try {
+      await peticion();
+    } finally {
+      this.enCurso.update((filas) => {
+        const quedan = new Set(filas);
+        quedan.delete(fila);
+        return quedan;
+      });
+    }
+  }
+}

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
 import { API } from '../../providers/api/api';
+import { CuentaDeVideos } from '../../services/biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
 import {
   DisparoInfinito,
-  hayVideos,
   idDeEspecie,
   muestraFiltro,
 } from '../../services/biblioteca/listas-biblioteca';
@@ -35,7 +36,8 @@ export class ArticulosPage extends ListaDeBiblioteca {
 
   readonly strBusqueda = signal<string | null>(null);
   readonly EntradasIndice = signal<readonly EntradaIndice[]>([]);
-  readonly videosBtnFlag = signal(false);
+  private readonly cuentaDeVideos = new CuentaDeVideos(this.api);
+  readonly videosBtnFlag = this.cuentaDeVideos.videosBtnFlag;
   private tipo: TipoListaArticulos;
   readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
 
@@ -102,7 +104,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
     void this.router.navigate([`${this.CurrentUrl}/articulo-detalle`, { idArticulo }]);
   }
 
-  openResultadosBusquedaOtraPagina(pagina: 'media' | 'graficos' | 'videos'): void {
+  openResultadosBusquedaOtraPagina(pagina: SeccionDeBiblioteca): void {
     void this.router.navigate([
       `${this.CurrentUrl}/${pagina}`,
       { strBusqueda: this.strBusqueda() },
@@ -110,18 +112,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
   }
 
   checkButtons(): void {
-    const especie = this.especieSeleccionada();
-    // The count has no path for a missing species: without one the button stays as it is.
-    if (!especie) {
-      return;
-    }
-    void this.api
-      .VideosCantidad(this.strBusqueda(), idDeEspecie(especie))
-      .then((resultado) => {
-        if (hayVideos(respuestaDe(resultado))) {
-          this.videosBtnFlag.set(true);
-        }
-      });
+    this.cuentaDeVideos.checkButtons(this.strBusqueda(), this.especieSeleccionada());
   }
 
   protected recargaLista(): Promise<void> {
@@ -155,19 +146,6 @@ export class ArticulosPage extends ListaDeBiblioteca {
     const entradas = filasDePagina<EntradaIndice>({ data: respuesta });
     if (entradas && entradas.length > 0) {
       this.EntradasIndice.set(entradas);
-    }
-  }
-
-  /** A species changed while the screen was not shown reloads the list on coming back. */
-  private async compruebaEspecie(): Promise<void> {
-    const actual = this.especieSeleccionada();
-    if (!actual) {
-      return;
-    }
-    const guardada = await this.leeEspecieGuardada();
-    this.especieSeleccionada.set(guardada ?? actual);
-    if (guardada && String(guardada.id) !== String(actual.id)) {
-      await this.getArticulos();
     }
   }
 }

@@ -74,6 +74,19 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
     await this.recargaLista();
   }
 
+  /** A species changed while the screen was not shown reloads the list on coming back. */
+  protected async compruebaEspecie(): Promise<void> {
+    const actual = this.especieSeleccionada();
+    if (!actual) {
+      return;
+    }
+    const guardada = await this.leeEspecieGuardada();
+    this.especieSeleccionada.set(guardada ?? actual);
+    if (guardada && String(guardada.id) !== String(actual.id)) {
+      await this.recargaLista();
+    }
+  }
+
   /** Reads the stored selected species; null when none is stored or the store fails. */
   protected async leeEspecieGuardada(): Promise<Especie | null> {
     return especieLeida(await this.storage.getEspecieSeleccionada().catch(() => null));

@@ -1,0 +1,27 @@
+import { numeroDe } from '../lectura/numero';
+import { textoPlano } from '../fluidos/numeros';
+import type { FluidoBotiquin } from './registros-botiquin';
+
+export interface Componente {
+  etiqueta: string;
+  valor: string;
+  unidad: string;
+}
+
+const COMPONENTES: readonly (readonly [string, keyof FluidoBotiquin, string])[] = [
+  ['Na+', 'compuesto_na', 'mmol/L'],
+  ['K+', 'compuesto_k', 'mmol/L'],
+  ['Cl-', 'compuesto_cl', 'mmol/L'],
+  ['HCO3-', 'compuesto_hco3', 'mmol/L'],
+  ['Glucosa', 'compuesto_glucosa', 'g/L'],
+  ['Osmolaridad', 'compuesto_osmolaridad', 'mOsm/L'],
+  ['Albúmina', 'compuesto_albumina', 'g/L'],
+];
+
+/** The components a fluid holds (above 0), in the kit's order, each in shortest decimal form. */
+export function composicionDe(fluido: FluidoBotiquin): Componente[] {
+  return COMPONENTES.flatMap(([etiqueta, campo, unidad]) => {
+    const numero = numeroDe(fluido[campo]);
+    return numero !== null && numero > 0 ? [{ etiqueta, valor: textoPlano(numero), unidad }] : [];
+  });
+}
