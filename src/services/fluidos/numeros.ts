@@ -72,6 +72,13 @@ export function textoDosDecimales(valor: number): string {
   return (negativo ? '-' : '') + conPunto(cifras, 2);
 }
 
+/** Exactly one decimal, rounded as `textoDosDecimales` rounds (4 gives "4.0", 4.25 gives "4.3"). */
+export function textoUnDecimal(valor: number): string {
+  if (!Number.isFinite(valor)) return SIN_VALOR;
+  const { negativo, cifras } = redondeoExacto(valor, 1);
+  return (negativo ? '-' : '') + conPunto(cifras, 1);
+}
+
 /**
  * Rounded to `decimales` places as `textoDosDecimales` rounds, then written shortest: no
  * trailing zeros, no point for a whole number, never "-0" (8.125 gives "8.13", 30 gives "30").

@@ -1,5 +1,5 @@
 import { numeroDe } from '../../../services/lectura/numero';
-import { unDecimal } from '../../../services/fluidos/numeros';
+import { textoUnDecimal } from '../../../services/fluidos/numeros';
 
 /** The option value of a kit fluid: its name, "_" and its potassium as sent. */
 export function valorDeOpcion(nombre: string, compuestoK: unknown): string {
@@ -34,6 +34,5 @@ export function concentracionFinal(
 
 /** The result line's figure: always one decimal, an exact half upwards (4 shows 4.0). */
 export function textoConcentracion(concentracion: number): string {
-  const texto = unDecimal(concentracion);
-  return texto.includes('.') ? texto : `${texto}.0`;
+  return textoUnDecimal(concentracion);
 }
