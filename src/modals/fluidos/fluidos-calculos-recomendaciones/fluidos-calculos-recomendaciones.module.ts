@@ -1,10 +1,37 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonText,
+  IonToolbar,
+} from '@ionic/angular';
+import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosRecomendacionesPageRoutingModule } from './fluidos-calculos-recomendaciones-routing.module';
 import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
 
 @NgModule({
-  imports: [FluidosCalculosRecomendacionesPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    FluidosCalculosRecomendacionesPageRoutingModule,
+    ComponentsModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonText,
+    IonToolbar,
+  ],
   declarations: [FluidosCalculosRecomendacionesPage],
 })
 export class FluidosCalculosRecomendacionesPageModule {}

@@ -1,0 +1,87 @@
+import { API } from '../../../providers/api/api';
+import type { Resultado } from '../../../providers/api/api-types';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
+import { creaCon } from '../../../testing/crea-con';
+import { contesta, rechazada, SIN_RED } from '../../../testing/respuestas';
+import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
+
+const RINGER = { nombre: 'Ringer lactato', compuesto_k: '4.00' };
+const SALINO = { nombre: 'Salino_0.9 <b>', compuesto_k: 0 };
+
+function abre(fluidos: Resultado, analiticos: unknown = { pacienteK: 3 }, datos: unknown = { Peso: '10' }) {
+  const storage = {
+    getDatosAnaliticos: vi.fn().mockResolvedValue(analiticos),
+    getDatosClinicos: vi.fn().mockResolvedValue(datos),
+  };
+  const api = { GetFluidosElegiblesCalculo: vi.fn().mockResolvedValue(fluidos) };
+  return creaCon(
+    [
+      [LocalStorageService, storage],
+      [GuardiaDeFluidos, { comprueba: vi.fn() }],
+      [API, api],
+    ],
+    () => new FluidosCalculosRecomendacionesPage(),
+  );
+}
+
+const leido = () => new Promise((r) => setTimeout(r));
+
+describe('FluidosCalculosRecomendacionesPage', () => {
+  it.each<[string, unknown, number | null, string]>([
+    ['el K guardado', { pacienteK: 3 }, 3, ''],
+    ['un K sin hipocaliemia', { pacienteK: '4.2' }, 4.2, 'No hay hipocaliemia'],
+    ['un K 0', { pacienteK: 0 }, null, ''],
+    ['un K nulo', { pacienteK: null }, null, ''],
+    ['sin valores analíticos', null, null, ''],
+  ])('empieza con %s', async (_caso, analiticos, k, estado) => {
+    const page = abre(contesta({ data: [RINGER] }), analiticos);
+    await leido();
+    expect(page.potasemia()).toBe(k);
+    expect(page.estadoPotasemia()).toBe(estado);
+    expect(page.consejo()).toBeNull();
+  });
+
+  it('al elegir un fluido con K 3.5 aconseja 1.2 mL y 178.00 mL/hora', async () => {
+    const page = abre(contesta({ data: [RINGER, SALINO] }), { pacienteK: 3.5 });
+    await leido();
+    page.seleccionarFluido(page.fluidosElegibles()[0]);
+    // 1.4 - 4 / 20 = 1.2; 10 × 17.8 = 178
+    expect(page.consejo()).toEqual({ cantidad: '1.2', nombre: 'Ringer lactato', velocidad: '178.00' });
+    page.actualizaValores(2);
+    page.seleccionarFluido(page.fluidosElegibles()[1]);
+    // 4 - 0 / 20 = 4; 10 × 6.25 = 62.5
+    expect(page.consejo()).toEqual({ cantidad: '4', nombre: 'Salino_0.9 <b>', velocidad: '62.50' });
+  });
+
+  it('un fluido elegido antes del K no calcula; vaciar el K deja el consejo anterior', async () => {
+    const page = abre(contesta({ data: [RINGER] }), null);
+    await leido();
+    page.seleccionarFluido(page.fluidosElegibles()[0]);
+    expect(page.consejo()).toBeNull();
+    page.actualizaValores(3);
+    // 2 - 4 / 20 = 1.8; 10 × 12.5 = 125
+    expect(page.consejo()).toEqual({ cantidad: '1.8', nombre: 'Ringer lactato', velocidad: '125.00' });
+    page.actualizaValores(null);
+    expect(page.estadoPotasemia()).toBe('');
+    expect(page.consejo()?.cantidad).toBe('1.8');
+  });
+
+  it('con un peso 0 no construye consejo', async () => {
+    const page = abre(contesta({ data: [RINGER] }), { pacienteK: 3 }, { Peso: '0' });
+    await leido();
+    page.seleccionarFluido(page.fluidosElegibles()[0]);
+    expect(page.consejo()).toBeNull();
+  });
+
+  it.each<[string, Resultado]>([
+    ['data que no es lista', contesta({ data: { nombre: 'x' } })],
+    ['botiquín vacío', contesta({ data: [] })],
+    ['un 500', rechazada(500)],
+    ['sin red', SIN_RED],
+  ])('%s deja la lista vacía', async (_caso, respuesta) => {
+    const page = abre(respuesta);
+    await leido();
+    expect(page.fluidosElegibles()).toEqual([]);
+  });
+});
