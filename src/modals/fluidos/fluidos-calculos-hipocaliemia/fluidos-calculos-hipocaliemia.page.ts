@@ -1,9 +1,205 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import {
+  addCircle,
+  beaker,
+  calculator,
+  checkmark,
+  chevronDownCircleOutline,
+  chevronUpCircleOutline,
+  removeCircle,
+  trash,
+} from 'ionicons/icons';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
+import { textoPlano, textoUnDecimal } from '../../../services/fluidos/numeros';
+import { cantidadDe } from '../../../services/lectura/numero-escrito';
+import { numeroDe } from '../../../services/lectura/numero';
+import { miembro } from '../../../services/lectura/registros';
+import { textoDe } from '../../../services/lectura/texto';
+import { numeroEscrito } from '../../../services/numeros/numero-escrito';
+import {
+  type Especie,
+  type FluidoPlaneado,
+  marcaHoras,
+  marcaPotasemia,
+  marcaPotasioFluido,
+  marcaVelocidad,
+  mmolDeFluido,
+  potasioDelConversor,
+  rangoDePotasio,
+  sugerenciaParaFluido,
+  totalPotasio,
+} from './hipocaliemia.rules';
 
+addIcons({
+  addCircle,
+  beaker,
+  calculator,
+  checkmark,
+  chevronDownCircleOutline,
+  chevronUpCircleOutline,
+  removeCircle,
+  trash,
+});
+
+/** A listed fluid: the numbers it is summed with and the texts it was entered as. */
+export interface FluidoListado extends FluidoPlaneado {
+  textos: { k: string; ml: string; h: string };
+}
+
+type Campo = 'fluido_k' | 'fluido_ml' | 'fluido_h';
+
+/** The daily potassium of a hypokalaemic patient, measured against the fluids planned. */
 @Component({
   selector: 'app-fluidos-calculos-hipocaliemia',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-calculos-hipocaliemia.page.html',
+  styleUrls: ['../calculadoras-fluidos.scss', 'fluidos-calculos-hipocaliemia.page.scss'],
   standalone: false,
 })
-export class FluidosCalculosHipocaliemiaPage {}
+export class FluidosCalculosHipocaliemiaPage {
+  private readonly storage = inject(LocalStorageService);
+  private readonly guardia = inject(GuardiaDeFluidos);
+  private readonly modales = inject(ModalController);
+
+  protected readonly textoPotasemia = signal('');
+  readonly concentracionKPaciente = signal<number | null>(null);
+  readonly entrada = { fluido_k: signal(''), fluido_ml: signal(''), fluido_h: signal('') };
+  readonly arrayFluidos = signal<FluidoListado[]>([]);
+  readonly VelocidadMaxRecomendada = signal<number | null>(0);
+  private readonly pesoGuardado = signal('');
+  private readonly peso = signal<number | null>(null);
+  private especie: Especie = { perro: false, gato: false };
+
+  readonly totalConcentracion = computed(() => totalPotasio(this.arrayFluidos()));
+  readonly rango = computed(() =>
+    rangoDePotasio(this.concentracionKPaciente(), this.peso(), this.pesoGuardado()),
+  );
+  protected readonly numeros = computed(() => ({
+    k: numeroEscrito(this.entrada.fluido_k()),
+    ml: numeroEscrito(this.entrada.fluido_ml()),
+    h: numeroEscrito(this.entrada.fluido_h()),
+  }));
+  protected readonly mmolEntrada = computed(() => {
+    const { k, ml, h } = this.numeros();
+    const mmol = k !== null && ml !== null && h !== null ? mmolDeFluido(k, ml, h) : 0;
+    return mmol > 0 ? textoUnDecimal(mmol) : null;
+  });
+  protected readonly puedeAnadir = computed(() => {
+    const { k, ml, h } = this.numeros();
+    return k !== null && k > 0 && ml !== null && ml > 0 && h !== null && h > 0;
+  });
+  protected readonly marcas = computed(() => {
+    const { k, ml, h } = this.numeros();
+    return {
+      potasemia: marcaPotasemia(this.concentracionKPaciente()),
+      fluido_k: marcaPotasioFluido(k),
+      fluido_ml: marcaVelocidad(k, ml, this.VelocidadMaxRecomendada(), this.peso()),
+      fluido_h: marcaHoras(h),
+    };
+  });
+  protected readonly comparacion = computed(() => {
+    const rango = this.rango();
+    if (!rango) return null;
+    const total = this.totalConcentracion();
+    if (total < rango.kMin) return { sentido: 'subir' as const, cantidad: textoUnDecimal(rango.kMin - total) };
+    if (total > rango.kMax) return { sentido: 'bajar' as const, cantidad: textoUnDecimal(total - rango.kMax) };
+    return { sentido: 'dentro' as const, cantidad: '' };
+  });
+
+  constructor() {
+    void this.leeDatos();
+  }
+
+  ionViewDidEnter(): void {
+    this.guardia.comprueba();
+  }
+
+  protected unDecimal(valor: number): string {
+    return textoUnDecimal(valor);
+  }
+
+  protected escribePotasemia(evento: Event): void {
+    const texto = this.valorDe(evento);
+    this.textoPotasemia.set(texto);
+    this.concentracionKPaciente.set(numeroEscrito(texto));
+  }
+
+  protected escribe(campo: Campo, evento: Event): void {
+    this.entrada[campo].set(this.valorDe(evento));
+    if (campo === 'fluido_k') this.checkVelocidad();
+  }
+
+  checkVelocidad(): void {
+    const peso = this.peso() ?? 0;
+    const sugerencia = sugerenciaParaFluido(
+      this.numeros().k,
+      peso,
+      this.especie,
+      this.rango(),
+      this.totalConcentracion(),
+    );
+    this.entrada.fluido_ml.set(sugerencia.ml);
+    this.entrada.fluido_h.set(sugerencia.h);
+    this.VelocidadMaxRecomendada.set(sugerencia.velocidadMaxRecomendada);
+  }
+
+  addFluido(): void {
+    const { k, ml, h } = this.numeros();
+    if (k === null || ml === null || h === null) return;
+    const textos = { k: this.entrada.fluido_k(), ml: this.entrada.fluido_ml(), h: this.entrada.fluido_h() };
+    this.arrayFluidos.update((lista) => [...lista, { k, ml, h, textos }]);
+    this.entrada.fluido_k.set('');
+    this.entrada.fluido_ml.set('');
+    this.entrada.fluido_h.set('');
+  }
+
+  removeFluido(fluido: FluidoListado): void {
+    this.arrayFluidos.update((lista) => lista.filter((f) => f !== fluido));
+  }
+
+  borraDatos(): void {
+    this.entrada.fluido_k.set('');
+    this.entrada.fluido_ml.set('');
+    this.entrada.fluido_h.set('');
+    this.arrayFluidos.set([]);
+    this.textoPotasemia.set('');
+    this.concentracionKPaciente.set(null);
+  }
+
+  async showCalc(): Promise<void> {
+    await import('../conversor-mmol/conversor-mmol.module');
+    const { ConversorMmolPage } = await import('../conversor-mmol/conversor-mmol.page');
+    const modal = await this.modales.create({ component: ConversorMmolPage });
+    await modal.present();
+    const { data } = await modal.onDidDismiss();
+    const potasio = potasioDelConversor(miembro(data, 'concentracionMmol'));
+    if (potasio === null) return;
+    this.entrada.fluido_k.set(potasio);
+    this.checkVelocidad();
+  }
+
+  private valorDe(evento: Event): string {
+    return String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+  }
+
+  private async leeDatos(): Promise<void> {
+    const [especie, datos] = await Promise.all([
+      this.storage.getEspecieSeleccionada().catch(() => null),
+      this.storage.getDatosClinicos().catch(() => null),
+    ]);
+    this.especie = { perro: esPerro(especie), gato: esGato(especie) };
+    const peso = miembro(datos, 'Peso');
+    this.peso.set(cantidadDe(peso));
+    this.pesoGuardado.set(textoDe(peso));
+    const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
+    const k = numeroDe(miembro(analiticos, 'pacienteK'));
+    if (k !== null) {
+      this.concentracionKPaciente.set(k);
+      this.textoPotasemia.set(textoPlano(k));
+    }
+  }
+}

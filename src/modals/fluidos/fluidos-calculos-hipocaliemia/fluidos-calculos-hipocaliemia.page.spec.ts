@@ -1,0 +1,96 @@
+import { ModalController } from '@ionic/angular/modal-controller';
+import { LocalStorageService } from '../../../providers/localStorage.service';
+import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
+import { creaCon } from '../../../testing/crea-con';
+import { FluidosCalculosHipocaliemiaPage } from './fluidos-calculos-hipocaliemia.page';
+
+function abre(analiticos: unknown, datos: unknown = { Peso: '10' }, especie: unknown = { perro: 1, gato: 0 }, devuelto?: unknown) {
+  const storage = {
+    getDatosAnaliticos: vi.fn().mockResolvedValue(analiticos),
+    getDatosClinicos: vi.fn().mockResolvedValue(datos),
+    getEspecieSeleccionada: vi.fn().mockResolvedValue(especie),
+  };
+  const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: devuelto }) };
+  const modales = { create: vi.fn().mockResolvedValue(modal) };
+  return creaCon(
+    [
+      [LocalStorageService, storage],
+      [GuardiaDeFluidos, { comprueba: vi.fn() }],
+      [ModalController, modales],
+    ],
+    () => new FluidosCalculosHipocaliemiaPage(),
+  );
+}
+
+const leido = () => new Promise((r) => setTimeout(r));
+
+function tecleaK(page: FluidosCalculosHipocaliemiaPage, k: string) {
+  page.entrada.fluido_k.set(k);
+  page.checkVelocidad();
+}
+
+describe('FluidosCalculosHipocaliemiaPage', () => {
+  it('perro de 10 kg con K 2.7 y un fluido de 20: 250 mL/h, 9 h y 45.0 mmol dentro del rango', async () => {
+    const page = abre({ pacienteK: 2.7 });
+    await leido();
+    expect(page.rango()).toMatchObject({ textoMin: '30.0', textoMax: '60.0' });
+    tecleaK(page, '20');
+    expect([page.entrada.fluido_ml(), page.entrada.fluido_h(), page.VelocidadMaxRecomendada()]).toEqual(['250', '9', 900]);
+    page.addFluido();
+    expect(page.totalConcentracion()).toBe(45);
+    expect(page.arrayFluidos()[0].textos).toEqual({ k: '20', ml: '250', h: '9' });
+    // past the middle: (45 - 45) / 5 = 0
+    tecleaK(page, '20');
+    expect(page.entrada.fluido_h()).toBe('0');
+  });
+
+  it('el peso guardado como texto se muestra tal cual en la cifra inferior', async () => {
+    const page = abre({ pacienteK: 3.2 }, { Peso: '7.5' });
+    await leido();
+    expect(page.rango()).toMatchObject({ kMin: 7.5, kMax: 22.5, textoMin: '7.5', textoMax: '22.5' });
+  });
+
+  it('quita el mismo registro, no otro con los mismos valores', async () => {
+    const page = abre({ pacienteK: 2.7 });
+    await leido();
+    for (let i = 0; i < 2; i++) {
+      tecleaK(page, '20');
+      page.addFluido();
+    }
+    const [primero, segundo] = page.arrayFluidos();
+    page.removeFluido(segundo);
+    expect(page.arrayFluidos()).toEqual([primero]);
+    expect(page.arrayFluidos()[0]).toBe(primero);
+  });
+
+  it('con peso 0 no sugiere velocidad ni horas', async () => {
+    const page = abre({ pacienteK: 2.7 }, { Peso: 0 });
+    await leido();
+    tecleaK(page, '20');
+    expect([page.entrada.fluido_ml(), page.entrada.fluido_h()]).toEqual(['', '']);
+  });
+
+  it.each<[unknown, string]>([
+    [{ concentracionMmol: 19.9468 }, '19.9'],
+    [{ concentracionMmol: 0 }, ''],
+    [{ concentracionMmol: -2 }, ''],
+    [{ concentracionMmol: NaN }, ''],
+    [undefined, ''],
+  ])('el conversor devuelve %o: K del fluido "%s"', async (devuelto, esperado) => {
+    const page = abre({ pacienteK: 2.7 }, { Peso: '10' }, { perro: 1 }, devuelto);
+    await leido();
+    await page.showCalc();
+    expect(page.entrada.fluido_k()).toBe(esperado);
+    // 5 / 0.0199 = 251.26 → 251
+    if (esperado) expect(page.entrada.fluido_ml()).toBe('251');
+  });
+
+  it('Borrar datos vacía la entrada, la lista y el K', async () => {
+    const page = abre({ pacienteK: 2.7 });
+    await leido();
+    tecleaK(page, '20');
+    page.addFluido();
+    page.borraDatos();
+    expect([page.arrayFluidos(), page.concentracionKPaciente(), page.totalConcentracion()]).toEqual([[], null, 0]);
+  });
+});
