@@ -1,0 +1,79 @@
+import { expect, screenshot, test } from './fixtures';
+import { abreFluidos, pantalla } from './fluids-helpers';
+
+const PERRO_10 = {
+  IdCaso: null,
+  Nombre: 'Bruno',
+  Edad: 104,
+  EdadYears: 2,
+  EdadMonths: null,
+  EdadWeeks: null,
+  Peso: '10',
+  Sexo: 'macho',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+};
+
+test('suplemento de potasio: el consejo de un fluido del botiquín, y "No hay hipocaliemia" lo oculta', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route('**/favoritos/fluidos-calculo', (ruta) =>
+    ruta.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: [{ nombre: 'Ringer <b>lactato</b>', compuesto_k: '4.00' }] }),
+    }),
+  );
+  await abreFluidos(page, 'fluidos/fluidos-calculos-recomendaciones', PERRO_10, {
+    datosAnaliticos: { pacienteK: 3.5 },
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-recomendaciones');
+  const fila = calculadora.getByText('Ringer <b>lactato</b> (4.00 mmol/L K+)');
+  await fila.click();
+  // 1.4 - 4 / 20 = 1.2 mL; 10 kg × 17.8 = 178.00 mL/hora
+  await expect(calculadora.locator('.consejo')).toHaveText(
+    /Añadir 1\.2 mL de KCl 14\.9% por 100 mL de Ringer <b>lactato<\/b>\.\s*Máxima velocidad recomendada de infusión 178\.00 mL\/hora\./,
+  );
+  await screenshot(page, 'fluids-potassium-advice');
+  const campo = calculadora.getByRole('textbox', { name: 'K+ del paciente (mmol/L)' });
+  await campo.fill('4,2');
+  await campo.press('Enter');
+  await campo.blur();
+  await expect(calculadora.getByText('No hay hipocaliemia')).toBeVisible();
+  await expect(calculadora.locator('.consejo')).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('suplemento de potasio: un botiquín vacío pide añadir soluciones', async ({ page }) => {
+  await page.route('**/favoritos/fluidos-calculo', (ruta) =>
+    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: [] }) }),
+  );
+  await abreFluidos(page, 'fluidos/fluidos-calculos-recomendaciones', PERRO_10, {
+    datosAnaliticos: { pacienteK: 3 },
+  });
+  await expect(
+    pantalla(page, 'app-fluidos-calculos-recomendaciones').getByText('Debe añadir soluciones adecuadas a su botiquín.'),
+  ).toBeVisible();
+});
+
+test('hipocaliemia: el K guardado rellena la pantalla, un fluido recibe velocidad y horas y el total entra en el rango', async ({
+  page,
+  pageErrors,
+}) => {
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    datosAnaliticos: { pacienteK: 2.7 },
+    especieSeleccionada: { id: 1, nombre: 'Perro', perro: 1, gato: 0 },
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
+  await expect(calculadora.getByRole('textbox', { name: 'K+ del paciente' })).toHaveValue('2.7');
+  await expect(calculadora.getByText('30.0 - 60.0 mmol')).toBeVisible();
+  await calculadora.getByRole('textbox', { name: 'K+ mmol/L' }).fill('20');
+  // 0.5 × 10 = 5 mmol/h; 5 / 0.02 = 250 mL/h; 45 / 5 = 9 h; 20 × 250 × 9 / 1000 = 45.0
+  await expect(calculadora.getByRole('textbox', { name: 'mL/h' })).toHaveValue('250');
+  await expect(calculadora.getByRole('textbox', { name: 'h', exact: true })).toHaveValue('9');
+  await calculadora.getByLabel('Añadir', { exact: true }).click();
+  await expect(calculadora.locator('.total strong')).toHaveText('45.0 mmol');
+  await expect(calculadora.getByLabel('Dentro del rango')).toBeVisible();
+  await screenshot(page, 'fluids-hypokalaemia');
+  expect(pageErrors).toEqual([]);
+});
