@@ -77,3 +77,39 @@ test('hipocaliemia: el K guardado rellena la pantalla, un fluido recibe velocida
   await screenshot(page, 'fluids-hypokalaemia');
   expect(pageErrors).toEqual([]);
 });
+
+test('hipocaliemia: el conversor pone en la fila un fluido del botiquín con KCl, a un decimal', async ({
+  page,
+  pageErrors,
+}) => {
+  await page.route('**/favoritos/fluidos-mezclas', (ruta) =>
+    ruta.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: [{ nombre: 'Ringer lactato', compuesto_k: '4' }] }),
+    }),
+  );
+  await page.route('**/fluidos/concentracion-k', (ruta) =>
+    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: 2000 }) }),
+  );
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    datosAnaliticos: { pacienteK: 2.7 },
+    especieSeleccionada: { id: 1, nombre: 'Perro', perro: 1, gato: 0 },
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
+  await calculadora.getByLabel('Conversor').click();
+  const conversor = page.locator('app-conversor-mmol');
+  await conversor.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByText('Ringer lactato').click();
+  await conversor.getByText('Suplementar con KCl').click();
+  await conversor.getByRole('textbox', { name: 'KCl (mL)' }).fill('10');
+  // (4 / 1000 × 500 + 2000 / 1000 × 10) / 510 × 1000 = 43.137…
+  await expect(conversor.locator('.resultado')).toContainText('43.1 mmol/L');
+  await screenshot(page, 'fluids-potassium-converter');
+  await conversor.getByRole('button', { name: 'AÑADIR' }).click();
+  await expect(conversor).toHaveCount(0);
+  const fila = page.locator('app-fluidos-calculos-hipocaliemia');
+  await expect(fila.locator('input[aria-label="K+ mmol/L"]')).toHaveValue('43.1');
+  // 5 / 0.0431 = 116.01 → 116 mL/h
+  await expect(fila.locator('input[aria-label="mL/h"]')).toHaveValue('116');
+  expect(pageErrors).toEqual([]);
+});
