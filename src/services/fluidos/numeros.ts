@@ -67,16 +67,19 @@ function conPunto(cifras: bigint, decimales: number): string {
  * away from zero: 5.625 gives "5.63", while 4.5 × 1.67 (just below 7.515) gives "7.51".
  */
 export function textoDosDecimales(valor: number): string {
-  if (!Number.isFinite(valor)) return SIN_VALOR;
-  const { negativo, cifras } = redondeoExacto(valor, 2);
-  return (negativo ? '-' : '') + conPunto(cifras, 2);
+  return textoFijo(valor, 2);
 }
 
 /** Exactly one decimal, rounded as `textoDosDecimales` rounds (4 gives "4.0", 4.25 gives "4.3"). */
 export function textoUnDecimal(valor: number): string {
+  return textoFijo(valor, 1);
+}
+
+/** Exactly `decimales` places, rounded as `textoDosDecimales` rounds. */
+function textoFijo(valor: number, decimales: number): string {
   if (!Number.isFinite(valor)) return SIN_VALOR;
-  const { negativo, cifras } = redondeoExacto(valor, 1);
-  return (negativo ? '-' : '') + conPunto(cifras, 1);
+  const { negativo, cifras } = redondeoExacto(valor, decimales);
+  return (negativo ? '-' : '') + conPunto(cifras, decimales);
 }
 
 /**
