@@ -24,7 +24,8 @@ const FLAGS = [
 async function debuggingPort(profile, browser) {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline) {
-    if (browser.exitCode !== null) throw new Error(`Chromium terminó con el código ${browser.exitCode}`);
+    if (browser.exitCode !== null)
+      throw new Error(`Chromium terminó con el código ${browser.exitCode}`);
     try {
       return Number(readFileSync(join(profile, 'DevToolsActivePort'), 'utf8').split('\n')[0]);
     } catch {
@@ -36,10 +37,15 @@ async function debuggingPort(profile, browser) {
 
 export async function launchChromium() {
   const executable = findChromium();
-  if (!executable) throw new Error('No se encuentra Chromium (apt-get install chromium o CHROMIUM_PATH).');
+  if (!executable)
+    throw new Error('No se encuentra Chromium (apt-get install chromium o CHROMIUM_PATH).');
   const profile = mkdtempSync(join(tmpdir(), 'albentia-bench-'));
   const sandbox = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const browser = spawn(executable, [...FLAGS, ...sandbox, `--user-data-dir=${profile}`, 'about:blank'], { stdio: 'ignore' });
+  const browser = spawn(
+    executable,
+    [...FLAGS, ...sandbox, `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore' },
+  );
   try {
     const port = await debuggingPort(profile, browser);
     const close = async () => {

@@ -17,7 +17,10 @@ function figuresOf(lhr) {
 function failedAccessibilityAudits(lhr) {
   return lhr.categories.accessibility.auditRefs
     .map((ref) => lhr.audits[ref.id])
-    .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'notApplicable')
+    .filter(
+      (audit) =>
+        audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'notApplicable',
+    )
     .map((audit) => audit.id);
 }
 
@@ -33,8 +36,13 @@ export async function runLighthouse(url, port) {
   if (!lhr) throw new Error(`Lighthouse no devolvió informe para ${url}`);
   if (lhr.runtimeError) throw new Error(`Lighthouse en ${url}: ${lhr.runtimeError.message}`);
   const shown = new URL(lhr.finalDisplayedUrl).pathname;
-  if (shown !== new URL(url).pathname) throw new Error(`${url} acabó en ${shown}: la sesión no se mantuvo`);
-  return { figures: figuresOf(lhr), failedAccessibility: failedAccessibilityAudits(lhr), report: result.report };
+  if (shown !== new URL(url).pathname)
+    throw new Error(`${url} acabó en ${shown}: la sesión no se mantuvo`);
+  return {
+    figures: figuresOf(lhr),
+    failedAccessibility: failedAccessibilityAudits(lhr),
+    report: result.report,
+  };
 }
 
 export function median(values) {
@@ -45,5 +53,7 @@ export function median(values) {
 
 /** The median of each figure over the runs. */
 export function medianFigures(runs) {
-  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]));
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((key) => [key, median(runs.map((run) => run[key]))]),
+  );
 }

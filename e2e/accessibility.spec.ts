@@ -39,7 +39,11 @@ async function controlesSinNombre(page: Page): Promise<string[]> {
     const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: NodoAx[] };
     const sinNombre = nodes.filter((n) => {
       const nombre = n.name?.value?.trim() ?? '';
-      return !n.ignored && ROLES_DE_CONTROL.has(n.role?.value ?? '') && (!nombre || NOMBRE_POR_DEFECTO.test(nombre));
+      return (
+        !n.ignored &&
+        ROLES_DE_CONTROL.has(n.role?.value ?? '') &&
+        (!nombre || NOMBRE_POR_DEFECTO.test(nombre))
+      );
     });
     return Promise.all(
       sinNombre.map(async (n) => {
@@ -52,7 +56,9 @@ async function controlesSinNombre(page: Page): Promise<string[]> {
   }
 }
 
-async function permiteAmpliar(page: Page): Promise<{ lang: string | null; viewport: string | null }> {
+async function permiteAmpliar(
+  page: Page,
+): Promise<{ lang: string | null; viewport: string | null }> {
   return page.evaluate(() => ({
     lang: document.documentElement.getAttribute('lang'),
     viewport: document.querySelector('meta[name="viewport"]')?.getAttribute('content') ?? null,
@@ -68,12 +74,17 @@ async function textoAlDoble(page: Page): Promise<void> {
 function controlesFueraDePantalla(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const anchura = document.documentElement.clientWidth;
-    const controles = document.querySelectorAll('ion-button, ion-item[button], ion-tab-button, ion-input, ion-card, a, button');
+    const controles = document.querySelectorAll(
+      'ion-button, ion-item[button], ion-tab-button, ion-input, ion-card, a, button',
+    );
     return [...controles]
       .filter((el) => el.checkVisibility() && !el.closest('ion-menu, .ion-page-hidden'))
       .map((el) => ({ el, caja: el.getBoundingClientRect() }))
       .filter(({ caja }) => caja.width > 0 && (caja.left < -1 || caja.right > anchura + 1))
-      .map(({ el, caja }) => `${el.localName} «${(el.textContent ?? '').trim().slice(0, 40)}» ${Math.round(caja.left)}–${Math.round(caja.right)}`);
+      .map(
+        ({ el, caja }) =>
+          `${el.localName} «${(el.textContent ?? '').trim().slice(0, 40)}» ${Math.round(caja.left)}–${Math.round(caja.right)}`,
+      );
   });
 }
 
@@ -111,21 +122,40 @@ function controlesPequenos(page: Page): Promise<string[]> {
       '[role="button"]',
     ].join(', ');
     const controles = [...document.querySelectorAll(selector)]
-      .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) && !el.closest('ion-menu, .ion-page-hidden, [aria-hidden="true"]'))
+      .filter(
+        (el) =>
+          el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+          !el.closest('ion-menu, .ion-page-hidden, [aria-hidden="true"]'),
+      )
       .map((el) => ({ el, caja: el.getBoundingClientRect() }))
       .filter(({ caja }) => caja.width > 0 && caja.height > 0);
     const centro = (c: DOMRect) => ({ x: c.left + c.width / 2, y: c.top + c.height / 2 });
     const distanciaACaja = (p: { x: number; y: number }, c: DOMRect) =>
-      Math.hypot(Math.max(c.left - p.x, 0, p.x - c.right), Math.max(c.top - p.y, 0, p.y - c.bottom));
-    const pequenos = controles.filter(({ caja }) => caja.width < MINIMO - 0.5 || caja.height < MINIMO - 0.5);
+      Math.hypot(
+        Math.max(c.left - p.x, 0, p.x - c.right),
+        Math.max(c.top - p.y, 0, p.y - c.bottom),
+      );
+    const pequenos = controles.filter(
+      ({ caja }) => caja.width < MINIMO - 0.5 || caja.height < MINIMO - 0.5,
+    );
     const describe = (el: Element, c: DOMRect) =>
-      `${el.localName}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).filter((n) => !/^(ion-|md|ios|hydrated|sc-)/.test(n)).join('.') : ''} «${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}» ${Math.round(c.width)}×${Math.round(c.height)}`;
+      `${el.localName}${
+        el.className && typeof el.className === 'string'
+          ? '.' +
+            el.className
+              .trim()
+              .split(/\s+/)
+              .filter((n) => !/^(ion-|md|ios|hydrated|sc-)/.test(n))
+              .join('.')
+          : ''
+      } «${(el.getAttribute('aria-label') ?? el.textContent ?? '').trim().slice(0, 30)}» ${Math.round(c.width)}×${Math.round(c.height)}`;
     return pequenos
       .filter(({ el, caja }) => {
         const c = centro(caja);
         return controles.some((otro) => {
           if (otro.el === el || otro.el.contains(el) || el.contains(otro.el)) return false;
-          if (pequenos.some((p) => p.el === otro.el)) return Math.hypot(c.x - centro(otro.caja).x, c.y - centro(otro.caja).y) < MINIMO - 0.5;
+          if (pequenos.some((p) => p.el === otro.el))
+            return Math.hypot(c.x - centro(otro.caja).x, c.y - centro(otro.caja).y) < MINIMO - 0.5;
           return distanciaACaja(c, otro.caja) < MINIMO / 2 - 0.5;
         });
       })
@@ -133,9 +163,25 @@ function controlesPequenos(page: Page): Promise<string[]> {
   });
 }
 
-const TOBY_EN_SU_CASO = { IdCaso: 2001, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
+const TOBY_EN_SU_CASO = {
+  IdCaso: 2001,
+  Nombre: 'Toby',
+  Edad: 156,
+  EdadYears: 3,
+  EdadMonths: 0,
+  EdadWeeks: 0,
+  Peso: '12.5',
+  Sexo: 'macho',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+};
 
-const pantallas: { nombre: string; abre: (page: Page) => Promise<void>; selector: string; texto: string }[] = [
+const pantallas: {
+  nombre: string;
+  abre: (page: Page) => Promise<void>;
+  selector: string;
+  texto: string;
+}[] = [
   {
     nombre: 'inicio de sesión',
     abre: async (page) => {
@@ -182,7 +228,9 @@ const pantallas: { nombre: string; abre: (page: Page) => Promise<void>; selector
 
 /** The screens whose every control a finger must hit: the main road, a patient and a case open. */
 const pantallasConControles: typeof pantallas = [
-  ...pantallas.filter((p) => ['app-home', 'app-datos-clinicos', 'app-hematologia'].includes(p.selector)),
+  ...pantallas.filter((p) =>
+    ['app-home', 'app-datos-clinicos', 'app-hematologia'].includes(p.selector),
+  ),
   {
     nombre: 'productos',
     abre: async (page) => {
@@ -190,7 +238,11 @@ const pantallasConControles: typeof pantallas = [
       await page.goto(
         direccion('tabs/datos-clinicos/especialidades', {
           datosPrincipio: { id: 101, nombre: 'Amoxicilina' },
-          datosIndicacion: { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null },
+          datosIndicacion: {
+            id: 1001,
+            nombre: 'Infección del tracto urinario inferior',
+            sexo: null,
+          },
         }),
       );
     },
@@ -210,7 +262,10 @@ const pantallasConControles: typeof pantallas = [
 
 test.describe('accesibilidad', () => {
   for (const { nombre, abre, selector, texto } of pantallas) {
-    test(`${nombre}: en español, ampliable, cada control con nombre y usable con el texto al doble`, async ({ page, pageErrors }) => {
+    test(`${nombre}: en español, ampliable, cada control con nombre y usable con el texto al doble`, async ({
+      page,
+      pageErrors,
+    }) => {
       await abre(page);
       const pantalla = paginaVisible(page, selector);
       await expect(pantalla).toContainText(texto);
@@ -237,8 +292,14 @@ test.describe('accesibilidad', () => {
   // Ionic draws its controls in two sizes: Android's and the browser's (md), and the iPhone's (ios).
   for (const modo of ['md', 'ios']) {
     for (const { nombre, abre, selector, texto } of pantallasConControles) {
-      test(`${nombre} (${modo}): cada control se puede tocar con un dedo, 24 × 24 px o ese espacio libre alrededor`, async ({ page, pageErrors }) => {
-        await page.addInitScript((m) => Object.assign(window, { Ionic: { config: { mode: m } } }), modo);
+      test(`${nombre} (${modo}): cada control se puede tocar con un dedo, 24 × 24 px o ese espacio libre alrededor`, async ({
+        page,
+        pageErrors,
+      }) => {
+        await page.addInitScript(
+          (m) => Object.assign(window, { Ionic: { config: { mode: m } } }),
+          modo,
+        );
         await abre(page);
         await expect(page.locator('html')).toHaveAttribute('mode', modo);
         await expect(paginaVisible(page, selector)).toContainText(texto);

@@ -18,14 +18,24 @@ async function abreDesdeMas(page: Page, entrada: string, ruta: string): Promise<
 async function alFinal(page: Page): Promise<void> {
   await catalogo(page)
     .locator('ion-content')
-    .evaluate(async (c: HTMLElement & { scrollByPoint(x: number, y: number, d: number): Promise<void>; scrollToBottom(d: number): Promise<void> }) => {
-      await c.scrollByPoint(0, -300, 0);
-      await c.scrollToBottom(0);
-    });
+    .evaluate(
+      async (
+        c: HTMLElement & {
+          scrollByPoint(x: number, y: number, d: number): Promise<void>;
+          scrollToBottom(d: number): Promise<void>;
+        },
+      ) => {
+        await c.scrollByPoint(0, -300, 0);
+        await c.scrollToBottom(0);
+      },
+    );
 }
 
 test.describe('especialidades', () => {
-  test('el catálogo pasa de su primera página, acaba en la vacía y busca por especie', async ({ page, standIn }) => {
+  test('el catálogo pasa de su primera página, acaba en la vacía y busca por especie', async ({
+    page,
+    standIn,
+  }) => {
     await abreDesdeMas(page, 'Especialidades', 'especialidades-listado');
     await expect(filas(page)).toHaveCount(25);
     await expect(page.locator('app-mas')).toHaveClass(/ion-page-hidden/);
@@ -34,48 +44,82 @@ test.describe('especialidades', () => {
     await expect(filas(page)).toHaveCount(39);
     await alFinal(page);
     await expect(catalogo(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    expect(pedidas(standIn, 'GET', 'especialidades-listado/').map((r) => r.url.split('?')[1])).toEqual(['page=1', 'page=2', 'page=3']);
+    expect(
+      pedidas(standIn, 'GET', 'especialidades-listado/').map((r) => r.url.split('?')[1]),
+    ).toEqual(['page=1', 'page=2', 'page=3']);
 
     await catalogo(page).locator('ion-searchbar input').fill('marbo');
     await expect(filas(page).locator('h2')).toHaveText(['Marbovet 20 mg comprimidos']);
-    expect(pedidas(standIn, 'GET', 'especialidades-fast/').map((r) => r.path)).toEqual(['/api/last/especialidades-fast/especie/1/strBusqueda/marbo']);
+    expect(pedidas(standIn, 'GET', 'especialidades-fast/').map((r) => r.path)).toEqual([
+      '/api/last/especialidades-fast/especie/1/strBusqueda/marbo',
+    ]);
     await catalogo(page).locator('ion-searchbar input').fill('');
     await expect(filas(page)).toHaveCount(25);
     await expect(catalogo(page).locator('ion-infinite-scroll')).toHaveCount(1);
   });
 
-  test('una especialidad entra en "Mi botiquín" y sale, con sus avisos, y el servicio coincide', async ({ page, standIn }) => {
+  test('una especialidad entra en "Mi botiquín" y sale, con sus avisos, y el servicio coincide', async ({
+    page,
+    standIn,
+  }) => {
     await abreDesdeMas(page, 'Especialidades', 'especialidades-listado');
     const fila = filas(page).filter({ hasText: 'Amoxivet LA 150 mg/ml' });
     const lucia = standIn.state.userByToken('tk-demo-lucia')!;
     await fila.getByRole('button', { name: 'Añadir a Mi botiquín', exact: true }).click();
     await expect(toastMessage(page)).toHaveText('Especialidad añadida a Mi botiquín');
-    await expect(fila.getByRole('button', { name: 'Retirar de Mi botiquín', exact: true })).toBeVisible();
+    await expect(
+      fila.getByRole('button', { name: 'Retirar de Mi botiquín', exact: true }),
+    ).toBeVisible();
     expect(favoritoDe(standIn.state, lucia, 'especialidad', 5002)?.signo).toBe(1);
     await expect(page.locator('app-especialidad-detalle')).toHaveCount(0);
 
     await fila.getByRole('button', { name: 'Retirar de Mi botiquín', exact: true }).click();
-    await expect(toastMessage(page).filter({ hasText: 'Especialidad retirada de Mi botiquín' })).toBeVisible();
-    await expect(fila.getByRole('button', { name: 'Añadir a Mi botiquín', exact: true })).toBeVisible();
+    await expect(
+      toastMessage(page).filter({ hasText: 'Especialidad retirada de Mi botiquín' }),
+    ).toBeVisible();
+    await expect(
+      fila.getByRole('button', { name: 'Añadir a Mi botiquín', exact: true }),
+    ).toBeVisible();
     expect(favoritoDe(standIn.state, lucia, 'especialidad', 5002)).toBeUndefined();
   });
 
   test('una retirada rechazada deja la especialidad en el botiquín', async ({ page, standIn }) => {
     await abreDesdeMas(page, 'Especialidades', 'especialidades-listado');
-    const enKit = filas(page).filter({ has: page.getByRole('button', { name: 'Retirar de Mi botiquín', exact: true }) }).first();
+    const enKit = filas(page)
+      .filter({ has: page.getByRole('button', { name: 'Retirar de Mi botiquín', exact: true }) })
+      .first();
     const nombre = await enKit.locator('h2').textContent();
-    standIn.control.script({ method: 'DELETE', path: '/api/last/favoritos/id/', status: 500, body: { message: 'error' } });
+    standIn.control.script({
+      method: 'DELETE',
+      path: '/api/last/favoritos/id/',
+      status: 500,
+      body: { message: 'error' },
+    });
     await enKit.getByRole('button', { name: 'Retirar de Mi botiquín', exact: true }).click();
-    await expect(toastMessage(page).filter({ hasText: 'No se ha podido retirar de Mi botiquín' })).toBeVisible();
-    await expect(filas(page).filter({ hasText: nombre! }).getByRole('button', { name: 'Retirar de Mi botiquín', exact: true })).toBeVisible();
+    await expect(
+      toastMessage(page).filter({ hasText: 'No se ha podido retirar de Mi botiquín' }),
+    ).toBeVisible();
+    await expect(
+      filas(page)
+        .filter({ hasText: nombre! })
+        .getByRole('button', { name: 'Retirar de Mi botiquín', exact: true }),
+    ).toBeVisible();
   });
 
-  test('una fila abre su ficha y el botón de la cabecera abre los fluidos del botiquín', async ({ page, standIn }) => {
+  test('una fila abre su ficha y el botón de la cabecera abre los fluidos del botiquín', async ({
+    page,
+    standIn,
+  }) => {
     await abreDesdeMas(page, 'Especialidades', 'especialidades-listado');
     await filas(page).filter({ hasText: 'Marbovet 20 mg comprimidos' }).locator('h2').click();
     await expect(page.locator('app-especialidad-detalle')).toBeVisible();
-    await expect.poll(() => pedidas(standIn, 'GET', 'especialidad/').map((r) => r.path)).toEqual(['/api/last/especialidad/especie/1/especialidad/5007']);
-    await page.locator('app-especialidad-detalle').getByRole('button', { name: /cerrar/i }).click();
+    await expect
+      .poll(() => pedidas(standIn, 'GET', 'especialidad/').map((r) => r.path))
+      .toEqual(['/api/last/especialidad/especie/1/especialidad/5007']);
+    await page
+      .locator('app-especialidad-detalle')
+      .getByRole('button', { name: /cerrar/i })
+      .click();
     await expect(page.locator('app-especialidad-detalle')).toHaveCount(0);
 
     await catalogo(page).getByRole('button', { name: 'Mi botiquín', exact: true }).click();
@@ -84,7 +128,10 @@ test.describe('especialidades', () => {
 });
 
 test.describe('interacciones', () => {
-  test('los principios reunidos por búsqueda muestran sus interacciones, la más importante primero', async ({ page, standIn }) => {
+  test('los principios reunidos por búsqueda muestran sus interacciones, la más importante primero', async ({
+    page,
+    standIn,
+  }) => {
     await abreDesdeMas(page, 'Interacciones', 'interacciones');
     await expect(comprobador(page).locator('.pista')).toHaveText(
       'Añada dos o más fármacos y se mostrarán las posibles interacciones ordenadas por importancia.',
@@ -94,28 +141,48 @@ test.describe('interacciones', () => {
       await comprobador(page).locator('.hallados ion-item', { hasText: nombre }).click();
     };
     await busca('benaz', 'Benazepril');
-    await expect(comprobador(page).locator('.nota')).toHaveText('Debe seleccionar al menos dos principios');
+    await expect(comprobador(page).locator('.nota')).toHaveText(
+      'Debe seleccionar al menos dos principios',
+    );
     await busca('melox', 'Meloxicam');
     await busca('robena', 'Robenacoxib');
-    await expect(comprobador(page).locator('.seleccionados ion-item:not(.nota) ion-label')).toHaveText(['Benazepril', 'Meloxicam', 'Robenacoxib']);
+    await expect(
+      comprobador(page).locator('.seleccionados ion-item:not(.nota) ion-label'),
+    ).toHaveText(['Benazepril', 'Meloxicam', 'Robenacoxib']);
 
     const interacciones = comprobador(page).locator('.interacciones ion-item');
-    await expect(interacciones.locator('h2')).toHaveText(['Meloxicam - Robenacoxib', 'Meloxicam - Benazepril', 'Robenacoxib - Benazepril']);
-    const colores = await interacciones.locator('ion-icon').evaluateAll((iconos) => iconos.map((i) => getComputedStyle(i).color));
+    await expect(interacciones.locator('h2')).toHaveText([
+      'Meloxicam - Robenacoxib',
+      'Meloxicam - Benazepril',
+      'Robenacoxib - Benazepril',
+    ]);
+    const colores = await interacciones
+      .locator('ion-icon')
+      .evaluateAll((iconos) => iconos.map((i) => getComputedStyle(i).color));
     expect(colores).toEqual(['rgb(255, 92, 62)', 'rgb(255, 211, 110)', 'rgb(255, 211, 110)']);
     await expect(interacciones.first().locator('.descripcion b')).toHaveText('riesgo grave');
     const aviso = comprobador(page).locator('ion-footer');
     await expect(aviso).toContainText('Aviso');
     await expect(aviso).toContainText('no conforman necesariamente una lista completa');
     expect(pedidas(standIn, 'POST', 'check-interacciones').map((r) => r.body)).toEqual([
-      [{ id: 502, nombre: 'Benazepril' }, { id: 201, nombre: 'Meloxicam # AINE' }],
-      [{ id: 502, nombre: 'Benazepril' }, { id: 201, nombre: 'Meloxicam # AINE' }, { id: 202, nombre: 'Robenacoxib' }],
+      [
+        { id: 502, nombre: 'Benazepril' },
+        { id: 201, nombre: 'Meloxicam # AINE' },
+      ],
+      [
+        { id: 502, nombre: 'Benazepril' },
+        { id: 201, nombre: 'Meloxicam # AINE' },
+        { id: 202, nombre: 'Robenacoxib' },
+      ],
     ]);
     await screenshot(page, 'catalogue-interacciones');
 
     await aviso.getByRole('button', { name: 'Cerrar aviso' }).click();
     await expect(aviso).toHaveCount(0);
-    await comprobador(page).locator('.seleccionados ion-item', { hasText: 'Benazepril' }).getByRole('button', { name: 'Quitar' }).click();
+    await comprobador(page)
+      .locator('.seleccionados ion-item', { hasText: 'Benazepril' })
+      .getByRole('button', { name: 'Quitar' })
+      .click();
     await expect(interacciones.locator('h2')).toHaveText(['Meloxicam - Robenacoxib']);
     await expect(aviso).toHaveCount(0);
   });

@@ -2,34 +2,87 @@ import { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import type { StandIn } from '../server/stand-in';
 
-const PERRA = { IdCaso: null, Nombre: 'Luna', Edad: 104, EdadYears: 2, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'hembra', EspecieID: 1, EspecieNombre: 'Perro' };
-const PERRO = { id: 1, nombre: 'Perro', logo: 'especies/perro.png', dosis: 1, perro: 1, gato: 0, peso_max: 90, edad_max: 1040 };
+const PERRA = {
+  IdCaso: null,
+  Nombre: 'Luna',
+  Edad: 104,
+  EdadYears: 2,
+  EdadMonths: 0,
+  EdadWeeks: 0,
+  Peso: '12.5',
+  Sexo: 'hembra',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+};
+const PERRO = {
+  id: 1,
+  nombre: 'Perro',
+  logo: 'especies/perro.png',
+  dosis: 1,
+  perro: 1,
+  gato: 0,
+  peso_max: 90,
+  edad_max: 1040,
+};
 
 const ANTIBIOTICOS = { id: 4, nombre: 'Antibióticos', logo: 'grupos/antibioticos.png' };
-const GRUPOS_PERRO = [ANTIBIOTICOS, { id: 7, nombre: 'Antiinflamatorios no esteroideos', logo: 'grupos/aines.png' }];
-const GRUPOS_GATO = [{ id: 9, nombre: 'Antiparasitarios internos', logo: 'grupos/antiparasitarios.png' }];
+const GRUPOS_PERRO = [
+  ANTIBIOTICOS,
+  { id: 7, nombre: 'Antiinflamatorios no esteroideos', logo: 'grupos/aines.png' },
+];
+const GRUPOS_GATO = [
+  { id: 9, nombre: 'Antiparasitarios internos', logo: 'grupos/antiparasitarios.png' },
+];
 const PENICILINAS = {
   id: 41,
   nombre: 'Penicilinas',
   nombreGrupo: 'Antibióticos',
   principios: [{ nombre: 'Amoxicilina # oral' }, { nombre: 'Ampicilina' }],
 };
-const CEFALOSPORINAS = { id: 42, nombre: 'Cefalosporinas', nombreGrupo: 'Antibióticos', principios: [{ nombre: 'Cefalexina' }] };
+const CEFALOSPORINAS = {
+  id: 42,
+  nombre: 'Cefalosporinas',
+  nombreGrupo: 'Antibióticos',
+  principios: [{ nombre: 'Cefalexina' }],
+};
 const CISTITIS = {
   id: 301,
   nombre: 'Cistitis bacteriana # perra',
   sexo: 'Hembra',
   revision: 1,
   farmacos: [
-    { dosis_cantidad_min: 5, dosis_cantidad_max: 10, dosis_unidad: 'mg/kg', via_admin: 'IV', via_admin_txt: null, frecuencia_admin: 'c/12 h' },
-    { dosis_cantidad_min: '0.00', dosis_cantidad_max: '22.50', dosis_unidad: 'mg/kg', via_admin: 'VO', via_admin_txt: 'con comida', frecuencia_admin: 'c/24 h' },
+    {
+      dosis_cantidad_min: 5,
+      dosis_cantidad_max: 10,
+      dosis_unidad: 'mg/kg',
+      via_admin: 'IV',
+      via_admin_txt: null,
+      frecuencia_admin: 'c/12 h',
+    },
+    {
+      dosis_cantidad_min: '0.00',
+      dosis_cantidad_max: '22.50',
+      dosis_unidad: 'mg/kg',
+      via_admin: 'VO',
+      via_admin_txt: 'con comida',
+      frecuencia_admin: 'c/24 h',
+    },
   ],
 };
 const PIODERMA = {
   id: 302,
   nombre: 'Pioderma superficial',
   sexo: null,
-  farmacos: [{ dosis_cantidad_min: 12.5, dosis_cantidad_max: 0, dosis_unidad: 'mg/kg', via_admin: 'VO', via_admin_txt: '', frecuencia_admin: 'c/12 h' }],
+  farmacos: [
+    {
+      dosis_cantidad_min: 12.5,
+      dosis_cantidad_max: 0,
+      dosis_unidad: 'mg/kg',
+      via_admin: 'VO',
+      via_admin_txt: '',
+      frecuencia_admin: 'c/12 h',
+    },
+  ],
 };
 const AMOXICILINA = { id: 12, nombre: 'Amoxicilina # oral', indicaciones: [CISTITIS, PIODERMA] };
 const AMPICILINA = { id: 13, nombre: 'Ampicilina', indicaciones: [] };
@@ -51,12 +104,19 @@ async function conPaciente(page: Page, { conToken }: { conToken: boolean }): Pro
   );
 }
 
-function guion(standIn: StandIn, path: string, body: unknown, extra: { delayMs?: number } = {}): void {
+function guion(
+  standIn: StandIn,
+  path: string,
+  body: unknown,
+  extra: { delayMs?: number } = {},
+): void {
   standIn.control.script({ method: 'GET', path: `/api/last/${path}`, body, times: 0, ...extra });
 }
 
 function pedidas(standIn: StandIn, prefijo: string): string[] {
-  return standIn.control.log.filter((r) => r.path.startsWith(`/api/last/${prefijo}`)).map((r) => r.path.replace('/api/last/', ''));
+  return standIn.control.log
+    .filter((r) => r.path.startsWith(`/api/last/${prefijo}`))
+    .map((r) => r.path.replace('/api/last/', ''));
 }
 
 function paginaActiva(page: Page, selector: string) {
@@ -74,15 +134,30 @@ const LOGO_SVG =
 
 test.describe('camino de la dosis', () => {
   test.beforeEach(async ({ page, standIn }) => {
-    await page.route('**/static/grupos/**', (route) => route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }));
+    await page.route('**/static/grupos/**', (route) =>
+      route.fulfill({ contentType: 'image/svg+xml', body: LOGO_SVG }),
+    );
     guion(standIn, 'grupos/especie/1', { data: GRUPOS_PERRO });
-    guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/all', { data: [PENICILINAS, CEFALOSPORINAS] });
+    guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/all', {
+      data: [PENICILINAS, CEFALOSPORINAS],
+    });
     guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/peni', { data: [PENICILINAS] });
-    guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/41', { data: [AMOXICILINA, AMPICILINA] });
+    guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/41', {
+      data: [AMOXICILINA, AMPICILINA],
+    });
   });
 
-  test('de los datos clínicos a las líneas de dosis de un principio y a sus productos', async ({ page, standIn, pageErrors }) => {
-    standIn.control.script({ method: 'POST', path: '/api/last/casos', body: { data: { id: 55 }, message: '' }, times: 0 });
+  test('de los datos clínicos a las líneas de dosis de un principio y a sus productos', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
+    standIn.control.script({
+      method: 'POST',
+      path: '/api/last/casos',
+      body: { data: { id: 55 }, message: '' },
+      times: 0,
+    });
     await conPaciente(page, { conToken: false });
     await page.goto('./?token=demo-lucia');
     await expect(page).toHaveURL(/\/tabs\/home$/);
@@ -90,13 +165,21 @@ test.describe('camino de la dosis', () => {
     await page.getByRole('button', { name: 'Grupos' }).click();
 
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/grupos$/);
-    const caso = standIn.control.log.find((r) => r.method === 'POST' && r.path === '/api/last/casos');
+    const caso = standIn.control.log.find(
+      (r) => r.method === 'POST' && r.path === '/api/last/casos',
+    );
     expect(caso?.body).toMatchObject({ EspecieID: 1, Sexo: 'hembra', Peso: '12.5', Edad: 104 });
 
     const grupos = paginaActiva(page, 'app-grupos');
     await expect(grupos.getByText('Grupos', { exact: true })).toBeVisible();
-    await expect(grupos.locator('ion-item')).toHaveText(['Antibióticos', 'Antiinflamatorios no esteroideos']);
-    await expect(grupos.locator('ion-item img').first()).toHaveAttribute('src', /\/static\/grupos\/antibioticos\.png$/);
+    await expect(grupos.locator('ion-item')).toHaveText([
+      'Antibióticos',
+      'Antiinflamatorios no esteroideos',
+    ]);
+    await expect(grupos.locator('ion-item img').first()).toHaveAttribute(
+      'src',
+      /\/static\/grupos\/antibioticos\.png$/,
+    );
     await screenshot(page, 'dose-path-grupos');
 
     await grupos.getByText('Antibióticos').click();
@@ -105,7 +188,9 @@ test.describe('camino de la dosis', () => {
     await expect(subgrupos.locator('ion-list-header')).toHaveText('Antibióticos');
     await expect(subgrupos.locator('ion-item')).toHaveCount(2);
     await expect(subgrupos.locator('ion-item').first()).toContainText('Penicilinas');
-    await expect(subgrupos.locator('ion-item').first().locator('p')).toHaveText('Amoxicilina, Ampicilina,');
+    await expect(subgrupos.locator('ion-item').first().locator('p')).toHaveText(
+      'Amoxicilina, Ampicilina,',
+    );
     await tapada(page, 'app-grupos');
     await screenshot(page, 'dose-path-subgrupos');
 
@@ -129,7 +214,10 @@ test.describe('camino de la dosis', () => {
     await expect(tarjeta.locator('ion-card-subtitle')).toHaveText('Penicilinas');
     const cistitis = tarjeta.locator('ion-item').first();
     await expect(cistitis.locator('h2')).toHaveText('Cistitis bacteriana ♀');
-    await expect(cistitis.locator('p')).toHaveText(['5 a 10 mg/kg IV c/12 h', 'a 22.50 mg/kg VO CON COMIDA c/24 h']);
+    await expect(cistitis.locator('p')).toHaveText([
+      '5 a 10 mg/kg IV c/12 h',
+      'a 22.50 mg/kg VO CON COMIDA c/24 h',
+    ]);
     const pioderma = tarjeta.locator('ion-item').nth(1);
     await expect(pioderma.locator('h2')).toHaveText('Pioderma superficial');
     await expect(pioderma.locator('p')).toHaveText(['12.5 mg/kg VO c/12 h']);
@@ -137,13 +225,17 @@ test.describe('camino de la dosis', () => {
     await screenshot(page, 'dose-path-principios');
 
     await cistitis.locator('p').first().click();
-    await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/especialidades;datosPrincipio=.*;datosIndicacion=.*;datosSubgrupo=/);
+    await expect(page).toHaveURL(
+      /\/tabs\/datos-clinicos\/especialidades;datosPrincipio=.*;datosIndicacion=.*;datosSubgrupo=/,
+    );
     const parametros = matrizDe(page.url());
     expect(Object.keys(parametros)).toEqual(['datosPrincipio', 'datosIndicacion', 'datosSubgrupo']);
     expect(JSON.parse(parametros['datosPrincipio'])).toEqual(AMOXICILINA);
     expect(JSON.parse(parametros['datosIndicacion'])).toEqual(CISTITIS);
     expect(JSON.parse(parametros['datosSubgrupo'])).toEqual(PENICILINAS);
-    expect(pedidas(standIn, 'principios')).toEqual(['principios/especie/1/sexo/hembra/subgrupo/41']);
+    expect(pedidas(standIn, 'principios')).toEqual([
+      'principios/especie/1/sexo/hembra/subgrupo/41',
+    ]);
     expect(pageErrors).toEqual([]);
   });
 
@@ -152,9 +244,14 @@ test.describe('camino de la dosis', () => {
       await conPaciente(page, { conToken: true });
     });
 
-    test('el filtro se envía sin paréntesis ni barras, con los acentos como texto del camino', async ({ page, standIn }) => {
+    test('el filtro se envía sin paréntesis ni barras, con los acentos como texto del camino', async ({
+      page,
+      standIn,
+    }) => {
       guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/', { data: [] });
-      await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
+      await page.goto(
+        `./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`,
+      );
       const subgrupos = paginaActiva(page, 'app-subgrupos');
       await expect(subgrupos.locator('ion-item')).toHaveCount(2);
       const filtro = subgrupos.locator('ion-searchbar input');
@@ -175,21 +272,36 @@ test.describe('camino de la dosis', () => {
     });
 
     test('escribir seguido envía una sola petición por pausa', async ({ page, standIn }) => {
-      await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
+      await page.goto(
+        `./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`,
+      );
       const subgrupos = paginaActiva(page, 'app-subgrupos');
       await expect(subgrupos.locator('ion-item')).toHaveCount(2);
 
       await subgrupos.locator('ion-searchbar input').pressSequentially('peni', { delay: 60 });
       await expect(subgrupos.locator('ion-item')).toHaveCount(1);
       await page.waitForTimeout(700);
-      expect(pedidas(standIn, 'subgrupos')).toEqual(['subgrupos/especie/1/grupo/4/strBusqueda/all', 'subgrupos/especie/1/grupo/4/strBusqueda/peni']);
+      expect(pedidas(standIn, 'subgrupos')).toEqual([
+        'subgrupos/especie/1/grupo/4/strBusqueda/all',
+        'subgrupos/especie/1/grupo/4/strBusqueda/peni',
+      ]);
     });
 
-    test('la respuesta tardía de un filtro anterior no sustituye a la del filtro actual', async ({ page, standIn }) => {
-      await page.goto(`./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`);
+    test('la respuesta tardía de un filtro anterior no sustituye a la del filtro actual', async ({
+      page,
+      standIn,
+    }) => {
+      await page.goto(
+        `./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`,
+      );
       const subgrupos = paginaActiva(page, 'app-subgrupos');
       await expect(subgrupos.locator('ion-item')).toHaveCount(2);
-      guion(standIn, 'subgrupos/especie/1/grupo/4/strBusqueda/cef', { data: [CEFALOSPORINAS] }, { delayMs: 1500 });
+      guion(
+        standIn,
+        'subgrupos/especie/1/grupo/4/strBusqueda/cef',
+        { data: [CEFALOSPORINAS] },
+        { delayMs: 1500 },
+      );
       const filtro = subgrupos.locator('ion-searchbar input');
 
       await filtro.fill('cef');
@@ -201,9 +313,19 @@ test.describe('camino de la dosis', () => {
       await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
     });
 
-    test('si el servicio falla los grupos se quedan en sus esqueletos, sin mensaje propio', async ({ page, standIn, pageErrors }) => {
+    test('si el servicio falla los grupos se quedan en sus esqueletos, sin mensaje propio', async ({
+      page,
+      standIn,
+      pageErrors,
+    }) => {
       standIn.control.reset();
-      standIn.control.script({ method: 'GET', path: '/api/last/grupos/especie/1', status: 500, body: { message: 'Error' }, times: 0 });
+      standIn.control.script({
+        method: 'GET',
+        path: '/api/last/grupos/especie/1',
+        status: 500,
+        body: { message: 'Error' },
+        times: 0,
+      });
       await page.goto('./tabs/datos-clinicos/grupos');
       const grupos = paginaActiva(page, 'app-grupos');
 
@@ -216,16 +338,38 @@ test.describe('camino de la dosis', () => {
       expect(pageErrors).toEqual([]);
     });
 
-    test('las líneas con 1e308, Infinity o -5 no muestran exponentes ni media línea, y un texto con un control bidi se lee en orden', async ({ page, standIn, pageErrors }) => {
-      const dosis = (min: unknown, max: unknown, via_admin_txt: string | null = null) => ({ dosis_cantidad_min: min, dosis_cantidad_max: max, dosis_unidad: 'mg/kg', via_admin: 'oral', via_admin_txt, frecuencia_admin: 'c/12 h' });
+    test('las líneas con 1e308, Infinity o -5 no muestran exponentes ni media línea, y un texto con un control bidi se lee en orden', async ({
+      page,
+      standIn,
+      pageErrors,
+    }) => {
+      const dosis = (min: unknown, max: unknown, via_admin_txt: string | null = null) => ({
+        dosis_cantidad_min: min,
+        dosis_cantidad_max: max,
+        dosis_unidad: 'mg/kg',
+        via_admin: 'oral',
+        via_admin_txt,
+        frecuencia_admin: 'c/12 h',
+      });
       const otitis = {
         id: 303,
         nombre: 'Otitis externa',
         sexo: null,
-        farmacos: [dosis(1e21, 1e308), dosis('Infinity', 5), dosis(-5, 10), dosis('12,5', 25), dosis(125, 250, '\u202e(125 a 250 mg)'), { ...dosis(5, 10), dosis_unidad: null }],
+        farmacos: [
+          dosis(1e21, 1e308),
+          dosis('Infinity', 5),
+          dosis(-5, 10),
+          dosis('12,5', 25),
+          dosis(125, 250, '\u202e(125 a 250 mg)'),
+          { ...dosis(5, 10), dosis_unidad: null },
+        ],
       };
-      guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', { data: [{ id: 14, nombre: 'Cefalexina', indicaciones: [otitis] }] });
-      await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`);
+      guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', {
+        data: [{ id: 14, nombre: 'Cefalexina', indicaciones: [otitis] }],
+      });
+      await page.goto(
+        `./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`,
+      );
       const lineas = paginaActiva(page, 'app-principios').locator('.linea-dosis');
 
       await expect(lineas).toHaveText([
@@ -238,17 +382,27 @@ test.describe('camino de la dosis', () => {
       expect(pageErrors).toEqual([]);
     });
 
-    test('un subgrupo sin indicaciones para el paciente muestra el aviso', async ({ page, standIn }) => {
+    test('un subgrupo sin indicaciones para el paciente muestra el aviso', async ({
+      page,
+      standIn,
+    }) => {
       guion(standIn, 'principios/especie/1/sexo/hembra/subgrupo/42', { data: [] });
-      await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`);
+      await page.goto(
+        `./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`,
+      );
       const principios = paginaActiva(page, 'app-principios');
 
-      await expect(principios.getByText('No existen indicaciones para los datos clínicos proporcionados.')).toBeVisible();
+      await expect(
+        principios.getByText('No existen indicaciones para los datos clínicos proporcionados.'),
+      ).toBeVisible();
       await expect(principios.locator('.encabezado p')).toHaveText('Antibióticos');
       await expect(principios.locator('app-place-holder')).toHaveCount(0);
     });
 
-    test('un principio buscado se pide con su id y abre los productos con un subgrupo vacío', async ({ page, standIn }) => {
+    test('un principio buscado se pide con su id y abre los productos con un subgrupo vacío', async ({
+      page,
+      standIn,
+    }) => {
       guion(standIn, 'principio/especie/1/sexo/hembra/principio/12', { data: [AMOXICILINA] });
       await page.goto('./tabs/mas/principios;idPrincipio=12');
       const principios = paginaActiva(page, 'app-principios');
@@ -277,7 +431,9 @@ test.describe('camino de la dosis', () => {
           subgrupoNombre: 'Penicilinas',
         },
       });
-      await page.goto(`./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(PENICILINAS))}`);
+      await page.goto(
+        `./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(PENICILINAS))}`,
+      );
       const principios = paginaActiva(page, 'app-principios');
 
       await principios.getByRole('button', { name: 'principio' }).click();
@@ -297,13 +453,18 @@ test.describe('camino de la dosis', () => {
       });
     });
 
-    test('cambiar de especie mientras los grupos esperan en la pila de "Más" los vuelve a cargar', async ({ page, standIn }) => {
+    test('cambiar de especie mientras los grupos esperan en la pila de "Más" los vuelve a cargar', async ({
+      page,
+      standIn,
+    }) => {
       guion(standIn, 'grupos/especie/2', { data: GRUPOS_GATO });
       await page.goto('./tabs/mas');
       await page.getByText('Grupos de fármacos').click();
       await expect(page).toHaveURL(/\/tabs\/mas\/grupos$/);
       await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveCount(2);
-      await page.evaluate(() => ((window as unknown as { sinRecargar: boolean }).sinRecargar = true));
+      await page.evaluate(
+        () => ((window as unknown as { sinRecargar: boolean }).sinRecargar = true),
+      );
 
       await page.getByRole('tab', { name: 'Datos clínicos' }).click();
       await page.getByRole('button', { name: 'Especie' }).click();
@@ -311,16 +472,24 @@ test.describe('camino de la dosis', () => {
       await page.getByRole('tab', { name: 'Más' }).click();
 
       await expect(page).toHaveURL(/\/tabs\/mas\/grupos$/);
-      await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveText(['Antiparasitarios internos']);
+      await expect(paginaActiva(page, 'app-grupos').locator('ion-item')).toHaveText([
+        'Antiparasitarios internos',
+      ]);
       expect(pedidas(standIn, 'grupos')).toEqual(['grupos/especie/1', 'grupos/especie/2']);
-      expect(await page.evaluate(() => (window as unknown as { sinRecargar?: boolean }).sinRecargar)).toBe(true);
+      expect(
+        await page.evaluate(() => (window as unknown as { sinRecargar?: boolean }).sinRecargar),
+      ).toBe(true);
 
       // The next screen opens under the same tab, for the new species.
       guion(standIn, 'subgrupos/especie/2/grupo/9/strBusqueda/all', { data: [] });
       await paginaActiva(page, 'app-grupos').getByText('Antiparasitarios internos').click();
       await expect(page).toHaveURL(/\/tabs\/mas\/subgrupos;datosGrupo=/);
-      await expect(paginaActiva(page, 'app-subgrupos').locator('ion-list-header')).toHaveText('Antiparasitarios internos');
-      expect(pedidas(standIn, 'subgrupos')).toEqual(['subgrupos/especie/2/grupo/9/strBusqueda/all']);
+      await expect(paginaActiva(page, 'app-subgrupos').locator('ion-list-header')).toHaveText(
+        'Antiparasitarios internos',
+      );
+      expect(pedidas(standIn, 'subgrupos')).toEqual([
+        'subgrupos/especie/2/grupo/9/strBusqueda/all',
+      ]);
     });
   });
 });

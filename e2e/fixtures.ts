@@ -52,7 +52,10 @@ export function toastMessage(page: Page) {
 
 /** What the app stored under that key (the web store keeps JSON under "CapacitorStorage."). */
 export function guardado(page: Page, clave: string): Promise<unknown> {
-  return page.evaluate((c) => JSON.parse(localStorage.getItem(`CapacitorStorage.${c}`) ?? 'null'), clave);
+  return page.evaluate(
+    (c) => JSON.parse(localStorage.getItem(`CapacitorStorage.${c}`) ?? 'null'),
+    clave,
+  );
 }
 
 export async function screenshot(page: Page, name: string): Promise<void> {

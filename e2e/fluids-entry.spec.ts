@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 import { demoEspecies } from '../server/data/species';
 import { expect, guardado, screenshot, test, toastMessage } from './fixtures';
-import { abreFluidos, actualizacionesDelCaso, casoDelServicio, pacienteConCaso } from './fluids-helpers';
+import {
+  abreFluidos,
+  actualizacionesDelCaso,
+  casoDelServicio,
+  pacienteConCaso,
+} from './fluids-helpers';
 import { paginaVisible } from './shell-helpers';
 
 const [perro] = demoEspecies();
@@ -10,20 +15,41 @@ const fluidos = (page: Page) => paginaVisible(page, 'app-fluidos');
 const analiticos = (page: Page) => paginaVisible(page, 'app-datos-analiticos');
 
 async function responde(page: Page, pregunta: string, opcion: 'Sí / Desconocido' | 'No') {
-  await fluidos(page).locator('ion-card', { hasText: pregunta }).getByText(opcion, { exact: true }).click();
+  await fluidos(page)
+    .locator('ion-card', { hasText: pregunta })
+    .getByText(opcion, { exact: true })
+    .click();
 }
 
-const campo = (page: Page, etiqueta: string) => analiticos(page).getByRole('textbox', { name: etiqueta, exact: true });
+const campo = (page: Page, etiqueta: string) =>
+  analiticos(page).getByRole('textbox', { name: etiqueta, exact: true });
 
 /** Animations finished, so a screenshot shows the screen at rest. */
-const quieta = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+const quieta = (page: Page) =>
+  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
-test('un perro descrito llega a Fluidos y con tres «No» pasa directo a los datos analíticos', async ({ page, standIn, pageErrors }) => {
-  await abreFluidos(page, '', { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null });
+test('un perro descrito llega a Fluidos y con tres «No» pasa directo a los datos analíticos', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  await abreFluidos(page, '', {
+    EspecieID: 1,
+    EspecieNombre: 'Perro',
+    Sexo: 'indefinido',
+    Edad: null,
+    Peso: null,
+  });
   await page.locator('app-datos-clinicos').getByRole('textbox', { name: 'Peso' }).fill('12,5');
-  await page.locator('app-datos-clinicos').getByRole('button', { name: 'Macho', exact: true }).click();
+  await page
+    .locator('app-datos-clinicos')
+    .getByRole('button', { name: 'Macho', exact: true })
+    .click();
   await page.locator('app-datos-clinicos').getByRole('button', { name: 'Más Años' }).click();
-  await page.locator('app-datos-clinicos').getByRole('button', { name: 'Fluidos', exact: true }).click();
+  await page
+    .locator('app-datos-clinicos')
+    .getByRole('button', { name: 'Fluidos', exact: true })
+    .click();
 
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/fluidos$/);
   await expect(fluidos(page).locator('ion-title')).toHaveText('Fluidos');
@@ -50,12 +76,20 @@ test('un perro descrito llega a Fluidos y con tres «No» pasa directo a los dat
   const preguntas = { pacientePregunta1: '0', pacientePregunta2: '0', pacientePregunta3: '0' };
   expect(await guardado(page, 'PreguntasFluidos')).toEqual(preguntas);
   const idCaso = ((await guardado(page, 'datosClinicos')) as { IdCaso: number }).IdCaso;
-  await expect.poll(() => actualizacionesDelCaso(standIn)).toEqual([{ id: idCaso, tipo: 'preguntaFluidos', datos: preguntas }]);
-  expect(await casoDelServicio(standIn, idCaso)).toMatchObject({ paciente_pregunta1: '0', paciente_pregunta3: '0' });
+  await expect
+    .poll(() => actualizacionesDelCaso(standIn))
+    .toEqual([{ id: idCaso, tipo: 'preguntaFluidos', datos: preguntas }]);
+  expect(await casoDelServicio(standIn, idCaso)).toMatchObject({
+    paciente_pregunta1: '0',
+    paciente_pregunta3: '0',
+  });
   expect(pageErrors).toEqual([]);
 });
 
-test('un «Sí / Desconocido» pasa por PRECAUCIÓN con el ritmo para el peso del paciente', async ({ page, standIn }) => {
+test('un «Sí / Desconocido» pasa por PRECAUCIÓN con el ritmo para el peso del paciente', async ({
+  page,
+  standIn,
+}) => {
   await abreFluidos(page, 'fluidos', { ...pacienteConCaso, Peso: '4.5' });
   await responde(page, 'cardíaca', 'Sí / Desconocido');
   await responde(page, 'renal', 'No');
@@ -66,7 +100,9 @@ test('un «Sí / Desconocido» pasa por PRECAUCIÓN con el ritmo para el peso de
   await expect(modal.locator('ion-title')).toHaveText('PRECAUCIÓN');
   await expect(modal.locator('[data-bloque]')).toHaveCount(2);
   await expect(modal.locator('.rango')).toHaveText('(<5.63-7.51 mL/h para un paciente de 4.5 kg)');
-  await expect(modal.locator('[data-bloque="texto2"] strong').first()).toHaveText('En insuficiencia cardiaca:');
+  await expect(modal.locator('[data-bloque="texto2"] strong').first()).toHaveText(
+    'En insuficiencia cardiaca:',
+  );
   await page.waitForFunction(() => {
     const marco = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
     return marco !== null && marco !== undefined && getComputedStyle(marco).opacity === '1';
@@ -77,9 +113,15 @@ test('un «Sí / Desconocido» pasa por PRECAUCIÓN con el ritmo para el peso de
 
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(page).toHaveURL(/\/datos-analiticos$/);
-  await expect.poll(() => actualizacionesDelCaso(standIn)).toEqual([
-    { id: 2004, tipo: 'preguntaFluidos', datos: { pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: '0' } },
-  ]);
+  await expect
+    .poll(() => actualizacionesDelCaso(standIn))
+    .toEqual([
+      {
+        id: 2004,
+        tipo: 'preguntaFluidos',
+        datos: { pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: '0' },
+      },
+    ]);
 });
 
 test('las respuestas guardadas como números vuelven marcadas', async ({ page }) => {
@@ -91,14 +133,20 @@ test('las respuestas guardadas como números vuelven marcadas', async ({ page })
   await expect(fluidos(page).getByRole('button', { name: 'Continuar' })).toBeVisible();
 });
 
-test('los valores tecleados avisan al salir del campo y CONTINUAR los guarda en el caso', async ({ page, standIn, pageErrors }) => {
+test('los valores tecleados avisan al salir del campo y CONTINUAR los guarda en el caso', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
   await abreFluidos(page, 'fluidos/datos-analiticos', { ...pacienteConCaso, Peso: '12' });
   await expect(analiticos(page).locator('h2')).toHaveText('DATOS ANALÍTICOS');
 
   await campo(page, 'Na+').fill('119,9');
   await expect(analiticos(page).locator('[data-aviso]')).toHaveCount(0);
   await campo(page, 'K+').click();
-  await expect(analiticos(page).locator('[data-aviso="pacienteNa"]')).toHaveText('Hiponatremia intensa');
+  await expect(analiticos(page).locator('[data-aviso="pacienteNa"]')).toHaveText(
+    'Hiponatremia intensa',
+  );
   await campo(page, 'K+').fill('9.6');
   await campo(page, 'Albúmina').click();
   await expect(analiticos(page).locator('[data-aviso="pacienteK"]')).toHaveText(
@@ -107,7 +155,14 @@ test('los valores tecleados avisan al salir del campo y CONTINUAR los guarda en 
   await campo(page, 'Albúmina').fill('1.4');
   await campo(page, 'Albúmina').press('Enter');
   const albumina = analiticos(page).locator('[data-aviso="pacienteAlbumina"]');
-  await expect(albumina.locator('strong')).toHaveText(['Hipoalbuminemia muy intensa', '120 - 240 mL', 'Isohes 6%', '30 - 60 mL', 'Albúmina humana 20%', '3 mL']);
+  await expect(albumina.locator('strong')).toHaveText([
+    'Hipoalbuminemia muy intensa',
+    '120 - 240 mL',
+    'Isohes 6%',
+    '30 - 60 mL',
+    'Albúmina humana 20%',
+    '3 mL',
+  ]);
   await campo(page, 'pH').fill('7.1');
   await campo(page, 'Exceso de base').fill('0');
   await campo(page, 'HCO3-').fill('10');
@@ -116,16 +171,41 @@ test('los valores tecleados avisan al salir del campo y CONTINUAR los guarda en 
 
   await analiticos(page).getByRole('button', { name: 'CONTINUAR' }).click();
   await expect(page).toHaveURL(/\/datos-analiticos\/fluidos-006$/);
-  const datos = { pacienteNa: 119.9, pacienteK: 9.6, pacienteAlbumina: 1.4, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: null, pacienteExceso: null };
+  const datos = {
+    pacienteNa: 119.9,
+    pacienteK: 9.6,
+    pacienteAlbumina: 1.4,
+    pacientePh: 7.1,
+    pacienteHco3: 10,
+    pacientePco2: null,
+    pacienteExceso: null,
+  };
   expect(await guardado(page, 'datosAnaliticos')).toEqual(datos);
-  await expect.poll(() => actualizacionesDelCaso(standIn)).toEqual([{ id: 2004, tipo: 'datosAnaliticos', datos }]);
-  expect(await casoDelServicio(standIn, 2004)).toMatchObject({ paciente_na: 119.9, paciente_k: 9.6, paciente_ph: 7.1, paciente_exceso: null });
+  await expect
+    .poll(() => actualizacionesDelCaso(standIn))
+    .toEqual([{ id: 2004, tipo: 'datosAnaliticos', datos }]);
+  expect(await casoDelServicio(standIn, 2004)).toMatchObject({
+    paciente_na: 119.9,
+    paciente_k: 9.6,
+    paciente_ph: 7.1,
+    paciente_exceso: null,
+  });
   expect(pageErrors).toEqual([]);
 });
 
-test('un valor guardado se sustituye con la primera tecla y vaciar el campo esconde su aviso', async ({ page }) => {
+test('un valor guardado se sustituye con la primera tecla y vaciar el campo esconde su aviso', async ({
+  page,
+}) => {
   await abreFluidos(page, 'fluidos/datos-analiticos', pacienteConCaso, {
-    datosAnaliticos: { pacienteNa: '158', pacienteK: 1.5, pacienteAlbumina: null, pacientePh: null, pacienteHco3: null, pacientePco2: null, pacienteExceso: null },
+    datosAnaliticos: {
+      pacienteNa: '158',
+      pacienteK: 1.5,
+      pacienteAlbumina: null,
+      pacientePh: null,
+      pacienteHco3: null,
+      pacientePco2: null,
+      pacienteExceso: null,
+    },
     especieSeleccionada: perro,
   });
   await expect(campo(page, 'Na+')).toHaveValue('158');
@@ -177,8 +257,16 @@ test('sin conexión avisa «Sin conexión» y el camino sigue', async ({ page, c
   await context.setOffline(false);
 });
 
-test('una pantalla de fluidos sin peso vuelve a los datos clínicos con el aviso', async ({ page }) => {
-  await abreFluidos(page, 'fluidos/datos-analiticos', { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null });
+test('una pantalla de fluidos sin peso vuelve a los datos clínicos con el aviso', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'fluidos/datos-analiticos', {
+    EspecieID: 1,
+    EspecieNombre: 'Perro',
+    Sexo: 'indefinido',
+    Edad: null,
+    Peso: null,
+  });
   await expect(toastMessage(page)).toHaveText('Debe indicar los datos del animal.');
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
 });

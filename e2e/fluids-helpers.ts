@@ -35,7 +35,10 @@ export async function abreFluidos(
 }
 
 /** The case row as the stand-in's case list gives it back to its owner. */
-export async function casoDelServicio(standIn: StandIn, id: number): Promise<Record<string, unknown>> {
+export async function casoDelServicio(
+  standIn: StandIn,
+  id: number,
+): Promise<Record<string, unknown>> {
   const respuesta = await fetch(`${standIn.url}/api/last/casos/perpage/15?page=1`, {
     headers: { Authorization: 'Bearer tk-demo-lucia', Accept: 'application/json' },
   });

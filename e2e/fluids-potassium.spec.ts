@@ -52,7 +52,9 @@ test('suplemento de potasio: un botiquín vacío pide añadir soluciones', async
     datosAnaliticos: { pacienteK: 3 },
   });
   await expect(
-    pantalla(page, 'app-fluidos-calculos-recomendaciones').getByText('Debe añadir soluciones adecuadas a su botiquín.'),
+    pantalla(page, 'app-fluidos-calculos-recomendaciones').getByText(
+      'Debe añadir soluciones adecuadas a su botiquín.',
+    ),
   ).toBeVisible();
 });
 

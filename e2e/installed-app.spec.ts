@@ -34,9 +34,15 @@ function tamanoPng(bytes: Buffer): string {
 
 // Chromium installs nothing from a private window, which is what every test context is: this test
 // opens a browser profile of its own.
-test('la app se puede instalar: manifiesto con sus iconos, página bajo el service worker y sin errores de instalación', async ({ launchOptions }) => {
+test('la app se puede instalar: manifiesto con sus iconos, página bajo el service worker y sin errores de instalación', async ({
+  launchOptions,
+}) => {
   const perfil = mkdtempSync(join(tmpdir(), 'albentia-perfil-'));
-  const context = await chromium.launchPersistentContext(perfil, { ...launchOptions, viewport: { width: 390, height: 844 }, locale: 'es-ES' });
+  const context = await chromium.launchPersistentContext(perfil, {
+    ...launchOptions,
+    viewport: { width: 390, height: 844 },
+    locale: 'es-ES',
+  });
   try {
     await compruebaQueSeInstala(await context.newPage());
   } finally {
@@ -64,10 +70,16 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
     background_color: '#ffffff',
   });
   for (const miembro of ['start_url', 'scope']) {
-    expect(new URL(manifiesto[miembro], direccionManifiesto).href, miembro).toBe(produccion.direccion);
+    expect(new URL(manifiesto[miembro], direccionManifiesto).href, miembro).toBe(
+      produccion.direccion,
+    );
   }
   const iconos: IconoDelManifiesto[] = manifiesto.icons;
-  expect(iconos.map((i) => `${i.sizes} ${i.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
+  expect(iconos.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
+    '192x192 any',
+    '512x512 any',
+    '512x512 maskable',
+  ]);
   for (const icono of iconos) {
     const archivo = await page.request.get(new URL(icono.src, direccionManifiesto).href);
     expect(archivo.headers()['content-type'], icono.src).toBe(icono.type);
@@ -76,7 +88,9 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
 
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL)).toBe(`${produccion.direccion}ngsw-worker.js`);
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL))
+    .toBe(`${produccion.direccion}ngsw-worker.js`);
 
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -89,15 +103,22 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
   }
 }
 
-test('abierta desde su icono comprueba la versión y entra con el token de la web como abierta por su dirección', async ({ page, standIn }) => {
-  const manifiesto = await (await page.request.get(`${produccion.direccion}manifest.webmanifest`)).json();
+test('abierta desde su icono comprueba la versión y entra con el token de la web como abierta por su dirección', async ({
+  page,
+  standIn,
+}) => {
+  const manifiesto = await (
+    await page.request.get(`${produccion.direccion}manifest.webmanifest`)
+  ).json();
   const inicio = new URL(manifiesto.start_url, `${produccion.direccion}manifest.webmanifest`);
 
   await page.goto(inicio.href);
   await expect(page).toHaveURL(/\/login$/);
   await expect(paginaVisible(page, 'app-login')).toContainText('APP EXCLUSIVA PARA VETERINARIOS');
   // The version check starts once the first screen is up.
-  await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/configuraciones').length).toBe(1);
+  await expect
+    .poll(() => peticiones(standIn.control.log, 'GET', '/api/last/configuraciones').length)
+    .toBe(1);
 
   inicio.searchParams.set('token', 'demo-lucia');
   await page.goto(inicio.href);

@@ -34,11 +34,18 @@ const NOTICIA_CON_FOTO = {
 /** A signed-in demo user with a dog as the current patient, as the store keeps them. */
 async function conSesion(page: Page) {
   await page.addInitScript(() => {
-    const guarda = (clave: string, valor: unknown) => localStorage.setItem(`CapacitorStorage.${clave}`, JSON.stringify(valor));
+    const guarda = (clave: string, valor: unknown) =>
+      localStorage.setItem(`CapacitorStorage.${clave}`, JSON.stringify(valor));
     guarda('token', 'tk-demo-lucia');
     guarda('usuario', { idUsuario: 101, nombre: 'Lucía', appCondiciones: '1' });
     guarda('especieSeleccionada', { id: 1, nombre: 'Perro' });
-    guarda('datosClinicos', { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null });
+    guarda('datosClinicos', {
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+      Sexo: 'indefinido',
+      Edad: null,
+      Peso: null,
+    });
   });
 }
 
@@ -46,13 +53,28 @@ const NOTICIA_SENCILLA = {
   fecha: '2024-03-01 12:00:00',
   titulo: 'Guía de <i>otitis</i> en perros',
   foto: null,
-  descripcion: '<p>Repase el tratamiento con ##principio_Amoxicilina_125## y las imágenes de ##fotos_Otitis externa_## en el ##libro_Manual de dermatología_31##.</p>',
+  descripcion:
+    '<p>Repase el tratamiento con ##principio_Amoxicilina_125## y las imágenes de ##fotos_Otitis externa_## en el ##libro_Manual de dermatología_31##.</p>',
   url: PAGINA_NOTICIA,
 };
 
-async function entraConNoticias(page: Page, standIn: StandIn, noticias: object[] = [NOTICIA_CON_ENLACES, NOTICIA_CON_FOTO]) {
-  standIn.control.script({ method: 'GET', path: '/api/last/noticias/', times: 0, body: { data: { data: noticias } } });
-  standIn.control.script({ method: 'GET', path: '/api/last/libro/31', times: 0, body: { data: LIBRO } });
+async function entraConNoticias(
+  page: Page,
+  standIn: StandIn,
+  noticias: object[] = [NOTICIA_CON_ENLACES, NOTICIA_CON_FOTO],
+) {
+  standIn.control.script({
+    method: 'GET',
+    path: '/api/last/noticias/',
+    times: 0,
+    body: { data: { data: noticias } },
+  });
+  standIn.control.script({
+    method: 'GET',
+    path: '/api/last/libro/31',
+    times: 0,
+    body: { data: LIBRO },
+  });
   await conSesion(page);
   await page.goto('./tabs/noticias');
   await expect(tarjeta(page)).toBeVisible();
@@ -77,21 +99,36 @@ test.describe('enlaces en el texto de una noticia', () => {
     });
   });
 
-  test('los enlaces abren sus pantallas y ningún script del servicio se ejecuta', async ({ page, standIn, pageErrors }) => {
+  test('los enlaces abren sus pantallas y ningún script del servicio se ejecuta', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     await entraConNoticias(page, standIn);
     await expect(tarjeta(page).locator('.fecha')).toHaveText('05/03/2024');
     await expect(tarjeta(page).locator('.titulo i')).toHaveText('dermatología');
     await expect(enlace(page, 'fotos_')).toHaveText('Dermatitis atópica');
-    await expect(enlace(page, 'fotos_').locator('img.iconFotosDin')).toHaveAttribute('src', 'assets/icon/images.svg');
+    await expect(enlace(page, 'fotos_').locator('img.iconFotosDin')).toHaveAttribute(
+      'src',
+      'assets/icon/images.svg',
+    );
 
     // Every element the service sent, cleaned: no event attribute, no script, no javascript: address.
     const restos = await tarjeta(page).evaluate((el) =>
-      [...el.querySelectorAll('*')].flatMap((n) => n.getAttributeNames().filter((a) => a.startsWith('on')).map((a) => `${n.tagName}.${a}`)),
+      [...el.querySelectorAll('*')].flatMap((n) =>
+        n
+          .getAttributeNames()
+          .filter((a) => a.startsWith('on'))
+          .map((a) => `${n.tagName}.${a}`),
+      ),
     );
     expect(restos).toEqual([]);
     await expect(tarjeta(page).locator('script, svg')).toHaveCount(0);
     await expect(tarjeta(page).locator('a.malo')).not.toHaveAttribute('href');
-    await expect(tarjeta(page).locator('.EnlaceDinamico[id="principio_5"]')).toHaveAttribute('title', 'Otro" onmouseover="window.__pwned=1;alert(1)" x="');
+    await expect(tarjeta(page).locator('.EnlaceDinamico[id="principio_5"]')).toHaveAttribute(
+      'title',
+      'Otro" onmouseover="window.__pwned=1;alert(1)" x="',
+    );
     await tarjeta(page).locator('.cita').hover();
     await tarjeta(page).locator('.EnlaceDinamico[id="principio_5"]').hover();
     await tarjeta(page).locator('a.malo').click();
@@ -111,36 +148,60 @@ test.describe('enlaces en el texto de una noticia', () => {
     await enlace(page, 'libro_31').locator('img.iconFotosDin').click();
     await expect(page).toHaveURL(/\/libro-detalle;libro=/);
     expect(decodeURIComponent(page.url().split(';libro=')[1])).toBe(JSON.stringify(LIBRO));
-    expect(standIn.control.log.some((r) => r.method === 'GET' && r.path === '/api/last/libro/31')).toBe(true);
+    expect(
+      standIn.control.log.some((r) => r.method === 'GET' && r.path === '/api/last/libro/31'),
+    ).toBe(true);
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
 
     await enlace(page, 'especialidad_88').click();
     await expect(page.locator('ion-modal app-especialidad-detalle')).toBeVisible();
 
-    expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__pwned'])).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>)['__pwned']),
+    ).toBeUndefined();
     expect(dialogos).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 
-  test('"Ver página web" abre la página de la noticia aparte, sin acceso a la app', async ({ page, standIn, context }) => {
+  test('"Ver página web" abre la página de la noticia aparte, sin acceso a la app', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     await entraConNoticias(page, standIn);
     await expect(tarjeta(page).locator('ion-button.web')).toHaveText('Ver página web');
     await expect(page.locator('noticia-card').nth(1).locator('ion-button.web')).toHaveCount(0);
-    const [ventana] = await Promise.all([context.waitForEvent('page'), tarjeta(page).locator('ion-button.web').click()]);
+    const [ventana] = await Promise.all([
+      context.waitForEvent('page'),
+      tarjeta(page).locator('ion-button.web').click(),
+    ]);
     await expect.poll(() => ventana.url()).toBe(PAGINA_NOTICIA);
     expect(await ventana.evaluate(() => window.opener)).toBeNull();
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
   });
 
-  test('una noticia con foto muestra la espera hasta que la foto llega y la conserva si falla', async ({ page, standIn, context }) => {
+  test('una noticia con foto muestra la espera hasta que la foto llega y la conserva si falla', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     let servirFoto = false;
     await context.route('**/img/noticias/portada.jpg?width=800', (ruta) =>
-      servirFoto ? ruta.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450"><rect width="800" height="450" fill="#0b6e8a"/></svg>' }) : ruta.fulfill({ status: 404 }),
+      servirFoto
+        ? ruta.fulfill({
+            status: 200,
+            contentType: 'image/svg+xml',
+            body: '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450"><rect width="800" height="450" fill="#0b6e8a"/></svg>',
+          })
+        : ruta.fulfill({ status: 404 }),
     );
     await entraConNoticias(page, standIn, [NOTICIA_SENCILLA, NOTICIA_CON_FOTO]);
     const conFoto = page.locator('noticia-card').nth(1);
-    await expect(conFoto.locator('img.imagen')).toHaveAttribute('src', `${SERVICIO}/img/noticias/portada.jpg?width=800`);
+    await expect(conFoto.locator('img.imagen')).toHaveAttribute(
+      'src',
+      `${SERVICIO}/img/noticias/portada.jpg?width=800`,
+    );
     await expect(conFoto.locator('img.espera')).toBeVisible();
     await expect(conFoto.locator('img.imagen')).toBeHidden();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -156,14 +217,26 @@ test.describe('enlaces en el texto de una noticia', () => {
 test.describe('esqueletos de carga', () => {
   for (const [direccion, tipo, ruta] of [
     ['tabs/mas/grupos', 'Grupo', '/api/last/grupos/'],
-    [`tabs/mas/subgrupos;datosGrupo=${encodeURIComponent('{"id":3,"nombre":"Antibióticos"}')}`, 'Subgrupo', '/api/last/subgrupos/'],
+    [
+      `tabs/mas/subgrupos;datosGrupo=${encodeURIComponent('{"id":3,"nombre":"Antibióticos"}')}`,
+      'Subgrupo',
+      '/api/last/subgrupos/',
+    ],
     ['tabs/mas/principios;idPrincipio=125', 'Principio', '/api/last/principio/'],
   ] as const) {
     test(`${tipo}: se ven mientras la lista llega`, async ({ page, standIn }) => {
       await conSesion(page);
-      standIn.control.script({ method: 'GET', path: ruta, times: 0, delayMs: 4000, body: { data: [] } });
+      standIn.control.script({
+        method: 'GET',
+        path: ruta,
+        times: 0,
+        delayMs: 4000,
+        body: { data: [] },
+      });
       await page.goto(`./${direccion}`);
-      const esqueletos = page.locator(`app-place-holder[tipo="${tipo}"], app-place-holder[Tipo="${tipo}"]`);
+      const esqueletos = page.locator(
+        `app-place-holder[tipo="${tipo}"], app-place-holder[Tipo="${tipo}"]`,
+      );
       await expect(esqueletos.first().locator('ion-skeleton-text').first()).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await screenshot(page, `kit-esqueleto-${tipo}`);
@@ -171,14 +244,24 @@ test.describe('esqueletos de carga', () => {
   }
 });
 
-test('la página de aviso por su dirección muestra la cabecera y los avisos de sus parámetros', async ({ page }) => {
-  const parametros = { cabecera: 'Meloxicam', advertencias: '<b>Insuficiencia renal</b><img src="x" onerror="window.__pwned=1">', cabeceraAdvertencias: 'Aviso' };
-  const matriz = Object.entries(parametros).map(([clave, valor]) => `;${clave}=${encodeURIComponent(valor)}`).join('');
+test('la página de aviso por su dirección muestra la cabecera y los avisos de sus parámetros', async ({
+  page,
+}) => {
+  const parametros = {
+    cabecera: 'Meloxicam',
+    advertencias: '<b>Insuficiencia renal</b><img src="x" onerror="window.__pwned=1">',
+    cabeceraAdvertencias: 'Aviso',
+  };
+  const matriz = Object.entries(parametros)
+    .map(([clave, valor]) => `;${clave}=${encodeURIComponent(valor)}`)
+    .join('');
   await page.goto(`./advertencia${matriz}`);
   const aviso = page.locator('app-advertencia');
   await expect(aviso.locator('.cabecera')).toHaveText('Meloxicam');
   await expect(aviso.locator('.cabecera-pasaje')).toHaveText(['Aviso']);
   await expect(aviso.locator('.advertencias b')).toHaveText('Insuficiencia renal');
   await expect(aviso.locator('.contraindicaciones')).toHaveCount(0);
-  expect(await page.evaluate(() => (window as unknown as Record<string, unknown>)['__pwned'])).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as unknown as Record<string, unknown>)['__pwned']),
+  ).toBeUndefined();
 });

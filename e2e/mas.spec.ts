@@ -61,7 +61,9 @@ test.describe('pestaña Contenidos', () => {
     }
   });
 
-  test('la pantalla abierta queda en la pila de la pestaña, encima del índice', async ({ page }) => {
+  test('la pantalla abierta queda en la pila de la pestaña, encima del índice', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
     await abreMas(page);
     await mas(page).locator('ion-item').filter({ hasText: 'Grupos de fármacos' }).click();
@@ -72,7 +74,9 @@ test.describe('pestaña Contenidos', () => {
     await expect(page).toHaveURL(/\/tabs\/mas\/grupos$/);
   });
 
-  test('el botón de búsqueda sale de las pestañas y abre la búsqueda de todas las secciones', async ({ page }) => {
+  test('el botón de búsqueda sale de las pestañas y abre la búsqueda de todas las secciones', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
     await abreMas(page);
     await mas(page).getByRole('button', { name: 'Buscar' }).click();

@@ -22,7 +22,9 @@ test.describe('listas de la mediateca', () => {
     const paginas = Math.ceil(total / 21) + (total % 21 === 0 ? 1 : 0);
     for (let n = 2; n <= paginas + 1; n++) {
       await bajaAlFinal(fotos(page));
-      await expect.poll(() => paginasPedidas(standIn.control.log, ruta).length).toBe(Math.min(n, paginas + 1));
+      await expect
+        .poll(() => paginasPedidas(standIn.control.log, ruta).length)
+        .toBe(Math.min(n, paginas + 1));
       if (n <= paginas) await expect(tarjetas).toHaveCount(Math.min(21 * n, total));
     }
     await expect(fotos(page).locator('ion-infinite-scroll')).toHaveCount(0);
@@ -39,12 +41,24 @@ test.describe('listas de la mediateca', () => {
     await fotoAsentada(page, 'media-videos');
     await videos(page).getByRole('button', { name: 'Especie' }).click();
     await page.locator('ion-popover').getByText('Gato').click();
-    await expect.poll(() => paginasPedidas(standIn.control.log, '/api/last/videos/especie/2/strBusqueda/all/perpage/15')).toEqual(['1']);
+    await expect
+      .poll(() =>
+        paginasPedidas(
+          standIn.control.log,
+          '/api/last/videos/especie/2/strBusqueda/all/perpage/15',
+        ),
+      )
+      .toEqual(['1']);
     await expect(tarjetas).toHaveCount(Math.min(15, filtrar(demoVideos(), '2', 'all').length));
-    await expect(videos(page).locator('.boton-especie img')).toHaveAttribute('src', /especies\/2\.jpg$/);
+    await expect(videos(page).locator('.boton-especie img')).toHaveAttribute(
+      'src',
+      /especies\/2\.jpg$/,
+    );
   });
 
-  test('"Tablas" muestra esqueletos y luego filas con miniatura; una fila abre su detalle', async ({ page }) => {
+  test('"Tablas" muestra esqueletos y luego filas con miniatura; una fila abre su detalle', async ({
+    page,
+  }) => {
     let suelta: () => void = () => undefined;
     const retenida = new Promise<void>((r) => (suelta = r));
     await page.route('**/api/last/graficos/**', async (ruta) => {
@@ -62,7 +76,10 @@ test.describe('listas de la mediateca', () => {
     await expect(page).toHaveURL(/\/tabs\/mas\/grafico-detalle;seccion=graficos;idGrafico=\d+$/);
   });
 
-  test('una lista filtrada muestra su barra, sus píldoras abren las otras secciones y quitar el filtro recarga', async ({ page, standIn }) => {
+  test('una lista filtrada muestra su barra, sus píldoras abren las otras secciones y quitar el filtro recarga', async ({
+    page,
+    standIn,
+  }) => {
     await entraComoLucia(page);
     await page.goto('./tabs/mas/media;strBusqueda=otitis');
     await expect(fotos(page).locator('.texto-filtro')).toHaveText(/otitis/);
@@ -77,7 +94,16 @@ test.describe('listas de la mediateca', () => {
     await expect(videos(page).locator('video-card').first()).toBeVisible();
     await videos(page).getByRole('button', { name: 'Quitar filtro' }).click();
     await expect(videos(page).locator('.filtro')).toHaveCount(0);
-    await expect.poll(() => paginasPedidas(standIn.control.log, '/api/last/videos/especie/1/strBusqueda/all/perpage/15')).toEqual(['1']);
-    await expect(videos(page).locator('video-card')).toHaveCount(Math.min(15, filtrar(demoVideos(), '1', 'all').length));
+    await expect
+      .poll(() =>
+        paginasPedidas(
+          standIn.control.log,
+          '/api/last/videos/especie/1/strBusqueda/all/perpage/15',
+        ),
+      )
+      .toEqual(['1']);
+    await expect(videos(page).locator('video-card')).toHaveCount(
+      Math.min(15, filtrar(demoVideos(), '1', 'all').length),
+    );
   });
 });

@@ -8,7 +8,9 @@ export async function abreMenu(page: Page): Promise<void> {
   // Right after a tab change the page going away still shows its button for a moment.
   const boton = page.locator('ion-menu-button:visible');
   await expect(boton).toHaveCount(1);
-  const abierto = menuLateral(page).evaluate((m) => new Promise((listo) => m.addEventListener('ionDidOpen', listo, { once: true })));
+  const abierto = menuLateral(page).evaluate(
+    (m) => new Promise((listo) => m.addEventListener('ionDidOpen', listo, { once: true })),
+  );
   await boton.click();
   await abierto;
 }

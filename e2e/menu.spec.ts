@@ -3,11 +3,20 @@ import { abreMenu, entradaDelMenu, menuLateral } from './menu-helpers';
 import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
 
 test.describe('menú lateral', () => {
-  test('muestra al usuario, las entradas en orden, las dos webs y la versión', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'GET', path: '/api/last/sugerencias-badge', body: { data: 0 } });
+  test('muestra al usuario, las entradas en orden, las dos webs y la versión', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/sugerencias-badge',
+      body: { data: 0 },
+    });
     await entraComoLucia(page);
     await abreMenu(page);
-    await expect(menuLateral(page).locator('.cabecera-menu h2')).toHaveText(/Lucía Martín Ortega\s+lucia\.martin@clinicavet\.example/);
+    await expect(menuLateral(page).locator('.cabecera-menu h2')).toHaveText(
+      /Lucía Martín Ortega\s+lucia\.martin@clinicavet\.example/,
+    );
     await expect(menuLateral(page).locator('.entradas ion-item ion-label')).toHaveText([
       'Inicio',
       'Mi botiquín',
@@ -56,7 +65,9 @@ test.describe('menú lateral', () => {
     }
   });
 
-  test('"Inicio" vuelve a la pestaña de inicio en lugar de la entrada actual, también desde otra pestaña', async ({ page }) => {
+  test('"Inicio" vuelve a la pestaña de inicio en lugar de la entrada actual, también desde otra pestaña', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
     await page.locator('ion-tab-button[tab="mas"]').click();
     await expect(page).toHaveURL(/\/tabs\/mas$/);
@@ -67,53 +78,80 @@ test.describe('menú lateral', () => {
     const largo = await page.evaluate(() => history.length);
     await page.goto('./casos');
     await expect(paginaVisible(page, 'app-casos')).toBeVisible();
-    await page.evaluate(() => document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open());
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement & { open(): Promise<boolean> }>('ion-menu')?.open(),
+    );
     await expect(menuLateral(page)).toHaveClass(/show-menu/);
     await entradaDelMenu(page, 'Inicio').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await page.evaluate(() => history.length)).toBe(largo + 1);
   });
 
-  test('el aviso de sugerencias sigue a la pestaña de inicio y desaparece al entrar en sugerencias', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'GET', path: '/api/last/sugerencias-badge', body: { data: '3' } });
+  test('el aviso de sugerencias sigue a la pestaña de inicio y desaparece al entrar en sugerencias', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/sugerencias-badge',
+      body: { data: '3' },
+    });
     await entraComoLucia(page);
     await abreMenu(page);
-    await expect(entradaDelMenu(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText('3');
+    await expect(entradaDelMenu(page, 'Errores y sugerencias').locator('ion-badge')).toHaveText(
+      '3',
+    );
     await screenshot(page, 'menu-con-aviso');
     await entradaDelMenu(page, 'Errores y sugerencias').click();
     await expect(paginaVisible(page, 'app-sugerencias')).toBeVisible();
     await expect(menuLateral(page).locator('ion-badge')).toHaveCount(0);
-    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/sugerencias-fecha').length).toBe(1);
+    await expect
+      .poll(() => peticiones(standIn.control.log, 'GET', '/api/last/sugerencias-fecha').length)
+      .toBe(1);
   });
 
-  test('"Mi contraseña" abre también sin sesión, porque su ruta no tiene guarda', async ({ page }) => {
+  test('"Mi contraseña" abre también sin sesión, porque su ruta no tiene guarda', async ({
+    page,
+  }) => {
     await page.goto('./cambiar-password');
     await expect(paginaVisible(page, 'app-cambiar-password')).toBeVisible();
     await expect(page).toHaveURL(/\/cambiar-password$/);
   });
 
-  test('"Cerrar sesión" vacía el almacén y abre el inicio de sesión, que sigue ahí al recargar', async ({ page }) => {
+  test('"Cerrar sesión" vacía el almacén y abre el inicio de sesión, que sigue ahí al recargar', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.ultimasBusquedas', '["amoxicilina"]'));
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.ultimasBusquedas', '["amoxicilina"]'),
+    );
     await abreMenu(page);
     await entradaDelMenu(page, 'Cerrar sesión').click();
     await expect(page).toHaveURL(/\/login$/);
-    const claves = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')));
+    const claves = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
+    );
     expect(claves.filter((k) => k !== 'CapacitorStorage.Dispositivo')).toEqual([]);
     await expect(menuLateral(page)).not.toHaveClass(/menu-enabled/);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' }),
+    ).toBeVisible();
     await page.goto('./tabs/home');
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('en una pantalla ancha el menú se ve fijo al lado, con su contenido, sin abrirlo', async ({ page }) => {
+  test('en una pantalla ancha el menú se ve fijo al lado, con su contenido, sin abrirlo', async ({
+    page,
+  }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await entraComoLucia(page);
     await expect(menuLateral(page)).toHaveClass(/split-pane-visible|menu-pane-visible/);
     await expect(entradaDelMenu(page, 'Mis últimos casos')).toBeVisible();
-    await expect(menuLateral(page).locator('.cabecera-menu h2')).toContainText('Lucía Martín Ortega');
+    await expect(menuLateral(page).locator('.cabecera-menu h2')).toContainText(
+      'Lucía Martín Ortega',
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
     await screenshot(page, 'menu-pantalla-ancha');

@@ -11,50 +11,96 @@ const filas = (page: Page) => indice(page).locator('ion-list ion-item');
 async function abreIndice(page: Page): Promise<void> {
   await entraComoLucia(page);
   await page.locator('ion-tab-button[tab="mas"]').click();
-  await paginaVisible(page, 'app-mas').locator('ion-item').filter({ hasText: 'Principios activos' }).click();
+  await paginaVisible(page, 'app-mas')
+    .locator('ion-item')
+    .filter({ hasText: 'Principios activos' })
+    .click();
   await expect(page).toHaveURL(/\/tabs\/mas\/principios-monografia$/);
 }
 
 /** The stand-in's own answer, read as the app reads it. */
 async function delServicio(standIn: StandIn, camino: string): Promise<any> {
-  const respuesta = await fetch(`${standIn.url}/api/last/${camino}`, { headers: { Authorization: 'Bearer tk-demo-lucia' } });
+  const respuesta = await fetch(`${standIn.url}/api/last/${camino}`, {
+    headers: { Authorization: 'Bearer tk-demo-lucia' },
+  });
   return (await respuesta.json()).data;
 }
 
 test.describe('principios activos', () => {
-  test('el índice pagina y busca; un principio sin monografía lleva el matraz gris', async ({ page, standIn }) => {
-    const filaDe = (n: number) => ({ id: 900 + n, nombre: `Principio de prueba ${n}`, monografia: n % 2 ? '<p>m</p>' : null, monografia_autores: [] });
+  test('el índice pagina y busca; un principio sin monografía lleva el matraz gris', async ({
+    page,
+    standIn,
+  }) => {
+    const filaDe = (n: number) => ({
+      id: 900 + n,
+      nombre: `Principio de prueba ${n}`,
+      monografia: n % 2 ? '<p>m</p>' : null,
+      monografia_autores: [],
+    });
     const camino = '/api/last/principios-monografia/especie/1/perpage/80';
-    standIn.control.script({ method: 'GET', path: camino, body: { data: Array.from({ length: 80 }, (_, i) => filaDe(i + 1)) } });
+    standIn.control.script({
+      method: 'GET',
+      path: camino,
+      body: { data: Array.from({ length: 80 }, (_, i) => filaDe(i + 1)) },
+    });
     standIn.control.script({ method: 'GET', path: camino, body: { data: [filaDe(81)] } });
     standIn.control.script({ method: 'GET', path: camino, body: { data: [] } });
     await abreIndice(page);
     await expect(filas(page)).toHaveCount(80);
-    await expect(filas(page).nth(0).locator('ion-icon[name="flask"]')).toHaveClass(/ion-color-quelvia/);
-    await expect(filas(page).nth(1).locator('ion-icon[name="flask"]')).toHaveClass(/ion-color-icongrey/);
-    await indice(page).locator('ion-content').evaluate((c: HTMLElement & { scrollToBottom(d: number): Promise<void> }) => c.scrollToBottom(0));
+    await expect(filas(page).nth(0).locator('ion-icon[name="flask"]')).toHaveClass(
+      /ion-color-quelvia/,
+    );
+    await expect(filas(page).nth(1).locator('ion-icon[name="flask"]')).toHaveClass(
+      /ion-color-icongrey/,
+    );
+    await indice(page)
+      .locator('ion-content')
+      .evaluate((c: HTMLElement & { scrollToBottom(d: number): Promise<void> }) =>
+        c.scrollToBottom(0),
+      );
     await expect(filas(page)).toHaveCount(81);
-    await indice(page).locator('ion-content').evaluate(async (c: HTMLElement & { scrollByPoint(x: number, y: number, d: number): Promise<void>; scrollToBottom(d: number): Promise<void> }) => {
-      await c.scrollByPoint(0, -300, 0);
-      await c.scrollToBottom(0);
-    });
+    await indice(page)
+      .locator('ion-content')
+      .evaluate(
+        async (
+          c: HTMLElement & {
+            scrollByPoint(x: number, y: number, d: number): Promise<void>;
+            scrollToBottom(d: number): Promise<void>;
+          },
+        ) => {
+          await c.scrollByPoint(0, -300, 0);
+          await c.scrollToBottom(0);
+        },
+      );
     await expect(indice(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    expect(pedidas(standIn, 'GET', 'principios-monografia/').map((r) => r.url.split('?')[1])).toEqual(['page=1', 'page=2', 'page=3']);
+    expect(
+      pedidas(standIn, 'GET', 'principios-monografia/').map((r) => r.url.split('?')[1]),
+    ).toEqual(['page=1', 'page=2', 'page=3']);
 
     await indice(page).locator('ion-searchbar input').fill('melox');
     await expect(filas(page)).toHaveText(['Meloxicam']);
-    expect(pedidas(standIn, 'GET', 'principios-fast/').map((r) => r.path)).toEqual(['/api/last/principios-fast/especie/1/strBusqueda/melox']);
+    expect(pedidas(standIn, 'GET', 'principios-fast/').map((r) => r.path)).toEqual([
+      '/api/last/principios-fast/especie/1/strBusqueda/melox',
+    ]);
   });
 
-  test('una fila abre su monografía con referencias, autores, resúmenes, posologías y especialidades', async ({ page, standIn }) => {
+  test('una fila abre su monografía con referencias, autores, resúmenes, posologías y especialidades', async ({
+    page,
+    standIn,
+  }) => {
     await abreIndice(page);
-    await expect(filas(page).filter({ hasText: 'Metadona' }).locator('ion-icon[name="flask"]')).toHaveClass(/ion-color-icongrey/);
+    await expect(
+      filas(page).filter({ hasText: 'Metadona' }).locator('ion-icon[name="flask"]'),
+    ).toHaveClass(/ion-color-icongrey/);
     await expect(page.locator('app-mas')).toHaveClass(/ion-page-hidden/);
     await screenshot(page, 'monographs-indice');
     await filas(page).filter({ hasText: 'Meloxicam' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/principio-detalle;subgrupoID=21;subgrupoNombre=/);
 
-    const [fila] = (await delServicio(standIn, 'principios-fast/especie/1/strBusqueda/meloxicam')) as any[];
+    const [fila] = (await delServicio(
+      standIn,
+      'principios-fast/especie/1/strBusqueda/meloxicam',
+    )) as any[];
     const detalle = await delServicio(standIn, 'principio-detalle/id/201/especie/1');
     const pantalla = monografia(page);
     await expect(pantalla.locator('ion-title')).toHaveText('Meloxicam');
@@ -66,16 +112,29 @@ test.describe('principios activos', () => {
       'Especialidades con Meloxicam',
     ]);
     const anio = fila.monografia_fecha.date.slice(0, 4);
-    await expect(pantalla.locator('.enlace')).toHaveText(fila.monografia_autores.map((a: any) => `${a.nombre} (${anio})`));
-    await expect(pantalla.locator('.relacionados li')).toHaveText(fila.extractos.map((e: any) => `${e.titulo.replace(/<[^>]+>/g, '')} (${e.fecha.slice(0, 4)})`));
+    await expect(pantalla.locator('.enlace')).toHaveText(
+      fila.monografia_autores.map((a: any) => `${a.nombre} (${anio})`),
+    );
+    await expect(pantalla.locator('.relacionados li')).toHaveText(
+      fila.extractos.map(
+        (e: any) => `${e.titulo.replace(/<[^>]+>/g, '')} (${e.fecha.slice(0, 4)})`,
+      ),
+    );
     await pantalla.getByRole('button', { name: 'Ver referencias' }).click();
     await expect(pantalla.locator('.referencias')).toContainText('Guía de uso prudente');
 
     const usos = pantalla.locator('.usos ion-item');
-    await expect(usos.locator('h3')).toHaveText(detalle.indicaciones.map((i: any) => i.nombre.split('#')[0].trim()));
-    await expect(usos.first().locator('.linea-dosis')).toHaveText(['0.2 mg/kg oral CON COMIDA c/24 h', '0.1 mg/kg oral CON COMIDA c/24 h']);
+    await expect(usos.locator('h3')).toHaveText(
+      detalle.indicaciones.map((i: any) => i.nombre.split('#')[0].trim()),
+    );
+    await expect(usos.first().locator('.linea-dosis')).toHaveText([
+      '0.2 mg/kg oral CON COMIDA c/24 h',
+      '0.1 mg/kg oral CON COMIDA c/24 h',
+    ]);
     const productos = pantalla.locator('.productos ion-item');
-    await expect(productos.locator('h3')).toHaveText(detalle.especialidades.map((e: any) => e.nombre));
+    await expect(productos.locator('h3')).toHaveText(
+      detalle.especialidades.map((e: any) => e.nombre),
+    );
     await expect(productos.nth(0).locator('img.logo')).toHaveCount(1);
     await expect(productos.nth(1).locator('img.logo')).toHaveCount(0);
     await expect(productos.nth(2).locator('p')).toHaveCount(0);
@@ -86,21 +145,34 @@ test.describe('principios activos', () => {
 
     await pantalla.getByRole('button', { name: 'Me gusta', exact: true }).click();
     await expect(pantalla.locator('app-valoracion')).toHaveText('Me gusta');
-    expect(pedidas(standIn, 'POST', 'likes').map((r) => r.body)).toEqual([{ id: String(fila.monografia_id), tipo: 'monografia', valor: 1, comentario: '' }]);
+    expect(pedidas(standIn, 'POST', 'likes').map((r) => r.body)).toEqual([
+      { id: String(fila.monografia_id), tipo: 'monografia', valor: 1, comentario: '' },
+    ]);
 
     await productos.first().click();
     await expect(page.locator('app-especialidad-detalle')).toBeVisible();
-    await expect.poll(() => pedidas(standIn, 'GET', 'especialidad/').map((r) => r.path)).toEqual([`/api/last/especialidad/especie/1/especialidad/${detalle.especialidades[0].id}`]);
-    await page.locator('app-especialidad-detalle').getByRole('button', { name: /cerrar/i }).click();
+    await expect
+      .poll(() => pedidas(standIn, 'GET', 'especialidad/').map((r) => r.path))
+      .toEqual([`/api/last/especialidad/especie/1/especialidad/${detalle.especialidades[0].id}`]);
+    await page
+      .locator('app-especialidad-detalle')
+      .getByRole('button', { name: /cerrar/i })
+      .click();
     await expect(page.locator('app-especialidad-detalle')).toHaveCount(0);
 
     await usos.first().click();
-    await expect(page).toHaveURL(/\/tabs\/mas\/revision-detalle;datosIndicacion=[^;]+;idEspecie=1$/);
+    await expect(page).toHaveURL(
+      /\/tabs\/mas\/revision-detalle;datosIndicacion=[^;]+;idEspecie=1$/,
+    );
   });
 
-  test('los "Otros principios descritos" de una revisión abren la misma pantalla', async ({ page }) => {
+  test('los "Otros principios descritos" de una revisión abren la misma pantalla', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
-    await page.goto(`./tabs/mas/revision-detalle;datosIndicacion=${encodeURIComponent(JSON.stringify({ id: 1003, nombre: 'Otitis externa' }))};idEspecie=1`);
+    await page.goto(
+      `./tabs/mas/revision-detalle;datosIndicacion=${encodeURIComponent(JSON.stringify({ id: 1003, nombre: 'Otitis externa' }))};idEspecie=1`,
+    );
     const revision = paginaVisible(page, 'app-revision-detalle');
     await revision.locator('.enlace', { hasText: 'Marbofloxacino' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/principio-detalle;/);
@@ -108,12 +180,24 @@ test.describe('principios activos', () => {
     await expect(monografia(page).locator('.usos ion-item').first()).toBeVisible();
   });
 
-  test('el botón de monografía de los productos abre la monografía con su encabezado', async ({ page }) => {
-    const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 104, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
+  test('el botón de monografía de los productos abre la monografía con su encabezado', async ({
+    page,
+  }) => {
+    const TOBY = {
+      IdCaso: null,
+      Nombre: 'Toby',
+      Edad: 104,
+      Peso: '12.5',
+      Sexo: 'macho',
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+    };
     await conSesion(page, TOBY);
     const matriz = `;datosPrincipio=${encodeURIComponent(JSON.stringify({ id: 101, nombre: 'Amoxicilina' }))};datosIndicacion=${encodeURIComponent(JSON.stringify({ id: 1001, nombre: 'Infección del tracto urinario inferior' }))}`;
     await page.goto(`./tabs/datos-clinicos/especialidades${matriz}`);
-    await paginaVisible(page, 'app-especialidades').getByRole('button', { name: 'Monografía' }).click();
+    await paginaVisible(page, 'app-especialidades')
+      .getByRole('button', { name: 'Monografía' })
+      .click();
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/monografia;monografia=/);
     const plana = paginaVisible(page, 'app-monografia');
     await expect(plana.locator('.encabezado')).toHaveText('Amoxicilina en Perro');

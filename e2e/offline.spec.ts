@@ -24,7 +24,9 @@ async function appGuardada(page: Page): Promise<void> {
   const faltan = () =>
     page.evaluate(async () => {
       const manifiesto = await fetch('/ngsw.json', { cache: 'no-store' }).then((r) => r.json());
-      const alInstalar = manifiesto.assetGroups.filter((g: { installMode: string }) => g.installMode === 'prefetch');
+      const alInstalar = manifiesto.assetGroups.filter(
+        (g: { installMode: string }) => g.installMode === 'prefetch',
+      );
       const direcciones: string[] = alInstalar.flatMap((g: { urls: string[] }) => g.urls);
       const guardadas = await Promise.all(direcciones.map((url) => caches.match(url)));
       return direcciones.filter((_, i) => !guardadas[i]).length;
@@ -32,7 +34,10 @@ async function appGuardada(page: Page): Promise<void> {
   await expect.poll(faltan, { timeout: 45_000 }).toBe(0);
 }
 
-test('sin red, quien no ha entrado vuelve a ver la pantalla de acceso', async ({ page, context }) => {
+test('sin red, quien no ha entrado vuelve a ver la pantalla de acceso', async ({
+  page,
+  context,
+}) => {
   await page.goto(`${direccion}login`);
   await expect(paginaVisible(page, 'app-login')).toContainText('APP EXCLUSIVA PARA VETERINARIOS');
   await appGuardada(page);
@@ -42,7 +47,11 @@ test('sin red, quien no ha entrado vuelve a ver la pantalla de acceso', async ({
   await expect(paginaVisible(page, 'app-login')).toContainText('APP EXCLUSIVA PARA VETERINARIOS');
 });
 
-test('sin red y sin servidor, la segunda apertura sigue mostrando la pestaña de inicio', async ({ page, context, pageErrors }) => {
+test('sin red y sin servidor, la segunda apertura sigue mostrando la pestaña de inicio', async ({
+  page,
+  context,
+  pageErrors,
+}) => {
   test.setTimeout(90_000);
   await page.goto(`${direccion}?token=demo-lucia`);
   await expect(page).toHaveURL(/\/tabs\/home$/);

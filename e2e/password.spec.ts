@@ -1,13 +1,21 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test, toastMessage } from './fixtures';
 import { abreMenu, entradaDelMenu } from './menu-helpers';
-import { comoTelefono, entraComoLucia, entraPorFormulario, llavero, paginaVisible, peticiones } from './shell-helpers';
+import {
+  comoTelefono,
+  entraComoLucia,
+  entraPorFormulario,
+  llavero,
+  paginaVisible,
+  peticiones,
+} from './shell-helpers';
 
 const CAMBIA_PASSWORD = '/api/last/cambia-password';
 
 const pantalla = (page: Page) => paginaVisible(page, 'app-cambiar-password');
 const nueva = (page: Page) => pantalla(page).getByPlaceholder('Nueva contraseña').locator('input');
-const repetir = (page: Page) => pantalla(page).getByPlaceholder('Repetir contraseña').locator('input');
+const repetir = (page: Page) =>
+  pantalla(page).getByPlaceholder('Repetir contraseña').locator('input');
 const guardar = (page: Page) => pantalla(page).getByRole('button', { name: 'Guardar' });
 
 async function abreMiContrasena(page: Page): Promise<void> {
@@ -22,7 +30,9 @@ async function escribe(page: Page, primera: string, segunda: string): Promise<vo
 }
 
 test.describe('cambio de contraseña', () => {
-  test('"Guardar" solo se activa cuando las dos coinciden y tienen entre 4 y 15 caracteres', async ({ page }) => {
+  test('"Guardar" solo se activa cuando las dos coinciden y tienen entre 4 y 15 caracteres', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
     await expect(pantalla(page).locator('ion-title')).toHaveText('Cambiar contraseña');
@@ -58,7 +68,10 @@ test.describe('cambio de contraseña', () => {
     await expect(guardar(page)).toBeDisabled();
   });
 
-  test('en un teléfono envía la contraseña guardada como antigua, guarda la nueva y la usa la vez siguiente', async ({ page, standIn }) => {
+  test('en un teléfono envía la contraseña guardada como antigua, guarda la nueva y la usa la vez siguiente', async ({
+    page,
+    standIn,
+  }) => {
     await comoTelefono(page);
     await page.goto('./login');
     await entraPorFormulario(page, '12345678Z', 'albentia2026');
@@ -81,13 +94,20 @@ test.describe('cambio de contraseña', () => {
     await escribe(page, 'Gato2028', 'Gato2028');
     await guardar(page).click();
     // The first change's toast may still be on screen: wait for the second request itself.
-    await expect.poll(() => peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD).length).toBe(2);
+    await expect
+      .poll(() => peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD).length)
+      .toBe(2);
     await expect.poll(() => lucia()?.password).toBe('Gato2028');
     await expect(toastMessage(page).last()).toHaveText('Contraseña cambiada');
-    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(/Perro2027|Gato2028/);
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(
+      /Perro2027|Gato2028/,
+    );
   });
 
-  test('tras la entrada desde la web no hay contraseña guardada y el servicio la rechaza', async ({ page, standIn }) => {
+  test('tras la entrada desde la web no hay contraseña guardada y el servicio la rechaza', async ({
+    page,
+    standIn,
+  }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
     await escribe(page, 'Perro2027', 'Perro2027');
@@ -96,10 +116,18 @@ test.describe('cambio de contraseña', () => {
     expect(standIn.state.users.find((u) => u.nif === '12345678Z')?.password).toBe('albentia2026');
   });
 
-  test('la respuesta de otro usuario cuenta como error; sin red solo se ve "Sin conexión"', async ({ page, standIn, context }) => {
+  test('la respuesta de otro usuario cuenta como error; sin red solo se ve "Sin conexión"', async ({
+    page,
+    standIn,
+    context,
+  }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
-    standIn.control.script({ method: 'POST', path: CAMBIA_PASSWORD, body: { data: [{ '@idUsuario': 102 }] } });
+    standIn.control.script({
+      method: 'POST',
+      path: CAMBIA_PASSWORD,
+      body: { data: [{ '@idUsuario': 102 }] },
+    });
     await escribe(page, 'Perro2027', 'Perro2027');
     await guardar(page).click();
     await expect(toastMessage(page).last()).toHaveText('Error al cambiar contraseña');
@@ -111,7 +139,10 @@ test.describe('cambio de contraseña', () => {
     await expect(toastMessage(page).filter({ hasText: 'Contraseña cambiada' })).toHaveCount(0);
   });
 
-  test('un cambio rechazado, sin respuesta o cortado dice que no se ha podido y deja los campos escritos', async ({ page, standIn }) => {
+  test('un cambio rechazado, sin respuesta o cortado dice que no se ha podido y deja los campos escritos', async ({
+    page,
+    standIn,
+  }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
     await escribe(page, 'Perro2027', 'Perro2027');
@@ -123,8 +154,12 @@ test.describe('cambio de contraseña', () => {
     for (const [i, fallo] of fallos.entries()) {
       standIn.control.script({ method: 'POST', path: CAMBIA_PASSWORD, ...fallo });
       await guardar(page).click();
-      await expect(toastMessage(page).filter({ hasText: 'No se ha podido cambiar la contraseña.' })).toHaveCount(1);
-      await expect.poll(() => peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD).length).toBe(i + 1);
+      await expect(
+        toastMessage(page).filter({ hasText: 'No se ha podido cambiar la contraseña.' }),
+      ).toHaveCount(1);
+      await expect
+        .poll(() => peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD).length)
+        .toBe(i + 1);
       await expect(nueva(page)).toHaveValue('Perro2027');
       await expect(repetir(page)).toHaveValue('Perro2027');
       await expect(toastMessage(page)).toHaveCount(0, { timeout: 5000 });
@@ -135,7 +170,12 @@ test.describe('cambio de contraseña', () => {
   test('un 401 cierra la sesión con "Inicie sesión" y nada más', async ({ page, standIn }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
-    standIn.control.script({ method: 'POST', path: CAMBIA_PASSWORD, status: 401, body: { message: 'Token caducado' } });
+    standIn.control.script({
+      method: 'POST',
+      path: CAMBIA_PASSWORD,
+      status: 401,
+      body: { message: 'Token caducado' },
+    });
     await escribe(page, 'Perro2027', 'Perro2027');
     await guardar(page).click();
     await expect(page).toHaveURL(/\/login$/);

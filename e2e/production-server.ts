@@ -37,7 +37,11 @@ export class ProduccionServida {
     buildProduction({ outputPath: carpeta, env: standInEnvironment(standInUrl), stdio: 'pipe' });
     const puerto = await puertoLibre();
     const direccion = `http://127.0.0.1:${puerto}/`;
-    const servidor = await startNodeServer('scripts/serve-www.ts', { WWW_DIR: join(carpeta, 'browser'), APP_PORT: String(puerto) }, direccion);
+    const servidor = await startNodeServer(
+      'scripts/serve-www.ts',
+      { WWW_DIR: join(carpeta, 'browser'), APP_PORT: String(puerto) },
+      direccion,
+    );
     return new ProduccionServida(direccion, carpeta, servidor);
   }
 

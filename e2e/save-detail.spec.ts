@@ -5,10 +5,28 @@ import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
 import { conSesion, direccion, pedidas, tarjeta } from './products-helpers';
 
-const TOBY = { IdCaso: null, Nombre: 'Toby', Edad: 156, EdadYears: 3, EdadMonths: 0, EdadWeeks: 0, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
+const TOBY = {
+  IdCaso: null,
+  Nombre: 'Toby',
+  Edad: 156,
+  EdadYears: 3,
+  EdadMonths: 0,
+  EdadWeeks: 0,
+  Peso: '12.5',
+  Sexo: 'macho',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+};
 const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: '', revision: 1 };
-const AMOXIVET_BUSCADO = { id: 5001, nombre: 'Amoxivet 250 mg comprimidos', forma: 'Comprimidos ranurados', ClaseLogo: null, PrincipioNombre: 'Amoxicilina', principio_id: 101 };
+const AMOXIVET_BUSCADO = {
+  id: 5001,
+  nombre: 'Amoxivet 250 mg comprimidos',
+  forma: 'Comprimidos ranurados',
+  ClaseLogo: null,
+  PrincipioNombre: 'Amoxicilina',
+  principio_id: 101,
+};
 
 function activa(page: Page, selector: string): Locator {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -40,7 +58,9 @@ function avisoDosis(page: Page) {
 
 function medicamentoGuardado(standIn: StandIn, casoId: number, especialidadId: number) {
   const lucia = standIn.state.users.find((u) => u.nif === '12345678Z')!;
-  return expedienteDe(standIn.state, lucia).medicamentos.find((m) => m.caso_id === casoId && m.especialidad_id === especialidadId);
+  return expedienteDe(standIn.state, lucia).medicamentos.find(
+    (m) => m.caso_id === casoId && m.especialidad_id === especialidadId,
+  );
 }
 
 test.describe('guardar una especialidad en el caso abierto', () => {
@@ -48,14 +68,23 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await conSesion(page, { ...TOBY, IdCaso: 2001 });
   });
 
-  test('se guarda con la dosis calculada, se ve GUARDADO y luego se edita la dosis', async ({ page, standIn, pageErrors }) => {
+  test('se guarda con la dosis calculada, se ve GUARDADO y luego se edita la dosis', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     const productos = await abreProductos(page);
     const inyectable = tarjeta(productos, 'Amoxivet LA');
     // The computed dose comes with markup: the alert offers what the card reads, the case gets it exactly.
     const dosisCalculada = inyectable.locator('.linea-dosis span').first();
     const calculada = (await dosisCalculada.textContent())!;
     const calculadaHtml = await dosisCalculada.innerHTML();
-    await expect(tarjeta(productos, 'Amoxivet 250 mg comprimidos').getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
+    await expect(
+      tarjeta(productos, 'Amoxivet 250 mg comprimidos').getByRole('button', {
+        name: 'GUARDADO',
+        exact: true,
+      }),
+    ).toBeVisible();
 
     await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
     const aviso = avisoDosis(page);
@@ -81,7 +110,10 @@ test.describe('guardar una especialidad en el caso abierto', () => {
       especialidad_dosis: calculadaHtml,
       especialidad_manual: false,
     });
-    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({ especialidad_dosis: calculadaHtml, especialidad_manual: false });
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({
+      especialidad_dosis: calculadaHtml,
+      especialidad_manual: false,
+    });
 
     // The saved dose rewritten: the card shows it as adapted at once, and the service has it.
     await inyectable.getByRole('button', { name: 'Editar dosis' }).first().click();
@@ -89,27 +121,53 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await aviso.dosis.fill('2 ml');
     await aviso.frecuencia.fill('cada 24 horas');
     await aviso.guardar.click();
-    await expect(inyectable.locator('.adaptada .cabecera-adaptada').first()).toHaveText('Dosis adaptada');
+    await expect(inyectable.locator('.adaptada .cabecera-adaptada').first()).toHaveText(
+      'Dosis adaptada',
+    );
     await expect(inyectable.locator('.linea-adaptada').first()).toContainText('2 ml');
     await expect(inyectable.locator('.linea-adaptada').first()).toContainText('cada 24 horas');
     const [put] = pedidas(standIn, 'PUT', 'casos/especialidad');
-    expect(put.body).toEqual({ caso_id: 2001, especialidad_dosis: '2 ml', especialidad_frecuencia: 'cada 24 horas', especialidad_id: 5002, especialidad_manual: true });
-    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({ especialidad_dosis: '2 ml', especialidad_manual: true });
+    expect(put.body).toEqual({
+      caso_id: 2001,
+      especialidad_dosis: '2 ml',
+      especialidad_frecuencia: 'cada 24 horas',
+      especialidad_id: 5002,
+      especialidad_manual: true,
+    });
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({
+      especialidad_dosis: '2 ml',
+      especialidad_manual: true,
+    });
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await screenshot(page, 'dosis-adaptada');
 
     // Back to the computed text: no longer adapted.
-    await inyectable.locator('.adaptada').getByRole('button', { name: 'Editar dosis' }).first().click();
+    await inyectable
+      .locator('.adaptada')
+      .getByRole('button', { name: 'Editar dosis' })
+      .first()
+      .click();
     await aviso.dosis.fill(calculada);
     await aviso.frecuencia.fill('');
     await aviso.guardar.click();
     await expect(inyectable.locator('.adaptada')).toHaveCount(0);
-    expect(pedidas(standIn, 'PUT', 'casos/especialidad')[1].body).toMatchObject({ especialidad_dosis: calculadaHtml, especialidad_manual: false });
+    expect(pedidas(standIn, 'PUT', 'casos/especialidad')[1].body).toMatchObject({
+      especialidad_dosis: calculadaHtml,
+      especialidad_manual: false,
+    });
     expect(pageErrors).toEqual([]);
   });
 
-  test('un guardado que el servicio rechaza no se ve como guardado y lo escrito se ofrece otra vez', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'POST', path: '/api/last/casos/especialidad', status: 500, body: { message: 'Error interno' } });
+  test('un guardado que el servicio rechaza no se ve como guardado y lo escrito se ofrece otra vez', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.script({
+      method: 'POST',
+      path: '/api/last/casos/especialidad',
+      status: 500,
+      body: { message: 'Error interno' },
+    });
     const productos = await abreProductos(page);
     const inyectable = tarjeta(productos, 'Amoxivet LA');
     await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
@@ -128,11 +186,19 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await aviso.guardar.click();
     await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
     await expect(inyectable.locator('.linea-adaptada').first()).toContainText('1,5 ml');
-    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({ especialidad_dosis: '1,5 ml', especialidad_manual: true });
+    expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({
+      especialidad_dosis: '1,5 ml',
+      especialidad_manual: true,
+    });
   });
 
   test('una edición rechazada deja la dosis guardada como estaba', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'PUT', path: '/api/last/casos/especialidad', status: 500, body: {} });
+    standIn.control.script({
+      method: 'PUT',
+      path: '/api/last/casos/especialidad',
+      status: 500,
+      body: {},
+    });
     const productos = await abreProductos(page);
     const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
     const antes = medicamentoGuardado(standIn, 2001, 5001)!.especialidad_dosis;
@@ -146,8 +212,16 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     expect(medicamentoGuardado(standIn, 2001, 5001)!.especialidad_dosis).toBe(antes);
   });
 
-  test('una segunda pulsación con el guardado en curso no envía nada', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'POST', path: '/api/last/casos/especialidad', body: { data: {} }, delayMs: 1500 });
+  test('una segunda pulsación con el guardado en curso no envía nada', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.script({
+      method: 'POST',
+      path: '/api/last/casos/especialidad',
+      body: { data: {} },
+      delayMs: 1500,
+    });
     const productos = await abreProductos(page);
     const inyectable = tarjeta(productos, 'Amoxivet LA');
     const guardar = inyectable.getByRole('button', { name: 'GUARDAR', exact: true });
@@ -160,7 +234,11 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     expect(pedidas(standIn, 'POST', 'casos/especialidad')).toHaveLength(1);
   });
 
-  test('la dosis escrita por el usuario se muestra limpia', async ({ page, standIn, pageErrors }) => {
+  test('la dosis escrita por el usuario se muestra limpia', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     const productos = await abreProductos(page);
     const inyectable = tarjeta(productos, 'Amoxivet LA');
     await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
@@ -170,15 +248,25 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await expect(inyectable.locator('.linea-adaptada b').first()).toHaveText('2');
     await expect(inyectable.locator('.linea-adaptada [onerror]')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __atacado?: number }).__atacado)).toBeUndefined();
-    expect(pedidas(standIn, 'POST', 'casos/especialidad')[0].body).toMatchObject({ especialidad_dosis: '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml' });
+    expect(pedidas(standIn, 'POST', 'casos/especialidad')[0].body).toMatchObject({
+      especialidad_dosis: '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml',
+    });
     expect(pageErrors).toEqual([]);
   });
 
-  test('en un teléfono el aviso muestra entera una dosis calculada larga y nombra sus dos campos', async ({ page, pageErrors }) => {
-    await page.evaluate((datos) => localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos)), { ...TOBY, Peso: '37.35', IdCaso: 2007 });
+  test('en un teléfono el aviso muestra entera una dosis calculada larga y nombra sus dos campos', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.evaluate(
+      (datos) => localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos)),
+      { ...TOBY, Peso: '37.35', IdCaso: 2007 },
+    );
     const productos = await abreProductos(page);
     const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
-    await expect(comprimidos.locator('.linea-dosis').first()).toContainText('1.49 a 2.99 comprimidos (373.5 a 747 mg)');
+    await expect(comprimidos.locator('.linea-dosis').first()).toContainText(
+      '1.49 a 2.99 comprimidos (373.5 a 747 mg)',
+    );
     await comprimidos.getByRole('button', { name: 'GUARDAR', exact: true }).click();
     const aviso = avisoDosis(page);
     await expect(aviso.alerta.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
@@ -186,14 +274,23 @@ test.describe('guardar una especialidad en el caso abierto', () => {
 
     const anchoDelAviso = (await aviso.alerta.locator('.alert-wrapper').boundingBox())!;
     for (const campo of [aviso.dosis, aviso.frecuencia]) {
-      const medida = await campo.evaluate((el) => ({ alto: el.clientHeight, altoDelTexto: el.scrollHeight, ancho: el.clientWidth, anchoDelTexto: el.scrollWidth }));
+      const medida = await campo.evaluate((el) => ({
+        alto: el.clientHeight,
+        altoDelTexto: el.scrollHeight,
+        ancho: el.clientWidth,
+        anchoDelTexto: el.scrollWidth,
+      }));
       expect(medida.altoDelTexto, 'nada queda oculto por abajo').toBeLessThanOrEqual(medida.alto);
-      expect(medida.anchoDelTexto, 'nada queda oculto por la derecha').toBeLessThanOrEqual(medida.ancho);
+      expect(medida.anchoDelTexto, 'nada queda oculto por la derecha').toBeLessThanOrEqual(
+        medida.ancho,
+      );
       const caja = (await campo.boundingBox())!;
       expect(caja.x).toBeGreaterThanOrEqual(anchoDelAviso.x);
       expect(caja.x + caja.width).toBeLessThanOrEqual(anchoDelAviso.x + anchoDelAviso.width);
     }
-    const lineas = await aviso.dosis.evaluate((el) => Math.round(el.scrollHeight / parseFloat(getComputedStyle(el).lineHeight)));
+    const lineas = await aviso.dosis.evaluate((el) =>
+      Math.round(el.scrollHeight / parseFloat(getComputedStyle(el).lineHeight)),
+    );
     expect(lineas, 'la dosis larga ocupa más de una línea').toBeGreaterThan(1);
     await screenshot(page, 'aviso-dosis-larga');
     await aviso.cancelar.click();
@@ -202,22 +299,38 @@ test.describe('guardar una especialidad en el caso abierto', () => {
   });
 
   test('sin caso abierto no se ofrece GUARDAR', async ({ page }) => {
-    await page.evaluate((datos) => localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos)), { ...TOBY, IdCaso: null });
+    await page.evaluate(
+      (datos) => localStorage.setItem('CapacitorStorage.datosClinicos', JSON.stringify(datos)),
+      { ...TOBY, IdCaso: null },
+    );
     const productos = await abreProductos(page);
-    await expect(tarjeta(productos, 'Amoxivet LA').getByRole('button', { name: 'INFO', exact: true })).toBeVisible();
+    await expect(
+      tarjeta(productos, 'Amoxivet LA').getByRole('button', { name: 'INFO', exact: true }),
+    ).toBeVisible();
     await expect(productos.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
   });
 });
 
 test.describe('detalle de la especialidad', () => {
-  test('desde INFO de una tarjeta: prospecto, formatos, registro, laboratorio, PDF y botiquín', async ({ page, standIn, pageErrors }) => {
+  test('desde INFO de una tarjeta: prospecto, formatos, registro, laboratorio, PDF y botiquín', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     await conSesion(page, TOBY);
-    await page.goto(direccion('tabs/datos-clinicos/especialidades', { datosPrincipio: { id: 101, nombre: 'Amoxicilina' }, datosIndicacion: ITU }));
+    await page.goto(
+      direccion('tabs/datos-clinicos/especialidades', {
+        datosPrincipio: { id: 101, nombre: 'Amoxicilina' },
+        datosIndicacion: ITU,
+      }),
+    );
     const productos = activa(page, 'app-especialidades');
     await tarjeta(productos, 'Amoxivet LA').getByRole('button', { name: 'INFO' }).click();
 
     const detalle = page.locator('ion-modal app-especialidad-detalle');
-    await expect(detalle.locator('h1.nombre')).toHaveText('Amoxivet LA 150 mg/ml suspensión inyectable');
+    await expect(detalle.locator('h1.nombre')).toHaveText(
+      'Amoxivet LA 150 mg/ml suspensión inyectable',
+    );
     expect(pedidas(standIn, 'GET', 'especialidad/especie/1/especialidad/5002')).toHaveLength(1);
     await expect(detalle.locator('.forma')).toHaveText('Suspensión inyectable');
     await expect(detalle.locator('.apartado')).toHaveText([
@@ -249,7 +362,11 @@ test.describe('detalle de la especialidad', () => {
     await expect(cambia).not.toHaveText(etiqueta!);
     await expect(primerPrecio).not.toHaveText(antes!);
 
-    await detalle.locator('ion-content').evaluate((contenido) => (contenido as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+    await detalle
+      .locator('ion-content')
+      .evaluate((contenido) =>
+        (contenido as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await screenshot(page, 'detalle-especialidad-final');
     await detalle.getByRole('button', { name: 'PDF' }).click();
     await expect(toastMessage(page)).toHaveText('Pdf no disponible en web');
@@ -273,7 +390,11 @@ test.describe('detalle de la especialidad', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('el HTML del servicio pasa por la limpieza habitual', async ({ page, standIn, pageErrors }) => {
+  test('el HTML del servicio pasa por la limpieza habitual', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     await conSesion(page, TOBY);
     standIn.control.script({
       method: 'GET',
@@ -283,15 +404,23 @@ test.describe('detalle de la especialidad', () => {
           id: 5002,
           nombre: 'Producto <b>raro</b>',
           forma: 'Solución',
-          composicion: '<p>Uno <b>fuerte</b></p><img src="x" onerror="window.__atacado = 1"><script>window.__atacado = 2</script>',
+          composicion:
+            '<p>Uno <b>fuerte</b></p><img src="x" onerror="window.__atacado = 1"><script>window.__atacado = 2</script>',
           LaboratorioNombre: '-',
           pdf: null,
           formatos: [{ formato: 'Frasco', pvp: '0.00', pvv: null }],
         },
       },
     });
-    await page.goto(direccion('tabs/datos-clinicos/especialidades', { datosPrincipio: { id: 101, nombre: 'Amoxicilina' }, datosIndicacion: ITU }));
-    await tarjeta(activa(page, 'app-especialidades'), 'Amoxivet LA').getByRole('button', { name: 'INFO' }).click();
+    await page.goto(
+      direccion('tabs/datos-clinicos/especialidades', {
+        datosPrincipio: { id: 101, nombre: 'Amoxicilina' },
+        datosIndicacion: ITU,
+      }),
+    );
+    await tarjeta(activa(page, 'app-especialidades'), 'Amoxivet LA')
+      .getByRole('button', { name: 'INFO' })
+      .click();
 
     const detalle = page.locator('ion-modal app-especialidad-detalle');
     await expect(detalle.locator('h1.nombre')).toHaveText('Producto <b>raro</b>');
@@ -306,19 +435,31 @@ test.describe('detalle de la especialidad', () => {
 });
 
 test.describe('entradas de la búsqueda al camino de la dosis', () => {
-  test('una indicación lista sus principios y uno de ellos abre sus productos', async ({ page, standIn, pageErrors }) => {
+  test('una indicación lista sus principios y uno de ellos abre sus productos', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     await conSesion(page, TOBY);
-    await page.goto(direccion('tabs/datos-clinicos/indicacion-principios', { datosIndicacion: ITU }));
+    await page.goto(
+      direccion('tabs/datos-clinicos/indicacion-principios', { datosIndicacion: ITU }),
+    );
     const pantalla = activa(page, 'app-indicacion-principios');
-    await expect(pantalla.locator('.encabezado h1')).toHaveText('INFECCIÓN DEL TRACTO URINARIO INFERIOR');
+    await expect(pantalla.locator('.encabezado h1')).toHaveText(
+      'INFECCIÓN DEL TRACTO URINARIO INFERIOR',
+    );
     await expect(pantalla.getByText('Ver indicación')).toBeVisible();
     const items = pantalla.locator('.principios ion-item');
     await expect(items.first()).toBeVisible();
-    await expect(pantalla.locator('.principios ion-list-header')).toHaveText('PRINCIPIOS INDICADOS');
+    await expect(pantalla.locator('.principios ion-list-header')).toHaveText(
+      'PRINCIPIOS INDICADOS',
+    );
     const amoxicilina = items.filter({ has: page.locator('h2', { hasText: /^Amoxicilina$/ }) });
     await expect(amoxicilina.locator('.subgrupo')).toHaveText('Penicilinas');
     await expect(amoxicilina.locator('.linea-dosis').first()).toContainText('mg/kg');
-    expect(pedidas(standIn, 'GET', 'indicacion-principios/especie/1/indicacion/1001')).toHaveLength(1);
+    expect(pedidas(standIn, 'GET', 'indicacion-principios/especie/1/indicacion/1001')).toHaveLength(
+      1,
+    );
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'indicacion-principios');
 
@@ -327,31 +468,60 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
     const productos = activa(page, 'app-especialidades');
     await expect(tarjeta(productos, 'Amoxivet 250 mg comprimidos')).toBeVisible();
     await expect(tarjeta(productos, 'Amoxivet LA')).toBeVisible();
-    expect(pedidas(standIn, 'GET', 'especialidades/especie/1/edad/156/peso/12.5/sexo/Macho/indicacion/1001/principio/101/caso/null')).toHaveLength(1);
+    expect(
+      pedidas(
+        standIn,
+        'GET',
+        'especialidades/especie/1/edad/156/peso/12.5/sexo/Macho/indicacion/1001/principio/101/caso/null',
+      ),
+    ).toHaveLength(1);
     expect(pageErrors).toEqual([]);
   });
 
-  test('una indicación sin principios lo dice y "Ver indicación" abre la revisión', async ({ page, standIn }) => {
+  test('una indicación sin principios lo dice y "Ver indicación" abre la revisión', async ({
+    page,
+    standIn,
+  }) => {
     await conSesion(page, TOBY);
-    standIn.control.script({ method: 'GET', path: '/api/last/indicacion-principios/especie/1/indicacion/1013', body: { data: [] } });
-    await page.goto(direccion('tabs/datos-clinicos/indicacion-principios', { datosIndicacion: { id: 1013, nombre: 'Piometra', sexo: 'Hembra' } }));
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/indicacion-principios/especie/1/indicacion/1013',
+      body: { data: [] },
+    });
+    await page.goto(
+      direccion('tabs/datos-clinicos/indicacion-principios', {
+        datosIndicacion: { id: 1013, nombre: 'Piometra', sexo: 'Hembra' },
+      }),
+    );
     const pantalla = activa(page, 'app-indicacion-principios');
     await expect(pantalla.locator('.encabezado h1')).toHaveText('PIOMETRA ♀');
-    await expect(pantalla.getByText('No existen principios activos para los datos clínicos proporcionados.')).toBeVisible();
+    await expect(
+      pantalla.getByText('No existen principios activos para los datos clínicos proporcionados.'),
+    ).toBeVisible();
     await expect(pantalla.locator('.principios')).toHaveCount(0);
     await pantalla.getByText('Ver indicación').click();
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/revision-detalle;datosIndicacion=/);
   });
 
-  test('un producto lista las indicaciones de su principio y una de ellas abre solo ese producto', async ({ page, standIn, pageErrors }) => {
+  test('un producto lista las indicaciones de su principio y una de ellas abre solo ese producto', async ({
+    page,
+    standIn,
+    pageErrors,
+  }) => {
     await conSesion(page, TOBY);
-    await page.goto(direccion('tabs/datos-clinicos/especialidad-indicaciones', { datosEspecialidad: AMOXIVET_BUSCADO }));
+    await page.goto(
+      direccion('tabs/datos-clinicos/especialidad-indicaciones', {
+        datosEspecialidad: AMOXIVET_BUSCADO,
+      }),
+    );
     const pantalla = activa(page, 'app-especialidad-indicaciones');
     await expect(pantalla.locator('.producto h1')).toHaveText('Amoxivet 250 mg comprimidos');
     await expect(pantalla.locator('ion-list-header')).toHaveText('Indicaciones Amoxicilina');
     const items = pantalla.locator('.indicaciones ion-item');
     await expect(items.first()).toBeVisible();
-    expect(pedidas(standIn, 'GET', 'especialidad-indicaciones/especie/1/principio/101')).toHaveLength(1);
+    expect(
+      pedidas(standIn, 'GET', 'especialidad-indicaciones/especie/1/principio/101'),
+    ).toHaveLength(1);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'especialidad-indicaciones');
 
@@ -363,19 +533,46 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
     await items.filter({ hasText: 'Infección del tracto urinario inferior' }).click();
-    await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/especialidades;.*especialidadSeleccionada=5001/);
+    await expect(page).toHaveURL(
+      /\/tabs\/datos-clinicos\/especialidades;.*especialidadSeleccionada=5001/,
+    );
     expect(pedidas(standIn, 'GET', 'principio/especie/1/sexo/macho/principio/101')).toHaveLength(1);
     const productos = activa(page, 'app-especialidades');
-    await expect(productos.locator('especialidad-card .nombre')).toHaveText(['Amoxivet 250 mg comprimidos']);
+    await expect(productos.locator('especialidad-card .nombre')).toHaveText([
+      'Amoxivet 250 mg comprimidos',
+    ]);
     expect(pageErrors).toEqual([]);
   });
 
-  test('el botón de revisión de una indicación abre la revisión y no los productos', async ({ page, standIn }) => {
+  test('el botón de revisión de una indicación abre la revisión y no los productos', async ({
+    page,
+    standIn,
+  }) => {
     await conSesion(page, TOBY);
-    standIn.control.script({ method: 'GET', path: '/api/last/especialidad-indicaciones/especie/1/principio/112', body: { data: [OTITIS, { id: 1002, nombre: 'Pioderma superficial # foliculitis', revision: 0 }] } });
-    await page.goto(direccion('tabs/mas/especialidad-indicaciones', { datosEspecialidad: { ...AMOXIVET_BUSCADO, id: 5007, nombre: 'Marbovet 20 mg comprimidos', principio_id: 112, PrincipioNombre: 'Marbofloxacino # oral' } }));
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/especialidad-indicaciones/especie/1/principio/112',
+      body: {
+        data: [OTITIS, { id: 1002, nombre: 'Pioderma superficial # foliculitis', revision: 0 }],
+      },
+    });
+    await page.goto(
+      direccion('tabs/mas/especialidad-indicaciones', {
+        datosEspecialidad: {
+          ...AMOXIVET_BUSCADO,
+          id: 5007,
+          nombre: 'Marbovet 20 mg comprimidos',
+          principio_id: 112,
+          PrincipioNombre: 'Marbofloxacino # oral',
+        },
+      }),
+    );
     const pantalla = activa(page, 'app-especialidad-indicaciones');
-    await expect(pantalla.locator('.indicaciones ion-label')).toHaveText(['Indicaciones Marbofloxacino', 'Otitis externa', 'Pioderma superficial']);
+    await expect(pantalla.locator('.indicaciones ion-label')).toHaveText([
+      'Indicaciones Marbofloxacino',
+      'Otitis externa',
+      'Pioderma superficial',
+    ]);
     await expect(pantalla.locator('.indicaciones ion-item ion-button')).toHaveCount(1);
     await pantalla.getByRole('button', { name: 'Ver revisión', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/revision-detalle;/);

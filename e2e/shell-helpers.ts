@@ -15,9 +15,16 @@ export async function comoTelefono(page: Page): Promise<void> {
     w['Capacitor'] = {
       PluginHeaders: [
         { name: 'Device', methods: metodos('getInfo') },
-        { name: 'SecureStorage', methods: metodos('internalGetItem', 'internalSetItem', 'internalRemoveItem') },
+        {
+          name: 'SecureStorage',
+          methods: metodos('internalGetItem', 'internalSetItem', 'internalRemoveItem'),
+        },
       ],
-      nativePromise: async (plugin: string, metodo: string, o: { prefixedKey: string; data?: string }) => {
+      nativePromise: async (
+        plugin: string,
+        metodo: string,
+        o: { prefixedKey: string; data?: string },
+      ) => {
         if (plugin === 'Device') return { platform: 'android', model: 'Pixel 8' };
         if (metodo === 'internalSetItem') llavero.set(o.prefixedKey, o.data ?? '');
         if (metodo === 'internalRemoveItem') return { success: llavero.delete(o.prefixedKey) };
@@ -36,7 +43,11 @@ export async function entraPorFormulario(page: Page, nif: string, password: stri
 
 /** What the fake protected store holds, entry by entry. */
 export function llavero(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => Object.fromEntries((window as unknown as { llaveroDePrueba: Map<string, string> }).llaveroDePrueba));
+  return page.evaluate(() =>
+    Object.fromEntries(
+      (window as unknown as { llaveroDePrueba: Map<string, string> }).llaveroDePrueba,
+    ),
+  );
 }
 
 /** Opens the app as the website's hand-over does, for the demo user who accepted the conditions. */
@@ -45,7 +56,11 @@ export async function entraComoLucia(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/tabs\/home$/);
 }
 
-export function peticiones<R extends { method: string; path: string }>(log: R[], method: string, path: string): R[] {
+export function peticiones<R extends { method: string; path: string }>(
+  log: R[],
+  method: string,
+  path: string,
+): R[] {
   return log.filter((r) => r.method === method && r.path === path);
 }
 

@@ -4,13 +4,27 @@ import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
 const CONFIGURACIONES = '/api/last/configuraciones';
 
 test.describe('versión mínima', () => {
-  test('una versión mínima por encima de 306 abre la pantalla de actualización, sin menú', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'GET', path: CONFIGURACIONES, body: { data: { VersionMinima: 307 } }, times: 0 });
+  test('una versión mínima por encima de 306 abre la pantalla de actualización, sin menú', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.script({
+      method: 'GET',
+      path: CONFIGURACIONES,
+      body: { data: { VersionMinima: 307 } },
+      times: 0,
+    });
     await page.goto('./');
     await expect(page).toHaveURL(/\/actualizacion$/);
     await expect(page.getByText('Actualiza la App')).toBeVisible();
-    await expect(page.getByText('La versión que estás utilizando no es la última y no puedes disfrutar de las nuevas funcionalidades.')).toBeVisible();
-    await expect(page.getByText('Por favor, actualízala para seguir disfrutando de ella.')).toBeVisible();
+    await expect(
+      page.getByText(
+        'La versión que estás utilizando no es la última y no puedes disfrutar de las nuevas funcionalidades.',
+      ),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Por favor, actualízala para seguir disfrutando de ella.'),
+    ).toBeVisible();
     await expect(page.locator('ion-menu')).not.toHaveClass(/menu-enabled/);
     await screenshot(page, 'actualizacion');
     const tienda = page.waitForEvent('popup');
@@ -20,15 +34,26 @@ test.describe('versión mínima', () => {
   });
 
   test('la versión 306 o un valor que no es un número no la abren', async ({ page, standIn }) => {
-    standIn.control.script({ method: 'GET', path: CONFIGURACIONES, body: { data: { VersionMinima: '306' } } });
+    standIn.control.script({
+      method: 'GET',
+      path: CONFIGURACIONES,
+      body: { data: { VersionMinima: '306' } },
+    });
     await entraComoLucia(page);
-    standIn.control.script({ method: 'GET', path: CONFIGURACIONES, body: { data: { VersionMinima: 'nueva' } } });
+    standIn.control.script({
+      method: 'GET',
+      path: CONFIGURACIONES,
+      body: { data: { VersionMinima: 'nueva' } },
+    });
     await page.evaluate(() => document.dispatchEvent(new Event('resume')));
     await expect.poll(() => peticiones(standIn.control.log, 'GET', CONFIGURACIONES).length).toBe(2);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('cada vuelta al primer plano vuelve a preguntar, y abre la actualización cuando el mínimo sube', async ({ page, standIn }) => {
+  test('cada vuelta al primer plano vuelve a preguntar, y abre la actualización cuando el mínimo sube', async ({
+    page,
+    standIn,
+  }) => {
     await entraComoLucia(page);
     await expect.poll(() => peticiones(standIn.control.log, 'GET', CONFIGURACIONES).length).toBe(1);
     for (let i = 0; i < 3; i++) {
@@ -37,7 +62,12 @@ test.describe('versión mínima', () => {
     await expect.poll(() => peticiones(standIn.control.log, 'GET', CONFIGURACIONES).length).toBe(4);
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
-    standIn.control.script({ method: 'GET', path: CONFIGURACIONES, body: { data: { VersionMinima: 307 } }, times: 0 });
+    standIn.control.script({
+      method: 'GET',
+      path: CONFIGURACIONES,
+      body: { data: { VersionMinima: 307 } },
+      times: 0,
+    });
     // A resume from the other source within half a second counts as the same return.
     await page.waitForTimeout(600);
     await page.evaluate(() => {
@@ -72,19 +102,32 @@ test.describe('rutas y guardas', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
-  test('un 401 de cualquier petición cierra la sesión con "Inicie sesión"', async ({ page, standIn }) => {
+  test('un 401 de cualquier petición cierra la sesión con "Inicie sesión"', async ({
+    page,
+    standIn,
+  }) => {
     await entraComoLucia(page);
-    standIn.control.script({ method: 'GET', path: '/api/last/noticias/especie/', status: 401, body: { message: 'Token caducado' } });
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/noticias/especie/',
+      status: 401,
+      body: { message: 'Token caducado' },
+    });
     await page.locator('ion-tab-button[tab="noticias"]').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(toastMessage(page).last()).toHaveText('Inicie sesión');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
   });
 
-  test('cada dirección de las tablas abre su página; los parámetros de matriz no cuentan', async ({ page }) => {
+  test('cada dirección de las tablas abre su página; los parámetros de matriz no cuentan', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
     const direcciones: [string, string][] = [
-      ['./tabs/datos-clinicos/fluidos/fluidos-calculos-concentracion', 'app-fluidos-calculos-concentracion'],
+      [
+        './tabs/datos-clinicos/fluidos/fluidos-calculos-concentracion',
+        'app-fluidos-calculos-concentracion',
+      ],
       ['./tabs/datos-clinicos/hematologia-datos;modoHistorico=1', 'app-hematologia'],
       ['./tabs/mas/indicaciones/revision-detalle', 'app-revision-detalle'],
       ['./principios-monografia/principios', 'app-principios'],
@@ -130,22 +173,35 @@ test.describe('pestañas', () => {
     await screenshot(page, 'pestanas-grupos');
   });
 
-  test('al entrar en Noticias se avisa al servicio de que se han visto y se listan sus tarjetas', async ({ page, standIn }) => {
+  test('al entrar en Noticias se avisa al servicio de que se han visto y se listan sus tarjetas', async ({
+    page,
+    standIn,
+  }) => {
     await entraComoLucia(page);
     await page.locator('ion-tab-button[tab="noticias"]').click();
     await expect(paginaVisible(page, 'app-noticias')).toBeVisible();
-    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length).toBe(1);
+    await expect
+      .poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length)
+      .toBe(1);
     await expect(page.locator('app-noticias noticia-card').first()).toBeVisible();
     await page.locator('ion-tab-button[tab="home"]').click();
     await page.locator('ion-tab-button[tab="noticias"]').click();
-    await expect.poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length).toBe(2);
+    await expect
+      .poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length)
+      .toBe(2);
   });
 
   test('el botón del menú abre el menú lateral con el usuario', async ({ page }) => {
     await entraComoLucia(page);
     await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await expect.poll(() => page.locator('ion-menu').evaluate((menu: HTMLElement & { isOpen(): Promise<boolean> }) => menu.isOpen())).toBe(true);
+    await expect
+      .poll(() =>
+        page
+          .locator('ion-menu')
+          .evaluate((menu: HTMLElement & { isOpen(): Promise<boolean> }) => menu.isOpen()),
+      )
+      .toBe(true);
     await expect(page.locator('ion-menu')).toContainText('Lucía Martín Ortega');
     await expect(page.locator('ion-menu')).toContainText('lucia.martin@clinicavet.example');
     await screenshot(page, 'menu-lateral');

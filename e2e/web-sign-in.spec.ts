@@ -22,7 +22,12 @@ async function entraEnLaWeb(web: Page, nif: string, password: string): Promise<v
 }
 
 test.describe('acceso por la web de la editorial', () => {
-  test('quien cerró sesión vuelve a entrar en la web y la app abre Inicio; el enlace de entrega ya usado no sirve', async ({ page, context, standIn, pageErrors }) => {
+  test('quien cerró sesión vuelve a entrar en la web y la app abre Inicio; el enlace de entrega ya usado no sirve', async ({
+    page,
+    context,
+    standIn,
+    pageErrors,
+  }) => {
     await entraComoLucia(page);
     const web = await cierraYAbreLaWeb(page);
     await expect(web).toHaveURL(/\/web\/datos-acceso$/);
@@ -36,7 +41,10 @@ test.describe('acceso por la web de la editorial', () => {
     await screenshot(web, 'acceso-web-error');
 
     const app = new URL(page.url()).origin;
-    const entrega = context.waitForEvent('request', (r) => r.url().startsWith(app) && new URL(r.url()).searchParams.has('token'));
+    const entrega = context.waitForEvent(
+      'request',
+      (r) => r.url().startsWith(app) && new URL(r.url()).searchParams.has('token'),
+    );
     await entraEnLaWeb(web, '12345678Z', 'albentia2026');
     const enlace = (await entrega).url();
     await expect(web).toHaveURL(/\/tabs\/home$/);
@@ -56,9 +64,13 @@ test.describe('acceso por la web de la editorial', () => {
     await expect(web).toHaveURL(/\/login$/);
     await web.goto(enlace);
     await expect(web).toHaveURL(/\/login$/);
-    await expect(web.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' })).toBeVisible();
+    await expect(
+      web.getByRole('button', { name: 'APP EXCLUSIVA PARA VETERINARIOS' }),
+    ).toBeVisible();
     // The hand-over starts once the first screen is up.
-    await expect.poll(() => peticiones(standIn.control.log, 'POST', '/api/last/login-token').length).toBe(3);
+    await expect
+      .poll(() => peticiones(standIn.control.log, 'POST', '/api/last/login-token').length)
+      .toBe(3);
     expect(await web.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
     expect(pageErrors).toEqual([]);
   });

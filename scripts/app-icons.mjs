@@ -28,7 +28,8 @@ function distanceToBar(x, y, a) {
  */
 function paintAt(x, y) {
   const arm = PLUS_HALF_LENGTH - PLUS_HALF_THICKNESS;
-  if (Math.min(distanceToBar(x, y, arm), distanceToBar(y, x, arm)) <= PLUS_HALF_THICKNESS) return 'plus';
+  if (Math.min(distanceToBar(x, y, arm), distanceToBar(y, x, arm)) <= PLUS_HALF_THICKNESS)
+    return 'plus';
   return Math.hypot(x, y) <= 1 ? 'disc' : null;
 }
 
@@ -81,7 +82,9 @@ function png(size, pixels) {
   header.writeUInt32BE(size, 4);
   header.set([8, 6, 0, 0, 0], 8); // 8-bit RGBA, no interlace
   const rows = Buffer.concat(
-    Array.from({ length: size }, (_, y) => Buffer.concat([Buffer.from([0]), pixels.subarray(y * size * 4, (y + 1) * size * 4)])),
+    Array.from({ length: size }, (_, y) =>
+      Buffer.concat([Buffer.from([0]), pixels.subarray(y * size * 4, (y + 1) * size * 4)]),
+    ),
   );
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),

@@ -29,7 +29,11 @@ const ms = (value) => `${Math.round(value)} ms`;
 
 function build() {
   console.log('▶ Compilación de producción contra el servicio de pruebas');
-  buildProduction({ outputPath: OUTPUT, env: standInEnvironment(`http://127.0.0.1:${standInPort()}`), extraArgs: ['--stats-json'] });
+  buildProduction({
+    outputPath: OUTPUT,
+    env: standInEnvironment(`http://127.0.0.1:${standInPort()}`),
+    extraArgs: ['--stats-json'],
+  });
 }
 
 /**
@@ -42,7 +46,9 @@ function angularBudgetMismatch() {
   const initial = production.budgets.find((budget) => budget.type === 'initial');
   const expected = `${budgets.initialRawKB}kb`;
   const warning = initial?.maximumWarning?.toLowerCase();
-  return warning === expected ? null : `angular.json: aviso del paquete inicial ${warning} en lugar de ${expected}`;
+  return warning === expected
+    ? null
+    : `angular.json: aviso del paquete inicial ${warning} en lugar de ${expected}`;
 }
 
 async function runKeepingReport(url, port, reportName) {
@@ -101,12 +107,15 @@ function screenMisses(screen) {
   const { performance, performanceOverBareApp, accessibility, totalBlockingTimeMs } =
     budgets.lighthouse;
   return [
-    median.performance < performance && `${name}: rendimiento ${median.performance} < ${performance}`,
+    median.performance < performance &&
+      `${name}: rendimiento ${median.performance} < ${performance}`,
     overBare(screen) < performanceOverBareApp &&
       `${name}: rendimiento ${overBare(screen).toFixed(2)} veces el de la app mínima` +
         ` < ${performanceOverBareApp}`,
-    median.accessibility < accessibility && `${name}: accesibilidad ${median.accessibility} < ${accessibility}`,
-    median.totalBlockingTimeMs > totalBlockingTimeMs && `${name}: tiempo de bloqueo ${ms(median.totalBlockingTimeMs)} > ${totalBlockingTimeMs} ms`,
+    median.accessibility < accessibility &&
+      `${name}: accesibilidad ${median.accessibility} < ${accessibility}`,
+    median.totalBlockingTimeMs > totalBlockingTimeMs &&
+      `${name}: tiempo de bloqueo ${ms(median.totalBlockingTimeMs)} > ${totalBlockingTimeMs} ms`,
   ].filter(Boolean);
 }
 
@@ -117,8 +126,11 @@ function printScreen({ name, path, median, failedAccessibility }) {
   console.log(`  primer pintado (FCP)   ${ms(median.firstContentfulPaintMs)}`);
   console.log(`  mayor pintado (LCP)    ${ms(median.largestContentfulPaintMs)}`);
   console.log(`  tiempo de bloqueo      ${ms(median.totalBlockingTimeMs)}`);
-  console.log(`  transferido            ${kib(median.transferBytes)} en ${median.requests} peticiones`);
-  if (failedAccessibility.length > 0) console.log(`  fallos de accesibilidad: ${failedAccessibility.join(', ')}`);
+  console.log(
+    `  transferido            ${kib(median.transferBytes)} en ${median.requests} peticiones`,
+  );
+  if (failedAccessibility.length > 0)
+    console.log(`  fallos de accesibilidad: ${failedAccessibility.join(', ')}`);
 }
 
 function printBareComparison(screen) {
@@ -126,14 +138,21 @@ function printBareComparison(screen) {
   const both = (figure) => [median, bareMedian].map(figure).join(' / ');
   const pairing = `frente a la app mínima (${barePath}), mediana de ${RUNS} pasadas alternas`;
   console.log(`\n${name} (${path}) ${pairing}`);
-  console.log(`  rendimiento            ${both((f) => f.performance)} = ${overBare(screen).toFixed(2)}`);
+  console.log(
+    `  rendimiento            ${both((f) => f.performance)} = ${overBare(screen).toFixed(2)}`,
+  );
   console.log(`  tiempo de bloqueo      ${both((f) => ms(f.totalBlockingTimeMs))}`);
   console.log(`  transferido            ${both((f) => kib(f.transferBytes))}`);
 }
 
 function printInitialBundle(bundle) {
-  console.log(`\nPaquete inicial: ${bundle.files.length} ficheros, ${kib(bundle.raw)} sin comprimir, ${kib(bundle.gzip)} con gzip`);
-  for (const file of bundle.files.slice(0, 5)) console.log(`  ${file.name.padEnd(28)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)}`);
+  console.log(
+    `\nPaquete inicial: ${bundle.files.length} ficheros, ${kib(bundle.raw)} sin comprimir, ${kib(bundle.gzip)} con gzip`,
+  );
+  for (const file of bundle.files.slice(0, 5))
+    console.log(
+      `  ${file.name.padEnd(28)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)}`,
+    );
 }
 
 ensureNodeModules();
@@ -148,8 +167,13 @@ printInitialBundle(bundle);
 
 const misses = [
   ...screens.flatMap(screenMisses),
-  bundle.gzip > budgets.initialTransferKiB * 1024 && `paquete inicial ${kib(bundle.gzip)} con gzip > ${budgets.initialTransferKiB} KiB`,
+  bundle.gzip > budgets.initialTransferKiB * 1024 &&
+    `paquete inicial ${kib(bundle.gzip)} con gzip > ${budgets.initialTransferKiB} KiB`,
   angularBudgetMismatch(),
 ].filter(Boolean);
-console.log(misses.length === 0 ? '\nPresupuestos cumplidos.' : `\nPresupuestos incumplidos:\n${misses.map((miss) => `  - ${miss}`).join('\n')}`);
+console.log(
+  misses.length === 0
+    ? '\nPresupuestos cumplidos.'
+    : `\nPresupuestos incumplidos:\n${misses.map((miss) => `  - ${miss}`).join('\n')}`,
+);
 process.exitCode = misses.length === 0 ? 0 : 1;

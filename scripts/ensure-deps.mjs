@@ -6,7 +6,9 @@ const run = (command) => execSync(command, { stdio: 'inherit' });
 
 export function ensureNodeModules() {
   const installed = existsSync('node_modules/.package-lock.json');
-  const stale = installed && statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
+  const stale =
+    installed &&
+    statSync('package-lock.json').mtimeMs > statSync('node_modules/.package-lock.json').mtimeMs;
   if (!installed || stale) {
     run('npm ci --no-audit --no-fund');
   }
@@ -27,7 +29,9 @@ export function findChromium() {
 export function ensureChromium() {
   if (findChromium()) return;
   if (process.getuid?.() !== 0) {
-    throw new Error('Las pruebas de navegador necesitan Chromium: instálelo (apt-get install chromium) o indique CHROMIUM_PATH.');
+    throw new Error(
+      'Las pruebas de navegador necesitan Chromium: instálelo (apt-get install chromium) o indique CHROMIUM_PATH.',
+    );
   }
   run('apt-get update -qq');
   run('DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');

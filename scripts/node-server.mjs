@@ -4,7 +4,8 @@ import { spawn } from 'node:child_process';
 async function waitUntilAnswering(url, child, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
-    if (child.exitCode !== null) throw new Error(`${url}: el proceso terminó con el código ${child.exitCode}`);
+    if (child.exitCode !== null)
+      throw new Error(`${url}: el proceso terminó con el código ${child.exitCode}`);
     try {
       await fetch(url);
       return;
@@ -17,7 +18,10 @@ async function waitUntilAnswering(url, child, timeoutMs) {
 
 /** Runs `node --import tsx <script>` with `env` added; resolves with the process once `url` answers. */
 export async function startNodeServer(script, env, url, timeoutMs = 20_000) {
-  const child = spawn('node', ['--import', 'tsx', script], { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  const child = spawn('node', ['--import', 'tsx', script], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   try {
     await waitUntilAnswering(url, child, timeoutMs);
     return child;

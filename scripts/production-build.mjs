@@ -14,13 +14,31 @@ export function standInEnvironment(origin) {
 /**
  * @param {{ outputPath?: string, env?: NodeJS.ProcessEnv, extraArgs?: string[], stdio?: import('node:child_process').StdioOptions, cwd?: string }} [opciones]
  */
-export function buildProduction({ outputPath, env = process.env, extraArgs = [], stdio = 'inherit', cwd } = {}) {
+export function buildProduction({
+  outputPath,
+  env = process.env,
+  extraArgs = [],
+  stdio = 'inherit',
+  cwd,
+} = {}) {
   const output = outputPath ? ['--output-path', outputPath] : [];
-  execFileSync('npx', ['ng', 'build', '--configuration', 'production', ...output, ...extraArgs, ...defineArgs('production', env)], {
-    stdio,
-    cwd,
-    // Merges the bundler's many small shared chunks, so a phone fetches the start in a few files
-    // instead of a cascade of small requests that each cost a round trip.
-    env: { ...env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
+  execFileSync(
+    'npx',
+    [
+      'ng',
+      'build',
+      '--configuration',
+      'production',
+      ...output,
+      ...extraArgs,
+      ...defineArgs('production', env),
+    ],
+    {
+      stdio,
+      cwd,
+      // Merges the bundler's many small shared chunks, so a phone fetches the start in a few files
+      // instead of a cascade of small requests that each cost a round trip.
+      env: { ...env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    },
+  );
 }

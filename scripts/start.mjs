@@ -10,15 +10,34 @@ const children = [
     stdio: 'inherit',
     env: { ...process.env, APP_URL: `http://127.0.0.1:${appPort()}/` },
   }),
-  spawn('npx', ['ng', 'serve', '--host', '127.0.0.1', '--port', String(appPort()), ...defineArgs('development')], {
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
-  }),
+  spawn(
+    'npx',
+    [
+      'ng',
+      'serve',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(appPort()),
+      ...defineArgs('development'),
+    ],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    },
+  ),
 ];
 
-console.log(`\nAbra http://127.0.0.1:${appPort()}/?token=demo-lucia (servicio de pruebas en el puerto ${standInPort()}).\n`);
+console.log(
+  `\nAbra http://127.0.0.1:${appPort()}/?token=demo-lucia (servicio de pruebas en el puerto ${standInPort()}).\n`,
+);
 
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', (code) => { stop(); process.exitCode = code ?? 0; }));
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  }),
+);

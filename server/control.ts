@@ -51,7 +51,8 @@ export class Control {
 }
 
 export function scriptedToAnswer(s: ScriptedAnswer): Answer {
-  if (s.raw !== undefined) return { status: s.status ?? 200, raw: s.raw, contentType: 'text/plain; charset=utf-8' };
+  if (s.raw !== undefined)
+    return { status: s.status ?? 200, raw: s.raw, contentType: 'text/plain; charset=utf-8' };
   return { status: s.status ?? 200, body: s.body };
 }
 
@@ -76,7 +77,10 @@ export function redactBody(body: unknown): unknown {
   if (Array.isArray(body)) return body.map(redactBody);
   if (body && typeof body === 'object') {
     return Object.fromEntries(
-      Object.entries(body).map(([key, value]) => [key, SECRET_MEMBER.test(key) ? '<redacted>' : redactBody(value)]),
+      Object.entries(body).map(([key, value]) => [
+        key,
+        SECRET_MEMBER.test(key) ? '<redacted>' : redactBody(value),
+      ]),
     );
   }
   return body;

@@ -22,7 +22,11 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-export function buildStandIn(settings?: StandInSettings): { router: Router; state: StandInState; control: Control } {
+export function buildStandIn(settings?: StandInSettings): {
+  router: Router;
+  state: StandInState;
+  control: Control;
+} {
   const router = new Router();
   const state = new StandInState(settings);
   const control = new Control();
@@ -30,7 +34,11 @@ export function buildStandIn(settings?: StandInSettings): { router: Router; stat
   return { router, state, control };
 }
 
-export async function startStandIn(port: number, settings?: StandInSettings, host = '127.0.0.1'): Promise<StandIn> {
+export async function startStandIn(
+  port: number,
+  settings?: StandInSettings,
+  host = '127.0.0.1',
+): Promise<StandIn> {
   const { router, state, control } = buildStandIn(settings);
   const server = createServer((req, res) => {
     handle(req, res, router, state, control).catch((error) => {
@@ -50,7 +58,13 @@ export async function startStandIn(port: number, settings?: StandInSettings, hos
   };
 }
 
-async function handle(req: IncomingMessage, res: ServerResponse, router: Router, state: StandInState, control: Control): Promise<void> {
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  router: Router,
+  state: StandInState,
+  control: Control,
+): Promise<void> {
   const method = (req.method ?? 'GET').toUpperCase();
   if (method === 'OPTIONS') {
     res.writeHead(204, CORS_HEADERS).end();
@@ -98,10 +112,19 @@ async function handle(req: IncomingMessage, res: ServerResponse, router: Router,
       return;
     }
   }
-  send(res, await route.handler({ method, params, query: url.searchParams, body, user, state, req, res }));
+  send(
+    res,
+    await route.handler({ method, params, query: url.searchParams, body, user, state, req, res }),
+  );
 }
 
-function handleControl(method: string, path: string, body: any, state: StandInState, control: Control): Answer {
+function handleControl(
+  method: string,
+  path: string,
+  body: any,
+  state: StandInState,
+  control: Control,
+): Answer {
   switch (`${method} ${path}`) {
     case 'POST /__control/reset':
       state.reset();

@@ -105,12 +105,18 @@ const pacientesJavier: Paciente[] = [
 
 /** A date some days before the last demo day, at a time that varies with the day. */
 function fecha(diasAntes: number): string {
-  const d = new Date(Date.UTC(2026, 11, 20, 9 + (diasAntes % 9), (diasAntes * 7) % 60, diasAntes % 60));
+  const d = new Date(
+    Date.UTC(2026, 11, 20, 9 + (diasAntes % 9), (diasAntes * 7) % 60, diasAntes % 60),
+  );
   d.setUTCDate(d.getUTCDate() - diasAntes);
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
-function caso(id: number, [nombre, especieId, sexo, years, months, weeks, peso]: Paciente, diasAntes: number): Caso {
+function caso(
+  id: number,
+  [nombre, especieId, sexo, years, months, weeks, peso]: Paciente,
+  diasAntes: number,
+): Caso {
   const especie = demoEspecies().find((e) => e.id === especieId)!;
   const edad = years * 52 + months * 4 + weeks;
   return {
@@ -142,7 +148,15 @@ function caso(id: number, [nombre, especieId, sexo, years, months, weeks, peso]:
 }
 
 /** A medicine saved in a case, with the names of its product, indication, ingredient and subgroup. */
-function medicamento(casoId: number, especialidadId: number, indicacionId: number, dosis: string, frecuencia: string | null, manual: boolean | number, created_at: string): EspecialidadCaso {
+function medicamento(
+  casoId: number,
+  especialidadId: number,
+  indicacionId: number,
+  dosis: string,
+  frecuencia: string | null,
+  manual: boolean | number,
+  created_at: string,
+): EspecialidadCaso {
   const producto = productoPorId(especialidadId)!;
   const principio = principios.find((p) => p.id === producto.principioId)!;
   const subgrupo = subgrupos.find((s) => s.id === principio.subgrupoId)!;
@@ -167,31 +181,131 @@ function medicamento(casoId: number, especialidadId: number, indicacionId: numbe
 function expedienteLucia(): Expediente {
   const casos = pacientesLucia.map((p, i) => caso(2001 + i, p, i * 4));
   Object.assign(casos[0], {
-    paciente_na: 138, paciente_k: 3.2, paciente_albumina: 2.9, paciente_ph: 7.31, paciente_hco3: 17, paciente_pco2: 36, paciente_exceso: -6,
-    paciente_pregunta1: '0', paciente_pregunta2: '0', paciente_pregunta3: '0',
-    paciente_deshidratacion: true, paciente_choque: false, deshidratacion_grado: 7,
+    paciente_na: 138,
+    paciente_k: 3.2,
+    paciente_albumina: 2.9,
+    paciente_ph: 7.31,
+    paciente_hco3: 17,
+    paciente_pco2: 36,
+    paciente_exceso: -6,
+    paciente_pregunta1: '0',
+    paciente_pregunta2: '0',
+    paciente_pregunta3: '0',
+    paciente_deshidratacion: true,
+    paciente_choque: false,
+    deshidratacion_grado: 7,
   });
-  Object.assign(casos[2], { paciente_pregunta1: '1', paciente_pregunta2: '0', paciente_pregunta3: '0' });
-  Object.assign(casos[8], { paciente_na: 158, paciente_k: 4.1, paciente_deshidratacion: true, paciente_choque: true, deshidratacion_grado: 10 });
+  Object.assign(casos[2], {
+    paciente_pregunta1: '1',
+    paciente_pregunta2: '0',
+    paciente_pregunta3: '0',
+  });
+  Object.assign(casos[8], {
+    paciente_na: 158,
+    paciente_k: 4.1,
+    paciente_deshidratacion: true,
+    paciente_choque: true,
+    deshidratacion_grado: 10,
+  });
   const t = (i: number) => casos[i].created_at;
   return {
     casos,
     medicamentos: [
-      medicamento(2001, 5001, 1001, '<b>0.5 a 1</b> comprimidos (125 a 250 mg)', 'c/12 h', false, t(0)),
+      medicamento(
+        2001,
+        5001,
+        1001,
+        '<b>0.5 a 1</b> comprimidos (125 a 250 mg)',
+        'c/12 h',
+        false,
+        t(0),
+      ),
       medicamento(2001, 5009, 1005, '1 ml', 'c/24 h con comida', true, t(0)),
-      medicamento(2001, 5012, 1005, '<b>0.63 a 1.25</b> comprimidos (12.5 a 25 mg)', 'c/24 h', 0, t(0)),
-      medicamento(2003, 5023, 1011, '<b>1.13 a 1.7</b> comprimidos (5.66 a 8.49 mg)', 'c/12 h', false, t(2)),
-      medicamento(2009, 5025, 1011, '<b>1.9 a 3.8</b> comprimidos (9.5 a 19 mg)', null, false, t(8)),
+      medicamento(
+        2001,
+        5012,
+        1005,
+        '<b>0.63 a 1.25</b> comprimidos (12.5 a 25 mg)',
+        'c/24 h',
+        0,
+        t(0),
+      ),
+      medicamento(
+        2003,
+        5023,
+        1011,
+        '<b>1.13 a 1.7</b> comprimidos (5.66 a 8.49 mg)',
+        'c/12 h',
+        false,
+        t(2),
+      ),
+      medicamento(
+        2009,
+        5025,
+        1011,
+        '<b>1.9 a 3.8</b> comprimidos (9.5 a 19 mg)',
+        null,
+        false,
+        t(8),
+      ),
     ],
     analisis: [
-      { id: 4001, caso_id: 2001, created_at: t(0), niveles: niveles({ hematocrito: 'BAJO', hemoglobina: 'BAJO', leucocitos: 'NORMAL', glucosa: 'NORMAL' }) },
-      { id: 4002, caso_id: 2001, created_at: fecha(-1), niveles: niveles({ hematocrito: 'NORMAL', leucocitos: ['ALTO', 'MUY ALTO'], neutrofilos: 'ALTO' }) },
-      { id: 4003, caso_id: 2005, created_at: t(4), niveles: niveles({ urea: 'ALTO', creatinina: ['ALTO', 'MUY ALTO'], potasio: 'NORMAL' }) },
+      {
+        id: 4001,
+        caso_id: 2001,
+        created_at: t(0),
+        niveles: niveles({
+          hematocrito: 'BAJO',
+          hemoglobina: 'BAJO',
+          leucocitos: 'NORMAL',
+          glucosa: 'NORMAL',
+        }),
+      },
+      {
+        id: 4002,
+        caso_id: 2001,
+        created_at: fecha(-1),
+        niveles: niveles({
+          hematocrito: 'NORMAL',
+          leucocitos: ['ALTO', 'MUY ALTO'],
+          neutrofilos: 'ALTO',
+        }),
+      },
+      {
+        id: 4003,
+        caso_id: 2005,
+        created_at: t(4),
+        niveles: niveles({ urea: 'ALTO', creatinina: ['ALTO', 'MUY ALTO'], potasio: 'NORMAL' }),
+      },
     ],
     dietas: [
-      { id: 7001, caso_id: 2001, created_at: t(0), tipo_actividad: 'Moderada', situacion: 'Adulto', necesidad: 760, aporte_energetico: 365 },
-      { id: 7002, caso_id: 2001, created_at: fecha(-2), tipo_actividad: 'undefined', situacion: 'Animal hospitalizado', necesidad: '520.5', aporte_energetico: '112.00' },
-      { id: 7003, caso_id: 2002, created_at: t(1), tipo_actividad: 'Esterilizado/vida indoor', situacion: 'Adulto', necesidad: 210, aporte_energetico: 390 },
+      {
+        id: 7001,
+        caso_id: 2001,
+        created_at: t(0),
+        tipo_actividad: 'Moderada',
+        situacion: 'Adulto',
+        necesidad: 760,
+        aporte_energetico: 365,
+      },
+      {
+        id: 7002,
+        caso_id: 2001,
+        created_at: fecha(-2),
+        tipo_actividad: 'undefined',
+        situacion: 'Animal hospitalizado',
+        necesidad: '520.5',
+        aporte_energetico: '112.00',
+      },
+      {
+        id: 7003,
+        caso_id: 2002,
+        created_at: t(1),
+        tipo_actividad: 'Esterilizado/vida indoor',
+        situacion: 'Adulto',
+        necesidad: 210,
+        aporte_energetico: 390,
+      },
     ],
   };
 }
@@ -200,9 +314,29 @@ function expedienteJavier(): Expediente {
   const casos = pacientesJavier.map((p, i) => caso(2101 + i, p, 3 + i * 6));
   return {
     casos,
-    medicamentos: [medicamento(2101, 5007, 1003, '<b>1.9</b> comprimidos (38 mg)', 'c/24 h', false, casos[0].created_at)],
+    medicamentos: [
+      medicamento(
+        2101,
+        5007,
+        1003,
+        '<b>1.9</b> comprimidos (38 mg)',
+        'c/24 h',
+        false,
+        casos[0].created_at,
+      ),
+    ],
     analisis: [],
-    dietas: [{ id: 7101, caso_id: 2102, created_at: casos[1].created_at, tipo_actividad: 'Vida activa', situacion: 'Adulto', necesidad: 230, aporte_energetico: 400 }],
+    dietas: [
+      {
+        id: 7101,
+        caso_id: 2102,
+        created_at: casos[1].created_at,
+        tipo_actividad: 'Vida activa',
+        situacion: 'Adulto',
+        necesidad: 230,
+        aporte_energetico: 400,
+      },
+    ],
   };
 }
 

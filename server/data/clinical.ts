@@ -74,11 +74,27 @@ export const subgrupos: Subgrupo[] = [
   { id: 71, nombre: 'Soluciones cristaloides', grupoId: 7 },
 ];
 
-const mono = (autores: number[], fecha: string, extractos: number[] = []) => ({ autores, fecha, extractos });
+const mono = (autores: number[], fecha: string, extractos: number[] = []) => ({
+  autores,
+  fecha,
+  extractos,
+});
 
 export const principios: Principio[] = [
-  { id: 101, nombre: 'Amoxicilina', subgrupoId: 11, advertencias: null, monografia: mono([3], '2025-02-10', [1]) },
-  { id: 102, nombre: 'Amoxicilina y ácido clavulánico # asociación', subgrupoId: 11, advertencias: null, monografia: mono([3, 1], '2024-11-04') },
+  {
+    id: 101,
+    nombre: 'Amoxicilina',
+    subgrupoId: 11,
+    advertencias: null,
+    monografia: mono([3], '2025-02-10', [1]),
+  },
+  {
+    id: 102,
+    nombre: 'Amoxicilina y ácido clavulánico # asociación',
+    subgrupoId: 11,
+    advertencias: null,
+    monografia: mono([3, 1], '2024-11-04'),
+  },
   {
     id: 111,
     nombre: 'Enrofloxacino',
@@ -89,8 +105,20 @@ export const principios: Principio[] = [
     ],
     monografia: mono([1], '2024-06-21', [2]),
   },
-  { id: 112, nombre: 'Marbofloxacino', subgrupoId: 12, advertencias: null, monografia: mono([1], '2023-09-15') },
-  { id: 121, nombre: 'Doxiciclina', subgrupoId: 13, advertencias: ['<p>Administrar con agua o comida: riesgo de esofagitis en el gato.</p>'], monografia: mono([6], '2024-01-30', [12]) },
+  {
+    id: 112,
+    nombre: 'Marbofloxacino',
+    subgrupoId: 12,
+    advertencias: null,
+    monografia: mono([1], '2023-09-15'),
+  },
+  {
+    id: 121,
+    nombre: 'Doxiciclina',
+    subgrupoId: 13,
+    advertencias: ['<p>Administrar con agua o comida: riesgo de esofagitis en el gato.</p>'],
+    monografia: mono([6], '2024-01-30', [12]),
+  },
   {
     id: 201,
     nombre: 'Meloxicam # AINE',
@@ -98,28 +126,108 @@ export const principios: Principio[] = [
     advertencias: ['<p>No asociar con otros antiinflamatorios ni con corticoides.</p>'],
     monografia: mono([4], '2025-05-06', [3]),
   },
-  { id: 202, nombre: 'Robenacoxib', subgrupoId: 21, advertencias: null, monografia: mono([4], '2024-03-18', [14]) },
-  { id: 211, nombre: 'Buprenorfina', subgrupoId: 22, advertencias: null, monografia: mono([4], '2023-12-01', [9]) },
-  { id: 212, nombre: 'Metadona', subgrupoId: 22, advertencias: ['<p>Estupefaciente: registro obligatorio en el libro oficial.</p>'], monografia: null },
+  {
+    id: 202,
+    nombre: 'Robenacoxib',
+    subgrupoId: 21,
+    advertencias: null,
+    monografia: mono([4], '2024-03-18', [14]),
+  },
+  {
+    id: 211,
+    nombre: 'Buprenorfina',
+    subgrupoId: 22,
+    advertencias: null,
+    monografia: mono([4], '2023-12-01', [9]),
+  },
+  {
+    id: 212,
+    nombre: 'Metadona',
+    subgrupoId: 22,
+    advertencias: ['<p>Estupefaciente: registro obligatorio en el libro oficial.</p>'],
+    monografia: null,
+  },
   {
     id: 301,
     nombre: 'Ivermectina',
     subgrupoId: 31,
-    advertencias: ['<p><b>No administrar</b> a perros con la mutación MDR1 (collie, pastor australiano y cruces).</p>'],
+    advertencias: [
+      '<p><b>No administrar</b> a perros con la mutación MDR1 (collie, pastor australiano y cruces).</p>',
+    ],
     monografia: mono([5], '2024-08-08', [8]),
   },
-  { id: 302, nombre: 'Milbemicina oxima', subgrupoId: 31, advertencias: null, monografia: mono([5], '2025-01-12', [16]) },
-  { id: 401, nombre: 'Maropitant', subgrupoId: 41, advertencias: null, monografia: mono([6], '2024-10-02', [5]) },
-  { id: 402, nombre: 'Metoclopramida', subgrupoId: 41, advertencias: ['<p>Contraindicada en la obstrucción gastrointestinal.</p>'], monografia: null },
-  { id: 411, nombre: 'Omeprazol', subgrupoId: 42, advertencias: null, monografia: mono([6], '2023-05-25', [11]) },
+  {
+    id: 302,
+    nombre: 'Milbemicina oxima',
+    subgrupoId: 31,
+    advertencias: null,
+    monografia: mono([5], '2025-01-12', [16]),
+  },
+  {
+    id: 401,
+    nombre: 'Maropitant',
+    subgrupoId: 41,
+    advertencias: null,
+    monografia: mono([6], '2024-10-02', [5]),
+  },
+  {
+    id: 402,
+    nombre: 'Metoclopramida',
+    subgrupoId: 41,
+    advertencias: ['<p>Contraindicada en la obstrucción gastrointestinal.</p>'],
+    monografia: null,
+  },
+  {
+    id: 411,
+    nombre: 'Omeprazol',
+    subgrupoId: 42,
+    advertencias: null,
+    monografia: mono([6], '2023-05-25', [11]),
+  },
   { id: 412, nombre: 'Sucralfato', subgrupoId: 42, advertencias: null, monografia: null },
-  { id: 501, nombre: 'Pimobendán', subgrupoId: 51, advertencias: null, monografia: mono([2], '2025-03-14', [4]) },
-  { id: 502, nombre: 'Benazepril', subgrupoId: 51, advertencias: null, monografia: mono([2, 3], '2024-04-09', [13]) },
-  { id: 601, nombre: 'Osaterona', subgrupoId: 61, advertencias: null, monografia: mono([7], '2023-10-19', [18]) },
-  { id: 602, nombre: 'Aglepristona', subgrupoId: 61, advertencias: ['<p>Puede provocar aborto en hembras gestantes.</p>'], monografia: mono([7], '2024-12-12', [6]) },
-  { id: 611, nombre: 'Insulina porcina lenta', subgrupoId: 62, advertencias: ['<p>Agitar suavemente; usar jeringas de 40 UI/ml.</p>'], monografia: mono([3], '2025-06-30', [7]) },
+  {
+    id: 501,
+    nombre: 'Pimobendán',
+    subgrupoId: 51,
+    advertencias: null,
+    monografia: mono([2], '2025-03-14', [4]),
+  },
+  {
+    id: 502,
+    nombre: 'Benazepril',
+    subgrupoId: 51,
+    advertencias: null,
+    monografia: mono([2, 3], '2024-04-09', [13]),
+  },
+  {
+    id: 601,
+    nombre: 'Osaterona',
+    subgrupoId: 61,
+    advertencias: null,
+    monografia: mono([7], '2023-10-19', [18]),
+  },
+  {
+    id: 602,
+    nombre: 'Aglepristona',
+    subgrupoId: 61,
+    advertencias: ['<p>Puede provocar aborto en hembras gestantes.</p>'],
+    monografia: mono([7], '2024-12-12', [6]),
+  },
+  {
+    id: 611,
+    nombre: 'Insulina porcina lenta',
+    subgrupoId: 62,
+    advertencias: ['<p>Agitar suavemente; usar jeringas de 40 UI/ml.</p>'],
+    monografia: mono([3], '2025-06-30', [7]),
+  },
   { id: 701, nombre: 'Cloruro sódico', subgrupoId: 71, advertencias: null, monografia: null },
-  { id: 702, nombre: 'Lactato de Ringer', subgrupoId: 71, advertencias: null, monografia: mono([8], '2025-04-22', [20]) },
+  {
+    id: 702,
+    nombre: 'Lactato de Ringer',
+    subgrupoId: 71,
+    advertencias: null,
+    monografia: mono([8], '2025-04-22', [20]),
+  },
 ];
 
 export const sistemas = [
@@ -153,7 +261,18 @@ export const indicaciones: Indicacion[] = [
 ];
 
 type Cantidad = number | string | null;
-type Fila = [number, number, number[], Cantidad, Cantidad, string, string, string | null, string, string?];
+type Fila = [
+  number,
+  number,
+  number[],
+  Cantidad,
+  Cantidad,
+  string,
+  string,
+  string | null,
+  string,
+  string?,
+];
 
 // principio, indicación, especies, mínimo, máximo, unidad, vía, texto de vía, frecuencia, uso
 const filas: Fila[] = [
@@ -207,42 +326,158 @@ const filas: Fila[] = [
   [702, 1009, [1, 2], null, null, 'ml/kg', 'subcutánea', null, 'c/24 h'],
 ];
 
-export const lineasDosis: LineaDosis[] = filas.flatMap(([principioId, indicacionId, especies, min, max, unidad, via, viaTxt, frecuencia, uso], f) =>
-  especies.map((especieId, e) => ({
-    id: 10000 + f * 10 + e,
-    principioId,
-    indicacionId,
-    especieId,
-    min,
-    max,
-    unidad,
-    via,
-    viaTxt,
-    frecuencia,
-    uso: uso ?? null,
-  })),
+export const lineasDosis: LineaDosis[] = filas.flatMap(
+  ([principioId, indicacionId, especies, min, max, unidad, via, viaTxt, frecuencia, uso], f) =>
+    especies.map((especieId, e) => ({
+      id: 10000 + f * 10 + e,
+      principioId,
+      indicacionId,
+      especieId,
+      min,
+      max,
+      unidad,
+      via,
+      viaTxt,
+      frecuencia,
+      uso: uso ?? null,
+    })),
 );
 
 /** Clinical reviews: one indication for one species, with its authors and related items. */
 export const revisiones = [
-  { id: 1, indicacionId: 1003, especieId: 1, autores: [1], principios: [112, 111], articulos: [3], extractos: [2], actualizada: '2025-09-02 10:15:00' },
-  { id: 2, indicacionId: 1003, especieId: 2, autores: [1, 3], principios: [112], articulos: [3, 4], extractos: [], actualizada: '2024-07-11 09:00:00' },
-  { id: 3, indicacionId: 1001, especieId: 1, autores: [3], principios: [101, 102, 111], articulos: [9], extractos: [1], actualizada: '2025-01-20 17:30:00' },
-  { id: 4, indicacionId: 1005, especieId: 1, autores: [4], principios: [201, 202], articulos: [14], extractos: [3, 14], actualizada: '2025-06-18 12:00:00' },
-  { id: 5, indicacionId: 1011, especieId: 1, autores: [2], principios: [501, 502], articulos: [5, 8], extractos: [4], actualizada: '2025-10-05 08:45:00' },
-  { id: 6, indicacionId: 1009, especieId: 2, autores: [6], principios: [401, 402], articulos: [19], extractos: [5], actualizada: '2024-12-01 16:20:00' },
-  { id: 7, indicacionId: 1013, especieId: 1, autores: [7], principios: [602], articulos: [22], extractos: [6], actualizada: '2025-03-27 11:10:00' },
-  { id: 8, indicacionId: 1008, especieId: 1, autores: [5, 1], principios: [301, 302], articulos: [17], extractos: [8], actualizada: '2024-05-14 13:00:00' },
+  {
+    id: 1,
+    indicacionId: 1003,
+    especieId: 1,
+    autores: [1],
+    principios: [112, 111],
+    articulos: [3],
+    extractos: [2],
+    actualizada: '2025-09-02 10:15:00',
+  },
+  {
+    id: 2,
+    indicacionId: 1003,
+    especieId: 2,
+    autores: [1, 3],
+    principios: [112],
+    articulos: [3, 4],
+    extractos: [],
+    actualizada: '2024-07-11 09:00:00',
+  },
+  {
+    id: 3,
+    indicacionId: 1001,
+    especieId: 1,
+    autores: [3],
+    principios: [101, 102, 111],
+    articulos: [9],
+    extractos: [1],
+    actualizada: '2025-01-20 17:30:00',
+  },
+  {
+    id: 4,
+    indicacionId: 1005,
+    especieId: 1,
+    autores: [4],
+    principios: [201, 202],
+    articulos: [14],
+    extractos: [3, 14],
+    actualizada: '2025-06-18 12:00:00',
+  },
+  {
+    id: 5,
+    indicacionId: 1011,
+    especieId: 1,
+    autores: [2],
+    principios: [501, 502],
+    articulos: [5, 8],
+    extractos: [4],
+    actualizada: '2025-10-05 08:45:00',
+  },
+  {
+    id: 6,
+    indicacionId: 1009,
+    especieId: 2,
+    autores: [6],
+    principios: [401, 402],
+    articulos: [19],
+    extractos: [5],
+    actualizada: '2024-12-01 16:20:00',
+  },
+  {
+    id: 7,
+    indicacionId: 1013,
+    especieId: 1,
+    autores: [7],
+    principios: [602],
+    articulos: [22],
+    extractos: [6],
+    actualizada: '2025-03-27 11:10:00',
+  },
+  {
+    id: 8,
+    indicacionId: 1008,
+    especieId: 1,
+    autores: [5, 1],
+    principios: [301, 302],
+    articulos: [17],
+    extractos: [8],
+    actualizada: '2024-05-14 13:00:00',
+  },
 ];
 
 /** Known interactions between pairs of active ingredients; `nivel` 3 is the most important. */
 export const interacciones: { a: number; b: number; nivel: number | string; texto: string }[] = [
-  { a: 201, b: 202, nivel: 3, texto: '<p>Dos antiinflamatorios no esteroideos: <b>riesgo grave</b> de úlcera gastrointestinal y daño renal. No asociar.</p>' },
-  { a: 201, b: 502, nivel: '2', texto: '<p>El antiinflamatorio reduce el efecto del IECA y aumenta el riesgo renal. Vigilar creatinina.</p>' },
-  { a: 202, b: 502, nivel: 2, texto: '<p>Riesgo de deterioro de la función renal. Vigilar creatinina y tensión arterial.</p>' },
-  { a: 111, b: 412, nivel: 2, texto: '<p>El sucralfato reduce la absorción del enrofloxacino. Separar las tomas al menos dos horas.</p>' },
-  { a: 121, b: 412, nivel: '2', texto: '<p>El sucralfato reduce la absorción de la doxiciclina. Separar las tomas.</p>' },
-  { a: 211, b: 212, nivel: 3, texto: '<p>La buprenorfina antagoniza parcialmente a la metadona: analgesia imprevisible.</p>' },
-  { a: 401, b: 402, nivel: 1, texto: '<p>Sin interacción relevante; valorar si es necesario asociar dos antieméticos.</p>' },
-  { a: 411, b: 412, nivel: 1, texto: '<p>El sucralfato necesita medio ácido: administrarlo antes que el omeprazol.</p>' },
+  {
+    a: 201,
+    b: 202,
+    nivel: 3,
+    texto:
+      '<p>Dos antiinflamatorios no esteroideos: <b>riesgo grave</b> de úlcera gastrointestinal y daño renal. No asociar.</p>',
+  },
+  {
+    a: 201,
+    b: 502,
+    nivel: '2',
+    texto:
+      '<p>El antiinflamatorio reduce el efecto del IECA y aumenta el riesgo renal. Vigilar creatinina.</p>',
+  },
+  {
+    a: 202,
+    b: 502,
+    nivel: 2,
+    texto: '<p>Riesgo de deterioro de la función renal. Vigilar creatinina y tensión arterial.</p>',
+  },
+  {
+    a: 111,
+    b: 412,
+    nivel: 2,
+    texto:
+      '<p>El sucralfato reduce la absorción del enrofloxacino. Separar las tomas al menos dos horas.</p>',
+  },
+  {
+    a: 121,
+    b: 412,
+    nivel: '2',
+    texto: '<p>El sucralfato reduce la absorción de la doxiciclina. Separar las tomas.</p>',
+  },
+  {
+    a: 211,
+    b: 212,
+    nivel: 3,
+    texto: '<p>La buprenorfina antagoniza parcialmente a la metadona: analgesia imprevisible.</p>',
+  },
+  {
+    a: 401,
+    b: 402,
+    nivel: 1,
+    texto: '<p>Sin interacción relevante; valorar si es necesario asociar dos antieméticos.</p>',
+  },
+  {
+    a: 411,
+    b: 412,
+    nivel: 1,
+    texto: '<p>El sucralfato necesita medio ácido: administrarlo antes que el omeprazol.</p>',
+  },
 ];

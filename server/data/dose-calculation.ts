@@ -51,16 +51,19 @@ function calculada(linea: LineaDosis, producto: Producto, peso: number): DosisAd
   const conversion = factor(baseLinea, producto);
   const min = cantidad(linea.min);
   const max = cantidad(linea.max);
-  if (conversion === null || (por !== 'kg' && por !== 'animal') || (min === 0 && max === 0)) return null;
+  if (conversion === null || (por !== 'kg' && por !== 'animal') || (min === 0 && max === 0))
+    return null;
   const importe = (q: number) => (por === 'kg' ? q * peso : q) * conversion;
   const unidades = (q: number) => importe(q) / producto.concentracion;
   const primera = min > 0 ? min : max;
-  const unidad = unidades(primera) === 1 && !(min > 0 && max > 0) ? producto.unidad[0] : producto.unidad[1];
+  const unidad =
+    unidades(primera) === 1 && !(min > 0 && max > 0) ? producto.unidad[0] : producto.unidad[1];
   const dosisStr =
     producto.base === 'ml'
       ? `<b>${rango(unidades(min), unidades(max))}</b> ml`
       : `<b>${rango(unidades(min), unidades(max))}</b> ${unidad} (${rango(importe(min), importe(max))} ${producto.base})`;
-  const fraccionDeComprimido = producto.unidad[0] === 'comprimido' && (redondea2(unidades(primera)) * 4) % 1 !== 0;
+  const fraccionDeComprimido =
+    producto.unidad[0] === 'comprimido' && (redondea2(unidades(primera)) * 4) % 1 !== 0;
   return {
     dosis: redondea2(unidades(primera)),
     dosisStr,
@@ -68,7 +71,9 @@ function calculada(linea: LineaDosis, producto: Producto, peso: number): DosisAd
     uso: linea.uso,
     via_admin_txt: linea.viaTxt || null,
     frecuencia_admin: linea.frecuencia,
-    dosis_observaciones: fraccionDeComprimido ? '<i>Redondee a la fracción de comprimido más próxima.</i>' : null,
+    dosis_observaciones: fraccionDeComprimido
+      ? '<i>Redondee a la fracción de comprimido más próxima.</i>'
+      : null,
   };
 }
 
@@ -85,7 +90,11 @@ function registrada(producto: Producto, linea: LineaDosis | undefined): DosisAdm
 }
 
 /** The product's doses for the patient from the ingredient's lines; null when weight or age is missing. */
-export function dosisAdministrar(producto: Producto, lineas: LineaDosis[], paciente: Paciente): DosisAdministrable[] | null {
+export function dosisAdministrar(
+  producto: Producto,
+  lineas: LineaDosis[],
+  paciente: Paciente,
+): DosisAdministrable[] | null {
   if (paciente.peso === null || paciente.edad === null) return null;
   if (producto.edadMinima !== undefined && paciente.edad < producto.edadMinima) {
     return [

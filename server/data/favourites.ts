@@ -31,6 +31,11 @@ const INICIALES: Record<number, [TipoFavorito, number, number][]> = {
 
 export function demoFavoritos(idUsuario: number): Favorito[] {
   const base = idUsuario === 101 ? 1 : idUsuario === 102 ? 51 : 0;
-  const filas = [...(INICIALES[idUsuario] ?? []), ...(KIT_INICIAL[idUsuario] ?? []).map((id) => ['especialidad', id, 1] as [TipoFavorito, number, number])];
+  const filas = [
+    ...(INICIALES[idUsuario] ?? []),
+    ...(KIT_INICIAL[idUsuario] ?? []).map(
+      (id) => ['especialidad', id, 1] as [TipoFavorito, number, number],
+    ),
+  ];
   return filas.map(([tipo, referido_id, signo], i) => ({ id: base + i, tipo, referido_id, signo }));
 }

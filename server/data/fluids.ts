@@ -4,8 +4,25 @@
  */
 import { productoPorId } from './products';
 
-type Bandera = 'plasmalyte' | 'esterofundina' | 'isofundin' | 'ringer' | 'nacl75' | 'nacl20' | 'isohes' | 'gelaspan';
-const BANDERAS: Bandera[] = ['plasmalyte', 'esterofundina', 'isofundin', 'ringer', 'nacl75', 'nacl20', 'isohes', 'gelaspan'];
+type Bandera =
+  | 'plasmalyte'
+  | 'esterofundina'
+  | 'isofundin'
+  | 'ringer'
+  | 'nacl75'
+  | 'nacl20'
+  | 'isohes'
+  | 'gelaspan';
+const BANDERAS: Bandera[] = [
+  'plasmalyte',
+  'esterofundina',
+  'isofundin',
+  'ringer',
+  'nacl75',
+  'nacl20',
+  'isohes',
+  'gelaspan',
+];
 
 export interface Fluido {
   productoId: number;
@@ -22,8 +39,24 @@ export interface Fluido {
   cristaloideIsotonico: boolean;
 }
 
-const f = (productoId: number, nombre: string, [na, k, cl, hco3, glucosa, osmolaridad]: (number | string)[], bandera: Bandera | null, cristaloideIsotonico: boolean): Fluido => ({
-  productoId, nombre, na, k, cl, hco3, glucosa, albumina: 0, osmolaridad, bandera, cristaloideIsotonico,
+const f = (
+  productoId: number,
+  nombre: string,
+  [na, k, cl, hco3, glucosa, osmolaridad]: (number | string)[],
+  bandera: Bandera | null,
+  cristaloideIsotonico: boolean,
+): Fluido => ({
+  productoId,
+  nombre,
+  na,
+  k,
+  cl,
+  hco3,
+  glucosa,
+  albumina: 0,
+  osmolaridad,
+  bandera,
+  cristaloideIsotonico,
 });
 
 export const fluidos: Fluido[] = [
@@ -44,7 +77,10 @@ export const fluidos: Fluido[] = [
 export const CONCENTRACION_KCL = '2000';
 
 /** The fluids each demo user keeps in the kit at the start. */
-export const KIT_INICIAL: Record<number, number[]> = { 101: [6001, 6002, 6003, 6007, 6009], 102: [6001] };
+export const KIT_INICIAL: Record<number, number[]> = {
+  101: [6001, 6002, 6003, 6007, 6009],
+  102: [6001],
+};
 
 /** A fluid as the kit's lists carry it; `id` is the favourite's id in the kit, else the product's. */
 export function fluidoBotiquin(fluido: Fluido, id: number) {

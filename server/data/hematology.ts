@@ -1,10 +1,41 @@
 /** The 35 analytes of a blood analysis and the invented rules that suggest a laboratory diagnosis. */
 
 export const ANALITOS = [
-  'hematies', 'hematocrito', 'hemoglobina', 'vcm', 'hcm', 'chcm', 'rdw', 'reticulocitos', 'plaquetas',
-  'leucocitos', 'neutrofilos', 'linfocitos', 'monocitos', 'eosinofilos', 'basofilos', 'proteinas', 'albumina',
-  'globulinas', 'bilirrubina', 'alt', 'ast', 'ggt', 'fosfatasa', 'urea', 'creatinina', 'glucosa', 'trigliceridos',
-  'colesterol', 'amilasa', 'ck', 'sodio', 'cloro', 'potasio', 'fosforo', 'calcio',
+  'hematies',
+  'hematocrito',
+  'hemoglobina',
+  'vcm',
+  'hcm',
+  'chcm',
+  'rdw',
+  'reticulocitos',
+  'plaquetas',
+  'leucocitos',
+  'neutrofilos',
+  'linfocitos',
+  'monocitos',
+  'eosinofilos',
+  'basofilos',
+  'proteinas',
+  'albumina',
+  'globulinas',
+  'bilirrubina',
+  'alt',
+  'ast',
+  'ggt',
+  'fosfatasa',
+  'urea',
+  'creatinina',
+  'glucosa',
+  'trigliceridos',
+  'colesterol',
+  'amilasa',
+  'ck',
+  'sodio',
+  'cloro',
+  'potasio',
+  'fosforo',
+  'calcio',
 ] as const;
 
 export type Analito = (typeof ANALITOS)[number];
@@ -16,7 +47,10 @@ export function niveles(conNivel: Partial<Record<Analito, string | Nivel>> = {})
   return Object.fromEntries(
     ANALITOS.map((a) => {
       const value = conNivel[a];
-      return [a, value === undefined ? ['VACIO', 'VACIO'] : Array.isArray(value) ? value : [value, 'VACIO']];
+      return [
+        a,
+        value === undefined ? ['VACIO', 'VACIO'] : Array.isArray(value) ? value : [value, 'VACIO'],
+      ];
     }),
   ) as Niveles;
 }
@@ -76,9 +110,12 @@ const reglas: Regla[] = [
 
 /** The findings that the given levels suggest, in the order of the rules. */
 export function hallazgos(dados: Partial<Record<string, unknown>>, edad: unknown) {
-  const nivelDe = (a: Analito) => (Array.isArray(dados[a]) ? String((dados[a] as unknown[])[0]) : 'VACIO');
+  const nivelDe = (a: Analito) =>
+    Array.isArray(dados[a]) ? String((dados[a] as unknown[])[0]) : 'VACIO';
   return reglas
     .filter((r) => !r.edad || r.edad === edad)
-    .filter((r) => Object.entries(r.si).every(([a, permitidos]) => permitidos!.includes(nivelDe(a as Analito))))
+    .filter((r) =>
+      Object.entries(r.si).every(([a, permitidos]) => permitidos!.includes(nivelDe(a as Analito))),
+    )
     .map(({ diagnostico, pruebas }) => ({ diagnostico, pruebas }));
 }

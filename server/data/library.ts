@@ -10,14 +10,54 @@ export interface Cientifico {
 }
 
 const autores: [string, string, string, string][] = [
-  ['Dra. Marta Villalba Rey', 'Dermatología veterinaria, Hospital Veterinario Río Claro', 'dermatología', 'autores/villalba.jpg'],
-  ['Dr. Andrés Olmedo Sáez', 'Cardiología, Clínica Veterinaria Las Acacias', 'cardiología', 'autores/olmedo.jpg'],
-  ['Dra. Elena Cuadrado Ibarra', 'Medicina felina, Centro Veterinario Alameda', 'medicina interna felina', 'autores/cuadrado.jpg'],
-  ['Dr. Tomás Reguera Lanza', 'Anestesia y analgesia, Hospital Veterinario Río Claro', 'anestesia', 'autores/reguera.jpg'],
-  ['Dra. Nuria Santamaría Oliva', 'Parasitología clínica, Laboratorio Vetlab Norte', 'parasitología', 'autores/santamaria.jpg'],
-  ['Dr. Pablo Herranz Cobo', 'Gastroenterología, Clínica Veterinaria Puerta Verde', 'gastroenterología', 'autores/herranz.jpg'],
-  ['Dra. Irene Mayoral Esteve', 'Reproducción y neonatología, Centro Veterinario Alameda', 'reproducción', 'autores/mayoral.jpg'],
-  ['Dr. Jorge Alcaraz Viñas', 'Urgencias y cuidados intensivos, Hospital Veterinario 24 h Levante', 'urgencias', ''],
+  [
+    'Dra. Marta Villalba Rey',
+    'Dermatología veterinaria, Hospital Veterinario Río Claro',
+    'dermatología',
+    'autores/villalba.jpg',
+  ],
+  [
+    'Dr. Andrés Olmedo Sáez',
+    'Cardiología, Clínica Veterinaria Las Acacias',
+    'cardiología',
+    'autores/olmedo.jpg',
+  ],
+  [
+    'Dra. Elena Cuadrado Ibarra',
+    'Medicina felina, Centro Veterinario Alameda',
+    'medicina interna felina',
+    'autores/cuadrado.jpg',
+  ],
+  [
+    'Dr. Tomás Reguera Lanza',
+    'Anestesia y analgesia, Hospital Veterinario Río Claro',
+    'anestesia',
+    'autores/reguera.jpg',
+  ],
+  [
+    'Dra. Nuria Santamaría Oliva',
+    'Parasitología clínica, Laboratorio Vetlab Norte',
+    'parasitología',
+    'autores/santamaria.jpg',
+  ],
+  [
+    'Dr. Pablo Herranz Cobo',
+    'Gastroenterología, Clínica Veterinaria Puerta Verde',
+    'gastroenterología',
+    'autores/herranz.jpg',
+  ],
+  [
+    'Dra. Irene Mayoral Esteve',
+    'Reproducción y neonatología, Centro Veterinario Alameda',
+    'reproducción',
+    'autores/mayoral.jpg',
+  ],
+  [
+    'Dr. Jorge Alcaraz Viñas',
+    'Urgencias y cuidados intensivos, Hospital Veterinario 24 h Levante',
+    'urgencias',
+    '',
+  ],
 ];
 
 export function demoCientificos(): Cientifico[] {
@@ -34,13 +74,22 @@ export function demoCientificos(): Cientifico[] {
 }
 
 /** Journal sections, each with its articles: title, species, keywords, related links. */
-const secciones: { nombre: string; autor: number; enlaces: string[]; articulos: [string, number[], string[]][] }[] = [
+const secciones: {
+  nombre: string;
+  autor: number;
+  enlaces: string[];
+  articulos: [string, number[], string[]][];
+}[] = [
   {
     nombre: 'Dermatología',
     autor: 1,
     enlaces: [enlace('principio', 'Marbofloxacino', 112), enlace('fotos', 'Dermatitis atópica')],
     articulos: [
-      ['Dermatitis atópica canina: abordaje terapéutico actual', [1], ['dermatitis atópica', 'prurito']],
+      [
+        'Dermatitis atópica canina: abordaje terapéutico actual',
+        [1],
+        ['dermatitis atópica', 'prurito'],
+      ],
       ['Pioderma superficial: cuándo y cómo usar antibióticos', [1], ['pioderma', 'antibióticos']],
       ['Otitis externa crónica en el perro', [1], ['otitis', 'antibióticos']],
       ['Dermatofitosis felina en colectividades', [2], ['dermatofitosis']],
@@ -51,7 +100,11 @@ const secciones: { nombre: string; autor: number; enlaces: string[]; articulos: 
     autor: 2,
     enlaces: [enlace('principio', 'Pimobendán', 501), enlace('autor', 'Andrés Olmedo', 2)],
     articulos: [
-      ['Enfermedad degenerativa mitral: estadios y tratamiento', [1], ['insuficiencia cardiaca', 'mitral']],
+      [
+        'Enfermedad degenerativa mitral: estadios y tratamiento',
+        [1],
+        ['insuficiencia cardiaca', 'mitral'],
+      ],
       ['Miocardiopatía hipertrófica felina', [2], ['miocardiopatía']],
       ['Ecocardiografía básica en la clínica general', [1, 2], ['ecocardiografía']],
       ['Tratamiento de la insuficiencia cardiaca congestiva', [1, 2], ['insuficiencia cardiaca']],
@@ -60,7 +113,10 @@ const secciones: { nombre: string; autor: number; enlaces: string[]; articulos: 
   {
     nombre: 'Medicina interna',
     autor: 3,
-    enlaces: [enlace('especialidad', 'Insulvet 40 UI/ml', 5028), enlace('abstract', 'Insulina y remisión en gatos diabéticos', 7)],
+    enlaces: [
+      enlace('especialidad', 'Insulvet 40 UI/ml', 5028),
+      enlace('abstract', 'Insulina y remisión en gatos diabéticos', 7),
+    ],
     articulos: [
       ['Enfermedad renal crónica en el gato: estadificación', [2], ['enfermedad renal']],
       ['Diabetes mellitus canina: ajuste de la insulina', [1], ['diabetes', 'insulina']],
@@ -81,7 +137,10 @@ const secciones: { nombre: string; autor: number; enlaces: string[]; articulos: 
   {
     nombre: 'Parasitología',
     autor: 5,
-    enlaces: [enlace('indicacion', 'Prevención de la dirofilariosis', 1007), enlace('principio', 'Milbemicina oxima', 302)],
+    enlaces: [
+      enlace('indicacion', 'Prevención de la dirofilariosis', 1007),
+      enlace('principio', 'Milbemicina oxima', 302),
+    ],
     articulos: [
       ['Prevención de la dirofilariosis en zonas endémicas', [1, 2], ['dirofilariosis']],
       ['Sarna demodécica generalizada: nuevas opciones', [1], ['sarna', 'demodicosis']],
@@ -91,7 +150,10 @@ const secciones: { nombre: string; autor: number; enlaces: string[]; articulos: 
   {
     nombre: 'Gastroenterología',
     autor: 6,
-    enlaces: [enlace('principio', 'Maropitant', 401), enlace('libro', 'Guía de fluidoterapia clínica', 3)],
+    enlaces: [
+      enlace('principio', 'Maropitant', 401),
+      enlace('libro', 'Guía de fluidoterapia clínica', 3),
+    ],
     articulos: [
       ['Vómitos agudos: enfoque diagnóstico', [1, 2], ['vómitos']],
       ['Gastroprotección: indicaciones reales', [1, 2], ['úlcera', 'omeprazol']],
@@ -101,7 +163,10 @@ const secciones: { nombre: string; autor: number; enlaces: string[]; articulos: 
   {
     nombre: 'Reproducción',
     autor: 7,
-    enlaces: [enlace('indicacion', 'Piometra', 1013), enlace('especialidad', 'Aglevet 30 mg/ml', 5027)],
+    enlaces: [
+      enlace('indicacion', 'Piometra', 1013),
+      enlace('especialidad', 'Aglevet 30 mg/ml', 5027),
+    ],
     articulos: [
       ['Piometra: tratamiento médico frente a quirúrgico', [1], ['piometra']],
       ['Hiperplasia prostática benigna en el perro', [1], ['próstata']],
@@ -139,7 +204,8 @@ export interface Articulo {
 }
 
 export const ISSUES = [80, 81, 82, 83, 84, 85, 86, 87];
-export const yearOfIssue = (numero: number) => (numero === 0 ? 2025 : 2023 + Math.floor((numero - 80) / 2));
+export const yearOfIssue = (numero: number) =>
+  numero === 0 ? 2025 : 2023 + Math.floor((numero - 80) / 2);
 
 export function nombresDeSeccion(): string[] {
   return secciones.map((s) => s.nombre);
@@ -184,9 +250,33 @@ export interface Libro {
 }
 
 const libros: [string, number, number, string, string[]][] = [
-  ['Manual de dermatología en pequeños animales', 1, 2024, '18,4 MB', ['Estructura de la piel', 'Prurito: diagnóstico diferencial', 'Dermatitis atópica', 'Piodermas', 'Otitis externa']],
-  ['Cardiología práctica del perro y el gato', 2, 2023, '22,1 MB', ['Exploración cardiovascular', 'Electrocardiografía', 'Enfermedad mitral', 'Miocardiopatías']],
-  ['Guía de fluidoterapia clínica', 8, 2025, '9,7 MB', ['Fisiología de los líquidos corporales', 'Elección del fluido', 'Shock y reanimación']],
+  [
+    'Manual de dermatología en pequeños animales',
+    1,
+    2024,
+    '18,4 MB',
+    [
+      'Estructura de la piel',
+      'Prurito: diagnóstico diferencial',
+      'Dermatitis atópica',
+      'Piodermas',
+      'Otitis externa',
+    ],
+  ],
+  [
+    'Cardiología práctica del perro y el gato',
+    2,
+    2023,
+    '22,1 MB',
+    ['Exploración cardiovascular', 'Electrocardiografía', 'Enfermedad mitral', 'Miocardiopatías'],
+  ],
+  [
+    'Guía de fluidoterapia clínica',
+    8,
+    2025,
+    '9,7 MB',
+    ['Fisiología de los líquidos corporales', 'Elección del fluido', 'Shock y reanimación'],
+  ],
 ];
 
 export function demoLibros(): Libro[] {
@@ -267,33 +357,102 @@ export interface Extracto {
   especies: number[];
 }
 
-const publicaciones = ['Revista de Clínica Veterinaria Experimental', 'Anales de Medicina Felina', 'Cuadernos de Cardiología Veterinaria', 'Boletín de Dermatología Comparada'];
+const publicaciones = [
+  'Revista de Clínica Veterinaria Experimental',
+  'Anales de Medicina Felina',
+  'Cuadernos de Cardiología Veterinaria',
+  'Boletín de Dermatología Comparada',
+];
 
 const extractos: [string, number[], string][] = [
-  ['Eficacia de la amoxicilina en infecciones urinarias no complicadas', [1, 2], enlace('principio', 'Amoxicilina', 101)],
-  ['Resistencias a fluoroquinolonas en otitis canina', [1], enlace('principio', 'Enrofloxacino', 111)],
+  [
+    'Eficacia de la amoxicilina en infecciones urinarias no complicadas',
+    [1, 2],
+    enlace('principio', 'Amoxicilina', 101),
+  ],
+  [
+    'Resistencias a fluoroquinolonas en otitis canina',
+    [1],
+    enlace('principio', 'Enrofloxacino', 111),
+  ],
   ['Meloxicam a largo plazo en gatos con artrosis', [2], enlace('principio', 'Meloxicam', 201)],
-  ['Pimobendán en la fase preclínica de la enfermedad mitral', [1], enlace('especialidad', 'Pimovet 5 mg', 5023)],
-  ['Maropitant frente a metoclopramida en vómitos agudos', [1, 2], enlace('subgrupo', 'Antieméticos', 41)],
-  ['Aglepristona en el tratamiento médico de la piometra', [1], enlace('indicacion', 'Piometra', 1013)],
-  ['Insulina y remisión en gatos diabéticos', [2], enlace('principio', 'Insulina porcina lenta', 611)],
+  [
+    'Pimobendán en la fase preclínica de la enfermedad mitral',
+    [1],
+    enlace('especialidad', 'Pimovet 5 mg', 5023),
+  ],
+  [
+    'Maropitant frente a metoclopramida en vómitos agudos',
+    [1, 2],
+    enlace('subgrupo', 'Antieméticos', 41),
+  ],
+  [
+    'Aglepristona en el tratamiento médico de la piometra',
+    [1],
+    enlace('indicacion', 'Piometra', 1013),
+  ],
+  [
+    'Insulina y remisión en gatos diabéticos',
+    [2],
+    enlace('principio', 'Insulina porcina lenta', 611),
+  ],
   ['Ivermectina oral en demodicosis generalizada', [1], enlace('autor', 'Nuria Santamaría', 5)],
   ['Buprenorfina transmucosa en el gato', [2], enlace('principio', 'Buprenorfina', 211)],
-  ['Solución salina hipertónica en el shock hipovolémico', [1, 2], enlace('libro', 'Guía de fluidoterapia clínica', 3)],
+  [
+    'Solución salina hipertónica en el shock hipovolémico',
+    [1, 2],
+    enlace('libro', 'Guía de fluidoterapia clínica', 3),
+  ],
   ['Omeprazol y esofagitis por reflujo posanestésico', [1], enlace('principio', 'Omeprazol', 411)],
-  ['Doxiciclina en la traqueobronquitis infecciosa canina', [1], enlace('principio', 'Doxiciclina', 121)],
-  ['Benazepril y proteinuria en la enfermedad renal felina', [2], enlace('principio', 'Benazepril', 502)],
+  [
+    'Doxiciclina en la traqueobronquitis infecciosa canina',
+    [1],
+    enlace('principio', 'Doxiciclina', 121),
+  ],
+  [
+    'Benazepril y proteinuria en la enfermedad renal felina',
+    [2],
+    enlace('principio', 'Benazepril', 502),
+  ],
   ['Robenacoxib en el dolor perioperatorio', [1, 2], enlace('principio', 'Robenacoxib', 202)],
-  ['Fotografía digital en el seguimiento de la dermatitis atópica', [1], enlace('fotos', 'Dermatitis atópica')],
-  ['Milbemicina oxima y prevención de dirofilariosis felina', [2], enlace('principio', 'Milbemicina oxima', 302)],
+  [
+    'Fotografía digital en el seguimiento de la dermatitis atópica',
+    [1],
+    enlace('fotos', 'Dermatitis atópica'),
+  ],
+  [
+    'Milbemicina oxima y prevención de dirofilariosis felina',
+    [2],
+    enlace('principio', 'Milbemicina oxima', 302),
+  ],
   ['Metadona intraoperatoria en cirugía ortopédica', [1], enlace('principio', 'Metadona', 212)],
   ['Osaterona en la hiperplasia prostática', [1], enlace('principio', 'Osaterona', 601)],
-  ['Sucralfato en úlceras gastroduodenales inducidas por AINE', [1], enlace('principio', 'Sucralfato', 412)],
-  ['Lactato de Ringer frente a suero salino en la deshidratación', [1, 2], enlace('principio', 'Lactato de Ringer', 702)],
+  [
+    'Sucralfato en úlceras gastroduodenales inducidas por AINE',
+    [1],
+    enlace('principio', 'Sucralfato', 412),
+  ],
+  [
+    'Lactato de Ringer frente a suero salino en la deshidratación',
+    [1, 2],
+    enlace('principio', 'Lactato de Ringer', 702),
+  ],
   ['Marbofloxacino en la otitis media del perro', [1], enlace('principio', 'Marbofloxacino', 112)],
-  ['Amoxicilina y ácido clavulánico en la enfermedad periodontal', [1], enlace('principio', 'Amoxicilina y ácido clavulánico', 102)],
-  ['Pimobendán y supervivencia en la insuficiencia cardiaca', [1], enlace('principio', 'Pimobendán', 501)],
-  ['Meloxicam frente a robenacoxib en la artrosis canina', [1], enlace('principio', 'Meloxicam', 201)],
+  [
+    'Amoxicilina y ácido clavulánico en la enfermedad periodontal',
+    [1],
+    enlace('principio', 'Amoxicilina y ácido clavulánico', 102),
+  ],
+  [
+    'Pimobendán y supervivencia en la insuficiencia cardiaca',
+    [1],
+    enlace('principio', 'Pimobendán', 501),
+  ],
+  [
+    'Meloxicam frente a robenacoxib en la artrosis canina',
+    [1],
+    enlace('principio', 'Meloxicam', 201),
+  ],
 ];
 
 export function demoExtractos(): Extracto[] {
@@ -305,7 +464,10 @@ export function demoExtractos(): Extracto[] {
       id,
       titulo,
       // Some abstracts carry the date alone, as the service sometimes does.
-      fecha: i % 6 === 4 ? `${2024 + (i % 3)}-${mes}-${dia}` : `${2024 + (i % 3)}-${mes}-${dia} 00:00:00`,
+      fecha:
+        i % 6 === 4
+          ? `${2024 + (i % 3)}-${mes}-${dia}`
+          : `${2024 + (i % 3)}-${mes}-${dia} 00:00:00`,
       publicacion: publicaciones[i % publicaciones.length],
       logo: `publicaciones/logo-${(i % publicaciones.length) + 1}.png`,
       resumen:
@@ -354,5 +516,10 @@ export function articuloPublico(a: Articulo, favorito?: MarcaFavorito) {
 /** An abstract as the service sends it; its DOI link points at the publisher's website. */
 export function extractoPublico(e: Extracto, origen: string, favorito?: MarcaFavorito) {
   const { doi, especies: _especies, ...publico } = e;
-  return { ...publico, url: `${origen}/web/doi/${doi}`, favorito_id: favorito?.id ?? null, favorito_signo: favorito?.signo ?? null };
+  return {
+    ...publico,
+    url: `${origen}/web/doi/${doi}`,
+    favorito_id: favorito?.id ?? null,
+    favorito_signo: favorito?.signo ?? null,
+  };
 }

@@ -1,5 +1,13 @@
 /** The link types the app follows from a marker inside the service's HTML. */
-export type TipoEnlace = 'principio' | 'especialidad' | 'autor' | 'indicacion' | 'fotos' | 'subgrupo' | 'libro' | 'abstract';
+export type TipoEnlace =
+  | 'principio'
+  | 'especialidad'
+  | 'autor'
+  | 'indicacion'
+  | 'fotos'
+  | 'subgrupo'
+  | 'libro'
+  | 'abstract';
 
 /**
  * An in-text link marker: "##", the type, "_", the shown name, "_", the id, "##".

@@ -13,20 +13,85 @@ interface Tema {
 }
 
 const temas: Tema[] = [
-  { nombre: 'Dermatitis atópica', especies: [1], keywords: ['dermatitis atópica', 'prurito'], autor: 1, articulo: 1, capitulo: 203 },
-  { nombre: 'Otitis externa', especies: [1, 2], keywords: ['otitis'], autor: 1, articulo: 3, capitulo: 205 },
-  { nombre: 'Pioderma superficial', especies: [1], keywords: ['pioderma'], autor: 1, articulo: 2, capitulo: 204 },
-  { nombre: 'Infección del tracto urinario inferior', especies: [1, 2], keywords: ['urinario', 'cistitis'], autor: 3, articulo: 9 },
+  {
+    nombre: 'Dermatitis atópica',
+    especies: [1],
+    keywords: ['dermatitis atópica', 'prurito'],
+    autor: 1,
+    articulo: 1,
+    capitulo: 203,
+  },
+  {
+    nombre: 'Otitis externa',
+    especies: [1, 2],
+    keywords: ['otitis'],
+    autor: 1,
+    articulo: 3,
+    capitulo: 205,
+  },
+  {
+    nombre: 'Pioderma superficial',
+    especies: [1],
+    keywords: ['pioderma'],
+    autor: 1,
+    articulo: 2,
+    capitulo: 204,
+  },
+  {
+    nombre: 'Infección del tracto urinario inferior',
+    especies: [1, 2],
+    keywords: ['urinario', 'cistitis'],
+    autor: 3,
+    articulo: 9,
+  },
   { nombre: 'Artrosis', especies: [1, 2], keywords: ['artrosis', 'dolor'], autor: 4, articulo: 14 },
-  { nombre: 'Insuficiencia cardiaca congestiva', especies: [1], keywords: ['insuficiencia cardiaca'], autor: 2, articulo: 5, capitulo: 213 },
+  {
+    nombre: 'Insuficiencia cardiaca congestiva',
+    especies: [1],
+    keywords: ['insuficiencia cardiaca'],
+    autor: 2,
+    articulo: 5,
+    capitulo: 213,
+  },
   { nombre: 'Vómitos agudos', especies: [1, 2], keywords: ['vómitos'], autor: 6, articulo: 19 },
   { nombre: 'Piometra', especies: [1], keywords: ['piometra'], autor: 7, articulo: 22 },
-  { nombre: 'Sarna demodécica', especies: [1], keywords: ['sarna', 'demodicosis'], autor: 5, articulo: 17 },
-  { nombre: 'Shock', especies: [1, 2], keywords: ['shock', 'fluidoterapia'], autor: 8, articulo: 25, capitulo: 223 },
+  {
+    nombre: 'Sarna demodécica',
+    especies: [1],
+    keywords: ['sarna', 'demodicosis'],
+    autor: 5,
+    articulo: 17,
+  },
+  {
+    nombre: 'Shock',
+    especies: [1, 2],
+    keywords: ['shock', 'fluidoterapia'],
+    autor: 8,
+    articulo: 25,
+    capitulo: 223,
+  },
   { nombre: 'Dermatofitosis', especies: [2], keywords: ['dermatofitosis'], autor: 1, articulo: 4 },
-  { nombre: 'Miocardiopatía hipertrófica', especies: [2], keywords: ['miocardiopatía'], autor: 2, articulo: 6 },
-  { nombre: 'Enfermedad periodontal', especies: [1, 2], keywords: ['periodontal'], autor: 6, articulo: 20 },
-  { nombre: 'Maloclusión dental en conejos', especies: [3], keywords: ['conejo'], autor: 8, articulo: 28 },
+  {
+    nombre: 'Miocardiopatía hipertrófica',
+    especies: [2],
+    keywords: ['miocardiopatía'],
+    autor: 2,
+    articulo: 6,
+  },
+  {
+    nombre: 'Enfermedad periodontal',
+    especies: [1, 2],
+    keywords: ['periodontal'],
+    autor: 6,
+    articulo: 20,
+  },
+  {
+    nombre: 'Maloclusión dental en conejos',
+    especies: [3],
+    keywords: ['conejo'],
+    autor: 8,
+    articulo: 28,
+  },
   { nombre: 'Leishmaniosis', especies: [1], keywords: ['leishmaniosis'], autor: 5, articulo: 18 },
 ];
 
@@ -40,7 +105,9 @@ export interface Medio<T> {
 
 function fuente(t: Tema, enCapitulo: boolean) {
   const articulos = demoArticulos();
-  const a = articulos.find((x) => Number(x.id) === (enCapitulo && t.capitulo ? t.capitulo : t.articulo)) as Articulo;
+  const a = articulos.find(
+    (x) => Number(x.id) === (enCapitulo && t.capitulo ? t.capitulo : t.articulo),
+  ) as Articulo;
   const libro = a.tipo === 'Capítulo' ? Math.floor((Number(a.id) - 201) / 10) + 1 : null;
   return { year: a.year, numero: Number(a.numero), pagina: Number(a.pagina), libro_id: libro };
 }
@@ -60,7 +127,9 @@ export function demoFotos(): Medio<Record<string, unknown>>[] {
           pie: v === 1 ? null : `<p>${t.nombre}, ${vista}. Imagen de la editorial.</p>`,
           ...fuente(t, v === 2),
           // A few rows give the book as text, as the service sometimes does.
-          ...(v === 2 && t.capitulo && ti % 2 === 1 ? { libro_id: String(fuente(t, true).libro_id) } : {}),
+          ...(v === 2 && t.capitulo && ti % 2 === 1
+            ? { libro_id: String(fuente(t, true).libro_id) }
+            : {}),
         },
         especies: t.especies,
         keywords: t.keywords,
@@ -108,7 +177,10 @@ export function demoVideos(): VideoDemo[] {
         registro: {
           id,
           nombre: `${t.nombre}: ${parte}`,
-          descripcion: p === 1 ? null : `<p>Vídeo de la editorial sobre ${t.nombre.toLowerCase()} (${parte}).</p>`,
+          descripcion:
+            p === 1
+              ? null
+              : `<p>Vídeo de la editorial sobre ${t.nombre.toLowerCase()} (${parte}).</p>`,
           url: String(76000000 + id),
           thumbnail: `videos/video-${id}.jpg`,
           duracion: `${String(3 + (id % 9)).padStart(2, '0')}:${String((id * 17) % 60).padStart(2, '0')}`,
@@ -126,5 +198,9 @@ export function demoVideos(): VideoDemo[] {
 /** A video as the lists give it, with the user's own rating and its authors. */
 export function videoPublico(v: VideoDemo, valoracion: Valoracion) {
   const autores = demoCientificos();
-  return { ...v.registro, me_gusta: valoracion('video', Number(v.registro['id'])), autores: v.autores.map((a) => autores[a - 1]) };
+  return {
+    ...v.registro,
+    me_gusta: valoracion('video', Number(v.registro['id'])),
+    autores: v.autores.map((a) => autores[a - 1]),
+  };
 }

@@ -39,5 +39,10 @@ export function demoUsers(): DemoUser[] {
 
 /** What the service tells the app about a user (never the password or the tokens). */
 export function usuarioPublico(user: DemoUser) {
-  return { idUsuario: user.idUsuario, nombre: user.nombre, email: user.email, appCondiciones: user.appCondiciones };
+  return {
+    idUsuario: user.idUsuario,
+    nombre: user.nombre,
+    email: user.email,
+    appCondiciones: user.appCondiciones,
+  };
 }

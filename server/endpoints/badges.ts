@@ -11,7 +11,9 @@ export function registerBadges(router: Router): void {
 
   router.get(`${API}/sugerencias-badge`, ({ state, user }) => {
     const desde = ultimaVistaDe(state, user).sugerencias;
-    const contestadas = sugerenciasDe(state, user).filter((s) => s.respuesta !== null && s.updated_at > desde);
+    const contestadas = sugerenciasDe(state, user).filter(
+      (s) => s.respuesta !== null && s.updated_at > desde,
+    );
     // The suggestions count arrives as numeric text.
     return ok(String(contestadas.length));
   });

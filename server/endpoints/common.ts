@@ -81,7 +81,12 @@ export function mismoId(a: unknown, b: unknown): boolean {
 }
 
 /** Records kept apart for each user, built from the demo data on first use. */
-export function delUsuario<T>(state: StandInState, name: string, user: DemoUser, build: (idUsuario: number) => T): T {
+export function delUsuario<T>(
+  state: StandInState,
+  name: string,
+  user: DemoUser,
+  build: (idUsuario: number) => T,
+): T {
   const all = state.store(name, () => new Map<number, T>());
   if (!all.has(user.idUsuario)) all.set(user.idUsuario, build(user.idUsuario));
   return all.get(user.idUsuario)!;

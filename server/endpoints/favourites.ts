@@ -6,7 +6,17 @@ import type { Valoracion } from '../data/clinical-records';
 import type { DemoUser } from '../data/users';
 import type { Router } from '../http/router';
 import type { StandInState } from '../state';
-import { API, delUsuario, lista, mismoId, noEncontrado, ok, origen, peticionIncorrecta, siguienteId } from './common';
+import {
+  API,
+  delUsuario,
+  lista,
+  mismoId,
+  noEncontrado,
+  ok,
+  origen,
+  peticionIncorrecta,
+  siguienteId,
+} from './common';
 
 const TIPOS: TipoFavorito[] = ['especialidad', 'articulo', 'extracto'];
 const TIPOS_VALORADOS = ['monografia', 'revision', 'video'];
@@ -16,8 +26,15 @@ export function favoritosDe(state: StandInState, user: DemoUser): Favorito[] {
 }
 
 /** The user's favourite that refers to an item, if any (at most one per item). */
-export function favoritoDe(state: StandInState, user: DemoUser, tipo: TipoFavorito, referidoId: unknown): Favorito | undefined {
-  return favoritosDe(state, user).find((f) => f.tipo === tipo && mismoId(f.referido_id, referidoId));
+export function favoritoDe(
+  state: StandInState,
+  user: DemoUser,
+  tipo: TipoFavorito,
+  referidoId: unknown,
+): Favorito | undefined {
+  return favoritosDe(state, user).find(
+    (f) => f.tipo === tipo && mismoId(f.referido_id, referidoId),
+  );
 }
 
 export function esFluido(productoId: unknown): boolean {
@@ -51,15 +68,29 @@ export function registerFavourites(router: Router): void {
           .filter((f) => !esFluido(f.referido_id))
           .map((f) => {
             const p = productoPorId(f.referido_id)!;
-            return { id: f.id, tipo: f.tipo, referido_id: f.referido_id, nombre: p.nombre, ClaseLogo: productoCorto(p).ClaseLogo, PrincipioNombre: nombrePrincipio(p) };
+            return {
+              id: f.id,
+              tipo: f.tipo,
+              referido_id: f.referido_id,
+              nombre: p.nombre,
+              ClaseLogo: productoCorto(p).ClaseLogo,
+              PrincipioNombre: nombrePrincipio(p),
+            };
           }),
       );
     }
     const filas = mios.map((f) => {
       const item =
         tipo === 'articulo'
-          ? articuloPublico(demoArticulos().find((a) => mismoId(a.id, f.referido_id))!, f)
-          : extractoPublico(demoExtractos().find((e) => mismoId(e.id, f.referido_id))!, origen(req), f);
+          ? articuloPublico(
+              demoArticulos().find((a) => mismoId(a.id, f.referido_id))!,
+              f,
+            )
+          : extractoPublico(
+              demoExtractos().find((e) => mismoId(e.id, f.referido_id))!,
+              origen(req),
+              f,
+            );
       return { ...item, FavoritoId: f.id, FavoritoReferido: f.referido_id };
     });
     return lista(filas);
@@ -78,7 +109,12 @@ export function registerFavourites(router: Router): void {
       existente.signo = signo;
       return ok(existente);
     }
-    const favorito: Favorito = { id: siguienteId(state, 'favorito', 1000), tipo, referido_id: body.referido_id, signo };
+    const favorito: Favorito = {
+      id: siguienteId(state, 'favorito', 1000),
+      tipo,
+      referido_id: body.referido_id,
+      signo,
+    };
     favoritosDe(state, user).push(favorito);
     return ok(favorito);
   });
@@ -93,10 +129,16 @@ export function registerFavourites(router: Router): void {
 
   router.post(`${API}/likes`, ({ state, user, body }) => {
     const valor = Number(body?.valor);
-    if (!TIPOS_VALORADOS.includes(body?.tipo) || !(valor === 0 || valor === 1) || body?.id === undefined || body?.id === null) {
+    if (
+      !TIPOS_VALORADOS.includes(body?.tipo) ||
+      !(valor === 0 || valor === 1) ||
+      body?.id === undefined ||
+      body?.id === null
+    ) {
       return peticionIncorrecta('Valoración no válida');
     }
-    if (typeof body.comentario === 'string' && body.comentario.length > 100) return peticionIncorrecta('El comentario admite 100 caracteres');
+    if (typeof body.comentario === 'string' && body.comentario.length > 100)
+      return peticionIncorrecta('El comentario admite 100 caracteres');
     valoraciones(state, user).set(`${body.tipo}:${body.id}`, valor);
     return ok({ id: body.id, tipo: body.tipo, valor, comentario: body.comentario ?? null });
   });

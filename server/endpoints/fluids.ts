@@ -6,7 +6,10 @@ import { API, lista, mismoId, ok } from './common';
 import { favoritosDe } from './favourites';
 
 /** The fluids of the user's kit, each with the id of the favourite that holds it. */
-function delBotiquin(state: StandInState, user: DemoUser): { fluido: Fluido; favoritoId: number }[] {
+function delBotiquin(
+  state: StandInState,
+  user: DemoUser,
+): { fluido: Fluido; favoritoId: number }[] {
   return favoritosDe(state, user)
     .filter((f) => f.tipo === 'especialidad' && f.signo === 1)
     .flatMap((f) => {
@@ -16,7 +19,9 @@ function delBotiquin(state: StandInState, user: DemoUser): { fluido: Fluido; fav
 }
 
 export function registerFluids(router: Router): void {
-  router.get(`${API}/favoritos/fluidos`, ({ state, user }) => lista(delBotiquin(state, user).map((k) => fluidoBotiquin(k.fluido, k.favoritoId))));
+  router.get(`${API}/favoritos/fluidos`, ({ state, user }) =>
+    lista(delBotiquin(state, user).map((k) => fluidoBotiquin(k.fluido, k.favoritoId))),
+  );
 
   router.get(`${API}/favoritos/fluidos-disponibles`, ({ state, user }) => {
     const enKit = new Set(delBotiquin(state, user).map((k) => k.fluido));
@@ -28,8 +33,12 @@ export function registerFluids(router: Router): void {
     delBotiquin(state, user)
       .filter((k) => k.fluido.cristaloideIsotonico)
       .map((k) => fluidoBotiquin(k.fluido, k.favoritoId));
-  router.get(`${API}/favoritos/fluidos-calculo`, ({ state, user }) => ok(cristaloides(state, user)));
-  router.get(`${API}/favoritos/fluidos-mezclas`, ({ state, user }) => ok(cristaloides(state, user)));
+  router.get(`${API}/favoritos/fluidos-calculo`, ({ state, user }) =>
+    ok(cristaloides(state, user)),
+  );
+  router.get(`${API}/favoritos/fluidos-mezclas`, ({ state, user }) =>
+    ok(cristaloides(state, user)),
+  );
 
   router.get(`${API}/fluidos/concentracion-k`, () => ok(CONCENTRACION_KCL));
 }

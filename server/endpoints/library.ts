@@ -1,5 +1,10 @@
 import { indicaciones, revisiones } from '../data/clinical';
-import { datosMonografia, especie, monografiaId, principiosDeEspecie } from '../data/clinical-records';
+import {
+  datosMonografia,
+  especie,
+  monografiaId,
+  principiosDeEspecie,
+} from '../data/clinical-records';
 import {
   articuloPublico,
   demoArticulos,
@@ -13,31 +18,57 @@ import {
 } from '../data/library';
 import { demoVideos, videoPublico } from '../data/media';
 import type { Router } from '../http/router';
-import { API, coincideEspecie, coincideTexto, lista, mismoId, noEncontrado, normalizar, ok, origen, pagina, sinFiltro } from './common';
+import {
+  API,
+  coincideEspecie,
+  coincideTexto,
+  lista,
+  mismoId,
+  noEncontrado,
+  normalizar,
+  ok,
+  origen,
+  pagina,
+  sinFiltro,
+} from './common';
 import { favoritoDe, valoracionDe } from './favourites';
 
 const REVISTAS_POR_PAGINA = 6;
 
 export function registerLibrary(router: Router): void {
-  router.get(`${API}/articulos/especie/:especieID/strBusqueda/:strBusqueda/perpage/15`, ({ state, user, params, query }) => {
-    const deEspecie = coincideEspecie(params['especieID']);
-    const coincide = coincideTexto(params['strBusqueda']);
-    const filas = demoArticulos()
-      .filter((a) => deEspecie(a.especies) && coincide(a.titulo, a.descripcion, a.tipo, ...a.keywords))
-      .map((a) => articuloPublico(a, favoritoDe(state, user, 'articulo', a.id)));
-    return ok(pagina(filas, query, 15));
-  });
+  router.get(
+    `${API}/articulos/especie/:especieID/strBusqueda/:strBusqueda/perpage/15`,
+    ({ state, user, params, query }) => {
+      const deEspecie = coincideEspecie(params['especieID']);
+      const coincide = coincideTexto(params['strBusqueda']);
+      const filas = demoArticulos()
+        .filter(
+          (a) => deEspecie(a.especies) && coincide(a.titulo, a.descripcion, a.tipo, ...a.keywords),
+        )
+        .map((a) => articuloPublico(a, favoritoDe(state, user, 'articulo', a.id)));
+      return ok(pagina(filas, query, 15));
+    },
+  );
 
-  router.get(`${API}/articulos-indice`, () => lista(nombresDeSeccion().map((nombre) => ({ nombre }))));
+  router.get(`${API}/articulos-indice`, () =>
+    lista(nombresDeSeccion().map((nombre) => ({ nombre }))),
+  );
 
-  router.get(`${API}/articulos-seccion/especie/:especieID/strBusqueda/:strBusqueda/perpage/15`, ({ state, user, params, query }) => {
-    const deEspecie = coincideEspecie(params['especieID']);
-    const seccion = params['strBusqueda'];
-    const filas = demoArticulos()
-      .filter((a) => deEspecie(a.especies) && (sinFiltro(seccion) || normalizar(a.tipo).trim() === normalizar(seccion).trim()))
-      .map((a) => articuloPublico(a, favoritoDe(state, user, 'articulo', a.id)));
-    return ok(pagina(filas, query, 15));
-  });
+  router.get(
+    `${API}/articulos-seccion/especie/:especieID/strBusqueda/:strBusqueda/perpage/15`,
+    ({ state, user, params, query }) => {
+      const deEspecie = coincideEspecie(params['especieID']);
+      const seccion = params['strBusqueda'];
+      const filas = demoArticulos()
+        .filter(
+          (a) =>
+            deEspecie(a.especies) &&
+            (sinFiltro(seccion) || normalizar(a.tipo).trim() === normalizar(seccion).trim()),
+        )
+        .map((a) => articuloPublico(a, favoritoDe(state, user, 'articulo', a.id)));
+      return ok(pagina(filas, query, 15));
+    },
+  );
 
   router.get(`${API}/articulo-detalle/id/:idArticulo`, ({ state, user, params }) => {
     const a = demoArticulos().find((x) => mismoId(x.id, params['idArticulo']));
@@ -49,19 +80,25 @@ export function registerLibrary(router: Router): void {
     });
   });
 
-  router.get(`${API}/extractos/strBusqueda/:strBusqueda/especie/:especieID/perpage/15`, ({ state, user, params, query, req }) => {
-    const deEspecie = coincideEspecie(params['especieID']);
-    const coincide = coincideTexto(params['strBusqueda']);
-    const filas = demoExtractos()
-      .filter((e) => deEspecie(e.especies) && coincide(e.titulo, e.resumen, e.publicacion))
-      .map((e) => extractoPublico(e, origen(req), favoritoDe(state, user, 'extracto', e.id)));
-    return ok(pagina(filas, query, 15));
-  });
+  router.get(
+    `${API}/extractos/strBusqueda/:strBusqueda/especie/:especieID/perpage/15`,
+    ({ state, user, params, query, req }) => {
+      const deEspecie = coincideEspecie(params['especieID']);
+      const coincide = coincideTexto(params['strBusqueda']);
+      const filas = demoExtractos()
+        .filter((e) => deEspecie(e.especies) && coincide(e.titulo, e.resumen, e.publicacion))
+        .map((e) => extractoPublico(e, origen(req), favoritoDe(state, user, 'extracto', e.id)));
+      return ok(pagina(filas, query, 15));
+    },
+  );
 
   router.get(`${API}/extracto/id/:idExtracto`, ({ state, user, params, req }) => {
     const e = demoExtractos().find((x) => mismoId(x.id, params['idExtracto']));
     if (!e) return noEncontrado('Resumen no encontrado');
-    return ok({ extracto: [extractoPublico(e, origen(req), favoritoDe(state, user, 'extracto', e.id))], especies: e.especies.map(especie) });
+    return ok({
+      extracto: [extractoPublico(e, origen(req), favoritoDe(state, user, 'extracto', e.id))],
+      especies: e.especies.map(especie),
+    });
   });
 
   router.get(`${API}/libros`, () => lista(demoLibros()));
@@ -71,9 +108,13 @@ export function registerLibrary(router: Router): void {
     return libro ? ok(libro) : noEncontrado('Libro no encontrado');
   });
 
-  router.get(`${API}/capitulos/libro/:idLibro`, ({ params }) => lista(demoCapitulos().filter((c) => mismoId(c.libro_id, params['idLibro']))));
+  router.get(`${API}/capitulos/libro/:idLibro`, ({ params }) =>
+    lista(demoCapitulos().filter((c) => mismoId(c.libro_id, params['idLibro']))),
+  );
 
-  router.get(`${API}/revistas`, ({ query }) => ok(pagina(demoRevistas(), query, REVISTAS_POR_PAGINA)));
+  router.get(`${API}/revistas`, ({ query }) =>
+    ok(pagina(demoRevistas(), query, REVISTAS_POR_PAGINA)),
+  );
 
   router.get(`${API}/ultima-revista`, () => ok(demoRevistas()[0]));
 
@@ -93,7 +134,12 @@ function registerAuthors(router: Router): void {
     return lista(
       revisiones
         .filter((r) => r.autores.includes(id))
-        .map((r) => ({ nombre: indicaciones.find((i) => i.id === r.indicacionId)!.nombre, idIndicacion: r.indicacionId, especie: especie(r.especieId), especie_id: r.especieId })),
+        .map((r) => ({
+          nombre: indicaciones.find((i) => i.id === r.indicacionId)!.nombre,
+          idIndicacion: r.indicacionId,
+          especie: especie(r.especieId),
+          especie_id: r.especieId,
+        })),
     );
   });
 
@@ -115,6 +161,10 @@ function registerAuthors(router: Router): void {
 
   router.get(`${API}/cientificos-videos/cientifico/:idCientifico`, ({ state, user, params }) => {
     const id = Number(params['idCientifico']);
-    return lista(demoVideos().filter((v) => v.autores.includes(id)).map((v) => videoPublico(v, valoracionDe(state, user))));
+    return lista(
+      demoVideos()
+        .filter((v) => v.autores.includes(id))
+        .map((v) => videoPublico(v, valoracionDe(state, user))),
+    );
   });
 }

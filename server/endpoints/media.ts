@@ -21,11 +21,20 @@ function alrededor(item: Item) {
   return { especies, keywords: item.keywords.map((nombre) => ({ nombre })) };
 }
 
-const porId = <T extends Item>(items: T[], id: string) => items.find((i) => mismoId(i.registro['id'], id));
+const porId = <T extends Item>(items: T[], id: string) =>
+  items.find((i) => mismoId(i.registro['id'], id));
 
 export function registerMedia(router: Router): void {
-  router.get(`${API}/media/especie/:especieID/strBusqueda/:strBusqueda/perpage/21`, ({ params, query }) =>
-    ok(pagina(filtrar(demoFotos(), params['especieID'], params['strBusqueda']).map((f) => f.registro), query, 21)),
+  router.get(
+    `${API}/media/especie/:especieID/strBusqueda/:strBusqueda/perpage/21`,
+    ({ params, query }) =>
+      ok(
+        pagina(
+          filtrar(demoFotos(), params['especieID'], params['strBusqueda']).map((f) => f.registro),
+          query,
+          21,
+        ),
+      ),
   );
 
   router.get(`${API}/media-detalle/id/:idFoto`, ({ params }) => {
@@ -33,19 +42,42 @@ export function registerMedia(router: Router): void {
     return f ? ok({ foto: [f.registro], ...alrededor(f) }) : noEncontrado('Foto no encontrada');
   });
 
-  router.get(`${API}/graficos/especie/:especieID/strBusqueda/:strBusqueda/perpage/30`, ({ params, query }) =>
-    ok(pagina(filtrar(demoGraficos(), params['especieID'], params['strBusqueda']).map((g) => g.registro), query, 30)),
+  router.get(
+    `${API}/graficos/especie/:especieID/strBusqueda/:strBusqueda/perpage/30`,
+    ({ params, query }) =>
+      ok(
+        pagina(
+          filtrar(demoGraficos(), params['especieID'], params['strBusqueda']).map(
+            (g) => g.registro,
+          ),
+          query,
+          30,
+        ),
+      ),
   );
 
   router.get(`${API}/grafico/:graficoID`, ({ params }) => {
     const g = porId(demoGraficos(), params['graficoID']);
-    return g ? ok({ grafico: [g.registro], ...alrededor(g) }) : noEncontrado('Gráfico no encontrado');
+    return g
+      ? ok({ grafico: [g.registro], ...alrededor(g) })
+      : noEncontrado('Gráfico no encontrado');
   });
 
-  router.get(`${API}/videos/especie/:especieID/strBusqueda/:strBusqueda/perpage/15`, ({ state, user, params, query }) => {
-    const valoracion = valoracionDe(state, user);
-    return ok(pagina(filtrar(demoVideos(), params['especieID'], params['strBusqueda']).map((v) => videoPublico(v, valoracion)), query, 15));
-  });
+  router.get(
+    `${API}/videos/especie/:especieID/strBusqueda/:strBusqueda/perpage/15`,
+    ({ state, user, params, query }) => {
+      const valoracion = valoracionDe(state, user);
+      return ok(
+        pagina(
+          filtrar(demoVideos(), params['especieID'], params['strBusqueda']).map((v) =>
+            videoPublico(v, valoracion),
+          ),
+          query,
+          15,
+        ),
+      );
+    },
+  );
 
   router.get(`${API}/videos-cantidad/especie/:especieID/strBusqueda/:strBusqueda`, ({ params }) => {
     const texto = params['strBusqueda'];
@@ -64,11 +96,20 @@ export function registerMedia(router: Router): void {
     const v = porId(demoVideos(), params['idVideo']);
     if (!v) return noEncontrado('Vídeo no encontrado');
     const autores = demoCientificos();
-    return ok({ video: [videoPublico(v, valoracionDe(state, user))], ...alrededor(v), autores: v.autores.map((a) => autores[a - 1]) });
+    return ok({
+      video: [videoPublico(v, valoracionDe(state, user))],
+      ...alrededor(v),
+      autores: v.autores.map((a) => autores[a - 1]),
+    });
   });
 
   router.get(`${API}/articulo-id/year/:year/numero/:numero/pagina/:pagina`, ({ params }) => {
-    const a = demoArticulos().find((x) => mismoId(x.year, params['year']) && mismoId(x.numero, params['numero']) && mismoId(x.pagina, params['pagina']));
+    const a = demoArticulos().find(
+      (x) =>
+        mismoId(x.year, params['year']) &&
+        mismoId(x.numero, params['numero']) &&
+        mismoId(x.pagina, params['pagina']),
+    );
     return ok(a ? [{ id: a.id }] : []);
   });
 }

@@ -1,6 +1,12 @@
 import { lineas } from '../data/clinical-records';
 import { dosisAdministrar, Paciente } from '../data/dose-calculation';
-import { Producto, productoCorto, productoPorId, prospecto, todosLosProductos } from '../data/products';
+import {
+  Producto,
+  productoCorto,
+  productoPorId,
+  prospecto,
+  todosLosProductos,
+} from '../data/products';
 import type { DemoUser } from '../data/users';
 import type { Router } from '../http/router';
 import type { StandInState } from '../state';
@@ -12,7 +18,10 @@ import { favoritoDe } from './favourites';
 function pacienteDelPath(edad: string, peso: string): Paciente {
   const e = edad === 'null' || edad === '' ? NaN : Number(edad);
   const p = Number(peso);
-  return { edad: Number.isFinite(e) && e >= 0 ? e : null, peso: Number.isFinite(p) && p > 0 ? p : null };
+  return {
+    edad: Number.isFinite(e) && e >= 0 ? e : null,
+    peso: Number.isFinite(p) && p > 0 ? p : null,
+  };
 }
 
 interface Contexto {
@@ -27,9 +36,20 @@ interface Contexto {
 /** The full form of a product, with the user's favourite and, for an open case, what was saved in it. */
 function productoCompleto(p: Producto, c: Contexto) {
   const favorito = favoritoDe(c.state, c.user, 'especialidad', p.id);
-  const lineasDelUso = c.indicacionId === undefined ? [] : lineas({ principioId: p.principioId, indicacionId: c.indicacionId, especieId: c.especieId });
+  const lineasDelUso =
+    c.indicacionId === undefined
+      ? []
+      : lineas({
+          principioId: p.principioId,
+          indicacionId: c.indicacionId,
+          especieId: c.especieId,
+        });
   const caso = c.casoId === undefined ? undefined : casoDe(c.state, c.user, c.casoId);
-  const guardado = caso && expedienteDe(c.state, c.user).medicamentos.find((m) => m.caso_id === caso.id && m.especialidad_id === p.id);
+  const guardado =
+    caso &&
+    expedienteDe(c.state, c.user).medicamentos.find(
+      (m) => m.caso_id === caso.id && m.especialidad_id === p.id,
+    );
   return {
     ...prospecto(p),
     dosisAdministrar: c.paciente ? dosisAdministrar(p, lineasDelUso, c.paciente) : null,
@@ -48,7 +68,8 @@ function productoCompleto(p: Producto, c: Contexto) {
   };
 }
 
-const delPrincipio = (principioId: string) => todosLosProductos.filter((p) => mismoId(p.principioId, principioId));
+const delPrincipio = (principioId: string) =>
+  todosLosProductos.filter((p) => mismoId(p.principioId, principioId));
 
 export function registerProducts(router: Router): void {
   router.get(
@@ -58,20 +79,34 @@ export function registerProducts(router: Router): void {
       const indicacionId = Number(params['indicacionID']);
       const paciente = pacienteDelPath(params['edad'], params['peso']);
       const casoId = params['casoID'] === 'null' ? undefined : params['casoID'];
-      return lista(delPrincipio(params['principioID']).map((p) => productoCompleto(p, { state, user, especieId, indicacionId, paciente, casoId })));
+      return lista(
+        delPrincipio(params['principioID']).map((p) =>
+          productoCompleto(p, { state, user, especieId, indicacionId, paciente, casoId }),
+        ),
+      );
     },
   );
 
-  router.get(`${API}/especialidades-sin-dosis/especie/:especieID/principio/:principioID`, ({ state, user, params }) => {
-    const especieId = Number(params['especieID']);
-    return lista(delPrincipio(params['principioID']).map((p) => productoCompleto(p, { state, user, especieId })));
-  });
+  router.get(
+    `${API}/especialidades-sin-dosis/especie/:especieID/principio/:principioID`,
+    ({ state, user, params }) => {
+      const especieId = Number(params['especieID']);
+      return lista(
+        delPrincipio(params['principioID']).map((p) =>
+          productoCompleto(p, { state, user, especieId }),
+        ),
+      );
+    },
+  );
 
-  router.get(`${API}/especialidad/especie/:especieID/especialidad/:idEspecialidad`, ({ state, user, params }) => {
-    const p = productoPorId(params['idEspecialidad']);
-    if (!p) return noEncontrado('Especialidad no encontrada');
-    return ok(productoCompleto(p, { state, user, especieId: Number(params['especieID']) }));
-  });
+  router.get(
+    `${API}/especialidad/especie/:especieID/especialidad/:idEspecialidad`,
+    ({ state, user, params }) => {
+      const p = productoPorId(params['idEspecialidad']);
+      if (!p) return noEncontrado('Especialidad no encontrada');
+      return ok(productoCompleto(p, { state, user, especieId: Number(params['especieID']) }));
+    },
+  );
 
   router.get(`${API}/especialidades-listado/perpage/25`, ({ state, user, query }) => {
     const filas = todosLosProductos.map((p) => conFavorito(state, user, p));

@@ -21,13 +21,18 @@ export function configuraciones(state: StandInState) {
 }
 
 export function registerSignIn(router: Router): void {
-  router.get(`${API}/configuraciones`, ({ state }) => ({ body: { data: configuraciones(state), message: '' } }), { open: true });
+  router.get(
+    `${API}/configuraciones`,
+    ({ state }) => ({ body: { data: configuraciones(state), message: '' } }),
+    { open: true },
+  );
 
   router.post(
     `${API}/login`,
     ({ state, body }) => {
       const user = state.users.find((u) => u.nif === body?.nif && u.password === body?.password);
-      if (!user) return { body: { data: null, message: 'El NIF o la contraseña no son correctos' } };
+      if (!user)
+        return { body: { data: null, message: 'El NIF o la contraseña no son correctos' } };
       return { body: { data: { token: user.token, usuario: usuarioPublico(user) }, message: '' } };
     },
     { open: true },
@@ -47,7 +52,9 @@ export function registerSignIn(router: Router): void {
     `${API}/legal/codigo/:codigo`,
     ({ params }) => {
       const text = legalTexts[params['codigo']];
-      return text ? { body: { data: text, message: '' } } : { status: 404, body: { data: null, message: 'Texto no encontrado' } };
+      return text
+        ? { body: { data: text, message: '' } }
+        : { status: 404, body: { data: null, message: 'Texto no encontrado' } };
     },
     { open: true },
   );
@@ -58,7 +65,11 @@ export function registerSignIn(router: Router): void {
   });
 
   router.post(`${API}/cambia-password`, ({ user, body }) => {
-    if (body?.oldPassword !== user.password || typeof body?.newPassword !== 'string' || body.newPassword === '') {
+    if (
+      body?.oldPassword !== user.password ||
+      typeof body?.newPassword !== 'string' ||
+      body.newPassword === ''
+    ) {
       return { body: { data: [], message: 'La contraseña actual no es correcta' } };
     }
     user.password = body.newPassword;

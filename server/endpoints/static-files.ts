@@ -4,8 +4,10 @@ import { pdf, png, svg } from '../http/generated-files';
 /** A generated file for any path: a PDF for ".pdf", an SVG for ".svg", otherwise a PNG. */
 function archivo(path: string, width: number): Answer {
   const headers = { 'Cache-Control': 'no-store' };
-  if (path.toLowerCase().endsWith('.pdf')) return { raw: pdf(path), contentType: 'application/pdf', headers };
-  if (path.toLowerCase().endsWith('.svg')) return { raw: svg(path, width), contentType: 'image/svg+xml', headers };
+  if (path.toLowerCase().endsWith('.pdf'))
+    return { raw: pdf(path), contentType: 'application/pdf', headers };
+  if (path.toLowerCase().endsWith('.svg'))
+    return { raw: svg(path, width), contentType: 'image/svg+xml', headers };
   return { raw: png(path, width), contentType: 'image/png', headers };
 }
 

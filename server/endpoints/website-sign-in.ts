@@ -45,14 +45,19 @@ function texto(value: unknown): string {
 /** No script, no outside resource, no frame: the page only posts its form back to its own address. */
 function cabeceras(): Record<string, string> {
   return {
-    'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
+    'Content-Security-Policy':
+      "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
     'Cache-Control': 'no-store',
     'Referrer-Policy': 'no-referrer',
   };
 }
 
 function pagina(nif: string, error: boolean): Answer {
-  return { raw: formulario(nif, error), contentType: 'text/html; charset=utf-8', headers: cabeceras() };
+  return {
+    raw: formulario(nif, error),
+    contentType: 'text/html; charset=utf-8',
+    headers: cabeceras(),
+  };
 }
 
 function abreLaApp(state: StandInState, user: DemoUser): Answer {
@@ -69,7 +74,9 @@ export function registerWebsiteSignIn(router: Router): void {
       ({ state, body }) => {
         const nif = texto(body?.nif).trim().toUpperCase();
         const password = texto(body?.password);
-        const user = state.users.find((u) => u.nif === nif && u.password === password && password !== '');
+        const user = state.users.find(
+          (u) => u.nif === nif && u.password === password && password !== '',
+        );
         return user ? abreLaApp(state, user) : pagina(nif, true);
       },
       { open: true },

@@ -17,9 +17,24 @@ export function visitasWeb(state: StandInState): VisitaWeb[] {
 
 const PAGINAS: [RegExp, (m: RegExpMatchArray) => [string, string]][] = [
   [/^aviso-legal$/, () => ['Aviso legal', 'Texto legal de demostración de la editorial Quelvia.']],
-  [/^login-olvidado$/, () => ['¿Ha olvidado su contraseña?', 'Escriba su correo electrónico y le enviaremos un enlace para elegir una contraseña nueva.']],
-  [/^condiciones-de-uso$/, () => ['Condiciones de uso', 'Condiciones de uso de demostración de los servicios de la editorial.']],
-  [/^articulo-app-(Especial|\d+)-(\d+)$/, (m) => [`Artículo del número ${m[1]}, página ${m[2]}`, 'Versión web del artículo.']],
+  [
+    /^login-olvidado$/,
+    () => [
+      '¿Ha olvidado su contraseña?',
+      'Escriba su correo electrónico y le enviaremos un enlace para elegir una contraseña nueva.',
+    ],
+  ],
+  [
+    /^condiciones-de-uso$/,
+    () => [
+      'Condiciones de uso',
+      'Condiciones de uso de demostración de los servicios de la editorial.',
+    ],
+  ],
+  [
+    /^articulo-app-(Especial|\d+)-(\d+)$/,
+    (m) => [`Artículo del número ${m[1]}, página ${m[2]}`, 'Versión web del artículo.'],
+  ],
   [/^capitulo-app-(\d+)$/, (m) => [`Capítulo ${m[1]}`, 'Versión web del capítulo.']],
   [/^noticias\/noticia-(\d+)$/, (m) => [`Noticia ${m[1]}`, 'Página web de la noticia.']],
   [/^doi\/(.+)$/, (m) => ['Artículo científico', `Referencia DOI ${m[1]}.`]],
@@ -33,7 +48,10 @@ function paginaWeb(path: string, extra = ''): string {
       return paginaHtml(titulo, `<p>${escapeHtml(texto)}</p>${extra}`);
     }
   }
-  return paginaHtml('Quelvia', `<p>Página de la editorial: ${escapeHtml(path || 'inicio')}.</p>${extra}`);
+  return paginaHtml(
+    'Quelvia',
+    `<p>Página de la editorial: ${escapeHtml(path || 'inicio')}.</p>${extra}`,
+  );
 }
 
 const html = (raw: string) => ({ raw, contentType: 'text/html; charset=utf-8' });
@@ -55,21 +73,54 @@ export function registerWebsite(router: Router): void {
       ({ state, params, body }) => {
         const tokenReceived = typeof body?.token === 'string' && body.token.length > 0;
         visitasWeb(state).push({ sitio, path: params['path'], tokenReceived, at: Date.now() });
-        const aviso = tokenReceived ? '<p>Acceso desde la aplicación.</p>' : '<p>Para ver este contenido acceda desde la aplicación.</p>';
+        const aviso = tokenReceived
+          ? '<p>Acceso desde la aplicación.</p>'
+          : '<p>Para ver este contenido acceda desde la aplicación.</p>';
         return html(paginaWeb(params['path'], aviso));
       },
       { open: true },
     );
   }
 
-  router.get('/store/ios', () => html(paginaHtml('Albentia en el App Store', '<p>Página de pruebas: aquí se descarga la versión más reciente de Albentia para iOS.</p>')), { open: true });
-  router.get('/store/android', () => html(paginaHtml('Albentia en Google Play', '<p>Página de pruebas: aquí se descarga la versión más reciente de Albentia para Android.</p>')), { open: true });
+  router.get(
+    '/store/ios',
+    () =>
+      html(
+        paginaHtml(
+          'Albentia en el App Store',
+          '<p>Página de pruebas: aquí se descarga la versión más reciente de Albentia para iOS.</p>',
+        ),
+      ),
+    { open: true },
+  );
+  router.get(
+    '/store/android',
+    () =>
+      html(
+        paginaHtml(
+          'Albentia en Google Play',
+          '<p>Página de pruebas: aquí se descarga la versión más reciente de Albentia para Android.</p>',
+        ),
+      ),
+    { open: true },
+  );
 
-  router.get('/player/*id', ({ params }) => html(paginaHtml('Reproductor de vídeo', `<p>Vídeo ${escapeHtml(params['id'])}</p>`)), { open: true });
+  router.get(
+    '/player/*id',
+    ({ params }) =>
+      html(paginaHtml('Reproductor de vídeo', `<p>Vídeo ${escapeHtml(params['id'])}</p>`)),
+    { open: true },
+  );
 
   router.get(
     '/watch_vimeo.php',
-    ({ query }) => html(paginaHtml('Vídeo de la revisión', `<p>Vídeo ${escapeHtml(query.get('idVimeo') ?? '')}</p>`)),
+    ({ query }) =>
+      html(
+        paginaHtml(
+          'Vídeo de la revisión',
+          `<p>Vídeo ${escapeHtml(query.get('idVimeo') ?? '')}</p>`,
+        ),
+      ),
     { open: true },
   );
 

@@ -42,12 +42,18 @@ export function png(name: string, width: number): Buffer {
   const [r, g, b] = colour(name);
   const row = (light: boolean) => {
     const line = Buffer.alloc(1 + w * 3);
-    for (let x = 0; x < w; x++) line.set(light ? [Math.min(255, r + 32), Math.min(255, g + 32), Math.min(255, b + 32)] : [r, g, b], 1 + x * 3);
+    for (let x = 0; x < w; x++)
+      line.set(
+        light ? [Math.min(255, r + 32), Math.min(255, g + 32), Math.min(255, b + 32)] : [r, g, b],
+        1 + x * 3,
+      );
     return line;
   };
   const plain = row(false);
   const light = row(true);
-  const raw = Buffer.concat(Array.from({ length: h }, (_, y) => (y > h / 3 && y < (2 * h) / 3 ? light : plain)));
+  const raw = Buffer.concat(
+    Array.from({ length: h }, (_, y) => (y > h / 3 && y < (2 * h) / 3 ? light : plain)),
+  );
   const header = Buffer.alloc(13);
   header.writeUInt32BE(w, 0);
   header.writeUInt32BE(h, 4);
@@ -61,7 +67,10 @@ export function png(name: string, width: number): Buffer {
 }
 
 export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  return text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 }
 
 export function svg(name: string, width: number): string {

@@ -39,15 +39,31 @@ export class Router {
 
   /** `pattern` is a path such as "/api/last/grupos/especie/:id"; ":name" takes one segment, "*rest" the rest. */
   add(method: string, pattern: string, handler: Handler, options: { open?: boolean } = {}): void {
-    this.routes.push({ method, segments: splitPath(pattern), open: options.open ?? false, handler });
+    this.routes.push({
+      method,
+      segments: splitPath(pattern),
+      open: options.open ?? false,
+      handler,
+    });
   }
 
-  get(pattern: string, handler: Handler, options?: { open?: boolean }): void { this.add('GET', pattern, handler, options); }
-  post(pattern: string, handler: Handler, options?: { open?: boolean }): void { this.add('POST', pattern, handler, options); }
-  put(pattern: string, handler: Handler, options?: { open?: boolean }): void { this.add('PUT', pattern, handler, options); }
-  delete(pattern: string, handler: Handler, options?: { open?: boolean }): void { this.add('DELETE', pattern, handler, options); }
+  get(pattern: string, handler: Handler, options?: { open?: boolean }): void {
+    this.add('GET', pattern, handler, options);
+  }
+  post(pattern: string, handler: Handler, options?: { open?: boolean }): void {
+    this.add('POST', pattern, handler, options);
+  }
+  put(pattern: string, handler: Handler, options?: { open?: boolean }): void {
+    this.add('PUT', pattern, handler, options);
+  }
+  delete(pattern: string, handler: Handler, options?: { open?: boolean }): void {
+    this.add('DELETE', pattern, handler, options);
+  }
 
-  match(method: string, pathname: string): { route: Route; params: Record<string, string> } | { pathExists: boolean } {
+  match(
+    method: string,
+    pathname: string,
+  ): { route: Route; params: Record<string, string> } | { pathExists: boolean } {
     const segments = splitPath(pathname);
     let pathExists = false;
     for (const route of this.routes) {

@@ -20,7 +20,9 @@ describe('stand-in: token y control', () => {
 
   it('el registro oculta el token y las contraseñas', () =>
     withStandIn(async (s, call) => {
-      await call('POST', '/api/last/login', { body: { nif: '12345678Z', password: 'albentia2026' } });
+      await call('POST', '/api/last/login', {
+        body: { nif: '12345678Z', password: 'albentia2026' },
+      });
       await call('GET', '/api/last/especies', { token: LUCIA });
       const log = (await call('GET', '/__control/log')).json;
       assert.equal(log[0].body.password, '<redacted>');
@@ -31,11 +33,29 @@ describe('stand-in: token y control', () => {
 
   it('respuestas guionizadas: estado, cuerpo no JSON, número de usos; reset las borra', () =>
     withStandIn(async (_s, call) => {
-      await call('POST', '/__control/script', { body: [{ method: 'GET', path: '/api/last/configuraciones', raw: '<html>', status: 200, times: 2 }] });
+      await call('POST', '/__control/script', {
+        body: [
+          {
+            method: 'GET',
+            path: '/api/last/configuraciones',
+            raw: '<html>',
+            status: 200,
+            times: 2,
+          },
+        ],
+      });
       assert.equal((await call('GET', '/api/last/configuraciones')).text, '<html>');
       assert.equal((await call('GET', '/api/last/configuraciones')).text, '<html>');
       assert.equal((await call('GET', '/api/last/configuraciones')).json.data.VersionMinima, 300);
-      await call('POST', '/__control/script', { body: { method: 'GET', path: '/api/last/configuraciones', status: 500, body: { x: 1 }, times: 0 } });
+      await call('POST', '/__control/script', {
+        body: {
+          method: 'GET',
+          path: '/api/last/configuraciones',
+          status: 500,
+          body: { x: 1 },
+          times: 0,
+        },
+      });
       assert.equal((await call('GET', '/api/last/configuraciones')).status, 500);
       assert.equal((await call('GET', '/api/last/configuraciones')).status, 500);
       await call('POST', '/__control/reset');
@@ -45,11 +65,15 @@ describe('stand-in: token y control', () => {
 
   it('inicio de sesión: usuario aceptado, rechazado y entrega desde la web', () =>
     withStandIn(async (_s, call) => {
-      const ok = await call('POST', '/api/last/login', { body: { nif: '12345678Z', password: 'albentia2026' } });
+      const ok = await call('POST', '/api/last/login', {
+        body: { nif: '12345678Z', password: 'albentia2026' },
+      });
       assert.equal(ok.json.data.token, LUCIA);
       assert.equal(ok.json.data.usuario.appCondiciones, '1');
       assert.equal(ok.json.data.usuario.password, undefined);
-      const no = await call('POST', '/api/last/login', { body: { nif: '12345678Z', password: 'mal' } });
+      const no = await call('POST', '/api/last/login', {
+        body: { nif: '12345678Z', password: 'mal' },
+      });
       assert.equal(no.json.data, null);
       assert.ok(no.json.message.length > 0);
       const web = await call('POST', '/api/last/login-token', { body: { token: 'demo-javier' } });

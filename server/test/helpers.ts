@@ -12,17 +12,29 @@ export async function withStandIn(run: (s: StandIn, call: Caller) => Promise<voi
   }
 }
 
-export type Caller = (method: string, path: string, options?: { token?: string; body?: unknown }) => Promise<{ status: number; json: any; text: string }>;
+export type Caller = (
+  method: string,
+  path: string,
+  options?: { token?: string; body?: unknown },
+) => Promise<{ status: number; json: any; text: string }>;
 
 function caller(base: string): Caller {
   return async (method, path, { token, body } = {}) => {
     const headers: Record<string, string> = {};
     if (token) headers['Authorization'] = `Bearer ${token}`;
     if (body !== undefined) headers['Content-Type'] = 'application/json';
-    const res = await fetch(base + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+    const res = await fetch(base + path, {
+      method,
+      headers,
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
     const text = await res.text();
     let json: any;
-    try { json = JSON.parse(text); } catch { json = undefined; }
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
     return { status: res.status, json, text };
   };
 }

@@ -34,28 +34,46 @@ describe('paginación', () => {
           assert.ok(page < 20, `${path} no acaba`);
         }
         assert.equal(ids.length, total, path);
-        assert.equal(new Set(ids.map(String)).size, total, `${path}: filas repetidas entre páginas`);
+        assert.equal(
+          new Set(ids.map(String)).size,
+          total,
+          `${path}: filas repetidas entre páginas`,
+        );
       }
     }));
 
   it('una página que falta o no es un número es la primera', () =>
     withStandIn(async (_s, call) => {
-      const primera = (await call('GET', `${A}/casos/perpage/15?page=1`, { token: LUCIA })).json.data.data;
+      const primera = (await call('GET', `${A}/casos/perpage/15?page=1`, { token: LUCIA })).json
+        .data.data;
       for (const q of ['', '?page=', '?page=0', '?page=abc']) {
-        assert.deepEqual((await call('GET', `${A}/casos/perpage/15${q}`, { token: LUCIA })).json.data.data, primera, q);
+        assert.deepEqual(
+          (await call('GET', `${A}/casos/perpage/15${q}`, { token: LUCIA })).json.data.data,
+          primera,
+          q,
+        );
       }
     }));
 
   it('filtran por especie y por texto; "all" no filtra y el texto llega sin tildes ni mayúsculas', () =>
     withStandIn(async (_s, call) => {
-      const titulos = async (path: string) => (await call('GET', A + path, { token: LUCIA })).json.data.data.map((r: any) => r.titulo ?? r.nombre);
+      const titulos = async (path: string) =>
+        (await call('GET', A + path, { token: LUCIA })).json.data.data.map(
+          (r: any) => r.titulo ?? r.nombre,
+        );
       const conejo = await titulos('/media/especie/3/strBusqueda/all/perpage/21?page=1');
       assert.ok(conejo.length > 0 && conejo.every((t: string) => t.includes('conejos')));
-      const sinTilde = await titulos('/media/especie/all/strBusqueda/DERMATITIS%20ATOPICA/perpage/21?page=1');
+      const sinTilde = await titulos(
+        '/media/especie/all/strBusqueda/DERMATITIS%20ATOPICA/perpage/21?page=1',
+      );
       assert.equal(sinTilde.length, 3);
-      const conSignos = await titulos(`/videos/especie/all/strBusqueda/${encodeURIComponent('shock ?')}/perpage/15?page=1`);
+      const conSignos = await titulos(
+        `/videos/especie/all/strBusqueda/${encodeURIComponent('shock ?')}/perpage/15?page=1`,
+      );
       assert.equal(conSignos.length, 0);
-      const nada = await titulos('/articulos/especie/1/strBusqueda/palabra-que-no-existe/perpage/15?page=1');
+      const nada = await titulos(
+        '/articulos/especie/1/strBusqueda/palabra-que-no-existe/perpage/15?page=1',
+      );
       assert.deepEqual(nada, []);
     }));
 });

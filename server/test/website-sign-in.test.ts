@@ -24,7 +24,10 @@ describe('web de la editorial: acceso de los suscriptores', () => {
         assert.match(html, /<input id="nif" name="nif"/);
         assert.match(html, /<input id="password" name="password" type="password"/);
         assert.doesNotMatch(html, /role="alert"/);
-        assert.match(res.headers.get('content-security-policy') ?? '', /default-src 'none'; .*base-uri 'none'/);
+        assert.match(
+          res.headers.get('content-security-policy') ?? '',
+          /default-src 'none'; .*base-uri 'none'/,
+        );
       }
     }));
 
@@ -35,15 +38,28 @@ describe('web de la editorial: acceso de los suscriptores', () => {
         ['NIF desconocido', { nif: '00000000T', password: 'albentia2026' }, '00000000T'],
         ['contraseña vacía', { nif: '12345678Z', password: '' }, '12345678Z'],
         ['sin campos', '', ''],
-        ['NIF con marcado', { nif: '"><script>alert(1)</script>', password: 'x' }, '&quot;&gt;&lt;SCRIPT&gt;ALERT(1)&lt;/SCRIPT&gt;'],
+        [
+          'NIF con marcado',
+          { nif: '"><script>alert(1)</script>', password: 'x' },
+          '&quot;&gt;&lt;SCRIPT&gt;ALERT(1)&lt;/SCRIPT&gt;',
+        ],
       ];
       for (const [caso, form, nifMostrado] of casos) {
         const res = await envia(`${s.url}/web/datos-acceso`, form);
         assert.equal(res.status, 200, caso);
         assert.equal(res.headers.get('location'), null, caso);
         const html = await res.text();
-        assert.match(html, /<p class="error" role="alert">El NIF o la contraseña no son correctos\.<\/p>/, caso);
-        assert.ok(html.includes(`name="nif" autocomplete="username" autocapitalize="characters" spellcheck="false" required value="${nifMostrado}"`), caso);
+        assert.match(
+          html,
+          /<p class="error" role="alert">El NIF o la contraseña no son correctos\.<\/p>/,
+          caso,
+        );
+        assert.ok(
+          html.includes(
+            `name="nif" autocomplete="username" autocapitalize="characters" spellcheck="false" required value="${nifMostrado}"`,
+          ),
+          caso,
+        );
         assert.doesNotMatch(html, /<script>|albentia2026|value="otra"/, caso);
       }
       await fetch(`${s.url}/web/acceso?nif=12345678Z&password=albentia2026`);
@@ -72,7 +88,10 @@ describe('web de la editorial: acceso de los suscriptores', () => {
         assert.equal(primera.json.data.usuario.idUsuario, idUsuario);
         assert.equal(primera.json.data.usuario.appCondiciones, appCondiciones);
         const segunda = await call('POST', '/api/last/login-token', { body: { token } });
-        assert.deepEqual(segunda.json, { data: null, message: 'El acceso desde la web ha caducado' });
+        assert.deepEqual(segunda.json, {
+          data: null,
+          message: 'El acceso desde la web ha caducado',
+        });
       }
       assert.equal(tokens.size, 2);
       const log = JSON.stringify((await call('GET', '/__control/log')).json);
@@ -82,7 +101,12 @@ describe('web de la editorial: acceso de los suscriptores', () => {
 
   it('los tokens de entrega del README siguen sirviendo cada vez', () =>
     withStandIn(async (_s, call) => {
-      for (const [token, idUsuario] of [['demo-lucia', 101], ['demo-lucia', 101], ['demo-javier', 102], ['demo-javier', 102]] as const) {
+      for (const [token, idUsuario] of [
+        ['demo-lucia', 101],
+        ['demo-lucia', 101],
+        ['demo-javier', 102],
+        ['demo-javier', 102],
+      ] as const) {
         const { json } = await call('POST', '/api/last/login-token', { body: { token } });
         assert.equal(json.data.usuario.idUsuario, idUsuario, token);
       }
@@ -92,7 +116,10 @@ describe('web de la editorial: acceso de los suscriptores', () => {
     const { startStandIn } = await import('../stand-in.ts');
     const s = await startStandIn(0, { appUrl: 'http://127.0.0.1:8140/' });
     try {
-      const res = await envia(`${s.url}/web/acceso`, { nif: '12345678Z', password: 'albentia2026' });
+      const res = await envia(`${s.url}/web/acceso`, {
+        nif: '12345678Z',
+        password: 'albentia2026',
+      });
       assert.match(res.headers.get('location') ?? '', /^http:\/\/127\.0\.0\.1:8140\/\?token=/);
     } finally {
       await s.close();
@@ -118,7 +145,8 @@ describe('tokens de entrega', () => {
         assert.equal(redeemHandOver(state, token)?.idUsuario, idUsuario, caso);
       }
       assert.equal(redeemHandOver(state, issueHandOver(state, javier))?.idUsuario, 102);
-      for (const nada of [undefined, null, '', 42, 'inventado']) assert.equal(redeemHandOver(state, nada), undefined, String(nada));
+      for (const nada of [undefined, null, '', 42, 'inventado'])
+        assert.equal(redeemHandOver(state, nada), undefined, String(nada));
       const token = issueHandOver(state, lucia);
       state.reset();
       assert.equal(redeemHandOver(state, token), undefined, 'tras el reset');

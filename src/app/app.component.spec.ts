@@ -18,20 +18,40 @@ import { Resultado } from '../providers/api/api-types';
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
 
-function montar(opciones: { plataforma?: string; handOver?: string | null; inicial?: Record<string, unknown> } = {}) {
+function montar(
+  opciones: {
+    plataforma?: string;
+    handOver?: string | null;
+    inicial?: Record<string, unknown>;
+  } = {},
+) {
   const almacen = almacenEnMemoria(opciones.inicial);
   const api = {
-    loginUserToken: vi.fn(async (_datos: { token: string }): Promise<unknown> => contesta({ data: { token: 'tk-lucia', usuario: lucia } })),
-    getConfiguraciones: vi.fn(async (): Promise<unknown> => contesta({ data: { VersionMinima: 300 } })),
+    loginUserToken: vi.fn(async (_datos: { token: string }): Promise<unknown> =>
+      contesta({ data: { token: 'tk-lucia', usuario: lucia } }),
+    ),
+    getConfiguraciones: vi.fn(async (): Promise<unknown> =>
+      contesta({ data: { VersionMinima: 300 } }),
+    ),
     EspeciesHabilitadas: vi.fn(async () => contesta({ data: [perro] })),
   };
-  const router = { navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true), navigate: vi.fn(async (_ruta: unknown[]) => true) };
+  const router = {
+    navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true),
+    navigate: vi.fn(async (_ruta: unknown[]) => true),
+  };
   const browser = { open: vi.fn(async () => undefined) };
   const updates = new UpdateService();
   const resumes = new Subject<void>();
-  const statusBar = { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn(), setLightStyle: vi.fn(), show: vi.fn() };
+  const statusBar = {
+    setOverlaysWebView: vi.fn(),
+    setBackgroundColor: vi.fn(),
+    setLightStyle: vi.fn(),
+    show: vi.fn(),
+  };
   const listo = Promise.resolve('dom');
-  const device = { describe: vi.fn(async () => ({ platform: opciones.plataforma ?? 'web', model: 'x' })) };
+  const device = {
+    describe: vi.fn(async () => ({ platform: opciones.plataforma ?? 'web', model: 'x' })),
+  };
   const destroyRef = { onDestroy: () => () => undefined };
   const app = new AppComponent(
     { ready: () => listo } as unknown as Platform,
@@ -62,7 +82,9 @@ describe('AppComponent al arrancar', () => {
 
   it('en el navegador canjea el token de la web; en un teléfono no lo mira', async () => {
     const web = montar({ plataforma: 'web', handOver: 'demo-lucia' });
-    await vi.waitFor(() => expect(web.api.loginUserToken).toHaveBeenCalledWith({ token: 'demo-lucia' }));
+    await vi.waitFor(() =>
+      expect(web.api.loginUserToken).toHaveBeenCalledWith({ token: 'demo-lucia' }),
+    );
 
     const telefono = montar({ plataforma: 'android', handOver: 'demo-lucia' });
     await vi.waitFor(() => expect(telefono.api.getConfiguraciones).toHaveBeenCalled());
@@ -143,31 +165,45 @@ describe('loginWithToken', () => {
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
 
-  it.each([['0'], [null], [undefined], [2]])('appCondiciones %j: abre legal con el token en el estado de la navegación', async (condiciones) => {
-    const { app, api, router, lee } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } }));
-    await app.loginWithToken('demo-javier');
-    expect(lee('token')).toBe('tk-javier');
-    expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', { state: { token: 'tk-javier' } });
-  });
+  it.each([['0'], [null], [undefined], [2]])(
+    'appCondiciones %j: abre legal con el token en el estado de la navegación',
+    async (condiciones) => {
+      const { app, api, router, lee } = montar({ plataforma: 'ios' });
+      api.loginUserToken.mockResolvedValue(
+        contesta({
+          data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } },
+        }),
+      );
+      await app.loginWithToken('demo-javier');
+      expect(lee('token')).toBe('tk-javier');
+      expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', {
+        state: { token: 'tk-javier' },
+      });
+    },
+  );
 
   it.each<[string, unknown, number, unknown]>([
     ['que aceptó vuelve a elegir especie antes de abrir las pestañas', lucia, 2, perro],
     ['que no aceptó no la vuelve a pedir', { ...lucia, appCondiciones: '0' }, 1, null],
-  ])('si la primera elección de especie falla, el usuario %s', async (_caso, usuario, peticiones, especie) => {
-    const { app, api, router, service } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk', usuario } }));
-    api.EspeciesHabilitadas.mockResolvedValueOnce(SIN_RED);
-    await app.loginWithToken('t');
-    expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(peticiones);
-    expect(await service.getEspecieSeleccionada()).toEqual(especie);
-    expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'si la primera elección de especie falla, el usuario %s',
+    async (_caso, usuario, peticiones, especie) => {
+      const { app, api, router, service } = montar({ plataforma: 'ios' });
+      api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk', usuario } }));
+      api.EspeciesHabilitadas.mockResolvedValueOnce(SIN_RED);
+      await app.loginWithToken('t');
+      expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(peticiones);
+      expect(await service.getEspecieSeleccionada()).toEqual(especie);
+      expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('appCondiciones como número 1 abre las pestañas', async () => {
     const { app, api, router } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk', usuario: { appCondiciones: 1 } } }));
+    api.loginUserToken.mockResolvedValue(
+      contesta({ data: { token: 'tk', usuario: { appCondiciones: 1 } } }),
+    );
     await app.loginWithToken('t');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
@@ -194,12 +230,28 @@ describe('menú lateral', () => {
     app.entradasMenu.slice(0, -1).forEach((e) => e.abre());
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
     expect(router.navigate.mock.calls).toEqual(
-      ['favoritos', 'casos', 'cambiar-password', 'sugerencias', 'abreviaturas', 'simbolos', 'cientificos', 'tutoriales'].map((p) => [['/' + p, { seccion: p }]]),
+      [
+        'favoritos',
+        'casos',
+        'cambiar-password',
+        'sugerencias',
+        'abreviaturas',
+        'simbolos',
+        'cientificos',
+        'tutoriales',
+      ].map((p) => [['/' + p, { seccion: p }]]),
     );
   });
 
   it('cerrar sesión vacía todo el almacén y la contraseña antes de abrir el inicio de sesión', async () => {
-    const { app, router, service, operaciones } = montar({ inicial: { token: 'tk', usuario: lucia, ultimasBusquedas: ['a'], Dispositivo: { plataforma: 'web' } } });
+    const { app, router, service, operaciones } = montar({
+      inicial: {
+        token: 'tk',
+        usuario: lucia,
+        ultimasBusquedas: ['a'],
+        Dispositivo: { plataforma: 'web' },
+      },
+    });
     const orden: string[] = [];
     const clearKeys = vi.spyOn(service, 'clearKeys');
     clearKeys.mockImplementation(async () => {
@@ -228,7 +280,10 @@ describe('menú lateral', () => {
     const { app, browser } = montar();
     app.abreAvisoLegal();
     app.abreCondicionesUso();
-    expect(browser.open.mock.calls).toEqual([[expect.stringMatching(/\/web\/aviso-legal$/)], [expect.stringMatching(/\/web2\/condiciones-de-uso$/)]]);
+    expect(browser.open.mock.calls).toEqual([
+      [expect.stringMatching(/\/web\/aviso-legal$/)],
+      [expect.stringMatching(/\/web2\/condiciones-de-uso$/)],
+    ]);
   });
 
   it('la etiqueta de versión de 306 es v.3.0.6. y el aviso de sugerencias solo se muestra por encima de 0', () => {

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, Inject, Optional, signal, Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  Inject,
+  Optional,
+  signal,
+  Type,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -49,8 +58,17 @@ export class AppComponent {
     { texto: 'Mi botiquín', icono: 'medkit', abre: () => this.openPage('favoritos') },
     { texto: 'Mis últimos casos', icono: 'pulse', abre: () => this.openPage('casos') },
     { texto: 'Mi contraseña', icono: 'lock-closed', abre: () => this.openPage('cambiar-password') },
-    { texto: 'Errores y sugerencias', icono: 'megaphone', abre: () => this.openPage('sugerencias'), conBadge: true },
-    { texto: 'Abreviaturas', icono: 'custom-abreviaturas', abre: () => this.openPage('abreviaturas') },
+    {
+      texto: 'Errores y sugerencias',
+      icono: 'megaphone',
+      abre: () => this.openPage('sugerencias'),
+      conBadge: true,
+    },
+    {
+      texto: 'Abreviaturas',
+      icono: 'custom-abreviaturas',
+      abre: () => this.openPage('abreviaturas'),
+    },
     { texto: 'Símbolos', icono: 'toggle', abre: () => this.openPage('simbolos') },
     { texto: 'Autores', icono: 'school', abre: () => this.openPage('cientificos') },
     { texto: 'Tutoriales', icono: 'videocam', abre: () => this.openPage('tutoriales') },
@@ -117,7 +135,9 @@ export class AppComponent {
 
   muestraMenu(): void {
     if (this.contenidoMenu() === null) {
-      void import('./menu-lateral/menu-lateral.component').then(({ MenuLateralComponent }) => this.contenidoMenu.set(MenuLateralComponent));
+      void import('./menu-lateral/menu-lateral.component').then(({ MenuLateralComponent }) =>
+        this.contenidoMenu.set(MenuLateralComponent),
+      );
     }
   }
 

@@ -16,17 +16,27 @@ function montar(especies: () => Promise<Resultado>, inicial: Record<string, unkn
 
 describe('SetDefaultEspecie', () => {
   it('sin especie guardada guarda la primera del servicio y sus datos clínicos de solo especie, nada más', async () => {
-    const { servicio, api, lee, service } = montar(async () => contesta({ data: [perro, gato], count: 2 }));
+    const { servicio, api, lee, service } = montar(async () =>
+      contesta({ data: [perro, gato], count: 2 }),
+    );
     await servicio.SetDefaultEspecie();
     // The writes are not awaited; a read issued afterwards sees them.
     expect(await service.getEspecieSeleccionada()).toEqual(perro);
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
     expect(lee('especieSeleccionada')).toEqual(perro);
-    expect(lee('datosClinicos')).toStrictEqual({ EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null });
+    expect(lee('datosClinicos')).toStrictEqual({
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+      Sexo: 'indefinido',
+      Edad: null,
+      Peso: null,
+    });
   });
 
   it('con una especie ya guardada no pregunta ni cambia nada', async () => {
-    const { servicio, api, lee, operaciones } = montar(async () => contesta({ data: [perro] }), { especieSeleccionada: gato });
+    const { servicio, api, lee, operaciones } = montar(async () => contesta({ data: [perro] }), {
+      especieSeleccionada: gato,
+    });
     await servicio.SetDefaultEspecie();
     expect(api.EspeciesHabilitadas).not.toHaveBeenCalled();
     expect(operaciones).toEqual([]);

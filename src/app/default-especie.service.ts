@@ -33,5 +33,11 @@ export class DefaultEspecieService {
 }
 
 function esEspecie(valor: unknown): valor is Especie {
-  return typeof valor === 'object' && valor !== null && 'id' in valor && (valor as Especie).id !== null && (valor as Especie).id !== undefined;
+  return (
+    typeof valor === 'object' &&
+    valor !== null &&
+    'id' in valor &&
+    (valor as Especie).id !== null &&
+    (valor as Especie).id !== undefined
+  );
 }

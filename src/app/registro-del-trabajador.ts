@@ -13,7 +13,11 @@ const ESPERA_MAXIMA_MS = 30_000;
 export function registroDelTrabajador(): SwRegistrationOptions {
   const primeraPantalla = inject(TrasPrimeraPantalla);
   const app = inject(ApplicationRef);
-  const estable = () => Promise.race([app.whenStable(), new Promise<void>((listo) => setTimeout(listo, ESPERA_MAXIMA_MS))]);
+  const estable = () =>
+    Promise.race([
+      app.whenStable(),
+      new Promise<void>((listo) => setTimeout(listo, ESPERA_MAXIMA_MS)),
+    ]);
   return {
     enabled: environment.production,
     registrationStrategy: () => from(primeraPantalla.ejecuta(estable)),

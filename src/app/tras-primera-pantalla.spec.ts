@@ -5,7 +5,9 @@ import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 
 function monta(navegado = false) {
   const eventos = new Subject<unknown>();
-  TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigated: navegado, events: eventos } }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: Router, useValue: { navigated: navegado, events: eventos } }],
+  });
   const hechas: string[] = [];
   const espera = TestBed.inject(TrasPrimeraPantalla);
   const apunta = (nombre: string) => () => void hechas.push(nombre);

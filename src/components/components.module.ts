@@ -45,7 +45,29 @@ import { PlaceholderComponent } from './place-holder/place-holder.component';
 import { TutorialCardComponent } from './tutorial-card/tutorial-card.component';
 import { VideoCardComponent } from './video-card/video-card.component';
 
-const CONTROLES = [IonAvatar, IonBadge, IonButton, IonButtons, IonCard, IonCardContent, IonCardHeader, IonCardSubtitle, IonCardTitle, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonNote, IonRippleEffect, IonSkeletonText, IonText, IonThumbnail, IonToolbar];
+const CONTROLES = [
+  IonAvatar,
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonRippleEffect,
+  IonSkeletonText,
+  IonText,
+  IonThumbnail,
+  IonToolbar,
+];
 
 const PIEZAS = [
   FluidosPopoverPage,

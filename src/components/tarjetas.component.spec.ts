@@ -35,17 +35,33 @@ beforeEach(() => {
       { provide: Router, useValue: { url: '/tabs/noticias' } },
       { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: API, useValue: {} },
-      { provide: LocalStorageService, useValue: { getLastIndicacion: vi.fn().mockResolvedValue(null) } },
-      { provide: Platform, useValue: { ready: () => Promise.resolve(), is: (p: string) => p === 'capacitor' && plataformaNativa } },
+      {
+        provide: LocalStorageService,
+        useValue: { getLastIndicacion: vi.fn().mockResolvedValue(null) },
+      },
+      {
+        provide: Platform,
+        useValue: {
+          ready: () => Promise.resolve(),
+          is: (p: string) => p === 'capacitor' && plataformaNativa,
+        },
+      },
       { provide: SystemBrowser, useValue: systemBrowser },
-      { provide: ActivatedRoute, useFactory: () => ({ snapshot: { paramMap: convertToParamMap(parametrosRuta) } }) },
+      {
+        provide: ActivatedRoute,
+        useFactory: () => ({ snapshot: { paramMap: convertToParamMap(parametrosRuta) } }),
+      },
     ],
   });
 });
 
-function monta<T>(tipo: Type<T>, entradas: Record<string, unknown>): { fixture: ComponentFixture<T>; el: HTMLElement } {
+function monta<T>(
+  tipo: Type<T>,
+  entradas: Record<string, unknown>,
+): { fixture: ComponentFixture<T>; el: HTMLElement } {
   const fixture = TestBed.createComponent(tipo);
-  for (const [nombre, valor] of Object.entries(entradas)) fixture.componentRef.setInput(nombre, valor);
+  for (const [nombre, valor] of Object.entries(entradas))
+    fixture.componentRef.setInput(nombre, valor);
   fixture.detectChanges();
   return { fixture, el: fixture.nativeElement };
 }
@@ -73,7 +89,9 @@ describe('noticia-card', () => {
   it('la foto: espera hasta que carga, la muestra al cargar y vuelve a la espera si falla', () => {
     const { fixture, el } = monta(NoticiaCardComponent, { Noticia: noticia });
     const imagen = el.querySelector<HTMLImageElement>('img.imagen')!;
-    expect(imagen.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}noticias/n1.jpg?width=800`);
+    expect(imagen.getAttribute('src')).toBe(
+      `${environment.ImageGatewayUrl}noticias/n1.jpg?width=800`,
+    );
     expect([visible(el.querySelector('img.espera')), visible(imagen)]).toEqual([true, false]);
     imagen.dispatchEvent(new Event('load'));
     fixture.detectChanges();
@@ -108,7 +126,11 @@ describe('noticia-card', () => {
     it('en la web abre la página en una ventana nueva sin acceso a la app', () => {
       const { el } = monta(NoticiaCardComponent, { Noticia: noticia });
       (el.querySelector('ion-button.web') as HTMLElement).click();
-      expect(abrir).toHaveBeenCalledWith('https://quelvia.example/noticias/1', '_blank', 'noopener,noreferrer');
+      expect(abrir).toHaveBeenCalledWith(
+        'https://quelvia.example/noticias/1',
+        '_blank',
+        'noopener,noreferrer',
+      );
     });
 
     it('en un dispositivo la abre en el navegador del sistema', () => {
@@ -119,23 +141,35 @@ describe('noticia-card', () => {
       expect(abrir).not.toHaveBeenCalled();
     });
 
-    it.each(['javascript:window.__pwned=1', 'data:text/html,x', '/tabs/home', ''])('no abre %j', (url) => {
-      const { el } = monta(NoticiaCardComponent, { Noticia: { ...noticia, url } });
-      (el.querySelector('ion-button.web') as HTMLElement).click();
-      expect(abrir).not.toHaveBeenCalled();
-      expect(systemBrowser.open).not.toHaveBeenCalled();
-    });
+    it.each(['javascript:window.__pwned=1', 'data:text/html,x', '/tabs/home', ''])(
+      'no abre %j',
+      (url) => {
+        const { el } = monta(NoticiaCardComponent, { Noticia: { ...noticia, url } });
+        (el.querySelector('ion-button.web') as HTMLElement).click();
+        expect(abrir).not.toHaveBeenCalled();
+        expect(systemBrowser.open).not.toHaveBeenCalled();
+      },
+    );
   });
 });
 
 describe('filas de la biblioteca', () => {
   it('articulo-card: miniatura a 300, nota y título; un toque emite el id tal cual', () => {
     const { fixture, el } = monta(ArticuloCardComponent, {
-      Articulo: { id: '41', tipo: 'Capítulo', numero: '0', pagina: 12, titulo: '<i>Otitis</i>', thumbnail: 'a/t.jpg' },
+      Articulo: {
+        id: '41',
+        tipo: 'Capítulo',
+        numero: '0',
+        pagina: 12,
+        titulo: '<i>Otitis</i>',
+        thumbnail: 'a/t.jpg',
+      },
     });
     const emitidos: unknown[] = [];
     fixture.componentInstance.ArticuloClick.subscribe((id) => emitidos.push(id));
-    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}a/t.jpg?width=300`);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(
+      `${environment.ImageGatewayUrl}a/t.jpg?width=300`,
+    );
     expect(el.querySelector('.nota')!.textContent).toBe('Capítulo - Cap.Especial, pag.12');
     expect(texto(el.querySelector('.nota b'))).toBe('Capítulo');
     expect(el.querySelector('.titulo')!.innerHTML).toBe('<i>Otitis</i>');
@@ -145,11 +179,19 @@ describe('filas de la biblioteca', () => {
 
   it('extracto-card: logo a 256, fecha y publicación', () => {
     const { fixture, el } = monta(ExtractoCardComponent, {
-      Extracto: { id: 5, fecha: '2023-05-17 10:00:00', publicacion: 'Vet Rec', titulo: 'Estudio', logo: 'l.png' },
+      Extracto: {
+        id: 5,
+        fecha: '2023-05-17 10:00:00',
+        publicacion: 'Vet Rec',
+        titulo: 'Estudio',
+        logo: 'l.png',
+      },
     });
     const emitidos: unknown[] = [];
     fixture.componentInstance.ExtractoClick.subscribe((id) => emitidos.push(id));
-    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}l.png?width=256`);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(
+      `${environment.ImageGatewayUrl}l.png?width=256`,
+    );
     expect(el.querySelector('.nota')!.textContent).toBe('17/05/2023 - Vet Rec');
     expect(texto(el.querySelector('.nota b'))).toBe('Vet Rec');
     (el.querySelector('ion-item') as HTMLElement).click();
@@ -157,16 +199,27 @@ describe('filas de la biblioteca', () => {
   });
 
   it('cientifico-card: sin foto deja el avatar vacío y un toque abre el autor con el registro entero', () => {
-    const autor = { id: 9, nombre: 'Dra. <b>Pérez</b>', cargo: 'Dermatología', cv: '<p>CV</p>', extra: [1, 2] };
+    const autor = {
+      id: 9,
+      nombre: 'Dra. <b>Pérez</b>',
+      cargo: 'Dermatología',
+      cv: '<p>CV</p>',
+      extra: [1, 2],
+    };
     const { el } = monta(CientificoCardComponent, { Cientifico: autor });
     expect(el.querySelector('ion-avatar img')).toBeNull();
     expect(texto(el.querySelector('.nota'))).toBe('Dermatología');
     (el.querySelector('ion-item') as HTMLElement).click();
-    expect(nav.navigateForward).toHaveBeenCalledWith(['/cientifico-detalle', { cientifico: JSON.stringify(autor) }]);
+    expect(nav.navigateForward).toHaveBeenCalledWith([
+      '/cientifico-detalle',
+      { cientifico: JSON.stringify(autor) },
+    ]);
   });
 
   it('capitulo-card: "Capítulo Cap. n, pag. p" y el título', () => {
-    const { el } = monta(CapituloCardComponent, { Capitulo: { id: 2, capitulo: 4, pagina: '88', titulo: 'Shock' } });
+    const { el } = monta(CapituloCardComponent, {
+      Capitulo: { id: 2, capitulo: 4, pagina: '88', titulo: 'Shock' },
+    });
     expect(texto(el.querySelector('.nota'))).toBe('Capítulo Cap. 4, pag. 88');
     expect(texto(el.querySelector('.titulo'))).toBe('Shock');
   });
@@ -174,22 +227,35 @@ describe('filas de la biblioteca', () => {
 
 describe('filas multimedia', () => {
   it('media-card: la foto sin anotar a 450 y el título; un toque emite el id', () => {
-    const { fixture, el } = monta(MediaCardComponent, { Media: { id: 3, foto_sin: 's.jpg', foto_con: 'c.jpg', titulo: 'Dermatitis' } });
+    const { fixture, el } = monta(MediaCardComponent, {
+      Media: { id: 3, foto_sin: 's.jpg', foto_con: 'c.jpg', titulo: 'Dermatitis' },
+    });
     const emitidos: unknown[] = [];
     fixture.componentInstance.MediaClick.subscribe((id) => emitidos.push(id));
-    expect(el.querySelector('img')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}s.jpg?width=450`);
+    expect(el.querySelector('img')!.getAttribute('src')).toBe(
+      `${environment.ImageGatewayUrl}s.jpg?width=450`,
+    );
     (el.querySelector('ion-card') as HTMLElement).click();
     expect(emitidos).toEqual([3]);
   });
 
   it('video-card: una línea por autor en su orden, título, descripción y la duración tal cual', () => {
     const { el } = monta(VideoCardComponent, {
-      Media: { id: 8, nombre: 'Ecografía', descripcion: '', duracion: '12:05', thumbnail: 'v.jpg', autores: [{ nombre: 'A' }, { nombre: 'B' }, { nombre: 'C' }] },
+      Media: {
+        id: 8,
+        nombre: 'Ecografía',
+        descripcion: '',
+        duracion: '12:05',
+        thumbnail: 'v.jpg',
+        autores: [{ nombre: 'A' }, { nombre: 'B' }, { nombre: 'C' }],
+      },
     });
     expect([...el.querySelectorAll('.autor')].map(texto)).toEqual(['A', 'B', 'C']);
     expect(texto(el.querySelector('.duracion'))).toBe('12:05');
     expect(el.querySelector('.descripcion')).not.toBeNull();
-    expect(el.querySelector('img.imagen')!.getAttribute('src')).toBe(`${environment.ImageGatewayUrl}v.jpg?width=100`);
+    expect(el.querySelector('img.imagen')!.getAttribute('src')).toBe(
+      `${environment.ImageGatewayUrl}v.jpg?width=100`,
+    );
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -197,27 +263,36 @@ describe('filas multimedia', () => {
     ['autores que faltan', {}],
     ['autores que no son lista', { autores: 'A' }],
   ])('video-card %s: ninguna línea de autor', (_caso, cambios) => {
-    const { el } = monta(VideoCardComponent, { Media: { id: 1, nombre: 'V', descripcion: null, ...cambios } });
+    const { el } = monta(VideoCardComponent, {
+      Media: { id: 1, nombre: 'V', descripcion: null, ...cambios },
+    });
     expect(el.querySelectorAll('.autor').length).toBe(0);
     expect(el.querySelector('.descripcion')).toBeNull();
     expect(texto(el.querySelector('.duracion'))).toBe('');
   });
 
-  it.each([VideoCardComponent, TutorialCardComponent])('%o: la miniatura sustituye a la espera al cargar y la espera vuelve si falla', (tipo) => {
-    const { fixture, el } = monta(tipo as Type<VideoCardComponent | TutorialCardComponent>, { Media: { id: 1, thumbnail: 't.jpg' } });
-    const [espera, miniatura] = [el.querySelector('img.espera'), el.querySelector('img.imagen')!];
-    expect(espera!.getAttribute('src')).toBe('assets/imgs/default_80px.png');
-    expect([visible(espera), visible(miniatura)]).toEqual([true, false]);
-    miniatura.dispatchEvent(new Event('load'));
-    fixture.detectChanges();
-    expect([visible(espera), visible(miniatura)]).toEqual([false, true]);
-    miniatura.dispatchEvent(new Event('error'));
-    fixture.detectChanges();
-    expect([visible(espera), visible(miniatura)]).toEqual([true, false]);
-  });
+  it.each([VideoCardComponent, TutorialCardComponent])(
+    '%o: la miniatura sustituye a la espera al cargar y la espera vuelve si falla',
+    (tipo) => {
+      const { fixture, el } = monta(tipo as Type<VideoCardComponent | TutorialCardComponent>, {
+        Media: { id: 1, thumbnail: 't.jpg' },
+      });
+      const [espera, miniatura] = [el.querySelector('img.espera'), el.querySelector('img.imagen')!];
+      expect(espera!.getAttribute('src')).toBe('assets/imgs/default_80px.png');
+      expect([visible(espera), visible(miniatura)]).toEqual([true, false]);
+      miniatura.dispatchEvent(new Event('load'));
+      fixture.detectChanges();
+      expect([visible(espera), visible(miniatura)]).toEqual([false, true]);
+      miniatura.dispatchEvent(new Event('error'));
+      fixture.detectChanges();
+      expect([visible(espera), visible(miniatura)]).toEqual([true, false]);
+    },
+  );
 
   it('tutorial-card: sin miniatura deja la espera; el subtítulo solo si viene; un toque en la caja emite el id', () => {
-    const { fixture, el } = monta(TutorialCardComponent, { Media: { id: '6', titulo: 'Cómo buscar', subtitulo: null } });
+    const { fixture, el } = monta(TutorialCardComponent, {
+      Media: { id: '6', titulo: 'Cómo buscar', subtitulo: null },
+    });
     const emitidos: unknown[] = [];
     fixture.componentInstance.MediaClick.subscribe((id) => emitidos.push(id));
     expect(el.querySelector('img.imagen')).toBeNull();
@@ -243,7 +318,9 @@ describe('app-place-holder', () => {
 
   it('Grupo: las cabeceras con sus anchos en orden', () => {
     const { el } = monta(PlaceholderComponent, { Tipo: 'Grupo' });
-    expect([...el.querySelectorAll('h3 ion-skeleton-text')].map((s) => (s as HTMLElement).style.width)).toEqual(['70%', '50%', '60%', '90%', '70%']);
+    expect(
+      [...el.querySelectorAll('h3 ion-skeleton-text')].map((s) => (s as HTMLElement).style.width),
+    ).toEqual(['70%', '50%', '60%', '90%', '70%']);
   });
 
   it('Especialidad: un bloque de texto sin filas', () => {
@@ -255,16 +332,25 @@ describe('app-place-holder', () => {
 
 describe('AdvertenciaPage', () => {
   it('abierta como popover: cabecera y avisos bajo "Aviso", sin contraindicaciones', () => {
-    const { el } = monta(AdvertenciaPage, { cabecera: 'Amoxicilina', advertencias: '<p>No usar en conejos.</p><p>Ajustar en IR.</p>', cabeceraAdvertencias: 'Aviso' });
+    const { el } = monta(AdvertenciaPage, {
+      cabecera: 'Amoxicilina',
+      advertencias: '<p>No usar en conejos.</p><p>Ajustar en IR.</p>',
+      cabeceraAdvertencias: 'Aviso',
+    });
     expect(texto(el.querySelector('.cabecera'))).toBe('Amoxicilina');
     expect([...el.querySelectorAll('.cabecera-pasaje')].map(texto)).toEqual(['Aviso']);
-    expect(el.querySelector('.advertencias')!.innerHTML).toBe('<p>No usar en conejos.</p><p>Ajustar en IR.</p>');
+    expect(el.querySelector('.advertencias')!.innerHTML).toBe(
+      '<p>No usar en conejos.</p><p>Ajustar en IR.</p>',
+    );
     expect(el.querySelector('.contraindicaciones')).toBeNull();
   });
 
   it('un texto vacío muestra su pasaje; sin cabecera de avisos el encabezado queda vacío', () => {
     const { el } = monta(AdvertenciaPage, { advertencias: '', contraindicaciones: 'Gestación' });
-    expect([...el.querySelectorAll('.cabecera-pasaje')].map(texto)).toEqual(['Contraindicaciones', '']);
+    expect([...el.querySelectorAll('.cabecera-pasaje')].map(texto)).toEqual([
+      'Contraindicaciones',
+      '',
+    ]);
     expect(el.querySelector('.advertencias')).not.toBeNull();
   });
 
@@ -274,7 +360,11 @@ describe('AdvertenciaPage', () => {
   });
 
   it('abierta por su ruta toma los valores de los parámetros de matriz, limpiando el HTML', () => {
-    parametrosRuta = { cabecera: 'Meloxicam', advertencias: '<b>Renal</b><img src=x onerror="window.__pwned=1">', cabeceraAdvertencias: 'Aviso' };
+    parametrosRuta = {
+      cabecera: 'Meloxicam',
+      advertencias: '<b>Renal</b><img src=x onerror="window.__pwned=1">',
+      cabeceraAdvertencias: 'Aviso',
+    };
     const { el } = monta(AdvertenciaPage, {});
     expect(texto(el.querySelector('.cabecera'))).toBe('Meloxicam');
     expect(el.querySelector('.advertencias')!.innerHTML).toBe('<b>Renal</b><img src="x">');

@@ -44,7 +44,10 @@ describe('nota de la fila de artículo', () => {
     [{ tipo: 'Capitulo', numero: 1, pagina: 1 }, ' - Ed.1, pag.1'],
     [{ numero: 2 }, ' - Ed.2, pag.'],
     [{ tipo: 'Cirugía', numero: -1, pagina: null }, ' - Ed., pag.'],
-    [{ tipo: 'Cirugía', numero: 1e21, pagina: 1e21 }, ' - Ed.1000000000000000000000, pag.1000000000000000000000'],
+    [
+      { tipo: 'Cirugía', numero: 1e21, pagina: 1e21 },
+      ' - Ed.1000000000000000000000, pag.1000000000000000000000',
+    ],
     [{ tipo: 'Cirugía', numero: 'Infinity', pagina: Number.NaN }, ' - Ed., pag.'],
     [null, ' - Ed., pag.'],
   ])('%j → %j', (articulo, esperado) => {

@@ -7,7 +7,13 @@ import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especial
 import { PipesModule } from '../pipes/pipes.module';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
-import { direccionDestino, esPaginaDeRevision, leeIdEnlace, paginaDe, prefijoDe } from './direccion-enlace';
+import {
+  direccionDestino,
+  esPaginaDeRevision,
+  leeIdEnlace,
+  paginaDe,
+  prefijoDe,
+} from './direccion-enlace';
 import { DirectivesModule } from './directives.module';
 import { DynamicContentDirective } from './dynamic-content.directive';
 import { contesta, SIN_RED, rechazada } from '../testing/respuestas';
@@ -15,10 +21,18 @@ import { Resultado } from '../providers/api/api-types';
 
 describe('direcciones de los enlaces', () => {
   it.each<[string, string, string]>([
-    ['/tabs/datos-clinicos/revision-detalle;datosIndicacion=%7B%22id%22%3A1%7D', '/tabs/datos-clinicos', '/tabs/datos-clinicos/revision-detalle'],
+    [
+      '/tabs/datos-clinicos/revision-detalle;datosIndicacion=%7B%22id%22%3A1%7D',
+      '/tabs/datos-clinicos',
+      '/tabs/datos-clinicos/revision-detalle',
+    ],
     ['/tabs/noticias', '/tabs', '/tabs/noticias'],
     ['/revision-detalle;idEspecie=1', '', '/revision-detalle'],
-    ['/tabs/mas/indicaciones/revision-detalle', '/tabs/mas/indicaciones', '/tabs/mas/indicaciones/revision-detalle'],
+    [
+      '/tabs/mas/indicaciones/revision-detalle',
+      '/tabs/mas/indicaciones',
+      '/tabs/mas/indicaciones/revision-detalle',
+    ],
     ['/tabs/mas/monografia;texto=a%2Fb?token=x/y', '/tabs/mas', '/tabs/mas/monografia'],
   ])('%s → prefijo %j, página %j', (direccion, prefijo, pagina) => {
     expect(prefijoDe(direccion)).toBe(prefijo);
@@ -55,7 +69,9 @@ describe('direcciones de los enlaces', () => {
 });
 
 @Component({
-  template: `<section (click)="clicsFuera = clicsFuera + 1"><div dynamicContent="" [innerHTML]="html | parseHtml"></div></section>`,
+  template: `<section (click)="clicsFuera = clicsFuera + 1">
+    <div dynamicContent="" [innerHTML]="html | parseHtml"></div>
+  </section>`,
   imports: [PipesModule, DirectivesModule],
 })
 class AnfitrionComponent {
@@ -63,10 +79,22 @@ class AnfitrionComponent {
   clicsFuera = 0;
 }
 
-const DATOS_CLINICOS = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 52, Peso: '4.5' };
+const DATOS_CLINICOS = {
+  EspecieID: 2,
+  EspecieNombre: 'Gato',
+  Sexo: 'hembra',
+  Edad: 52,
+  Peso: '4.5',
+};
 const LAST_INDICACION = { id: 70, nombre: 'Cistitis' };
 const PRINCIPIO = { id: 125, nombre: 'Amoxicilina#oral', indicaciones: [] };
-const AUTOR = { id: 9, nombre: 'Dra. <i>Pérez</i>', cargo: 'Dermatología', cv: '<p>CV</p>', foto: 'a.jpg' };
+const AUTOR = {
+  id: 9,
+  nombre: 'Dra. <i>Pérez</i>',
+  cargo: 'Dermatología',
+  cv: '<p>CV</p>',
+  foto: 'a.jpg',
+};
 const INDICACION = { id: 7, nombre: 'Otitis externa', revision: 1 };
 const LIBRO = { id: 31, titulo: 'Manual de cardiología', autor: 'X' };
 
@@ -75,8 +103,14 @@ describe('DynamicContentDirective', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
   let modal: { present: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
-  let api: Record<'Principio' | 'getDatosAutor' | 'Indicacion' | 'getLibro', ReturnType<typeof vi.fn>>;
-  let storage: { getLastIndicacion: ReturnType<typeof vi.fn>; getDatosClinicos: ReturnType<typeof vi.fn> };
+  let api: Record<
+    'Principio' | 'getDatosAutor' | 'Indicacion' | 'getLibro',
+    ReturnType<typeof vi.fn>
+  >;
+  let storage: {
+    getLastIndicacion: ReturnType<typeof vi.fn>;
+    getDatosClinicos: ReturnType<typeof vi.fn>;
+  };
 
   beforeEach(() => {
     router = { url: '/tabs/mas/principio-detalle' };
@@ -111,7 +145,11 @@ describe('DynamicContentDirective', () => {
     fixture.componentInstance.html = html;
     fixture.detectChanges();
     const host = fixture.debugElement.query(By.directive(DynamicContentDirective));
-    return { fixture, host: host.nativeElement as HTMLElement, directiva: host.injector.get(DynamicContentDirective) };
+    return {
+      fixture,
+      host: host.nativeElement as HTMLElement,
+      directiva: host.injector.get(DynamicContentDirective),
+    };
   }
 
   /** Clicks `selector` inside the host and waits for the whole chain of the click. */
@@ -128,21 +166,93 @@ describe('DynamicContentDirective', () => {
   const navegacion = () => nav.navigateForward.mock.calls.map(([comandos]) => comandos);
 
   it.each<[string, string, string, unknown[]]>([
-    ['principio en una página de revisión de un tab', '##principio_Amoxicilina_125##', '/tabs/mas/revision-detalle;datosIndicacion=x',
-      ['/tabs/mas/especialidades', { datosIndicacion: JSON.stringify(LAST_INDICACION), datosPrincipio: JSON.stringify(PRINCIPIO) }]],
-    ['principio en la revisión de la raíz', '##principio_Amoxicilina_125##', '/revision-detalle;idEspecie=2', ['/principios', { idPrincipio: '125' }]],
-    ['principio en otra pantalla de un tab', '##principio_Amoxicilina_125##', '/tabs/datos-clinicos/monografia', ['/tabs/datos-clinicos/principios', { idPrincipio: '125' }]],
-    ['autor', '##autor_Dra. Pérez_9##', '/tabs/mas/articulo-detalle', ['/tabs/mas/cientifico-detalle', { cientifico: JSON.stringify(AUTOR) }]],
-    ['indicación', '##indicacion_Otitis externa_7##', '/tabs/datos-clinicos/principio-detalle',
-      ['/tabs/datos-clinicos/revision-detalle', { datosIndicacion: JSON.stringify(INDICACION), idEspecie: '2' }]],
-    ['fotos con el nombre como búsqueda', '##fotos_Dermatitis atópica_##', '/tabs/mas/principio-detalle', ['/tabs/mas/media', { strBusqueda: 'Dermatitis atópica' }]],
-    ['subgrupo', '##subgrupo_Penicilinas_12##', '/tabs/mas/monografia', ['/tabs/mas/principios', { datosSubgrupo: '{"id":"12"}' }]],
-    ['libro siempre en la raíz', '##libro_Manual_31##', '/tabs/datos-clinicos/articulo-detalle', ['/libro-detalle', { libro: JSON.stringify(LIBRO) }]],
-    ['abstract', '##abstract_Estudio_5##', '/tabs/mas/extracto-detalle;idExtracto=4', ['/tabs/mas/extracto-detalle', { idExtracto: '5' }]],
-    ['principio en la pestaña de noticias abre en la raíz', '##principio_Amoxicilina_125##', '/tabs/noticias', ['/principios', { idPrincipio: '125' }]],
-    ['fotos en la pestaña de noticias abre en la raíz', '##fotos_Otitis_##', '/tabs/noticias', ['/media', { strBusqueda: 'Otitis' }]],
-    ['autor en la pestaña de noticias abre en la raíz', '##autor_Pérez_9##', '/tabs/noticias', ['/cientifico-detalle', { cientifico: JSON.stringify(AUTOR) }]],
-    ['revisión anidada en Más abre en la raíz', '##principio_Amoxicilina_125##', '/tabs/mas/indicaciones/revision-detalle', ['/principios', { idPrincipio: '125' }]],
+    [
+      'principio en una página de revisión de un tab',
+      '##principio_Amoxicilina_125##',
+      '/tabs/mas/revision-detalle;datosIndicacion=x',
+      [
+        '/tabs/mas/especialidades',
+        {
+          datosIndicacion: JSON.stringify(LAST_INDICACION),
+          datosPrincipio: JSON.stringify(PRINCIPIO),
+        },
+      ],
+    ],
+    [
+      'principio en la revisión de la raíz',
+      '##principio_Amoxicilina_125##',
+      '/revision-detalle;idEspecie=2',
+      ['/principios', { idPrincipio: '125' }],
+    ],
+    [
+      'principio en otra pantalla de un tab',
+      '##principio_Amoxicilina_125##',
+      '/tabs/datos-clinicos/monografia',
+      ['/tabs/datos-clinicos/principios', { idPrincipio: '125' }],
+    ],
+    [
+      'autor',
+      '##autor_Dra. Pérez_9##',
+      '/tabs/mas/articulo-detalle',
+      ['/tabs/mas/cientifico-detalle', { cientifico: JSON.stringify(AUTOR) }],
+    ],
+    [
+      'indicación',
+      '##indicacion_Otitis externa_7##',
+      '/tabs/datos-clinicos/principio-detalle',
+      [
+        '/tabs/datos-clinicos/revision-detalle',
+        { datosIndicacion: JSON.stringify(INDICACION), idEspecie: '2' },
+      ],
+    ],
+    [
+      'fotos con el nombre como búsqueda',
+      '##fotos_Dermatitis atópica_##',
+      '/tabs/mas/principio-detalle',
+      ['/tabs/mas/media', { strBusqueda: 'Dermatitis atópica' }],
+    ],
+    [
+      'subgrupo',
+      '##subgrupo_Penicilinas_12##',
+      '/tabs/mas/monografia',
+      ['/tabs/mas/principios', { datosSubgrupo: '{"id":"12"}' }],
+    ],
+    [
+      'libro siempre en la raíz',
+      '##libro_Manual_31##',
+      '/tabs/datos-clinicos/articulo-detalle',
+      ['/libro-detalle', { libro: JSON.stringify(LIBRO) }],
+    ],
+    [
+      'abstract',
+      '##abstract_Estudio_5##',
+      '/tabs/mas/extracto-detalle;idExtracto=4',
+      ['/tabs/mas/extracto-detalle', { idExtracto: '5' }],
+    ],
+    [
+      'principio en la pestaña de noticias abre en la raíz',
+      '##principio_Amoxicilina_125##',
+      '/tabs/noticias',
+      ['/principios', { idPrincipio: '125' }],
+    ],
+    [
+      'fotos en la pestaña de noticias abre en la raíz',
+      '##fotos_Otitis_##',
+      '/tabs/noticias',
+      ['/media', { strBusqueda: 'Otitis' }],
+    ],
+    [
+      'autor en la pestaña de noticias abre en la raíz',
+      '##autor_Pérez_9##',
+      '/tabs/noticias',
+      ['/cientifico-detalle', { cientifico: JSON.stringify(AUTOR) }],
+    ],
+    [
+      'revisión anidada en Más abre en la raíz',
+      '##principio_Amoxicilina_125##',
+      '/tabs/mas/indicaciones/revision-detalle',
+      ['/principios', { idPrincipio: '125' }],
+    ],
   ])('%s', async (_caso, html, direccion, esperado) => {
     await pulsa(html, '.EnlaceDinamico', direccion);
     expect(navegacion()).toEqual([esperado]);
@@ -161,7 +271,10 @@ describe('DynamicContentDirective', () => {
 
   it('especialidad abre el detalle del producto como página modal', async () => {
     await pulsa('##especialidad_Clamoxyl 250 mg_88##', '.EnlaceDinamico', '/tabs/noticias');
-    expect(modals.create).toHaveBeenCalledWith({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: '88' } });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: EspecialidadDetallePage,
+      componentProps: { idEspecialidad: '88' },
+    });
     expect(modal.present).toHaveBeenCalled();
     expect(navegacion()).toEqual([]);
   });
@@ -216,12 +329,20 @@ describe('DynamicContentDirective', () => {
   it('principio en revisión usa la indicación leída en el último clic', async () => {
     storage.getLastIndicacion.mockResolvedValue({ id: 71, nombre: 'Pielonefritis' });
     await pulsa('##principio_A_125##', '.EnlaceDinamico', '/tabs/datos-clinicos/revision-detalle');
-    expect(nav.navigateForward.mock.calls[0][0][1].datosIndicacion).toBe('{"id":71,"nombre":"Pielonefritis"}');
+    expect(nav.navigateForward.mock.calls[0][0][1].datosIndicacion).toBe(
+      '{"id":71,"nombre":"Pielonefritis"}',
+    );
   });
 
   it('con el clic real, nada llega a los elementos que rodean al anfitrión', async () => {
-    const { fixture, host } = monta('<p>Texto ##video_V_1## <a href="https://quelvia.example/">web</a></p>');
-    const clics = [host.querySelector('p')!, host.querySelector('.EnlaceDinamico')!, host.querySelector('a')!].map((el) => {
+    const { fixture, host } = monta(
+      '<p>Texto ##video_V_1## <a href="https://quelvia.example/">web</a></p>',
+    );
+    const clics = [
+      host.querySelector('p')!,
+      host.querySelector('.EnlaceDinamico')!,
+      host.querySelector('a')!,
+    ].map((el) => {
       const evento = new MouseEvent('click', { bubbles: true, cancelable: true });
       el.dispatchEvent(evento);
       return evento.defaultPrevented;

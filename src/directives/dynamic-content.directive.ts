@@ -55,7 +55,9 @@ export class DynamicContentDirective {
     }
     switch (tipo) {
       case 'principio':
-        return enRevision ? this.abreEspecialidades(prefijo, itemId) : this.abre(direccionDestino(prefijo, 'principios'), { idPrincipio: itemId });
+        return enRevision
+          ? this.abreEspecialidades(prefijo, itemId)
+          : this.abre(direccionDestino(prefijo, 'principios'), { idPrincipio: itemId });
       case 'especialidad':
         return this.abreEspecialidad(itemId);
       case 'autor':
@@ -63,7 +65,9 @@ export class DynamicContentDirective {
       case 'indicacion':
         return this.abreRevision(prefijo, itemId);
       case 'subgrupo':
-        return this.abre(direccionDestino(prefijo, 'principios'), { datosSubgrupo: JSON.stringify({ id: itemId }) });
+        return this.abre(direccionDestino(prefijo, 'principios'), {
+          datosSubgrupo: JSON.stringify({ id: itemId }),
+        });
       case 'libro':
         return this.abreLibro(itemId);
       case 'abstract':
@@ -87,7 +91,11 @@ export class DynamicContentDirective {
     if (!datos) {
       return;
     }
-    const principio = primeraFila(await this.pide(() => this.api.Principio(datos['EspecieID'] as string, datos['Sexo'] as string, itemId)));
+    const principio = primeraFila(
+      await this.pide(() =>
+        this.api.Principio(datos['EspecieID'] as string, datos['Sexo'] as string, itemId),
+      ),
+    );
     if (principio !== undefined) {
       await this.abre(direccionDestino(prefijo, 'especialidades'), {
         datosIndicacion: JSON.stringify(this.lastIndicacion),
@@ -97,15 +105,21 @@ export class DynamicContentDirective {
   }
 
   private async abreEspecialidad(idEspecialidad: string): Promise<void> {
-    const { EspecialidadDetallePage } = await import('../modals/especialidad-detalle/especialidad-detalle.page');
-    const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad } });
+    const { EspecialidadDetallePage } =
+      await import('../modals/especialidad-detalle/especialidad-detalle.page');
+    const modal = await this.modals.create({
+      component: EspecialidadDetallePage,
+      componentProps: { idEspecialidad },
+    });
     await modal.present();
   }
 
   private async abreAutor(prefijo: string, itemId: string): Promise<void> {
     const autor = registro(await this.pide(() => this.api.getDatosAutor(itemId)));
     if (autor !== undefined) {
-      await this.abre(direccionDestino(prefijo, 'cientifico-detalle'), { cientifico: JSON.stringify(autor) });
+      await this.abre(direccionDestino(prefijo, 'cientifico-detalle'), {
+        cientifico: JSON.stringify(autor),
+      });
     }
   }
 

@@ -9,7 +9,10 @@ function storageWith(token: unknown) {
   return storage as unknown as LocalStorageService & { getToken: ReturnType<typeof vi.fn> };
 }
 
-const router = () => ({ navigateByUrl: vi.fn().mockResolvedValue(true) }) as unknown as Router & { navigateByUrl: ReturnType<typeof vi.fn> };
+const router = () =>
+  ({ navigateByUrl: vi.fn().mockResolvedValue(true) }) as unknown as Router & {
+    navigateByUrl: ReturnType<typeof vi.fn>;
+  };
 
 describe('AuthGuard', () => {
   it.each<[unknown, boolean]>([

@@ -1,20 +1,65 @@
-import { enlaceDinamicoHtml, leeMarcas, MarcaEnlaceDinamico, reemplazaMarcas } from './marca-enlace-dinamico';
+import {
+  enlaceDinamicoHtml,
+  leeMarcas,
+  MarcaEnlaceDinamico,
+  reemplazaMarcas,
+} from './marca-enlace-dinamico';
 
-const marca = (tipo: string, nombre: string, id: string): MarcaEnlaceDinamico => ({ tipo, nombre, id });
+const marca = (tipo: string, nombre: string, id: string): MarcaEnlaceDinamico => ({
+  tipo,
+  nombre,
+  id,
+});
 
 describe('leeMarcas: la gramática de las marcas', () => {
   it.each<[string, string, MarcaEnlaceDinamico[]]>([
-    ['una marca sencilla', '##principio_Amoxicilina_125##', [marca('principio', 'Amoxicilina', '125')]],
-    ['nombre con espacios y acentos', 'Ver ##fotos_Dermatitis atópica_## aquí', [marca('fotos', 'Dermatitis atópica', '')]],
-    ['nombre con puntuación y HTML', '##indicacion_Otitis <i>externa</i>, aguda_7##', [marca('indicacion', 'Otitis <i>externa</i>, aguda', '7')]],
-    ['el tipo se lleva los guiones bajos que puede', '##principio_Sulfato_de_cobre_12##', [marca('principio_Sulfato_de', 'cobre', '12')]],
-    ['el nombre toma lo mínimo y el id va hasta el cierre', '##a_b_c_d##', [marca('a_b', 'c', 'd')]],
+    [
+      'una marca sencilla',
+      '##principio_Amoxicilina_125##',
+      [marca('principio', 'Amoxicilina', '125')],
+    ],
+    [
+      'nombre con espacios y acentos',
+      'Ver ##fotos_Dermatitis atópica_## aquí',
+      [marca('fotos', 'Dermatitis atópica', '')],
+    ],
+    [
+      'nombre con puntuación y HTML',
+      '##indicacion_Otitis <i>externa</i>, aguda_7##',
+      [marca('indicacion', 'Otitis <i>externa</i>, aguda', '7')],
+    ],
+    [
+      'el tipo se lleva los guiones bajos que puede',
+      '##principio_Sulfato_de_cobre_12##',
+      [marca('principio_Sulfato_de', 'cobre', '12')],
+    ],
+    [
+      'el nombre toma lo mínimo y el id va hasta el cierre',
+      '##a_b_c_d##',
+      [marca('a_b', 'c', 'd')],
+    ],
     ['tipo e id vacíos', '##_Algo_##', [marca('', 'Algo', '')]],
-    ['tipo desconocido sigue siendo marca', '##receta_Pienso_3##', [marca('receta', 'Pienso', '3')]],
-    ['dos marcas seguidas', '##principio_A_1####libro_B_2##', [marca('principio', 'A', '1'), marca('libro', 'B', '2')]],
-    ['dos marcas con texto entre ellas', '##principio_A_1## y ##autor_Pérez_9##', [marca('principio', 'A', '1'), marca('autor', 'Pérez', '9')]],
+    [
+      'tipo desconocido sigue siendo marca',
+      '##receta_Pienso_3##',
+      [marca('receta', 'Pienso', '3')],
+    ],
+    [
+      'dos marcas seguidas',
+      '##principio_A_1####libro_B_2##',
+      [marca('principio', 'A', '1'), marca('libro', 'B', '2')],
+    ],
+    [
+      'dos marcas con texto entre ellas',
+      '##principio_A_1## y ##autor_Pérez_9##',
+      [marca('principio', 'A', '1'), marca('autor', 'Pérez', '9')],
+    ],
     ['un tercer # delante no cuenta', '###principio_A_1##', [marca('principio', 'A', '1')]],
-    ['marca dentro de otro HTML', '<p>Dosis de <b>##principio_Meloxicam_4##</b>.</p>', [marca('principio', 'Meloxicam', '4')]],
+    [
+      'marca dentro de otro HTML',
+      '<p>Dosis de <b>##principio_Meloxicam_4##</b>.</p>',
+      [marca('principio', 'Meloxicam', '4')],
+    ],
     ['nombre que empieza por una cifra', '##principio_5-fluorouracilo_3##', []],
     ['salto de línea dentro del nombre', '##principio_Amoxi\ncilina_3##', []],
     ['separador de línea dentro del nombre', '##principio_Amoxi\u2028cilina_3##', []],
@@ -42,9 +87,12 @@ describe('enlaceDinamicoHtml', () => {
     );
   });
 
-  it.each(['principio', 'especialidad', 'autor', 'video', 'constructor', 'toString'])('el tipo %s no lleva imagen', (tipo) => {
-    expect(enlaceDinamicoHtml(marca(tipo, 'X', '1'))).not.toContain('<img');
-  });
+  it.each(['principio', 'especialidad', 'autor', 'video', 'constructor', 'toString'])(
+    'el tipo %s no lleva imagen',
+    (tipo) => {
+      expect(enlaceDinamicoHtml(marca(tipo, 'X', '1'))).not.toContain('<img');
+    },
+  );
 
   it('escapa en el atributo y en el texto lo que cerraría el atributo o abriría elementos', () => {
     expect(enlaceDinamicoHtml(marca('autor', `O'Brien "x" <b>`, '2'))).toBe(
@@ -53,7 +101,9 @@ describe('enlaceDinamicoHtml', () => {
   });
 
   it('deja las entidades del servicio como están', () => {
-    expect(enlaceDinamicoHtml(marca('fotos', 'Dermatitis at&oacute;pica', ''))).toContain('title="Dermatitis at&oacute;pica"');
+    expect(enlaceDinamicoHtml(marca('fotos', 'Dermatitis at&oacute;pica', ''))).toContain(
+      'title="Dermatitis at&oacute;pica"',
+    );
   });
 });
 
@@ -65,7 +115,10 @@ describe('reemplazaMarcas', () => {
     );
   });
 
-  it.each(['Sin marcas', '##principio_5-fluorouracilo_3##', '', '## principio_A_1 ##'])('deja sin cambios %j', (texto) => {
-    expect(reemplazaMarcas(texto)).toBe(texto);
-  });
+  it.each(['Sin marcas', '##principio_5-fluorouracilo_3##', '', '## principio_A_1 ##'])(
+    'deja sin cambios %j',
+    (texto) => {
+      expect(reemplazaMarcas(texto)).toBe(texto);
+    },
+  );
 });

@@ -24,7 +24,9 @@ export function leeMarcas(texto: string): MarcaEnlaceDinamico[] {
 
 /** The text with every marker replaced by its link element; the rest of the text unchanged. */
 export function reemplazaMarcas(texto: string): string {
-  return texto.replace(MARCA, (_marca, tipo: string, nombre: string, id: string) => enlaceDinamicoHtml({ tipo, nombre, id }));
+  return texto.replace(MARCA, (_marca, tipo: string, nombre: string, id: string) =>
+    enlaceDinamicoHtml({ tipo, nombre, id }),
+  );
 }
 
 /**
@@ -33,11 +35,16 @@ export function reemplazaMarcas(texto: string): string {
  */
 export function enlaceDinamicoHtml(marca: MarcaEnlaceDinamico): string {
   const nombre = escapaMarcado(marca.nombre);
-  const icono = Object.hasOwn(ICONO_POR_TIPO, marca.tipo) ? `<img src="${ICONO_POR_TIPO[marca.tipo]}" class="iconFotosDin">` : '';
+  const icono = Object.hasOwn(ICONO_POR_TIPO, marca.tipo)
+    ? `<img src="${ICONO_POR_TIPO[marca.tipo]}" class="iconFotosDin">`
+    : '';
   return `<div title="${nombre}" id="${marca.tipo}_${marca.id}" class="EnlaceDinamico ${marca.tipo}Din">${icono}${nombre}</div>`;
 }
 
 // "&" stays as written so that the service's entities (&aacute;) still read as their letters.
 function escapaMarcado(texto: string): string {
-  return texto.replace(/[<>"']/g, (c) => ({ '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
+  return texto.replace(
+    /[<>"']/g,
+    (c) => ({ '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
+  );
 }

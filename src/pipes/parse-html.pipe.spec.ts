@@ -5,7 +5,9 @@ import { ParseHtml } from './parse-html.pipe';
 import { PipesModule } from './pipes.module';
 
 // The trusted value's text, read back through a sanitizer that only wraps it.
-const pipe = new ParseHtml({ bypassSecurityTrustHtml: (html: string) => html } as unknown as DomSanitizer);
+const pipe = new ParseHtml({
+  bypassSecurityTrustHtml: (html: string) => html,
+} as unknown as DomSanitizer);
 
 function fragmento(html: string): HTMLElement {
   const contenedor = document.createElement('div');
@@ -14,16 +16,22 @@ function fragmento(html: string): HTMLElement {
 }
 
 function atributosDeEvento(raiz: HTMLElement): string[] {
-  return [...raiz.querySelectorAll('*')].flatMap((el) => el.getAttributeNames().filter((n) => n.toLowerCase().startsWith('on')));
+  return [...raiz.querySelectorAll('*')].flatMap((el) =>
+    el.getAttributeNames().filter((n) => n.toLowerCase().startsWith('on')),
+  );
 }
 
 describe('parseHtml: conversión de marcas', () => {
   it('convierte la marca en un elemento de enlace que conserva id, título, clases e icono tras la limpieza', () => {
-    const enlace = fragmento('<p>Ver ##libro_Manual de cardiología_31##</p>').querySelector('div.EnlaceDinamico')!;
+    const enlace = fragmento('<p>Ver ##libro_Manual de cardiología_31##</p>').querySelector(
+      'div.EnlaceDinamico',
+    )!;
     expect(enlace.id).toBe('libro_31');
     expect(enlace.getAttribute('title')).toBe('Manual de cardiología');
     expect(enlace.className).toBe('EnlaceDinamico libroDin');
-    expect(enlace.querySelector('img.iconFotosDin')!.getAttribute('src')).toBe('assets/icon/book.svg');
+    expect(enlace.querySelector('img.iconFotosDin')!.getAttribute('src')).toBe(
+      'assets/icon/book.svg',
+    );
     expect(enlace.textContent).toBe('Manual de cardiología');
   });
 
@@ -33,22 +41,57 @@ describe('parseHtml: conversión de marcas', () => {
     );
   });
 
-  it.each([null, undefined, {}, ['##principio_A_1##']])('un valor que no es texto (%j) da vacío', (valor) => {
-    expect(pipe.transform(valor)).toBe('');
-  });
+  it.each([null, undefined, {}, ['##principio_A_1##']])(
+    'un valor que no es texto (%j) da vacío',
+    (valor) => {
+      expect(pipe.transform(valor)).toBe('');
+    },
+  );
 });
 
 describe('parseHtml: HTML hostil del servicio', () => {
   it.each<[string, string, (raiz: HTMLElement) => void]>([
-    ['img con onerror', '<img src="x" onerror="window.__pwned=1">', (r) => expect(r.querySelector('img')!.getAttributeNames()).toEqual(['src'])],
+    [
+      'img con onerror',
+      '<img src="x" onerror="window.__pwned=1">',
+      (r) => expect(r.querySelector('img')!.getAttributeNames()).toEqual(['src']),
+    ],
     ['script suelto', 'a<script>window.__pwned=1</script>b', (r) => expect(r.innerHTML).toBe('ab')],
-    ['SVG con script', '<svg><script>window.__pwned=1</script><circle r="4"/></svg>', (r) => expect(r.querySelector('svg, script')).toBeNull()],
-    ['SVG con onload', '<svg onload="window.__pwned=1"></svg>', (r) => expect(r.querySelector('svg')).toBeNull()],
-    ['enlace javascript:', '<a href="javascript:window.__pwned=1">x</a>', (r) => expect(r.querySelector('a')!.hasAttribute('href')).toBe(false)],
-    ['enlace data:', '<a href="data:text/html,<script>1</script>">x</a>', (r) => expect(r.querySelector('a')!.hasAttribute('href')).toBe(false)],
-    ['iframe', '<iframe src="https://malo.example/"></iframe>', (r) => expect(r.querySelector('iframe')).toBeNull()],
-    ['formulario', '<form action="https://malo.example/"><input name="p"></form>', (r) => expect(r.querySelector('form, input')).toBeNull()],
-    ['estilos', '<style>body{display:none}</style><p style="position:fixed">t</p>', (r) => expect(r.innerHTML).toBe('<p>t</p>')],
+    [
+      'SVG con script',
+      '<svg><script>window.__pwned=1</script><circle r="4"/></svg>',
+      (r) => expect(r.querySelector('svg, script')).toBeNull(),
+    ],
+    [
+      'SVG con onload',
+      '<svg onload="window.__pwned=1"></svg>',
+      (r) => expect(r.querySelector('svg')).toBeNull(),
+    ],
+    [
+      'enlace javascript:',
+      '<a href="javascript:window.__pwned=1">x</a>',
+      (r) => expect(r.querySelector('a')!.hasAttribute('href')).toBe(false),
+    ],
+    [
+      'enlace data:',
+      '<a href="data:text/html,<script>1</script>">x</a>',
+      (r) => expect(r.querySelector('a')!.hasAttribute('href')).toBe(false),
+    ],
+    [
+      'iframe',
+      '<iframe src="https://malo.example/"></iframe>',
+      (r) => expect(r.querySelector('iframe')).toBeNull(),
+    ],
+    [
+      'formulario',
+      '<form action="https://malo.example/"><input name="p"></form>',
+      (r) => expect(r.querySelector('form, input')).toBeNull(),
+    ],
+    [
+      'estilos',
+      '<style>body{display:none}</style><p style="position:fixed">t</p>',
+      (r) => expect(r.innerHTML).toBe('<p>t</p>'),
+    ],
   ])('%s', (_caso, html, comprueba) => {
     const raiz = fragmento(html);
     comprueba(raiz);
@@ -72,7 +115,9 @@ describe('parseHtml: HTML hostil del servicio', () => {
   });
 
   it('una marca dentro del atributo de otro elemento no deja pasar atributos de evento', () => {
-    const raiz = fragmento('<a title="##principio_x onmouseover=window.__pwned=1 y_5##">t</a><img alt="##fotos_a onerror=window.__pwned=1 b_##" src="x">');
+    const raiz = fragmento(
+      '<a title="##principio_x onmouseover=window.__pwned=1 y_5##">t</a><img alt="##fotos_a onerror=window.__pwned=1 b_##" src="x">',
+    );
     expect(atributosDeEvento(raiz)).toEqual([]);
     expect(raiz.querySelector('script')).toBeNull();
   });

@@ -23,11 +23,15 @@ export class SortPipe implements PipeTransform {
 }
 
 function valorDe(registro: unknown, campo: string): unknown {
-  return registro !== null && typeof registro === 'object' ? (registro as Record<string, unknown>)[campo] : undefined;
+  return registro !== null && typeof registro === 'object'
+    ? (registro as Record<string, unknown>)[campo]
+    : undefined;
 }
 
 function falta(valor: unknown): boolean {
-  return valor === null || valor === undefined || (typeof valor === 'number' && Number.isNaN(valor));
+  return (
+    valor === null || valor === undefined || (typeof valor === 'number' && Number.isNaN(valor))
+  );
 }
 
 function comparaCampo(a: unknown, b: unknown, signo: number): number {

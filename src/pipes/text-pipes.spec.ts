@@ -79,19 +79,37 @@ describe('sort', () => {
   });
 
   it('los textos se comparan por unidades de código', () => {
-    const filas = [{ id: 'x', n: 'b' }, { id: 'y', n: 'B' }, { id: 'z', n: 'a' }];
+    const filas = [
+      { id: 'x', n: 'b' },
+      { id: 'y', n: 'B' },
+      { id: 'z', n: 'a' },
+    ];
     expect(ids(sort.transform(filas, { property: 'n', order: 1 }))).toBe('yzx');
   });
 
   it('un número frente a un texto numérico se compara por valor', () => {
-    const filas = [{ id: 'x', nivel: '10' }, { id: 'y', nivel: 9 }, { id: 'z', nivel: '2' }];
+    const filas = [
+      { id: 'x', nivel: '10' },
+      { id: 'y', nivel: 9 },
+      { id: 'z', nivel: '2' },
+    ];
     expect(ids(sort.transform(filas, { property: 'nivel', order: 1 }))).toBe('zyx');
   });
 
   it('los registros sin el campo, nulos o que no son registros van al final en cualquier orden', () => {
     const filas = [{ id: 'x' }, { id: 'y', nivel: 1 }, null, { id: 'z', nivel: 2 }] as any[];
-    expect(sort.transform([...filas], { property: 'nivel', order: -1 }).map((f) => f?.id ?? '-').join('')).toBe('zyx-');
-    expect(sort.transform([...filas], { property: 'nivel', order: 1 }).map((f) => f?.id ?? '-').join('')).toBe('yzx-');
+    expect(
+      sort
+        .transform([...filas], { property: 'nivel', order: -1 })
+        .map((f) => f?.id ?? '-')
+        .join(''),
+    ).toBe('zyx-');
+    expect(
+      sort
+        .transform([...filas], { property: 'nivel', order: 1 })
+        .map((f) => f?.id ?? '-')
+        .join(''),
+    ).toBe('yzx-');
   });
 
   it.each<[string, unknown, unknown]>([

@@ -6,5 +6,7 @@ import { textoPlano } from './texto-plano';
  */
 export function textoDeHtml(valor: unknown): string {
   const html = textoPlano(valor);
-  return html === '' ? '' : (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '');
+  return html === ''
+    ? ''
+    : (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '');
 }

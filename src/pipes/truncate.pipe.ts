@@ -16,4 +16,3 @@ export class TruncatePipe implements PipeTransform {
     return texto.length > limite ? texto.substring(0, limite) + rastro : texto;
   }
 }
-

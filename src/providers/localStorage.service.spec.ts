@@ -3,23 +3,48 @@ import { PreferencesStore } from './platform/preferences-store';
 import { creaCon } from '../testing/crea-con';
 import { LocalStorageService } from './localStorage.service';
 
-const ETIQUETA = { proteinaBruta: 25, grasaBruta: 15, humedad: 9, cenizas: 7, fibraBruta: 3, carbohidratos: 41 };
+const ETIQUETA = {
+  proteinaBruta: 25,
+  grasaBruta: 15,
+  humedad: 9,
+  cenizas: 7,
+  fibraBruta: 3,
+  carbohidratos: 41,
+};
 
 /** A store whose operations finish after random delays, as a plugin's first calls can. */
 class ErraticStore {
   data = new Map<string, string>();
   private wait = () => new Promise((r) => setTimeout(r, Math.random() * 5));
-  async get(k: string) { await this.wait(); return this.data.get(k) ?? null; }
-  async set(k: string, v: string) { await this.wait(); this.data.set(k, v); }
-  async remove(k: string) { await this.wait(); this.data.delete(k); }
-  async clear() { await this.wait(); this.data.clear(); }
+  async get(k: string) {
+    await this.wait();
+    return this.data.get(k) ?? null;
+  }
+  async set(k: string, v: string) {
+    await this.wait();
+    this.data.set(k, v);
+  }
+  async remove(k: string) {
+    await this.wait();
+    this.data.delete(k);
+  }
+  async clear() {
+    await this.wait();
+    this.data.clear();
+  }
 }
 
 class MemoryCredentials {
   data = new Map<string, string>();
-  async get(k: string) { return this.data.get(k) ?? null; }
-  async set(k: string, v: string) { this.data.set(k, v); }
-  async remove(k: string) { this.data.delete(k); }
+  async get(k: string) {
+    return this.data.get(k) ?? null;
+  }
+  async set(k: string, v: string) {
+    this.data.set(k, v);
+  }
+  async remove(k: string) {
+    this.data.delete(k);
+  }
 }
 
 function create() {
@@ -35,12 +60,32 @@ function create() {
   return { service, store, credentials };
 }
 
-const analiticos = { pacienteNa: 140, pacienteK: null, pacienteAlbumina: null, pacientePh: null, pacienteHco3: null, pacientePco2: null, pacienteExceso: null };
+const analiticos = {
+  pacienteNa: 140,
+  pacienteK: null,
+  pacienteAlbumina: null,
+  pacientePh: null,
+  pacienteHco3: null,
+  pacientePco2: null,
+  pacienteExceso: null,
+};
 
 const GETTERS = [
-  'getToken', 'getUserData', 'getUserPassword', 'getEspecieSeleccionada', 'getUltimasBusquedas', 'getDebugFlag',
-  'getDatosClinicos', 'getDatosAnaliticos', 'getLastIndicacion', 'getEspeciesHabilitadas', 'getGradoDeshidratacion',
-  'getPreguntasFluidos', 'getEleccionDeshidratacion', 'getDispositivo', 'getDatosAlimento',
+  'getToken',
+  'getUserData',
+  'getUserPassword',
+  'getEspecieSeleccionada',
+  'getUltimasBusquedas',
+  'getDebugFlag',
+  'getDatosClinicos',
+  'getDatosAnaliticos',
+  'getLastIndicacion',
+  'getEspeciesHabilitadas',
+  'getGradoDeshidratacion',
+  'getPreguntasFluidos',
+  'getEleccionDeshidratacion',
+  'getDispositivo',
+  'getDatosAlimento',
 ] as const;
 
 describe('LocalStorageService', () => {
@@ -67,7 +112,11 @@ describe('LocalStorageService', () => {
     void service.setEspecieSeleccionada({ id: 2, nombre: 'Gato' });
     void service.setDatosClinicos({ EspecieID: 2, EspecieNombre: 'Gato', Peso: '4.5' });
     expect(await service.getEspecieSeleccionada()).toEqual({ id: 2, nombre: 'Gato' });
-    expect(await service.getDatosClinicos()).toEqual({ EspecieID: 2, EspecieNombre: 'Gato', Peso: '4.5' });
+    expect(await service.getDatosClinicos()).toEqual({
+      EspecieID: 2,
+      EspecieNombre: 'Gato',
+      Peso: '4.5',
+    });
   });
 
   it('guarda el valor del momento de la escritura, aunque el llamador lo cambie antes de que la cola la ejecute', async () => {
@@ -78,12 +127,19 @@ describe('LocalStorageService', () => {
     registro.Peso = '45';
     expect(store.data.has('datosClinicos')).toBe(false);
     await Promise.all([ocupada, escrita]);
-    expect(JSON.parse(store.data.get('datosClinicos')!)).toEqual({ EspecieID: 1, EspecieNombre: 'Perro', Peso: '4.5' });
+    expect(JSON.parse(store.data.get('datosClinicos')!)).toEqual({
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+      Peso: '4.5',
+    });
   });
 
   it('guarda registros y listas con los mismos miembros y orden', async () => {
     const { service } = create();
-    const especies = [{ id: 1, nombre: 'Perro', peso_max: 90 }, { id: 2, nombre: 'Gato', peso_max: 12 }];
+    const especies = [
+      { id: 1, nombre: 'Perro', peso_max: 90 },
+      { id: 2, nombre: 'Gato', peso_max: 12 },
+    ];
     await service.setEspeciesHabilitadas(especies);
     expect(await service.getEspeciesHabilitadas()).toEqual(especies);
   });
@@ -95,20 +151,29 @@ describe('LocalStorageService', () => {
     await service.setDatosAlimento({ ...ETIQUETA, humedad: 3 });
     await service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     await service.setLastIndicacion({ id: 4 });
-    expect([...store.data.keys()].sort()).toEqual(['DatosAlimento', 'Dispositivo', 'LastIndicacion', 'datosAnaliticos', 'datosClinicos']);
+    expect([...store.data.keys()].sort()).toEqual([
+      'DatosAlimento',
+      'Dispositivo',
+      'LastIndicacion',
+      'datosAnaliticos',
+      'datosClinicos',
+    ]);
   });
 
   it.each([
     [12, 10],
     [10, 10],
     [3, 3],
-  ])('setUltimasBusquedas con %i textos guarda %i, sin tocar la lista del llamador', async (n, guardados) => {
-    const { service } = create();
-    const lista = Array.from({ length: n }, (_, i) => `búsqueda ${i}`);
-    await service.setUltimasBusquedas(lista);
-    expect(await service.getUltimasBusquedas()).toEqual(lista.slice(0, guardados));
-    expect(lista).toHaveLength(n);
-  });
+  ])(
+    'setUltimasBusquedas con %i textos guarda %i, sin tocar la lista del llamador',
+    async (n, guardados) => {
+      const { service } = create();
+      const lista = Array.from({ length: n }, (_, i) => `búsqueda ${i}`);
+      await service.setUltimasBusquedas(lista);
+      expect(await service.getUltimasBusquedas()).toEqual(lista.slice(0, guardados));
+      expect(lista).toHaveLength(n);
+    },
+  );
 
   it('la contraseña va al almacén protegido, no al de claves', async () => {
     const { service, store, credentials } = create();
@@ -126,7 +191,11 @@ describe('LocalStorageService', () => {
     void service.setEspecieSeleccionada({ id: 1, nombre: 'Perro' });
     void service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro', Peso: '3' });
     void service.setDatosAnaliticos(analiticos);
-    void service.setPreguntasFluidos({ pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: null });
+    void service.setPreguntasFluidos({
+      pacientePregunta1: '1',
+      pacientePregunta2: '0',
+      pacientePregunta3: null,
+    });
     void service.setEleccionDeshidratacion({ pacienteDeshidratacion: false, pacienteChoque: true });
     void service.setGradoDeshidratacion(7);
     void service.setUltimasBusquedas(['amoxicilina']);

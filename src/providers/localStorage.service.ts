@@ -25,9 +25,15 @@ export class LocalStorageService {
     return typeof token === 'string' ? token : null;
   }
 
-  setToken(value: ValoresDelAlmacen['token']): Promise<void> { return this.write('token', value); }
-  getUserData(): Promise<Usuario | null> { return this.readRecord('usuario'); }
-  setUserData(value: ValoresDelAlmacen['usuario']): Promise<void> { return this.write('usuario', value); }
+  setToken(value: ValoresDelAlmacen['token']): Promise<void> {
+    return this.write('token', value);
+  }
+  getUserData(): Promise<Usuario | null> {
+    return this.readRecord('usuario');
+  }
+  setUserData(value: ValoresDelAlmacen['usuario']): Promise<void> {
+    return this.write('usuario', value);
+  }
 
   getUserPassword(): Promise<string | null> {
     return this.queue.run(() => this.credentials.get(CLAVE_PASSWORD));
@@ -37,34 +43,80 @@ export class LocalStorageService {
     return this.queue.run(() => this.credentials.set(CLAVE_PASSWORD, value));
   }
 
-  getEspecieSeleccionada(): Promise<Especie | null> { return this.readRecord('especieSeleccionada'); }
-  setEspecieSeleccionada(value: ValoresDelAlmacen['especieSeleccionada']): Promise<void> { return this.write('especieSeleccionada', value); }
-  getUltimasBusquedas(): Promise<unknown> { return this.read('ultimasBusquedas'); }
+  getEspecieSeleccionada(): Promise<Especie | null> {
+    return this.readRecord('especieSeleccionada');
+  }
+  setEspecieSeleccionada(value: ValoresDelAlmacen['especieSeleccionada']): Promise<void> {
+    return this.write('especieSeleccionada', value);
+  }
+  getUltimasBusquedas(): Promise<unknown> {
+    return this.read('ultimasBusquedas');
+  }
 
   setUltimasBusquedas(lista: ValoresDelAlmacen['ultimasBusquedas']): Promise<void> {
     return this.write('ultimasBusquedas', lista.slice(0, this.maxElementosBusqueda));
   }
 
-  clearUltimasBusquedas(): Promise<void> { return this.remove('ultimasBusquedas'); }
-  getDebugFlag(): Promise<unknown> { return this.read('debugFlag'); }
-  getDatosClinicos(): Promise<Partial<DatosClinicos> | null> { return this.readRecord('datosClinicos'); }
-  setDatosClinicos(value: ValoresDelAlmacen['datosClinicos']): Promise<void> { return this.write('datosClinicos', value); }
-  clearDatosAnaliticos(): Promise<void> { return this.remove('datosAnaliticos'); }
-  getDatosAnaliticos(): Promise<unknown> { return this.read('datosAnaliticos'); }
-  setDatosAnaliticos(value: ValoresDelAlmacen['datosAnaliticos']): Promise<void> { return this.write('datosAnaliticos', value); }
-  getLastIndicacion(): Promise<DatosIndicacion | null> { return this.readRecord('lastIndicacion'); }
-  setLastIndicacion(value: ValoresDelAlmacen['lastIndicacion']): Promise<void> { return this.write('lastIndicacion', value); }
-  setEspeciesHabilitadas(value: ValoresDelAlmacen['especiesHabilitadas']): Promise<void> { return this.write('especiesHabilitadas', value); }
-  getEspeciesHabilitadas(): Promise<unknown> { return this.read('especiesHabilitadas'); }
-  setGradoDeshidratacion(value: ValoresDelAlmacen['gradoDeshidratacion']): Promise<void> { return this.write('gradoDeshidratacion', value); }
-  getGradoDeshidratacion(): Promise<unknown> { return this.read('gradoDeshidratacion'); }
-  clearGradoDeshidratacion(): Promise<void> { return this.remove('gradoDeshidratacion'); }
-  setPreguntasFluidos(value: ValoresDelAlmacen['preguntasFluidos']): Promise<void> { return this.write('preguntasFluidos', value); }
-  getPreguntasFluidos(): Promise<unknown> { return this.read('preguntasFluidos'); }
-  clearPreguntasFluidos(): Promise<void> { return this.remove('preguntasFluidos'); }
-  setEleccionDeshidratacion(value: ValoresDelAlmacen['eleccionDeshidratacion']): Promise<void> { return this.write('eleccionDeshidratacion', value); }
-  getEleccionDeshidratacion(): Promise<unknown> { return this.read('eleccionDeshidratacion'); }
-  clearEleccionDeshidratacion(): Promise<void> { return this.remove('eleccionDeshidratacion'); }
+  clearUltimasBusquedas(): Promise<void> {
+    return this.remove('ultimasBusquedas');
+  }
+  getDebugFlag(): Promise<unknown> {
+    return this.read('debugFlag');
+  }
+  getDatosClinicos(): Promise<Partial<DatosClinicos> | null> {
+    return this.readRecord('datosClinicos');
+  }
+  setDatosClinicos(value: ValoresDelAlmacen['datosClinicos']): Promise<void> {
+    return this.write('datosClinicos', value);
+  }
+  clearDatosAnaliticos(): Promise<void> {
+    return this.remove('datosAnaliticos');
+  }
+  getDatosAnaliticos(): Promise<unknown> {
+    return this.read('datosAnaliticos');
+  }
+  setDatosAnaliticos(value: ValoresDelAlmacen['datosAnaliticos']): Promise<void> {
+    return this.write('datosAnaliticos', value);
+  }
+  getLastIndicacion(): Promise<DatosIndicacion | null> {
+    return this.readRecord('lastIndicacion');
+  }
+  setLastIndicacion(value: ValoresDelAlmacen['lastIndicacion']): Promise<void> {
+    return this.write('lastIndicacion', value);
+  }
+  setEspeciesHabilitadas(value: ValoresDelAlmacen['especiesHabilitadas']): Promise<void> {
+    return this.write('especiesHabilitadas', value);
+  }
+  getEspeciesHabilitadas(): Promise<unknown> {
+    return this.read('especiesHabilitadas');
+  }
+  setGradoDeshidratacion(value: ValoresDelAlmacen['gradoDeshidratacion']): Promise<void> {
+    return this.write('gradoDeshidratacion', value);
+  }
+  getGradoDeshidratacion(): Promise<unknown> {
+    return this.read('gradoDeshidratacion');
+  }
+  clearGradoDeshidratacion(): Promise<void> {
+    return this.remove('gradoDeshidratacion');
+  }
+  setPreguntasFluidos(value: ValoresDelAlmacen['preguntasFluidos']): Promise<void> {
+    return this.write('preguntasFluidos', value);
+  }
+  getPreguntasFluidos(): Promise<unknown> {
+    return this.read('preguntasFluidos');
+  }
+  clearPreguntasFluidos(): Promise<void> {
+    return this.remove('preguntasFluidos');
+  }
+  setEleccionDeshidratacion(value: ValoresDelAlmacen['eleccionDeshidratacion']): Promise<void> {
+    return this.write('eleccionDeshidratacion', value);
+  }
+  getEleccionDeshidratacion(): Promise<unknown> {
+    return this.read('eleccionDeshidratacion');
+  }
+  clearEleccionDeshidratacion(): Promise<void> {
+    return this.remove('eleccionDeshidratacion');
+  }
 
   clearKeys(): Promise<void> {
     return this.queue.run(async () => {
@@ -73,11 +125,21 @@ export class LocalStorageService {
     });
   }
 
-  getDispositivo(): Promise<unknown> { return this.read('dispositivo'); }
-  setDispositivo(value: ValoresDelAlmacen['dispositivo']): Promise<void> { return this.write('dispositivo', value); }
-  getDatosAlimento(): Promise<unknown> { return this.read('datosAlimento'); }
-  setDatosAlimento(value: ValoresDelAlmacen['datosAlimento']): Promise<void> { return this.write('datosAlimento', value); }
-  clearDatosAlimento(): Promise<void> { return this.remove('datosAlimento'); }
+  getDispositivo(): Promise<unknown> {
+    return this.read('dispositivo');
+  }
+  setDispositivo(value: ValoresDelAlmacen['dispositivo']): Promise<void> {
+    return this.write('dispositivo', value);
+  }
+  getDatosAlimento(): Promise<unknown> {
+    return this.read('datosAlimento');
+  }
+  setDatosAlimento(value: ValoresDelAlmacen['datosAlimento']): Promise<void> {
+    return this.write('datosAlimento', value);
+  }
+  clearDatosAlimento(): Promise<void> {
+    return this.remove('datosAlimento');
+  }
 
   private read(clave: ClaveDelAlmacen): Promise<unknown> {
     return this.queue.run(async () => {
@@ -87,15 +149,22 @@ export class LocalStorageService {
   }
 
   /** A stored record with the members of its type as written; anything else reads as null. */
-  private async readRecord<K extends ClaveDelAlmacen, T extends object>(clave: K): Promise<T | null> {
+  private async readRecord<K extends ClaveDelAlmacen, T extends object>(
+    clave: K,
+  ): Promise<T | null> {
     const valor = await this.read(clave);
     return esRegistro(valor) ? (valor as T) : null;
   }
 
-  private write<K extends ClaveDelAlmacen>(clave: K, value: ValoresDelAlmacen[K] | undefined): Promise<void> {
+  private write<K extends ClaveDelAlmacen>(
+    clave: K,
+    value: ValoresDelAlmacen[K] | undefined,
+  ): Promise<void> {
     // Serialise at issue time: a caller that changes its record afterwards must not change what is stored.
     const text = value === undefined ? null : JSON.stringify(value);
-    return this.queue.run(() => (text === null ? this.store.remove(CLAVES[clave]) : this.store.set(CLAVES[clave], text)));
+    return this.queue.run(() =>
+      text === null ? this.store.remove(CLAVES[clave]) : this.store.set(CLAVES[clave], text),
+    );
   }
 
   private remove(clave: ClaveDelAlmacen): Promise<void> {

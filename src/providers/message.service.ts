@@ -22,12 +22,21 @@ export class MessagePresenter {
     void import('@ionic/angular/loading-controller').catch(() => undefined);
   }
 
-  async presentToast(mensaje: string, duracion: number, posicion: PosicionToast = 'top', coloracion = 'primary'): Promise<void> {
+  async presentToast(
+    mensaje: string,
+    duracion: number,
+    posicion: PosicionToast = 'top',
+    coloracion = 'primary',
+  ): Promise<void> {
     await (await this.creaToast(mensaje, duracion, posicion, coloracion)).present();
   }
 
   /** Shown only when the same message is not on screen already: a burst of failures says it once. */
-  async presentToastSinRepetir(mensaje: string, duracion: number, posicion: PosicionToast = 'top'): Promise<void> {
+  async presentToastSinRepetir(
+    mensaje: string,
+    duracion: number,
+    posicion: PosicionToast = 'top',
+  ): Promise<void> {
     if (this.enPantalla.has(mensaje)) {
       return;
     }
@@ -41,13 +50,24 @@ export class MessagePresenter {
     }
   }
 
-  private async creaToast(mensaje: string, duracion: number, posicion: PosicionToast, coloracion: string): Promise<HTMLIonToastElement> {
+  private async creaToast(
+    mensaje: string,
+    duracion: number,
+    posicion: PosicionToast,
+    coloracion: string,
+  ): Promise<HTMLIonToastElement> {
     const { ToastController } = await import('@ionic/angular/toast-controller');
-    return this.injector.get(ToastController).create({ message: mensaje, duration: duracion, position: posicion, color: coloracion });
+    return this.injector
+      .get(ToastController)
+      .create({ message: mensaje, duration: duracion, position: posicion, color: coloracion });
   }
 
   // `tipo` is accepted for the callers' sake; the app always shows the "circles" spinner.
-  async presentLoadingCustom(_tipo = 'circles', mensaje = '', duracion?: number): Promise<HTMLIonLoadingElement> {
+  async presentLoadingCustom(
+    _tipo = 'circles',
+    mensaje = '',
+    duracion?: number,
+  ): Promise<HTMLIonLoadingElement> {
     const { LoadingController } = await import('@ionic/angular/loading-controller');
     const loading = await this.injector.get(LoadingController).create({
       spinner: 'circles',

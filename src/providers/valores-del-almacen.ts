@@ -1,6 +1,10 @@
 import type { Usuario } from '../app/sesion';
 import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
-import type { DatosAnaliticos, EleccionDeshidratacion, PreguntasFluidos } from '../services/fluidos/fluidos.records';
+import type {
+  DatosAnaliticos,
+  EleccionDeshidratacion,
+  PreguntasFluidos,
+} from '../services/fluidos/fluidos.records';
 import type { DatosAlimento } from '../services/nutricion/datos-alimento';
 import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
 import type { Dispositivo } from './api/dispositivo';

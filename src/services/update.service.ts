@@ -19,21 +19,53 @@ export class UpdateService {
   private readonly casoSubject = new Subject<DatosClinicos>();
   private readonly reinicioSubject = new Subject<void>();
 
-  especieSeleccionada(especie: Especie): void { this.especieSubject.next(especie); }
-  getEspecieObservable(): Observable<Especie> { return this.especieSubject; }
-  loginOk(usuario: Usuario): void { this.loginSubject.next(usuario); }
-  getLoginObservable(): Observable<Usuario> { return this.loginSubject; }
-  sugerenciasBadgeUpdated(numero: number | null): void { this.sugerenciaSubject.next(numero); }
-  getSugerenciasObservable(): Observable<number | null> { return this.sugerenciaSubject; }
-  sugerenciaNueva(datos: unknown): void { this.sugerenciaNuevaSubject.next(datos); }
-  getSugerenciaNuevaObservable(): Observable<unknown> { return this.sugerenciaNuevaSubject; }
-  dispositivoUpdated(dispositivo: Dispositivo): void { this.dispositivoSubject.next(dispositivo); }
-  getDispositivoObservable(): Observable<Dispositivo> { return this.dispositivoSubject; }
-  newsBadgeUpdated(numero: number | null): void { this.newsSubject.next(numero); }
-  getNewsBadgeObservable(): Observable<number | null> { return this.newsSubject; }
-  casoCargado(datosClinicos: DatosClinicos): void { this.casoSubject.next(datosClinicos); }
-  getCasoObservable(): Observable<DatosClinicos> { return this.casoSubject; }
+  especieSeleccionada(especie: Especie): void {
+    this.especieSubject.next(especie);
+  }
+  getEspecieObservable(): Observable<Especie> {
+    return this.especieSubject;
+  }
+  loginOk(usuario: Usuario): void {
+    this.loginSubject.next(usuario);
+  }
+  getLoginObservable(): Observable<Usuario> {
+    return this.loginSubject;
+  }
+  sugerenciasBadgeUpdated(numero: number | null): void {
+    this.sugerenciaSubject.next(numero);
+  }
+  getSugerenciasObservable(): Observable<number | null> {
+    return this.sugerenciaSubject;
+  }
+  sugerenciaNueva(datos: unknown): void {
+    this.sugerenciaNuevaSubject.next(datos);
+  }
+  getSugerenciaNuevaObservable(): Observable<unknown> {
+    return this.sugerenciaNuevaSubject;
+  }
+  dispositivoUpdated(dispositivo: Dispositivo): void {
+    this.dispositivoSubject.next(dispositivo);
+  }
+  getDispositivoObservable(): Observable<Dispositivo> {
+    return this.dispositivoSubject;
+  }
+  newsBadgeUpdated(numero: number | null): void {
+    this.newsSubject.next(numero);
+  }
+  getNewsBadgeObservable(): Observable<number | null> {
+    return this.newsSubject;
+  }
+  casoCargado(datosClinicos: DatosClinicos): void {
+    this.casoSubject.next(datosClinicos);
+  }
+  getCasoObservable(): Observable<DatosClinicos> {
+    return this.casoSubject;
+  }
   /** The patient header's reset: the screen it leaves must not store the old patient's choices again. */
-  pacienteReiniciado(): void { this.reinicioSubject.next(); }
-  getPacienteReiniciadoObservable(): Observable<void> { return this.reinicioSubject; }
+  pacienteReiniciado(): void {
+    this.reinicioSubject.next();
+  }
+  getPacienteReiniciadoObservable(): Observable<void> {
+    return this.reinicioSubject;
+  }
 }

@@ -6,8 +6,13 @@ const inyectores = new WeakMap<object, EnvironmentInjector>();
  * Builds a page, card or service that `inject()`s its dependencies, each token answered by the
  * test's stand-in. A dependency the list lacks fails the build, so a test names all it replaces.
  */
-export function creaCon<T extends object>(sustitutos: ReadonlyArray<readonly [ProviderToken<unknown>, unknown]>, crea: () => T): T {
-  const injector = Injector.create({ providers: sustitutos.map(([provide, useValue]) => ({ provide, useValue })) }) as EnvironmentInjector;
+export function creaCon<T extends object>(
+  sustitutos: ReadonlyArray<readonly [ProviderToken<unknown>, unknown]>,
+  crea: () => T,
+): T {
+  const injector = Injector.create({
+    providers: sustitutos.map(([provide, useValue]) => ({ provide, useValue })),
+  }) as EnvironmentInjector;
   const creado = runInInjectionContext(injector, crea);
   inyectores.set(creado, injector);
   return creado;

@@ -8,10 +8,31 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
-import { exit, home, lockClosed, medkit, megaphone, pulse, school, toggle, videocam } from 'ionicons/icons';
+import {
+  exit,
+  home,
+  lockClosed,
+  medkit,
+  megaphone,
+  pulse,
+  school,
+  toggle,
+  videocam,
+} from 'ionicons/icons';
 import type { AppComponent } from '../app.component';
 
-addIcons({ home, medkit, pulse, lockClosed, megaphone, toggle, school, videocam, exit, 'custom-abreviaturas': 'assets/icon/abreviaturas.svg' });
+addIcons({
+  home,
+  medkit,
+  pulse,
+  lockClosed,
+  megaphone,
+  toggle,
+  school,
+  videocam,
+  exit,
+  'custom-abreviaturas': 'assets/icon/abreviaturas.svg',
+});
 
 /** What the side menu shows: the root component's user, entries, badge and version. Loaded when the menu first shows. */
 @Component({

@@ -6,7 +6,11 @@ import { TabsPage } from './tabs.page';
 function montar() {
   const updates = new UpdateService();
   const menu = { enable: vi.fn(async () => undefined) };
-  const page = new TabsPage(updates, menu as unknown as MenuController, { onDestroy: () => () => undefined } as unknown as DestroyRef);
+  const page = new TabsPage(
+    updates,
+    menu as unknown as MenuController,
+    { onDestroy: () => () => undefined } as unknown as DestroyRef,
+  );
   return { page, updates, menu };
 }
 

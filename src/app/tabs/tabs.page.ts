@@ -3,7 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { calculatorOutline, ellipsisHorizontalCircleOutline, homeOutline, listOutline, notificationsOutline } from 'ionicons/icons';
+import {
+  calculatorOutline,
+  ellipsisHorizontalCircleOutline,
+  homeOutline,
+  listOutline,
+  notificationsOutline,
+} from 'ionicons/icons';
 import { UpdateService } from '../../services/update.service';
 
 @Component({
@@ -25,7 +31,13 @@ export class TabsPage implements ViewWillEnter {
     private readonly menu: MenuController,
     destroyRef: DestroyRef,
   ) {
-    addIcons({ homeOutline, calculatorOutline, listOutline, notificationsOutline, ellipsisHorizontalCircleOutline });
+    addIcons({
+      homeOutline,
+      calculatorOutline,
+      listOutline,
+      notificationsOutline,
+      ellipsisHorizontalCircleOutline,
+    });
     updates
       .getNewsBadgeObservable()
       .pipe(takeUntilDestroyed(destroyRef))

@@ -7,7 +7,9 @@ const TIPO_CAPITULO = 'Capítulo';
  * What follows the bold type in an article row's note: " - Cap." or " - Ed.", the issue
  * ("Especial" for issue 0), then ", pag." and the first page.
  */
-export function notaArticulo(articulo: { tipo?: unknown; numero?: unknown; pagina?: unknown } | null | undefined): string {
+export function notaArticulo(
+  articulo: { tipo?: unknown; numero?: unknown; pagina?: unknown } | null | undefined,
+): string {
   const abreviatura = articulo?.tipo === TIPO_CAPITULO ? 'Cap' : 'Ed';
   return ` - ${abreviatura}.${numeroArticulo(articulo?.numero)}, pag.${textoPlano(articulo?.pagina)}`;
 }

@@ -4,7 +4,18 @@ import { UpdateService } from '../../services/update.service';
 import { CabeceraDosisComponent } from './cabecera-dosis.component';
 
 const gato = { id: 2, nombre: 'Gato', dosis: 1, perro: 0, gato: 1, peso_max: 12, edad_max: 1300 };
-const paciente = { IdCaso: 7, Nombre: 'Misi', Edad: 53, EdadYears: 1, EdadMonths: 0, EdadWeeks: 1, Peso: '4.5', Sexo: 'hembra', EspecieID: 2, EspecieNombre: 'Gato' };
+const paciente = {
+  IdCaso: 7,
+  Nombre: 'Misi',
+  Edad: 53,
+  EdadYears: 1,
+  EdadMonths: 0,
+  EdadWeeks: 1,
+  Peso: '4.5',
+  Sexo: 'hembra',
+  EspecieID: 2,
+  EspecieNombre: 'Gato',
+};
 
 function crea(inicial: Record<string, unknown>) {
   const almacen = almacenEnMemoria(inicial);
@@ -38,13 +49,19 @@ describe('CabeceraDosisComponent', () => {
     ['peso una centésima por encima', { Peso: '12.01' }, '#be0606', '#222222'],
     ['edad por encima del máximo', { Edad: 1301 }, '#222222', '#be0606'],
   ])('%s', async (_caso, cambios, pesoColor, edadColor) => {
-    const { cabecera } = await creada({ datosClinicos: { ...paciente, ...cambios }, especieSeleccionada: gato });
+    const { cabecera } = await creada({
+      datosClinicos: { ...paciente, ...cambios },
+      especieSeleccionada: gato,
+    });
     expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual([pesoColor, edadColor]);
   });
 
   it('una especie sin límites nunca pone el aviso', async () => {
     const sinLimites = { ...gato, peso_max: 0, edad_max: undefined };
-    const { cabecera } = await creada({ datosClinicos: { ...paciente, Peso: '500', Edad: 5000 }, especieSeleccionada: sinLimites });
+    const { cabecera } = await creada({
+      datosClinicos: { ...paciente, Peso: '500', Edad: 5000 },
+      especieSeleccionada: sinLimites,
+    });
     expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual(['#222222', '#222222']);
   });
 
@@ -61,14 +78,23 @@ describe('CabeceraDosisComponent', () => {
     ['edad 0', { Edad: 0 }],
     ['edad null', { Edad: null }],
   ])('con %s no se muestra', async (_caso, cambios) => {
-    const { cabecera } = await creada({ datosClinicos: { ...paciente, ...cambios }, especieSeleccionada: gato });
+    const { cabecera } = await creada({
+      datosClinicos: { ...paciente, ...cambios },
+      especieSeleccionada: gato,
+    });
     expect(cabecera.hayDatosClinicos()).toBe(false);
   });
 
   it('reiniciar borra las cinco claves, guarda el registro de solo especie y abre la pestaña con borraForm', async () => {
-    const { cabecera, almacen, router, update } = await creada({ datosClinicos: paciente, especieSeleccionada: gato, DatosAlimento: { humedad: 8 } });
+    const { cabecera, almacen, router, update } = await creada({
+      datosClinicos: paciente,
+      especieSeleccionada: gato,
+      DatosAlimento: { humedad: 8 },
+    });
     almacen.operaciones.length = 0;
-    update.getPacienteReiniciadoObservable().subscribe(() => almacen.operaciones.push('aviso de reinicio'));
+    update
+      .getPacienteReiniciadoObservable()
+      .subscribe(() => almacen.operaciones.push('aviso de reinicio'));
 
     await cabecera.ResetearDatosClinicos();
 
@@ -81,7 +107,14 @@ describe('CabeceraDosisComponent', () => {
       'remove DatosAlimento',
       'set datosClinicos',
     ]);
-    expect(almacen.lee('datosClinicos')).toStrictEqual({ IdCaso: null, EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'indefinido', Edad: null, Peso: null });
+    expect(almacen.lee('datosClinicos')).toStrictEqual({
+      IdCaso: null,
+      EspecieID: 2,
+      EspecieNombre: 'Gato',
+      Sexo: 'indefinido',
+      Edad: null,
+      Peso: null,
+    });
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos', { borraForm: true }]);
     expect(cabecera.hayDatosClinicos()).toBe(true);
     expect([cabecera.edad(), cabecera.peso(), cabecera.sexo()]).toEqual([null, null, 'indefinido']);

@@ -4,7 +4,12 @@ import { addIcons } from 'ionicons';
 import { female, male, trash } from 'ionicons/icons';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { borraClavesDelPaciente } from '../../services/paciente/claves-del-paciente';
-import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
+import {
+  DatosClinicos,
+  Especie,
+  fotoDeEspecie,
+  registroSoloEspecie,
+} from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';
 import { COLOR_NORMAL, colorContraLimite, hayPaciente, mayorQueCero } from './cabecera-dosis.rules';
 import { EdadMostrada, edadMostrada } from './edad-display';

@@ -21,7 +21,12 @@ export function edadMostrada(semanas: unknown): EdadMostrada | null {
 }
 
 /** The plural when the number as shown is above 1. */
-function enUnidad(valor: number, decimales: number, singular: string, plural: string): EdadMostrada | null {
+function enUnidad(
+  valor: number,
+  decimales: number,
+  singular: string,
+  plural: string,
+): EdadMostrada | null {
   const numero = escribeNumero(valor, decimales > 0 ? { decimales } : {});
   if (numero === null) return null;
   return { numero, unidad: Number(numero) > 1 ? plural : singular };

@@ -33,15 +33,35 @@ describe('CasoCardComponent', () => {
   it('muestra fecha, título, insignias y la foto de la especie encontrada por valor', async () => {
     const card = await tarjeta({ ...toby });
     expect(card.fecha).toBe('07/05/2023  09:05');
-    expect([card.titulo, card.edad, card.peso, card.sexo]).toEqual(['Toby', '1.5 meses', '12.5 kg', 'macho']);
+    expect([card.titulo, card.edad, card.peso, card.sexo]).toEqual([
+      'Toby',
+      '1.5 meses',
+      '12.5 kg',
+      'macho',
+    ]);
     expect(card.especie()).toEqual(gato);
     expect(card.foto()).toBe('assets/imgs/especies/2.jpg');
-    expect([card.tiene('casoespecialidad_count'), card.tiene('casodieta_count'), card.tiene('casoanalisis_count')]).toEqual([true, false, true]);
+    expect([
+      card.tiene('casoespecialidad_count'),
+      card.tiene('casodieta_count'),
+      card.tiene('casoanalisis_count'),
+    ]).toEqual([true, false, true]);
   });
 
   it('un caso sin nombre, de sexo indefinido y sin especie conocida', async () => {
-    const card = await tarjeta({ id: 3, paciente_nombre: '', paciente_sexo: 'indefinido', paciente_especieid: 9 });
-    expect([card.titulo, card.sexo, card.edad, card.peso, card.fecha]).toEqual(['---', '---', '---', '---', '']);
+    const card = await tarjeta({
+      id: 3,
+      paciente_nombre: '',
+      paciente_sexo: 'indefinido',
+      paciente_especieid: 9,
+    });
+    expect([card.titulo, card.sexo, card.edad, card.peso, card.fecha]).toEqual([
+      '---',
+      '---',
+      '---',
+      '---',
+      '',
+    ]);
     expect(card.especie()).toMatchObject({ id: null, nombre: null });
     expect(card.foto()).toBeNull();
   });
@@ -70,7 +90,11 @@ describe('CasoCardComponent', () => {
     card.verAnalisis(toques[2]);
     card.eliminaCaso(toques[3]);
 
-    expect(salidas.mock.calls).toEqual([['VerEspecialidades', gato], ['VerAnalisis'], ['DeleteCaso', 2001]]);
+    expect(salidas.mock.calls).toEqual([
+      ['VerEspecialidades', gato],
+      ['VerAnalisis'],
+      ['DeleteCaso', 2001],
+    ]);
     for (const t of toques) expect(t.stopPropagation).toHaveBeenCalled();
   });
 });

@@ -1,11 +1,27 @@
-import { ChangeDetectionStrategy, Component, computed, EventEmitter, Input, OnInit, Output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  EventEmitter,
+  Input,
+  OnInit,
+  Output,
+  signal,
+} from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { Especie, fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { Caso, especieVacia } from '../../services/casos/caso.records';
 import { fechaDelCaso } from '../../services/casos/fechas-del-caso';
-import { edadDelCaso, especieDeLista, pesoDelCaso, sexoDelCaso, tieneRegistros, tituloDelCaso } from './caso-card.rules';
+import {
+  edadDelCaso,
+  especieDeLista,
+  pesoDelCaso,
+  sexoDelCaso,
+  tieneRegistros,
+  tituloDelCaso,
+} from './caso-card.rules';
 
 type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_count';
 

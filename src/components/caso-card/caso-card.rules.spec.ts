@@ -1,4 +1,11 @@
-import { edadDelCaso, especieDeLista, pesoDelCaso, sexoDelCaso, tieneRegistros, tituloDelCaso } from './caso-card.rules';
+import {
+  edadDelCaso,
+  especieDeLista,
+  pesoDelCaso,
+  sexoDelCaso,
+  tieneRegistros,
+  tituloDelCaso,
+} from './caso-card.rules';
 
 describe('insignias de la tarjeta de caso', () => {
   it.each<[unknown, string]>([
@@ -61,10 +68,15 @@ describe('insignias de la tarjeta de caso', () => {
     [undefined, false],
     ['', false],
     [-1, false],
-  ])('recuento %j abre la lista: %s', (cantidad, abre) => expect(tieneRegistros(cantidad)).toBe(abre));
+  ])('recuento %j abre la lista: %s', (cantidad, abre) =>
+    expect(tieneRegistros(cantidad)).toBe(abre),
+  );
 
   it('encuentra la especie comparando valores', () => {
-    const especies = [{ id: 1, nombre: 'Perro' }, { id: 7, nombre: 'Hurón' }];
+    const especies = [
+      { id: 1, nombre: 'Perro' },
+      { id: 7, nombre: 'Hurón' },
+    ];
     expect(especieDeLista(especies, '7')?.nombre).toBe('Hurón');
     expect(especieDeLista(especies, 1)?.nombre).toBe('Perro');
     expect(especieDeLista(especies, 9)).toBeNull();

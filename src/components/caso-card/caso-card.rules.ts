@@ -29,16 +29,29 @@ export function sexoDelCaso(sexo: unknown): string {
 
 /** Whether a saved-records count opens its list: only above 0 (the service may send it as text). */
 export function tieneRegistros(cantidad: unknown): boolean {
-  const numero = typeof cantidad === 'string' && cantidad.trim() !== '' ? Number(cantidad) : cantidad;
+  const numero =
+    typeof cantidad === 'string' && cantidad.trim() !== '' ? Number(cantidad) : cantidad;
   return typeof numero === 'number' && numero > 0;
 }
 
 /** The enabled species of a case, compared as values (7 and "7" match); null when none matches. */
 export function especieDeLista(especies: unknown, especieId: unknown): Especie | null {
-  if (!Array.isArray(especies) || especieId === null || especieId === undefined || especieId === '') {
+  if (
+    !Array.isArray(especies) ||
+    especieId === null ||
+    especieId === undefined ||
+    especieId === ''
+  ) {
     return null;
   }
   const buscado = String(especieId);
-  const encontrada = especies.find((e) => typeof e === 'object' && e !== null && e.id !== null && e.id !== undefined && String(e.id) === buscado);
+  const encontrada = especies.find(
+    (e) =>
+      typeof e === 'object' &&
+      e !== null &&
+      e.id !== null &&
+      e.id !== undefined &&
+      String(e.id) === buscado,
+  );
   return (encontrada as Especie | undefined) ?? null;
 }

@@ -29,6 +29,9 @@ export class CientificoCardComponent {
     if (cientifico === null || typeof cientifico !== 'object') {
       return;
     }
-    void this.nav.navigateForward(['/cientifico-detalle', { cientifico: JSON.stringify(cientifico) }]);
+    void this.nav.navigateForward([
+      '/cientifico-detalle',
+      { cientifico: JSON.stringify(cientifico) },
+    ]);
   }
 }

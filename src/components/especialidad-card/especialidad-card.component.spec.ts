@@ -23,13 +23,22 @@ describe('EspecialidadCardComponent', () => {
 
   function tarjeta(especialidad: Partial<DatosEspecialidad>, datosClinicos: object = PACIENTE) {
     const card = new EspecialidadCardComponent(api as never, modals as never, messages as never);
-    card.especialidad = { id: 5001, nombre: 'Amoxivet', favorito_id: null, favorito_signo: null, ...especialidad };
+    card.especialidad = {
+      id: 5001,
+      nombre: 'Amoxivet',
+      favorito_id: null,
+      favorito_signo: null,
+      ...especialidad,
+    };
     card.datosClinicos = datosClinicos;
     card.ngOnChanges();
     return card;
   }
 
-  const favorito = (card: EspecialidadCardComponent) => [card.especialidad.favorito_id, card.especialidad.favorito_signo];
+  const favorito = (card: EspecialidadCardComponent) => [
+    card.especialidad.favorito_id,
+    card.especialidad.favorito_signo,
+  ];
 
   beforeEach(() => {
     api = {
@@ -76,26 +85,87 @@ describe('EspecialidadCardComponent', () => {
       expect(api.ocultaEspecialidad).not.toHaveBeenCalled();
     });
 
-    it.each<[string, 'changeFavorito' | 'cambiaVisibilidad', Partial<DatosEspecialidad>, keyof typeof api, Resultado, string]>([
-      ['añadir fallido', 'changeFavorito', {}, 'addFavorito', rechazada(), 'No se ha podido añadir al botiquín.'],
-      ['añadir sin identificador', 'changeFavorito', {}, 'addFavorito', contesta({ data: {} }), 'No se ha podido añadir al botiquín.'],
-      ['añadir con cuerpo vacío', 'changeFavorito', {}, 'addFavorito', contesta(null), 'No se ha podido añadir al botiquín.'],
-      ['quitar fallido', 'changeFavorito', { favorito_id: 41, favorito_signo: 1 }, 'deleteFavorito', rechazada(), 'No se ha podido quitar del botiquín.'],
-      ['ocultar fallido', 'cambiaVisibilidad', {}, 'ocultaEspecialidad', rechazada(), 'No se ha podido ocultar la especialidad.'],
-      ['ocultar sin identificador', 'cambiaVisibilidad', {}, 'ocultaEspecialidad', contesta({ data: null }), 'No se ha podido ocultar la especialidad.'],
-      ['mostrar fallido', 'cambiaVisibilidad', { favorito_id: 42, favorito_signo: 0 }, 'deleteFavorito', rechazada(), 'No se ha podido mostrar la especialidad.'],
-    ])('%s deja la tarjeta como estaba y lo dice', async (_caso, accion, inicial, llamada, respuesta, aviso) => {
-      api[llamada].mockResolvedValue(respuesta);
-      const card = tarjeta(inicial);
-      const antes = favorito(card);
+    it.each<
+      [
+        string,
+        'changeFavorito' | 'cambiaVisibilidad',
+        Partial<DatosEspecialidad>,
+        keyof typeof api,
+        Resultado,
+        string,
+      ]
+    >([
+      [
+        'añadir fallido',
+        'changeFavorito',
+        {},
+        'addFavorito',
+        rechazada(),
+        'No se ha podido añadir al botiquín.',
+      ],
+      [
+        'añadir sin identificador',
+        'changeFavorito',
+        {},
+        'addFavorito',
+        contesta({ data: {} }),
+        'No se ha podido añadir al botiquín.',
+      ],
+      [
+        'añadir con cuerpo vacío',
+        'changeFavorito',
+        {},
+        'addFavorito',
+        contesta(null),
+        'No se ha podido añadir al botiquín.',
+      ],
+      [
+        'quitar fallido',
+        'changeFavorito',
+        { favorito_id: 41, favorito_signo: 1 },
+        'deleteFavorito',
+        rechazada(),
+        'No se ha podido quitar del botiquín.',
+      ],
+      [
+        'ocultar fallido',
+        'cambiaVisibilidad',
+        {},
+        'ocultaEspecialidad',
+        rechazada(),
+        'No se ha podido ocultar la especialidad.',
+      ],
+      [
+        'ocultar sin identificador',
+        'cambiaVisibilidad',
+        {},
+        'ocultaEspecialidad',
+        contesta({ data: null }),
+        'No se ha podido ocultar la especialidad.',
+      ],
+      [
+        'mostrar fallido',
+        'cambiaVisibilidad',
+        { favorito_id: 42, favorito_signo: 0 },
+        'deleteFavorito',
+        rechazada(),
+        'No se ha podido mostrar la especialidad.',
+      ],
+    ])(
+      '%s deja la tarjeta como estaba y lo dice',
+      async (_caso, accion, inicial, llamada, respuesta, aviso) => {
+        api[llamada].mockResolvedValue(respuesta);
+        const card = tarjeta(inicial);
+        const antes = favorito(card);
 
-      await card[accion]('especialidad', card.especialidad);
+        await card[accion]('especialidad', card.especialidad);
 
-      expect(api[llamada]).toHaveBeenCalledTimes(1);
-      expect(favorito(card)).toEqual(antes);
-      expect(messages.presentToast).toHaveBeenCalledWith(aviso, 2000, 'bottom');
-      expect(card.cambiandoFavorito()).toBe(false);
-    });
+        expect(api[llamada]).toHaveBeenCalledTimes(1);
+        expect(favorito(card)).toEqual(antes);
+        expect(messages.presentToast).toHaveBeenCalledWith(aviso, 2000, 'bottom');
+        expect(card.cambiandoFavorito()).toBe(false);
+      },
+    );
 
     it('sin conexión la tarjeta no cambia y no añade aviso propio al de la conexión', async () => {
       api.addFavorito.mockResolvedValue(SIN_RED);
@@ -128,8 +198,26 @@ describe('EspecialidadCardComponent', () => {
 
   describe('precios', () => {
     it.each<[string, Partial<DatosEspecialidad>, string]>([
-      ['con algún PVP empieza en pvp', { formatos: [{ pvp: 0, pvv: 1 }, { pvp: 3, pvv: 2 }] }, 'pvp'],
-      ['sin PVP empieza en pvv', { formatos: [{ pvp: 0, pvv: 1 }, { pvp: null, pvv: 2 }] }, 'pvv'],
+      [
+        'con algún PVP empieza en pvp',
+        {
+          formatos: [
+            { pvp: 0, pvv: 1 },
+            { pvp: 3, pvv: 2 },
+          ],
+        },
+        'pvp',
+      ],
+      [
+        'sin PVP empieza en pvv',
+        {
+          formatos: [
+            { pvp: 0, pvv: 1 },
+            { pvp: null, pvv: 2 },
+          ],
+        },
+        'pvv',
+      ],
       ['sin formatos empieza en pvv', {}, 'pvv'],
     ])('%s', (_caso, especialidad, esperado) => {
       expect(tarjeta(especialidad).precioMostrar).toBe(esperado);
@@ -179,7 +267,10 @@ describe('EspecialidadCardComponent', () => {
       const card = tarjeta({ ConDetalles: '1' });
       expect(card.conDetalles).toBe(true);
       await card.showDetallesEspecialidad(card.especialidad);
-      expect(modals.create).toHaveBeenCalledWith({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: 5001 } });
+      expect(modals.create).toHaveBeenCalledWith({
+        component: EspecialidadDetallePage,
+        componentProps: { idEspecialidad: 5001 },
+      });
       expect(modal.present).toHaveBeenCalled();
     });
 

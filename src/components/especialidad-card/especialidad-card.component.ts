@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnChanges, Output, Signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  OnChanges,
+  Output,
+  Signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircle, medkit, pencil, pulse } from 'ionicons/icons';
@@ -7,8 +15,25 @@ import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { EspecialidadCaso, Id, Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
-import { DatosEspecialidad, estadoFavorito, EstadoFavorito } from '../../services/especialidad/especialidad.records';
-import { BadgeEspecie, badgesDeEspecies, BloqueDosis, bloquesDeDosis, datosGuardados, esDosisAdaptada, estaSuspendida, FilaFormato, filasDeFormatos, restoDeLineaAdaptada, sinDosisCalculadas, tieneDetalle } from '../../services/especialidad/especialidad-card.rules';
+import {
+  DatosEspecialidad,
+  estadoFavorito,
+  EstadoFavorito,
+} from '../../services/especialidad/especialidad.records';
+import {
+  BadgeEspecie,
+  badgesDeEspecies,
+  BloqueDosis,
+  bloquesDeDosis,
+  datosGuardados,
+  esDosisAdaptada,
+  estaSuspendida,
+  FilaFormato,
+  filasDeFormatos,
+  restoDeLineaAdaptada,
+  sinDosisCalculadas,
+  tieneDetalle,
+} from '../../services/especialidad/especialidad-card.rules';
 import { otroTipoPrecio, TipoPrecio, tipoPrecioInicial } from '../../services/especialidad/precios';
 import { CambioDeFavorito } from '../../services/especialidad/cambio-de-favorito';
 
@@ -43,7 +68,10 @@ export class EspecialidadCardComponent implements OnChanges {
     private readonly modals: ModalController,
     messages: MessagePresenter,
   ) {
-    this.favorito = new CambioDeFavorito(api, (texto) => void messages.presentToast(texto, 2000, 'bottom'));
+    this.favorito = new CambioDeFavorito(
+      api,
+      (texto) => void messages.presentToast(texto, 2000, 'bottom'),
+    );
   }
 
   /** A kit or hide change is waiting for the service: the two buttons send nothing meanwhile. */
@@ -57,7 +85,9 @@ export class EspecialidadCardComponent implements OnChanges {
     }
     const especieID = this.datosClinicos?.EspecieID;
     this.bloques = bloquesDeDosis(this.especialidad, especieID);
-    this.formatosSinDosis = sinDosisCalculadas(this.especialidad) ? filasDeFormatos(this.especialidad.formatos) : null;
+    this.formatosSinDosis = sinDosisCalculadas(this.especialidad)
+      ? filasDeFormatos(this.especialidad.formatos)
+      : null;
     this.badges = badgesDeEspecies(this.especialidad, especieID);
     if (!this.precioComprobado) {
       this.precioComprobado = true;
@@ -144,13 +174,19 @@ export class EspecialidadCardComponent implements OnChanges {
   }
 
   async showDetallesEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
-    const { EspecialidadDetallePage } = await import('../../modals/especialidad-detalle/especialidad-detalle.page');
-    const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: especialidad.id } });
+    const { EspecialidadDetallePage } =
+      await import('../../modals/especialidad-detalle/especialidad-detalle.page');
+    const modal = await this.modals.create({
+      component: EspecialidadDetallePage,
+      componentProps: { idEspecialidad: especialidad.id },
+    });
     await modal.present();
   }
 }
 
 /** A picture path of the record on the static file store; null when the record has none. */
 function enAlmacen(ruta: unknown): string | null {
-  return typeof ruta === 'string' && ruta.trim() !== '' ? `${environment.AmazonS3Url}${ruta}` : null;
+  return typeof ruta === 'string' && ruta.trim() !== ''
+    ? `${environment.AmazonS3Url}${ruta}`
+    : null;
 }

@@ -9,7 +9,14 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   selector: 'imagen-con-espera',
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <img class="espera" [hidden]="cargada === true" [src]="espera" [width]="ancho" [height]="alto" alt="" />
+    <img
+      class="espera"
+      [hidden]="cargada === true"
+      [src]="espera"
+      [width]="ancho"
+      [height]="alto"
+      alt=""
+    />
     @if (direccion) {
       <img
         class="imagen"

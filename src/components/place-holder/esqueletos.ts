@@ -1,6 +1,7 @@
 // The twelve loading-skeleton layouts, each shaped like the rows of the list that uses it.
 
-export type InicioFila = { tipo: 'avatar' } | { tipo: 'miniatura' } | { tipo: 'icono'; icono: string };
+export type InicioFila =
+  { tipo: 'avatar' } | { tipo: 'miniatura' } | { tipo: 'icono'; icono: string };
 
 export interface FilaEsqueleto {
   inicio?: InicioFila;
@@ -16,7 +17,8 @@ export interface FilaEsqueleto {
 }
 
 /** A line of a text block: a large heading bar, a line bar, or an empty line. */
-export type LineaTexto = { tipo: 'cabecera'; ancho: number } | { tipo: 'linea'; ancho: number } | { tipo: 'vacia' };
+export type LineaTexto =
+  { tipo: 'cabecera'; ancho: number } | { tipo: 'linea'; ancho: number } | { tipo: 'vacia' };
 
 export type Esqueleto =
   /** `bloque`: the rows stand inside one padded block. */
@@ -31,19 +33,37 @@ function filasDeCabecera(inicio: InicioFila, anchos: number[]): FilaEsqueleto[] 
   return anchos.map((cabecera) => ({ inicio, cabecera, lineas: [], flecha: true }));
 }
 
-const FILA_CORTA: Esqueleto = { forma: 'filas', filas: [{ inicio: miniatura, cabecera: 50, lineas: [80], flecha: true }] };
+const FILA_CORTA: Esqueleto = {
+  forma: 'filas',
+  filas: [{ inicio: miniatura, cabecera: 50, lineas: [80], flecha: true }],
+};
 
 const ESQUELETOS: Readonly<Record<string, Esqueleto>> = {
   Grupo: { forma: 'filas', filas: filasDeCabecera(avatar, [70, 50, 60, 90, 70]) },
   Indicacion: { forma: 'filas', filas: filasDeCabecera(icono('expand'), [70, 60, 90, 40, 70]) },
-  PrincipioMonografia: { forma: 'filas', filas: filasDeCabecera(icono('flask'), [70, 60, 90, 40, 70]) },
-  Subgrupo: { forma: 'filas', filas: [{ inicio: icono('custom-jerarquia'), cabecera: 50, lineas: [80, 60], flecha: true }] },
-  Articulo: { forma: 'filas', filas: [{ inicio: miniatura, cabecera: 50, lineas: [80, 60], flecha: true }] },
+  PrincipioMonografia: {
+    forma: 'filas',
+    filas: filasDeCabecera(icono('flask'), [70, 60, 90, 40, 70]),
+  },
+  Subgrupo: {
+    forma: 'filas',
+    filas: [{ inicio: icono('custom-jerarquia'), cabecera: 50, lineas: [80, 60], flecha: true }],
+  },
+  Articulo: {
+    forma: 'filas',
+    filas: [{ inicio: miniatura, cabecera: 50, lineas: [80, 60], flecha: true }],
+  },
   Extracto: FILA_CORTA,
   Grafico: FILA_CORTA,
   Video: FILA_CORTA,
-  ListaLectura: { forma: 'filas', filas: [{ inicio: miniatura, cabecera: 50, lineas: [80, 60], flecha: false, boton: 'close' }] },
-  EspecialidadListado: { forma: 'filas', filas: [{ inicio: miniatura, cabecera: 50, lineas: [80, 60], flecha: false, boton: 'medkit' }] },
+  ListaLectura: {
+    forma: 'filas',
+    filas: [{ inicio: miniatura, cabecera: 50, lineas: [80, 60], flecha: false, boton: 'close' }],
+  },
+  EspecialidadListado: {
+    forma: 'filas',
+    filas: [{ inicio: miniatura, cabecera: 50, lineas: [80, 60], flecha: false, boton: 'medkit' }],
+  },
   Principio: {
     forma: 'filas',
     bloque: true,
@@ -67,7 +87,6 @@ const ESQUELETOS: Readonly<Record<string, Esqueleto>> = {
     ],
   },
 };
-
 
 /** The row layout whose key is exactly `tipo`, or null (nothing is drawn). */
 export function esqueletoDe(tipo: unknown): Esqueleto | null {

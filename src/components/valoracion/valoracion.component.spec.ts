@@ -16,7 +16,9 @@ describe('ValoracionComponent', () => {
   }
 
   const botones = (el: HTMLElement) =>
-    [...el.querySelectorAll('ion-button')].map((b) => b.getAttribute('aria-label') ?? b.textContent!.trim());
+    [...el.querySelectorAll('ion-button')].map(
+      (b) => b.getAttribute('aria-label') ?? b.textContent!.trim(),
+    );
   const pulsa = (el: HTMLElement, texto: string) => {
     const boton = [...el.querySelectorAll('ion-button')].find(
       (b) => (b.getAttribute('aria-label') ?? b.textContent!.trim()) === texto,
@@ -42,7 +44,8 @@ describe('ValoracionComponent', () => {
   });
 
   it('"No me gusta" lleva el icono que le da la pantalla', () => {
-    const icono = (el: HTMLElement) => (el.querySelector('ion-icon') as unknown as { name: string }).name;
+    const icono = (el: HTMLElement) =>
+      (el.querySelector('ion-icon') as unknown as { name: string }).name;
     expect(icono(crea(0, 'close'))).toBe('close');
     expect(icono(crea(0, 'sad'))).toBe('sad');
   });
@@ -51,7 +54,9 @@ describe('ValoracionComponent', () => {
     const el = crea(null);
     pulsa(el, 'No me gusta');
     expect(enviadas).toEqual([]);
-    expect(el.querySelector('ion-textarea')!.getAttribute('placeholder')).toBe('Indique el motivo, gracias.');
+    expect(el.querySelector('ion-textarea')!.getAttribute('placeholder')).toBe(
+      'Indique el motivo, gracias.',
+    );
     expect(botones(el)).toEqual(['Cancelar', 'Enviar']);
     pulsa(el, 'Cancelar');
     pulsa(el, 'Me gusta');
@@ -64,7 +69,9 @@ describe('ValoracionComponent', () => {
     escribe(el, 'Faltan fotos');
     pulsa(el, 'Cancelar');
     pulsa(el, 'No me gusta');
-    expect((el.querySelector('ion-textarea') as unknown as { value: string }).value).toBe('Faltan fotos');
+    expect((el.querySelector('ion-textarea') as unknown as { value: string }).value).toBe(
+      'Faltan fotos',
+    );
     pulsa(el, 'Cancelar');
     pulsa(el, 'Me gusta');
     expect(enviadas).toEqual([{ valor: 1, comentario: 'Faltan fotos' }]);

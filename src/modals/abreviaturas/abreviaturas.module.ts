@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { AbreviaturasPageRoutingModule } from './abreviaturas-routing.module';
 import { AbreviaturasPage } from './abreviaturas.page';
 
 @NgModule({
-  imports: [AbreviaturasPageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    AbreviaturasPageRoutingModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [AbreviaturasPage],
 })
 export class AbreviaturasPageModule {}

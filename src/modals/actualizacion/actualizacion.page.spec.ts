@@ -6,7 +6,11 @@ function montar(ios: boolean) {
   const browser = { open: vi.fn(async () => undefined) };
   const menu = { enable: vi.fn(async () => undefined) };
   const platform = { is: (nombre: string) => nombre === 'ios' && ios };
-  const page = new ActualizacionPage(platform as unknown as Platform, menu as unknown as MenuController, browser as unknown as SystemBrowser);
+  const page = new ActualizacionPage(
+    platform as unknown as Platform,
+    menu as unknown as MenuController,
+    browser as unknown as SystemBrowser,
+  );
   return { page, browser, menu };
 }
 
@@ -14,11 +18,14 @@ describe('ActualizacionPage', () => {
   it.each<[boolean, RegExp]>([
     [true, /\/store\/ios$/],
     [false, /\/store\/android$/],
-  ])('iOS %s: "Actualizar" abre la página de su tienda en el navegador del sistema', (ios, tienda) => {
-    const { page, browser } = montar(ios);
-    page.actualizarApp();
-    expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(tienda));
-  });
+  ])(
+    'iOS %s: "Actualizar" abre la página de su tienda en el navegador del sistema',
+    (ios, tienda) => {
+      const { page, browser } = montar(ios);
+      page.actualizarApp();
+      expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(tienda));
+    },
+  );
 
   it('desactiva el menú lateral cada vez que se entra', () => {
     const { page, menu } = montar(false);

@@ -22,7 +22,9 @@ export class ActualizacionPage implements ViewDidEnter {
   }
 
   actualizarApp(): void {
-    const tienda = this.platform.is('ios') ? environment.AppStoreIosUrl : environment.AppStoreAndroidUrl;
+    const tienda = this.platform.is('ios')
+      ? environment.AppStoreIosUrl
+      : environment.AppStoreAndroidUrl;
     void this.browser.open(tienda);
   }
 }

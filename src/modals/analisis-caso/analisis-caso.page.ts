@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { RegistroGuardado } from '../../services/casos/registro-guardado';
-import { RegistrosGuardadosDelCaso, TipoDeRegistroGuardado } from '../../services/casos/registros-guardados-del-caso';
+import {
+  RegistrosGuardadosDelCaso,
+  TipoDeRegistroGuardado,
+} from '../../services/casos/registros-guardados-del-caso';
 
 const ANALISIS: TipoDeRegistroGuardado = {
   titulo: 'Análisis',

@@ -40,7 +40,9 @@ function respuesta(articulo: Record<string, unknown>) {
 function monta(opciones: { detalle?: unknown; guardado?: Record<string, unknown> } = {}) {
   const almacen = almacenEnMemoria(opciones.guardado ?? {});
   const api = {
-    ArticuloDetalle: vi.fn(async () => contesta('detalle' in opciones ? opciones.detalle : respuesta({}))),
+    ArticuloDetalle: vi.fn(async () =>
+      contesta('detalle' in opciones ? opciones.detalle : respuesta({})),
+    ),
     abrirPaginaQuelviaOrg: vi.fn(),
     abrirPaginaQuelviaOrgDevice: vi.fn(),
     addFavorito: vi.fn(async () => contesta({ data: { id: 900 } })),

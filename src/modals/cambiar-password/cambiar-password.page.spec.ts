@@ -7,16 +7,35 @@ import { Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
-async function montar(opciones: { usuario?: unknown; password?: string | null; respuesta?: () => Promise<Resultado> } = {}) {
-  const almacen = almacenEnMemoria(opciones.usuario === null ? {} : { usuario: opciones.usuario ?? lucia });
+async function montar(
+  opciones: {
+    usuario?: unknown;
+    password?: string | null;
+    respuesta?: () => Promise<Resultado>;
+  } = {},
+) {
+  const almacen = almacenEnMemoria(
+    opciones.usuario === null ? {} : { usuario: opciones.usuario ?? lucia },
+  );
   let llavero: string | null = opciones.password === undefined ? 'vieja-clave' : opciones.password;
   vi.spyOn(almacen.service, 'getUserPassword').mockImplementation(async () => llavero);
-  const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword').mockImplementation(async (valor) => {
-    llavero = valor;
-  });
-  const api = { cambiaPassword: vi.fn(opciones.respuesta ?? (async (): Promise<Resultado> => contesta({ data: [{ '@idUsuario': '101' }] }))) };
+  const setUserPassword = vi
+    .spyOn(almacen.service, 'setUserPassword')
+    .mockImplementation(async (valor) => {
+      llavero = valor;
+    });
+  const api = {
+    cambiaPassword: vi.fn(
+      opciones.respuesta ??
+        (async (): Promise<Resultado> => contesta({ data: [{ '@idUsuario': '101' }] })),
+    ),
+  };
   const messages = { presentToast: vi.fn(async () => undefined) };
-  const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
+  const page = new CambiarPasswordPage(
+    api as unknown as API,
+    almacen.service,
+    messages as unknown as MessagePresenter,
+  );
   page.ngOnInit();
   await vi.waitFor(() => expect(page.idUsuario).not.toBeNull());
   const escribe = (nuevo: string, repetido = nuevo) => {
@@ -26,7 +45,8 @@ async function montar(opciones: { usuario?: unknown; password?: string | null; r
   return { page, api, messages, setUserPassword, escribe, llavero: () => llavero, ...almacen };
 }
 
-const toasts = (messages: { presentToast: ReturnType<typeof vi.fn> }) => messages.presentToast.mock.calls.map((c) => c.slice(0, 3));
+const toasts = (messages: { presentToast: ReturnType<typeof vi.fn> }) =>
+  messages.presentToast.mock.calls.map((c) => c.slice(0, 3));
 
 describe('CambiarPasswordPage', () => {
   it('con la respuesta del mismo usuario guarda la nueva contraseña y avisa; la siguiente vez la envía como antigua', async () => {
@@ -52,21 +72,30 @@ describe('CambiarPasswordPage', () => {
     ['cuerpo vacío', null],
   ];
 
-  it.each(respuestasDeError)('con %s muestra "Error al cambiar contraseña" y no toca la guardada', async (_caso, respuesta) => {
-    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta: async () => contesta(respuesta) });
-    escribe('nueva1');
-    await page.cambiarPassword();
-    expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
-    expect(setUserPassword).not.toHaveBeenCalled();
-    expect(llavero()).toBe('vieja-clave');
-  });
+  it.each(respuestasDeError)(
+    'con %s muestra "Error al cambiar contraseña" y no toca la guardada',
+    async (_caso, respuesta) => {
+      const { page, messages, escribe, setUserPassword, llavero } = await montar({
+        respuesta: async () => contesta(respuesta),
+      });
+      escribe('nueva1');
+      await page.cambiarPassword();
+      expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
+      expect(setUserPassword).not.toHaveBeenCalled();
+      expect(llavero()).toBe('vieja-clave');
+    },
+  );
 
   it('sin usuario guardado ninguna respuesta cuenta como éxito', async () => {
     const almacen = almacenEnMemoria();
     const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
-    const page = new CambiarPasswordPage(api as unknown as API, almacen.service, messages as unknown as MessagePresenter);
+    const page = new CambiarPasswordPage(
+      api as unknown as API,
+      almacen.service,
+      messages as unknown as MessagePresenter,
+    );
     page.ngOnInit();
     page.onNuevoPassword('nueva1');
     page.onNuevoPasswordRepetir('nueva1');
@@ -80,15 +109,18 @@ describe('CambiarPasswordPage', () => {
     ['rechazada o cortada', async () => rechazada(0), ['No se ha podido cambiar la contraseña.']],
     ['sin red (ya se dijo "Sin conexión")', async () => SIN_RED, []],
     ['que cerró la sesión (ya se dijo "Inicie sesión")', async () => SESION_CERRADA, []],
-  ])('una petición %s conserva los campos y la contraseña guardada', async (_caso, respuesta, avisos) => {
-    const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
-    escribe('nueva1');
-    await expect(page.cambiarPassword()).resolves.toBeUndefined();
-    expect(toasts(messages)).toEqual(avisos.map((aviso) => [aviso, 2000, 'bottom']));
-    expect([page.nuevoPassword, page.nuevoPasswordRepetir]).toEqual(['nueva1', 'nueva1']);
-    expect(setUserPassword).not.toHaveBeenCalled();
-    expect(llavero()).toBe('vieja-clave');
-  });
+  ])(
+    'una petición %s conserva los campos y la contraseña guardada',
+    async (_caso, respuesta, avisos) => {
+      const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
+      escribe('nueva1');
+      await expect(page.cambiarPassword()).resolves.toBeUndefined();
+      expect(toasts(messages)).toEqual(avisos.map((aviso) => [aviso, 2000, 'bottom']));
+      expect([page.nuevoPassword, page.nuevoPasswordRepetir]).toEqual(['nueva1', 'nueva1']);
+      expect(setUserPassword).not.toHaveBeenCalled();
+      expect(llavero()).toBe('vieja-clave');
+    },
+  );
 
   it('sin contraseña guardada (entrada desde la web) envía null como antigua', async () => {
     const { page, api, escribe, llavero } = await montar({ password: null });
@@ -113,7 +145,9 @@ describe('CambiarPasswordPage', () => {
 
   it('un segundo toque antes de la respuesta no envía otra vez', async () => {
     let responde!: (valor: Resultado) => void;
-    const { page, api, escribe } = await montar({ respuesta: () => new Promise((r) => (responde = r)) });
+    const { page, api, escribe } = await montar({
+      respuesta: () => new Promise((r) => (responde = r)),
+    });
     escribe('nueva1');
     const primera = page.cambiarPassword();
     await vi.waitFor(() => expect(api.cambiaPassword).toHaveBeenCalledTimes(1));

@@ -92,7 +92,11 @@ export class CambiarPasswordPage implements OnInit {
 
   /** The fields keep what was typed, so the user can try again. */
   private avisaDelFallo(): void {
-    void this.messages.presentToast('No se ha podido cambiar la contraseña.', DURACION_TOAST_MS, 'bottom');
+    void this.messages.presentToast(
+      'No se ha podido cambiar la contraseña.',
+      DURACION_TOAST_MS,
+      'bottom',
+    );
   }
 
   private async leeUsuario(): Promise<void> {

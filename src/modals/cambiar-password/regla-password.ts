@@ -4,7 +4,10 @@ export const LONGITUD_MINIMA_PASSWORD = 4;
 export const LONGITUD_MAXIMA_PASSWORD = 15;
 
 /** A new password between 4 and 15 characters, repeated exactly (same case, no trimming). */
-export function cumpleReglaPassword(nuevo: string | null, repetido: string | null): nuevo is string {
+export function cumpleReglaPassword(
+  nuevo: string | null,
+  repetido: string | null,
+): nuevo is string {
   return (
     typeof nuevo === 'string' &&
     nuevo.length >= LONGITUD_MINIMA_PASSWORD &&
@@ -17,7 +20,10 @@ export function cumpleReglaPassword(nuevo: string | null, repetido: string | nul
  * Whether the service confirmed the change for this user: the first row of `data` carries
  * "@idUsuario" equal to the signed-in user's, a numeric text counting as the number it spells.
  */
-export function cambioConfirmado(respuesta: RespuestaApi | null | undefined, idUsuario: unknown): boolean {
+export function cambioConfirmado(
+  respuesta: RespuestaApi | null | undefined,
+  idUsuario: unknown,
+): boolean {
   const filas = respuesta?.data;
   const primera = Array.isArray(filas) ? filas[0] : undefined;
   if (!primera || typeof primera !== 'object') {

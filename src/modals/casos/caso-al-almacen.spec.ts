@@ -45,7 +45,11 @@ const ESCRITURAS = [
 
 function escuchaEventos(update: UpdateService, almacen: ReturnType<typeof almacenEnMemoria>) {
   const oidos: string[] = [];
-  update.getCasoObservable().subscribe((d) => oidos.push(`casoCargado ${d.IdCaso} tras ${almacen.operaciones.length} escrituras`));
+  update
+    .getCasoObservable()
+    .subscribe((d) =>
+      oidos.push(`casoCargado ${d.IdCaso} tras ${almacen.operaciones.length} escrituras`),
+    );
   update.getEspecieObservable().subscribe((e) => oidos.push(`especieSeleccionada ${e.nombre}`));
   return oidos;
 }
@@ -82,24 +86,58 @@ describe('un caso pasa al almacén', () => {
       pacientePco2: 36,
       pacientePh: 7.31,
     });
-    expect(almacen.lee('PreguntasFluidos')).toStrictEqual({ pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: null });
-    expect(almacen.lee('EleccionDeshidratacion')).toStrictEqual({ pacienteDeshidratacion: true, pacienteChoque: false });
+    expect(almacen.lee('PreguntasFluidos')).toStrictEqual({
+      pacientePregunta1: '1',
+      pacientePregunta2: '0',
+      pacientePregunta3: null,
+    });
+    expect(almacen.lee('EleccionDeshidratacion')).toStrictEqual({
+      pacienteDeshidratacion: true,
+      pacienteChoque: false,
+    });
     expect(almacen.lee('GradoDeshidratacion')).toBe(7);
   });
 
   it('un caso sin datos de fluidos guarda los registros con valores nulos', async () => {
     const almacen = almacenEnMemoria({ GradoDeshidratacion: 9 });
-    const soloPaciente: Caso = { id: 58, paciente_nombre: '', paciente_edad: 18, paciente_peso: 6, paciente_sexo: 'indefinido', paciente_especieid: 1, paciente_especie_nombre: 'Perro' };
+    const soloPaciente: Caso = {
+      id: 58,
+      paciente_nombre: '',
+      paciente_edad: 18,
+      paciente_peso: 6,
+      paciente_sexo: 'indefinido',
+      paciente_especieid: 1,
+      paciente_especie_nombre: 'Perro',
+    };
 
     await abreCaso(soloPaciente, almacen.service, new UpdateService());
 
     expect(almacen.operaciones).toEqual(ESCRITURAS);
-    expect(Object.values(almacen.lee('datosAnaliticos') as object)).toEqual([null, null, null, null, null, null, null]);
-    expect(almacen.lee('PreguntasFluidos')).toStrictEqual({ pacientePregunta1: null, pacientePregunta2: null, pacientePregunta3: null });
-    expect(almacen.lee('EleccionDeshidratacion')).toStrictEqual({ pacienteDeshidratacion: null, pacienteChoque: null });
+    expect(Object.values(almacen.lee('datosAnaliticos') as object)).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(almacen.lee('PreguntasFluidos')).toStrictEqual({
+      pacientePregunta1: null,
+      pacientePregunta2: null,
+      pacientePregunta3: null,
+    });
+    expect(almacen.lee('EleccionDeshidratacion')).toStrictEqual({
+      pacienteDeshidratacion: null,
+      pacienteChoque: null,
+    });
     expect(almacen.lee('GradoDeshidratacion')).toBeNull();
     // Without a matching species the empty species record is stored and announced.
-    expect(almacen.lee('especieSeleccionada')).toMatchObject({ id: null, nombre: null, dosis: null });
+    expect(almacen.lee('especieSeleccionada')).toMatchObject({
+      id: null,
+      nombre: null,
+      dosis: null,
+    });
   });
 
   it('una escritura que falla al abrir detiene lo que sigue: ni más escrituras ni avisos', async () => {
@@ -132,7 +170,13 @@ describe('un caso pasa al almacén', () => {
 
     await cargaCaso(luna, almacen.service);
 
-    expect(almacen.operaciones).toEqual(['set especieSeleccionada', 'set PreguntasFluidos', 'set EleccionDeshidratacion', 'set GradoDeshidratacion', 'set datosClinicos']);
+    expect(almacen.operaciones).toEqual([
+      'set especieSeleccionada',
+      'set PreguntasFluidos',
+      'set EleccionDeshidratacion',
+      'set GradoDeshidratacion',
+      'set datosClinicos',
+    ]);
   });
 
   it('al cargarlo, si falla la especie no se escribe nada más', async () => {

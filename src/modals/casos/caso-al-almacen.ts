@@ -5,7 +5,12 @@ import { Caso, especieVacia } from '../../services/casos/caso.records';
 
 export type AlmacenDelCaso = Pick<
   LocalStorageService,
-  'setEspecieSeleccionada' | 'setDatosAnaliticos' | 'setPreguntasFluidos' | 'setEleccionDeshidratacion' | 'setGradoDeshidratacion' | 'setDatosClinicos'
+  | 'setEspecieSeleccionada'
+  | 'setDatosAnaliticos'
+  | 'setPreguntasFluidos'
+  | 'setEleccionDeshidratacion'
+  | 'setGradoDeshidratacion'
+  | 'setDatosClinicos'
 >;
 
 export type AvisosDelCaso = Pick<UpdateService, 'casoCargado' | 'especieSeleccionada'>;
@@ -77,7 +82,11 @@ function escriturasDeFluidos(caso: Caso, storage: AlmacenDelCaso): (() => Promis
  * written one after another, each finished before the next, then `casoCargado` and the species
  * event follow. A failed write rejects, and nothing after it happens.
  */
-export async function abreCaso(caso: Caso, storage: AlmacenDelCaso, avisos: AvisosDelCaso): Promise<DatosClinicos> {
+export async function abreCaso(
+  caso: Caso,
+  storage: AlmacenDelCaso,
+  avisos: AvisosDelCaso,
+): Promise<DatosClinicos> {
   const especie = especieDelCaso(caso);
   const datosClinicos = datosClinicosDelCaso(caso);
   await storage.setEspecieSeleccionada(especie);

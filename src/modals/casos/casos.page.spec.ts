@@ -12,7 +12,11 @@ import { Resultado } from '../../providers/api/api-types';
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };
 
 function casos(desde: number, cuantos: number): Caso[] {
-  return Array.from({ length: cuantos }, (_, i) => ({ id: desde + i, paciente_nombre: `Caso ${desde + i}`, paciente_especieid: 1 }));
+  return Array.from({ length: cuantos }, (_, i) => ({
+    id: desde + i,
+    paciente_nombre: `Caso ${desde + i}`,
+    paciente_especieid: 1,
+  }));
 }
 
 const pagina = (filas: Caso[]) => ({ data: { current_page: 1, data: filas }, message: '' });
@@ -30,9 +34,15 @@ function crea() {
     getCasos: vi.fn(),
     deleteCaso: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
   };
-  const router = { url: '/casos;seccion=casos', navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
+  const router = {
+    url: '/casos;seccion=casos',
+    navigate: vi.fn().mockResolvedValue(true),
+    navigateByUrl: vi.fn().mockResolvedValue(true),
+  };
   const alertas: { header: string; message: string; buttons: BotonDeAlerta[] }[] = [];
-  const alerts = { create: vi.fn(async (opciones) => (alertas.push(opciones), { present: vi.fn() })) };
+  const alerts = {
+    create: vi.fn(async (opciones) => (alertas.push(opciones), { present: vi.fn() })),
+  };
   const messages = { presentToast: vi.fn() };
   const update = new UpdateService();
   const page = new CasosPage(
@@ -97,7 +107,9 @@ describe('CasosPage', () => {
   it('mientras una página se carga el disparo se descarta, pero el control se completa al momento', async () => {
     const creado = crea();
     let responde!: (r: unknown) => void;
-    creado.api.getCasos.mockResolvedValueOnce(contesta(pagina(casos(1, 15)))).mockReturnValueOnce(new Promise((r) => (responde = r)));
+    creado.api.getCasos
+      .mockResolvedValueOnce(contesta(pagina(casos(1, 15))))
+      .mockReturnValueOnce(new Promise((r) => (responde = r)));
     await entra(creado);
 
     creado.page.doInfinite(disparo());
@@ -199,8 +211,14 @@ describe('CasosPage', () => {
     async function confirma(creado: ReturnType<typeof crea>, caso: Caso) {
       await creado.page.eliminaCaso(caso);
       const alerta = creado.alertas.at(-1)!;
-      expect([alerta.header, alerta.message]).toEqual(['Confirmar', '¿Está seguro de que desea eliminar el caso?']);
-      expect(alerta.buttons.map((b) => [b.text, b.role])).toEqual([['No', 'cancel'], ['Eliminar', undefined]]);
+      expect([alerta.header, alerta.message]).toEqual([
+        'Confirmar',
+        '¿Está seguro de que desea eliminar el caso?',
+      ]);
+      expect(alerta.buttons.map((b) => [b.text, b.role])).toEqual([
+        ['No', 'cancel'],
+        ['Eliminar', undefined],
+      ]);
       alerta.buttons[1].handler!();
     }
 
@@ -224,7 +242,13 @@ describe('CasosPage', () => {
       const creado = await conLista();
       creado.api.deleteCaso.mockResolvedValue(rechazada());
       await confirma(creado, creado.page.Casos()[0]);
-      await vi.waitFor(() => expect(creado.messages.presentToast).toHaveBeenCalledWith('No se ha podido eliminar el caso', 2000, 'bottom'));
+      await vi.waitFor(() =>
+        expect(creado.messages.presentToast).toHaveBeenCalledWith(
+          'No se ha podido eliminar el caso',
+          2000,
+          'bottom',
+        ),
+      );
       expect(creado.page.Casos()).toHaveLength(3);
     });
 

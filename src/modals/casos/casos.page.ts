@@ -108,7 +108,10 @@ export class CasosPage {
     } catch {
       return;
     }
-    await this.router.navigate([`${this.CurrentUrl}/${RUTA_DEL_SALTO[salto]}`, { casoId: caso.id }]);
+    await this.router.navigate([
+      `${this.CurrentUrl}/${RUTA_DEL_SALTO[salto]}`,
+      { casoId: caso.id },
+    ]);
   }
 
   async eliminaCaso(caso: Caso): Promise<void> {
@@ -125,7 +128,13 @@ export class CasosPage {
 
   /** The row leaves the list only once the service deleted the case. */
   async deleteCaso(caso: Caso): Promise<void> {
-    if (await cambioAceptado(this.api.deleteCaso(caso.id), this.messages, 'No se ha podido eliminar el caso')) {
+    if (
+      await cambioAceptado(
+        this.api.deleteCaso(caso.id),
+        this.messages,
+        'No se ha podido eliminar el caso',
+      )
+    ) {
       this.Casos.update((casos) => sinFila(casos, caso));
     }
   }

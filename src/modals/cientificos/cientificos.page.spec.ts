@@ -26,13 +26,15 @@ function monta(respuesta: () => Promise<unknown>) {
 
 describe('CientificosPage', () => {
   it('una petición al crearse y una fila por autor en el orden del servicio', async () => {
-    const t = monta(async () => contesta({
-      data: [
-        { id: 8, nombre: 'Dr. Alcaraz' },
-        { id: 1, nombre: 'Dra. Villalba' },
-      ],
-      count: 2,
-    }));
+    const t = monta(async () =>
+      contesta({
+        data: [
+          { id: 8, nombre: 'Dr. Alcaraz' },
+          { id: 1, nombre: 'Dra. Villalba' },
+        ],
+        count: 2,
+      }),
+    );
     await t.pinta();
     expect(t.api.getCientificos).toHaveBeenCalledTimes(1);
     expect(

@@ -22,9 +22,7 @@ export class CientificosPage {
   }
 
   async DameCientificos(): Promise<void> {
-    const autores = filasDeRespuesta<Cientifico>(
-      respuestaDe(await this.api.getCientificos()),
-    );
+    const autores = filasDeRespuesta<Cientifico>(respuestaDe(await this.api.getCientificos()));
     if (autores !== null) {
       this.Cientificos.set(autores.length > 0 ? autores : null);
     }

@@ -15,11 +15,17 @@ const PRODUCTO = {
   forma: 'Comprimidos',
   favorito_id: null,
   favorito_signo: null,
-  formatos: [{ formato: 'Caja de 20', pvp: 0, pvv: '9.80' }, { formato: 'Caja de 100', pvp: '31.40', pvv: 28 }],
+  formatos: [
+    { formato: 'Caja de 20', pvp: 0, pvv: '9.80' },
+    { formato: 'Caja de 100', pvp: '31.40', pvv: 28 },
+  ],
 };
 
 describe('EspecialidadDetallePage', () => {
-  let api: Record<'Especialidad' | 'addFavorito' | 'deleteFavorito' | 'openPdf', ReturnType<typeof vi.fn>> & { AmazonS3Url: string };
+  let api: Record<
+    'Especialidad' | 'addFavorito' | 'deleteFavorito' | 'openPdf',
+    ReturnType<typeof vi.fn>
+  > & { AmazonS3Url: string };
   let storage: { getDatosClinicos: ReturnType<typeof vi.fn> };
   let nav: { back: ReturnType<typeof vi.fn> };
   let messages: { presentToast: ReturnType<typeof vi.fn> };
@@ -50,7 +56,11 @@ describe('EspecialidadDetallePage', () => {
       deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
       openPdf: vi.fn().mockResolvedValue(undefined),
     };
-    storage = { getDatosClinicos: vi.fn().mockResolvedValue({ EspecieID: 2, Sexo: 'macho', Edad: 10, Peso: '4' }) };
+    storage = {
+      getDatosClinicos: vi
+        .fn()
+        .mockResolvedValue({ EspecieID: 2, Sexo: 'macho', Edad: 10, Peso: '4' }),
+    };
     nav = { back: vi.fn().mockResolvedValue(undefined) };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({}));
@@ -65,7 +75,10 @@ describe('EspecialidadDetallePage', () => {
       await vi.waitFor(() => expect(page.vista()?.nombre).toBe('Amoxivet 250 mg'));
       expect(api.Especialidad).toHaveBeenCalledWith(2, 5001);
       expect(page.precioMostrar()).toBe('pvp');
-      expect(page.vista()?.formatos.map((linea) => linea.precio[page.precioMostrar()])).toEqual(['n/a', '31.40€']);
+      expect(page.vista()?.formatos.map((linea) => linea.precio[page.precioMostrar()])).toEqual([
+        'n/a',
+        '31.40€',
+      ]);
     });
 
     it.each<[string, Resultado, unknown]>([
@@ -100,14 +113,26 @@ describe('EspecialidadDetallePage', () => {
 
   describe('abierta por su dirección', () => {
     it('muestra el registro del parámetro sin pedir nada, con su estado del botiquín', () => {
-      paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify({ ...PRODUCTO, favorito_id: 12, favorito_signo: 1 }) }));
+      paramMap.next(
+        convertToParamMap({
+          datosEspecialidad: JSON.stringify({ ...PRODUCTO, favorito_id: 12, favorito_signo: 1 }),
+        }),
+      );
       crea();
       expect(api.Especialidad).not.toHaveBeenCalled();
-      expect([page.vista()?.nombre, page.enBotiquin, page.precioMostrar()]).toEqual(['Amoxivet 250 mg', true, 'pvp']);
+      expect([page.vista()?.nombre, page.enBotiquin, page.precioMostrar()]).toEqual([
+        'Amoxivet 250 mg',
+        true,
+        'pvp',
+      ]);
     });
 
     it('elige el tipo de precio solo con la primera entrega', () => {
-      paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify({ id: 1, formatos: [{ pvp: 0, pvv: 2 }] }) }));
+      paramMap.next(
+        convertToParamMap({
+          datosEspecialidad: JSON.stringify({ id: 1, formatos: [{ pvp: 0, pvv: 2 }] }),
+        }),
+      );
       crea();
       paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify(PRODUCTO) }));
       expect([page.vista()?.nombre, page.precioMostrar()]).toEqual(['Amoxivet 250 mg', 'pvv']);
@@ -152,7 +177,11 @@ describe('EspecialidadDetallePage', () => {
       api.addFavorito.mockResolvedValue(resultado);
       await page.changeFavorito('especialidad', page.producto);
       expect(page.enBotiquin).toBe(false);
-      expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido añadir al botiquín.', 2000, 'bottom');
+      expect(messages.presentToast).toHaveBeenCalledWith(
+        'No se ha podido añadir al botiquín.',
+        2000,
+        'bottom',
+      );
     });
 
     it('quitar que falla no lo da por quitado', async () => {
@@ -160,7 +189,11 @@ describe('EspecialidadDetallePage', () => {
       api.deleteFavorito.mockResolvedValue(rechazada());
       await page.changeFavorito('especialidad', page.producto);
       expect(page.producto?.favorito_id).toBe(12);
-      expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido quitar del botiquín.', 2000, 'bottom');
+      expect(messages.presentToast).toHaveBeenCalledWith(
+        'No se ha podido quitar del botiquín.',
+        2000,
+        'bottom',
+      );
     });
 
     it('sin conexión no cambia nada ni añade otro aviso', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject, Input, OnInit, Signal, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  Input,
+  OnInit,
+  Signal,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle, documentText, medkit } from 'ionicons/icons';
@@ -9,8 +17,16 @@ import { API } from '../../providers/api/api';
 import { Id, Resultado, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { hayMasInfo, tipoPrecioDelDetalle, VistaDetalle, vistaDeEspecialidad } from './especialidad-detalle.vista';
-import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import {
+  hayMasInfo,
+  tipoPrecioDelDetalle,
+  VistaDetalle,
+  vistaDeEspecialidad,
+} from './especialidad-detalle.vista';
+import {
+  ParametrosDelCamino,
+  parametrosDelCamino,
+} from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ closeCircle, documentText, medkit });
 
@@ -44,7 +60,10 @@ export class EspecialidadDetallePage implements OnInit {
 
   constructor() {
     this.AmazonS3Url = this.api.AmazonS3Url;
-    this.favorito = new CambioDeFavorito(this.api, (texto) => void this.messages.presentToast(texto, 2000, 'bottom'));
+    this.favorito = new CambioDeFavorito(
+      this.api,
+      (texto) => void this.messages.presentToast(texto, 2000, 'bottom'),
+    );
   }
 
   /** A kit change is waiting for the service: the button sends nothing meanwhile. */
@@ -63,7 +82,9 @@ export class EspecialidadDetallePage implements OnInit {
   /** The record shown, once it has an identifier; the kit button needs one. */
   get producto(): DatosEspecialidad | null {
     const especialidad = this.especialidad();
-    return especialidad && especialidad.id !== undefined && especialidad.id !== null ? (especialidad as DatosEspecialidad) : null;
+    return especialidad && especialidad.id !== undefined && especialidad.id !== null
+      ? (especialidad as DatosEspecialidad)
+      : null;
   }
 
   get enBotiquin(): boolean {
@@ -86,7 +107,13 @@ export class EspecialidadDetallePage implements OnInit {
       return;
     }
     const datos = respuesta?.data;
-    if (respuesta && Object.keys(respuesta).length > 0 && datos && typeof datos === 'object' && !Array.isArray(datos)) {
+    if (
+      respuesta &&
+      Object.keys(respuesta).length > 0 &&
+      datos &&
+      typeof datos === 'object' &&
+      !Array.isArray(datos)
+    ) {
       this.muestra(datos as DatosEspecialidad);
       this.checkPrecioMostrar();
     } else {
@@ -164,4 +191,3 @@ export class EspecialidadDetallePage implements OnInit {
     this.vista.set(especialidad ? vistaDeEspecialidad(especialidad) : null);
   }
 }
-

@@ -1,5 +1,10 @@
 import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
-import { hayMasInfo, precioDelDetalle, tipoPrecioDelDetalle, vistaDeEspecialidad } from './especialidad-detalle.vista';
+import {
+  hayMasInfo,
+  precioDelDetalle,
+  tipoPrecioDelDetalle,
+  vistaDeEspecialidad,
+} from './especialidad-detalle.vista';
 
 const BASE: DatosEspecialidad = { id: 5001, nombre: 'Amoxivet 250 mg', forma: 'Comprimidos' };
 
@@ -20,7 +25,12 @@ describe('precioDelDetalle: el precio a la derecha de un formato', () => {
 
 describe('tipoPrecioDelDetalle', () => {
   it.each<[string, unknown, 'pvp' | 'pvv', 'pvp' | 'pvv']>([
-    ['todos los pvp a 0, null o ausentes', [{ pvp: 0 }, { pvp: null }, {}, { pvp: '0.00' }], 'pvv', 'pvv'],
+    [
+      'todos los pvp a 0, null o ausentes',
+      [{ pvp: 0 }, { pvp: null }, {}, { pvp: '0.00' }],
+      'pvv',
+      'pvv',
+    ],
     ['un pvp por encima de 0 en cualquier lugar', [{ pvp: 0 }, { pvp: '3.20' }], 'pvv', 'pvp'],
     ['sin formatos', undefined, 'pvv', 'pvv'],
     ['nunca vuelve a pvv por sí solo', [{ pvp: 0 }], 'pvp', 'pvp'],
@@ -54,18 +64,49 @@ describe('vistaDeEspecialidad', () => {
   });
 
   it.each<[string, Partial<DatosEspecialidad>, string | null, string[]]>([
-    ['vía con complemento', { ViaAdmin: 'Oral', via_admin_txt: 'con comida', especiesNombres: [[{ id: 1, nombre: 'Perro' }], [{ id: 2, nombre: 'Gato' }]] }, 'Oral con comida', ['Perro', 'Gato']],
+    [
+      'vía con complemento',
+      {
+        ViaAdmin: 'Oral',
+        via_admin_txt: 'con comida',
+        especiesNombres: [[{ id: 1, nombre: 'Perro' }], [{ id: 2, nombre: 'Gato' }]],
+      },
+      'Oral con comida',
+      ['Perro', 'Gato'],
+    ],
     ['complemento vacío', { ViaAdmin: 'Oral', via_admin_txt: '' }, 'Oral', []],
-    ['sin vía tampoco hay especies', { ViaAdmin: null, especiesNombres: [[{ id: 1, nombre: 'Perro' }]] }, null, []],
-    ['entradas de especie rotas se saltan', { ViaAdmin: 'Oral', especiesNombres: [[], [null], 'x', [{ nombre: 'Gato' }]] as never }, 'Oral', ['Gato']],
+    [
+      'sin vía tampoco hay especies',
+      { ViaAdmin: null, especiesNombres: [[{ id: 1, nombre: 'Perro' }]] },
+      null,
+      [],
+    ],
+    [
+      'entradas de especie rotas se saltan',
+      { ViaAdmin: 'Oral', especiesNombres: [[], [null], 'x', [{ nombre: 'Gato' }]] as never },
+      'Oral',
+      ['Gato'],
+    ],
   ])('vía y especies: %s', (_caso, cambios, via, especies) => {
     const vista = vistaDeEspecialidad({ ...BASE, ...cambios });
     expect([vista.via, vista.especies]).toEqual([via, especies]);
   });
 
   it.each<[string, Partial<DatosEspecialidad>, string | null, string | null, boolean]>([
-    ['laboratorio "-" y sin pdf: no hay "Más info"', { LaboratorioNombre: '-', pdf: null }, null, null, false],
-    ['laboratorio "-" con pdf: solo el botón', { LaboratorioNombre: '-', pdf: 'prospectos/5001.pdf' }, null, 'prospectos/5001.pdf', true],
+    [
+      'laboratorio "-" y sin pdf: no hay "Más info"',
+      { LaboratorioNombre: '-', pdf: null },
+      null,
+      null,
+      false,
+    ],
+    [
+      'laboratorio "-" con pdf: solo el botón',
+      { LaboratorioNombre: '-', pdf: 'prospectos/5001.pdf' },
+      null,
+      'prospectos/5001.pdf',
+      true,
+    ],
     ['laboratorio sin pdf', { LaboratorioNombre: '<b>Vetlab</b>' }, '<b>Vetlab</b>', null, true],
     ['una ruta de pdf vacía no es un documento', { pdf: '  ' }, null, null, false],
   ])('%s', (_caso, cambios, laboratorio, pdf, masInfo) => {
@@ -76,7 +117,11 @@ describe('vistaDeEspecialidad', () => {
   it('formatos con los dos precios; registro y código nacional tal como llegan', () => {
     const vista = vistaDeEspecialidad({
       ...BASE,
-      formatos: [{ formato: 'Caja de 20', pvp: '12.50', pvv: 0 }, null as never, { formato: 'Caja de 100', pvp: null, pvv: 30 }],
+      formatos: [
+        { formato: 'Caja de 20', pvp: '12.50', pvv: 0 },
+        null as never,
+        { formato: 'Caja de 100', pvp: null, pvv: 30 },
+      ],
       registro: '<p>1234 ESP</p>',
       cn: '',
     });

@@ -1,4 +1,7 @@
-import { DatosEspecialidad, FormatoEspecialidad } from '../../services/especialidad/especialidad.records';
+import {
+  DatosEspecialidad,
+  FormatoEspecialidad,
+} from '../../services/especialidad/especialidad.records';
 import { numeroDe } from '../../services/lectura/numero';
 import { precioMostrado, TipoPrecio } from '../../services/especialidad/precios';
 import { registrosDeLista } from '../../services/lectura/registros';
@@ -34,16 +37,17 @@ export interface VistaDetalle {
   cn: string | null;
 }
 
-const SECCIONES: readonly { miembro: keyof DatosEspecialidad; titulo: string; peligro: boolean }[] = [
-  { miembro: 'composicion', titulo: 'Principios activos', peligro: false },
-  { miembro: 'dosificacion', titulo: 'Dosificación', peligro: false },
-  { miembro: 'excipientes', titulo: 'Excipientes', peligro: false },
-  { miembro: 'indicaciones', titulo: 'Indicaciones', peligro: false },
-  { miembro: 'contraindicaciones', titulo: 'Contraindicaciones', peligro: true },
-  { miembro: 'advertencias', titulo: 'Advertencias', peligro: true },
-  { miembro: 'reacciones', titulo: 'Reacciones adversas', peligro: true },
-  { miembro: 'interacciones', titulo: 'Interacciones', peligro: true },
-];
+const SECCIONES: readonly { miembro: keyof DatosEspecialidad; titulo: string; peligro: boolean }[] =
+  [
+    { miembro: 'composicion', titulo: 'Principios activos', peligro: false },
+    { miembro: 'dosificacion', titulo: 'Dosificación', peligro: false },
+    { miembro: 'excipientes', titulo: 'Excipientes', peligro: false },
+    { miembro: 'indicaciones', titulo: 'Indicaciones', peligro: false },
+    { miembro: 'contraindicaciones', titulo: 'Contraindicaciones', peligro: true },
+    { miembro: 'advertencias', titulo: 'Advertencias', peligro: true },
+    { miembro: 'reacciones', titulo: 'Reacciones adversas', peligro: true },
+    { miembro: 'interacciones', titulo: 'Interacciones', peligro: true },
+  ];
 
 export function vistaDeEspecialidad(especialidad: DatosEspecialidad): VistaDetalle {
   const laboratorio = presente(especialidad.LaboratorioNombre);
@@ -77,7 +81,9 @@ export function hayMasInfo(vista: VistaDetalle): boolean {
 
 /** The detail starts on "pvv" and shows "pvp" once any format has a PVP above 0; it never goes back by itself. */
 export function tipoPrecioDelDetalle(formatos: unknown, actual: TipoPrecio): TipoPrecio {
-  const conPvp = registrosDeLista<FormatoEspecialidad>(formatos).some((formato) => (numeroDe(formato.pvp) ?? 0) > 0);
+  const conPvp = registrosDeLista<FormatoEspecialidad>(formatos).some(
+    (formato) => (numeroDe(formato.pvp) ?? 0) > 0,
+  );
   return conPvp ? 'pvp' : actual;
 }
 
@@ -106,7 +112,9 @@ function textoDeVia(especialidad: DatosEspecialidad): string | null {
 function nombresDeEspecies(especiesNombres: unknown): string[] {
   const entradas = Array.isArray(especiesNombres) ? especiesNombres : [];
   return entradas
-    .map((entrada: unknown) => (Array.isArray(entrada) ? (entrada[0] as { nombre?: unknown } | null) : null))
+    .map((entrada: unknown) =>
+      Array.isArray(entrada) ? (entrada[0] as { nombre?: unknown } | null) : null,
+    )
     .filter((especie): especie is { nombre?: unknown } => !!especie && typeof especie === 'object')
     .map((especie) => textoDe(especie.nombre).trim())
     .filter((nombre) => nombre !== '');

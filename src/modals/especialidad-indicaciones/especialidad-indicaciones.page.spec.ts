@@ -9,7 +9,14 @@ import { ModalController } from '@ionic/angular';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
 
-const BUSCADA = { id: 5007, nombre: 'Marbovet # 20 mg', forma: 'Comprimidos', ClaseLogo: null, PrincipioNombre: 'Marbofloxacino # oral', principio_id: 112 };
+const BUSCADA = {
+  id: 5007,
+  nombre: 'Marbovet # 20 mg',
+  forma: 'Comprimidos',
+  ClaseLogo: null,
+  PrincipioNombre: 'Marbofloxacino # oral',
+  principio_id: 112,
+};
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', revision: 1 };
 const PIODERMA = { id: 1002, nombre: 'Pioderma superficial', revision: 0 };
 const MARBOFLOXACINO = { id: 112, nombre: 'Marbofloxacino # oral', indicaciones: [OTITIS] };
@@ -22,7 +29,9 @@ describe('EspecialidadIndicacionesPage', () => {
   let modals: { create: ReturnType<typeof vi.fn> };
   let page: EspecialidadIndicacionesPage;
 
-  function crea(parametros: Record<string, string> = { datosEspecialidad: JSON.stringify(BUSCADA) }): EspecialidadIndicacionesPage {
+  function crea(
+    parametros: Record<string, string> = { datosEspecialidad: JSON.stringify(BUSCADA) },
+  ): EspecialidadIndicacionesPage {
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
     page = creaCon(
       [
@@ -43,8 +52,15 @@ describe('EspecialidadIndicacionesPage', () => {
       EspecialidadIndicaciones: vi.fn().mockResolvedValue(contesta({ data: [OTITIS, PIODERMA] })),
       Principio: vi.fn().mockResolvedValue(contesta({ data: [MARBOFLOXACINO] })),
     };
-    storage = { getDatosClinicos: vi.fn().mockResolvedValue({ EspecieID: 1, Sexo: 'macho', Edad: 156, Peso: '12.5' }) };
-    router = { url: '/tabs/mas/especialidad-indicaciones;datosEspecialidad=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
+    storage = {
+      getDatosClinicos: vi
+        .fn()
+        .mockResolvedValue({ EspecieID: 1, Sexo: 'macho', Edad: 156, Peso: '12.5' }),
+    };
+    router = {
+      url: '/tabs/mas/especialidad-indicaciones;datosEspecialidad=%7B%7D',
+      navigate: vi.fn().mockResolvedValue(true),
+    };
     modal = { present: vi.fn().mockResolvedValue(undefined) };
     modals = { create: vi.fn().mockResolvedValue(modal) };
   });
@@ -55,7 +71,10 @@ describe('EspecialidadIndicacionesPage', () => {
     crea();
     await vi.waitFor(() => expect(page.Indicaciones()).toEqual([OTITIS, PIODERMA]));
     expect(api.EspecialidadIndicaciones).toHaveBeenCalledWith(1, 112);
-    expect(page.Indicaciones()!.map((indicacion) => page.conRevision(indicacion))).toEqual([true, false]);
+    expect(page.Indicaciones()!.map((indicacion) => page.conRevision(indicacion))).toEqual([
+      true,
+      false,
+    ]);
   });
 
   it.each<[unknown, boolean]>([
@@ -107,7 +126,11 @@ describe('EspecialidadIndicacionesPage', () => {
       expect(api.Principio).toHaveBeenCalledWith(1, 'macho', 112);
       expect(router.navigate).toHaveBeenCalledWith([
         '/tabs/mas/especialidades',
-        { datosIndicacion: JSON.stringify(PIODERMA), datosPrincipio: JSON.stringify(MARBOFLOXACINO), especialidadSeleccionada: '5007' },
+        {
+          datosIndicacion: JSON.stringify(PIODERMA),
+          datosPrincipio: JSON.stringify(MARBOFLOXACINO),
+          especialidadSeleccionada: '5007',
+        },
       ]);
     });
 
@@ -138,7 +161,10 @@ describe('EspecialidadIndicacionesPage', () => {
       const detiene = vi.spyOn(pulsacion, 'stopPropagation');
       page.abreRevision(pulsacion, OTITIS);
       expect(detiene).toHaveBeenCalled();
-      expect(router.navigate).toHaveBeenCalledWith(['/tabs/mas/revision-detalle', { datosIndicacion: JSON.stringify(OTITIS), idEspecie: '1' }]);
+      expect(router.navigate).toHaveBeenCalledWith([
+        '/tabs/mas/revision-detalle',
+        { datosIndicacion: JSON.stringify(OTITIS), idEspecie: '1' },
+      ]);
       expect(api.Principio).not.toHaveBeenCalled();
     });
   });
@@ -146,7 +172,10 @@ describe('EspecialidadIndicacionesPage', () => {
   it('el detalle se abre como modal con solo idEspecialidad', async () => {
     crea();
     await page.abrirDetalleEspecialidad(5007);
-    expect(modals.create).toHaveBeenCalledWith({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: 5007 } });
+    expect(modals.create).toHaveBeenCalledWith({
+      component: EspecialidadDetallePage,
+      componentProps: { idEspecialidad: 5007 },
+    });
     expect(modal.present).toHaveBeenCalled();
   });
 });

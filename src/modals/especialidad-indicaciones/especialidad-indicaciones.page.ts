@@ -9,11 +9,18 @@ import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-cl
 import { API } from '../../providers/api/api';
 import { Id, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import {
+  comoJsonParametro,
+  comoParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { vacio } from '../../services/lectura/texto';
-import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import {
+  ParametrosDelCamino,
+  parametrosDelCamino,
+} from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ chevronForward, expand });
 
@@ -33,7 +40,6 @@ export class EspecialidadIndicacionesPage implements OnInit {
   CurrentUrl = '';
   /** An ingredient request is running: further taps on the indications wait for it. */
   abriendo = false;
-
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -78,7 +84,9 @@ export class EspecialidadIndicacionesPage implements OnInit {
     }
     this.abriendo = true;
     try {
-      const respuesta = respuestaDe(await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio));
+      const respuesta = respuestaDe(
+        await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio),
+      );
       const [datosPrincipio] = registrosDeLista<DatosPrincipio>(respuesta?.data);
       if (!datosPrincipio) {
         return;
@@ -97,8 +105,12 @@ export class EspecialidadIndicacionesPage implements OnInit {
   }
 
   async abrirDetalleEspecialidad(especialidadId: Id | undefined): Promise<void> {
-    const { EspecialidadDetallePage } = await import('../especialidad-detalle/especialidad-detalle.page');
-    const modal = await this.modals.create({ component: EspecialidadDetallePage, componentProps: { idEspecialidad: especialidadId } });
+    const { EspecialidadDetallePage } =
+      await import('../especialidad-detalle/especialidad-detalle.page');
+    const modal = await this.modals.create({
+      component: EspecialidadDetallePage,
+      componentProps: { idEspecialidad: especialidadId },
+    });
     await modal.present();
   }
 
@@ -106,7 +118,10 @@ export class EspecialidadIndicacionesPage implements OnInit {
     ev.stopPropagation();
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
-      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos.EspecieID) },
+      {
+        datosIndicacion: comoJsonParametro(indicacion),
+        idEspecie: comoParametro(this.datosClinicos.EspecieID),
+      },
     ]);
   }
 
@@ -124,4 +139,3 @@ export class EspecialidadIndicacionesPage implements OnInit {
     await this.DameEspecialidadIndicaciones();
   }
 }
-

@@ -37,9 +37,14 @@ function crea(filas: EspecialidadCaso[]) {
     casoActualizaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: {}, message: '' })),
   };
   const alertas: OpcionesDeAlerta[] = [];
-  const alerts = { create: vi.fn(async (o: OpcionesDeAlerta) => (alertas.push(o), { present: vi.fn() })) };
+  const alerts = {
+    create: vi.fn(async (o: OpcionesDeAlerta) => (alertas.push(o), { present: vi.fn() })),
+  };
   const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ casoId: '2001' }));
-  const router = { url: '/especialidades-caso;casoId=2001', navigate: vi.fn().mockResolvedValue(true) };
+  const router = {
+    url: '/especialidades-caso;casoId=2001',
+    navigate: vi.fn().mockResolvedValue(true),
+  };
   const messages = { presentToast: vi.fn() };
   const page = creaCon(
     [
@@ -84,11 +89,20 @@ describe('EspecialidadesCasoPage', () => {
         especialidadSeleccionada: 5001,
       },
     ]);
-    expect(Object.keys(router.navigate.mock.calls[0][0][1])).toEqual(['datosIndicacion', 'datosPrincipio', 'datosSubgrupo', 'especialidadSeleccionada']);
+    expect(Object.keys(router.navigate.mock.calls[0][0][1])).toEqual([
+      'datosIndicacion',
+      'datosPrincipio',
+      'datosSubgrupo',
+      'especialidadSeleccionada',
+    ]);
   });
 
   it('comprueba las interacciones de todos los principios, repetidos incluidos, en el orden de la lista', async () => {
-    const { page, router } = await entra([fila({}), fila({ especialidad_id: 5002 }), fila({ especialidad_id: 5009, principio_id: 20, principio_nombre: 'Meloxicam' })]);
+    const { page, router } = await entra([
+      fila({}),
+      fila({ especialidad_id: 5002 }),
+      fila({ especialidad_id: 5009, principio_id: 20, principio_nombre: 'Meloxicam' }),
+    ]);
     page.posiblesInteracciones();
     expect(router.navigate).toHaveBeenCalledWith([
       '/interacciones',
@@ -111,7 +125,10 @@ describe('EspecialidadesCasoPage', () => {
       ['dosis', 'Dosis', '<b>0.5 a 1</b> comprimidos'],
       ['frecuencia', 'Frecuencia de administración', ''],
     ]);
-    expect(alerta.buttons.map((b) => [b.text, b.role])).toEqual([['Cancelar', 'cancel'], ['Guardar', undefined]]);
+    expect(alerta.buttons.map((b) => [b.text, b.role])).toEqual([
+      ['Cancelar', 'cancel'],
+      ['Guardar', undefined],
+    ]);
   });
 
   it('"Guardar" envía la dosis y la fila la muestra como dosis adaptada', async () => {
@@ -127,7 +144,11 @@ describe('EspecialidadesCasoPage', () => {
       ['especialidad_frecuencia', ''],
       ['especialidad_id', 5001],
     ]);
-    expect([editada.especialidad_dosis, editada.especialidad_frecuencia, creado.page.adaptada(editada)]).toEqual(['1 comprimido', '', true]);
+    expect([
+      editada.especialidad_dosis,
+      editada.especialidad_frecuencia,
+      creado.page.adaptada(editada),
+    ]).toEqual(['1 comprimido', '', true]);
     expect(creado.page.lineaDeDosis(editada)).toBe(' 1 comprimido  ');
   });
 
@@ -148,7 +169,9 @@ describe('EspecialidadesCasoPage', () => {
 
     expect(creado.page.Lista()[0]).toEqual(fila({}));
     expect(creado.page.adaptada(creado.page.Lista()[0])).toBe(false);
-    expect(creado.messages.presentToast.mock.calls).toEqual(avisa ? [['No se ha podido guardar la dosis', 2000, 'bottom']] : []);
+    expect(creado.messages.presentToast.mock.calls).toEqual(
+      avisa ? [['No se ha podido guardar la dosis', 2000, 'bottom']] : [],
+    );
   });
 
   it('borrar usa el producto y el casoId de la ruta; un borrado fallido deja la fila y lo dice', async () => {
@@ -157,10 +180,17 @@ describe('EspecialidadesCasoPage', () => {
 
     await creado.page.delEspecialidadCaso(creado.page.Lista()[0]);
     expect(creado.page.Lista()).toHaveLength(2);
-    expect(creado.messages.presentToast).toHaveBeenCalledWith('No se ha podido eliminar el medicamento', 2000, 'bottom');
+    expect(creado.messages.presentToast).toHaveBeenCalledWith(
+      'No se ha podido eliminar el medicamento',
+      2000,
+      'bottom',
+    );
 
     await creado.page.delEspecialidadCaso(creado.page.Lista()[1]);
-    expect(creado.api.deleteEspecialidadCaso.mock.calls).toEqual([[5001, '2001'], [5009, '2001']]);
+    expect(creado.api.deleteEspecialidadCaso.mock.calls).toEqual([
+      [5001, '2001'],
+      [5009, '2001'],
+    ]);
     expect(creado.page.Lista().map((f) => f.especialidad_id)).toEqual([5001]);
   });
 });

@@ -32,7 +32,13 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
 
   constructor() {
     super();
-    addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg', pencil, pencilOutline, eyeOutline, trashOutline });
+    addIcons({
+      'custom-jerarquia': 'assets/icon/jerarquia.svg',
+      pencil,
+      pencilOutline,
+      eyeOutline,
+      trashOutline,
+    });
   }
 
   adaptada(fila: EspecialidadCaso): boolean {
@@ -61,24 +67,39 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
 
   /** Every row's active ingredient, in list order and unmerged, for the interaction checker. */
   posiblesInteracciones(): void {
-    const PrincipiosComparar = this.Lista().map((fila) => ({ id: fila.principio_id, nombre: fila.principio_nombre }) as PrincipioElegido);
-    void this.router.navigate([`${this.CurrentUrl}/interacciones`, { PrincipiosComparar: comoJsonParametro(PrincipiosComparar) }]);
+    const PrincipiosComparar = this.Lista().map(
+      (fila) => ({ id: fila.principio_id, nombre: fila.principio_nombre }) as PrincipioElegido,
+    );
+    void this.router.navigate([
+      `${this.CurrentUrl}/interacciones`,
+      { PrincipiosComparar: comoJsonParametro(PrincipiosComparar) },
+    ]);
   }
 
   async editarEspecialidad(fila: EspecialidadCaso): Promise<void> {
     const alerta = await this.alerts.create({
       header: 'Dosis',
-      inputs: entradasDeDosis(textoDe(fila.especialidad_dosis), textoDe(fila.especialidad_frecuencia)),
+      inputs: entradasDeDosis(
+        textoDe(fila.especialidad_dosis),
+        textoDe(fila.especialidad_frecuencia),
+      ),
       buttons: [
         { text: 'Cancelar', role: 'cancel' },
-        { text: 'Guardar', handler: (tecleado: DosisTecleada) => void this.guardaDosis(fila, tecleado) },
+        {
+          text: 'Guardar',
+          handler: (tecleado: DosisTecleada) => void this.guardaDosis(fila, tecleado),
+        },
       ],
     });
     await alerta.present();
   }
 
   delEspecialidadCaso(fila: EspecialidadCaso): Promise<void> {
-    return this.quitaFila(fila, this.api.deleteEspecialidadCaso(fila.especialidad_id, this.casoId ?? ''), 'No se ha podido eliminar el medicamento');
+    return this.quitaFila(
+      fila,
+      this.api.deleteEspecialidadCaso(fila.especialidad_id, this.casoId ?? ''),
+      'No se ha podido eliminar el medicamento',
+    );
   }
 
   /** The row shows the typed texts only once the service took them. */
@@ -93,7 +114,13 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
       especialidad_frecuencia: dosis.frecuencia,
       especialidad_id: fila.especialidad_id,
     };
-    if (await cambioAceptado(this.api.casoActualizaEspecialidad(cuerpo), this.messages, 'No se ha podido guardar la dosis')) {
+    if (
+      await cambioAceptado(
+        this.api.casoActualizaEspecialidad(cuerpo),
+        this.messages,
+        'No se ha podido guardar la dosis',
+      )
+    ) {
       fila.especialidad_dosis = dosis.dosis;
       fila.especialidad_frecuencia = dosis.frecuencia;
       fila.especialidad_manual = true;

@@ -19,7 +19,10 @@ const AMOXIVET = { id: 5001, nombre: 'Amoxivet', favorito_id: null };
 const MARBOVET = { id: 5007, nombre: 'Marbovet', favorito_id: 1003 };
 
 describe('EspecialidadesListadoPage', () => {
-  let api: Record<'EspecialidadesListado' | 'EspecialidadesFast' | 'addFavorito' | 'deleteFavorito', Mock>;
+  let api: Record<
+    'EspecialidadesListado' | 'EspecialidadesFast' | 'addFavorito' | 'deleteFavorito',
+    Mock
+  >;
   let messages: { presentToast: Mock };
   let router: { url: string; navigate: Mock };
   let detalle: { abre: Mock };
@@ -51,7 +54,9 @@ describe('EspecialidadesListadoPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      EspecialidadesListado: vi.fn().mockResolvedValue(contesta({ data: { data: [AMOXIVET, MARBOVET] } })),
+      EspecialidadesListado: vi
+        .fn()
+        .mockResolvedValue(contesta({ data: { data: [AMOXIVET, MARBOVET] } })),
       EspecialidadesFast: vi.fn().mockResolvedValue(contesta({ data: [MARBOVET] })),
       addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 1200 } })),
       deleteFavorito: vi.fn().mockResolvedValue(contesta({ data: null })),
@@ -84,7 +89,12 @@ describe('EspecialidadesListadoPage', () => {
   });
 
   it.each([
-    ['aceptada', async () => contesta({ data: null }), null, ['Especialidad retirada de Mi botiquín']],
+    [
+      'aceptada',
+      async () => contesta({ data: null }),
+      null,
+      ['Especialidad retirada de Mi botiquín'],
+    ],
     ['rechazada', async () => rechazada(), 1003, ['No se ha podido retirar de Mi botiquín']],
     ['sin conexión', async () => SIN_RED, 1003, []],
   ])('una retirada %s', async (_caso, respuesta, favorito, esperados) => {
@@ -100,12 +110,18 @@ describe('EspecialidadesListadoPage', () => {
     const page = await crea();
     const evento = new Event('click');
     const para = vi.spyOn(evento, 'stopPropagation');
-    (page as unknown as { pulsaBotiquin(e: Event, f: FilaEspecialidad): void }).pulsaBotiquin(evento, lista(page).filas()[0]);
+    (page as unknown as { pulsaBotiquin(e: Event, f: FilaEspecialidad): void }).pulsaBotiquin(
+      evento,
+      lista(page).filas()[0],
+    );
     expect(para).toHaveBeenCalled();
     page.abreEspecialidad(lista(page).filas()[1]);
     expect(detalle.abre).toHaveBeenCalledWith(5007);
     await page.ionViewDidEnter();
     page.abreBotiquin();
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/mas/favoritos', { tipoBotiquin: 'fluidos' }]);
+    expect(router.navigate).toHaveBeenCalledWith([
+      '/tabs/mas/favoritos',
+      { tipoBotiquin: 'fluidos' },
+    ]);
   });
 });

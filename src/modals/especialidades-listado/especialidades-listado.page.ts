@@ -38,7 +38,8 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
   protected readonly lista = new ListaPaginada<FilaEspecialidad>(
     {
       disponible: () => true,
-      pagina: async (numero) => filasDePaginaApi(respuestaDe(await this.api.EspecialidadesListado(numero))),
+      pagina: async (numero) =>
+        filasDePaginaApi(respuestaDe(await this.api.EspecialidadesListado(numero))),
       busca: async (texto) => {
         if (this.especieSeleccionada() === null) {
           return null;

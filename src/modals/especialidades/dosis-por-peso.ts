@@ -1,4 +1,12 @@
-import { Decimal, decimalesHastaSegundaCifra, esPositivo, leeDecimal, multiplica, redondeaADecimales, textoDecimal } from '../../services/lectura/decimal';
+import {
+  Decimal,
+  decimalesHastaSegundaCifra,
+  esPositivo,
+  leeDecimal,
+  multiplica,
+  redondeaADecimales,
+  textoDecimal,
+} from '../../services/lectura/decimal';
 import { formateaLineaDosis, restoDeLineaDosis } from '../../services/dosis/dose-line';
 import { escribeNumero } from '../../services/lectura/numero-escrito';
 import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
@@ -19,7 +27,11 @@ export function dameUnidad(unidad: unknown): string {
 
 /** The dose line as the service sent it, the unit in lower case and each word of the route capitalised. */
 export function lineaListada(dosis: DosisFarmaco): string {
-  return formateaLineaDosis({ ...dosis, dosis_unidad: minusculas(dosis.dosis_unidad), via_admin: capitalizada(dosis.via_admin) });
+  return formateaLineaDosis({
+    ...dosis,
+    dosis_unidad: minusculas(dosis.dosis_unidad),
+    via_admin: capitalizada(dosis.via_admin),
+  });
 }
 
 /**
@@ -31,14 +43,17 @@ export function lineaListada(dosis: DosisFarmaco): string {
  */
 export function lineaPorPeso(dosis: DosisFarmaco, peso: unknown): string | null {
   const kilos = leeDecimal(peso);
-  const porKilo = typeof dosis.dosis_unidad === 'string' && UNIDADES_POR_KILO.includes(dosis.dosis_unidad);
+  const porKilo =
+    typeof dosis.dosis_unidad === 'string' && UNIDADES_POR_KILO.includes(dosis.dosis_unidad);
   if (!kilos || !esPositivo(kilos) || !porKilo || formateaLineaDosis(dosis) === '') {
     return null;
   }
   const minimo = cantidadParaPeso(dosis.dosis_cantidad_min, kilos);
   const maximo = cantidadParaPeso(dosis.dosis_cantidad_max, kilos);
   const resto = restoDeLineaDosis({ ...dosis, via_admin: capitalizada(dosis.via_admin) });
-  return [minimo, maximo && `a ${maximo}`, minusculas(dameUnidad(dosis.dosis_unidad)), resto].filter((pieza) => pieza !== '').join(' ');
+  return [minimo, maximo && `a ${maximo}`, minusculas(dameUnidad(dosis.dosis_unidad)), resto]
+    .filter((pieza) => pieza !== '')
+    .join(' ');
 }
 
 /** The header's dose lines in their order; a line left out as unreadable takes its weight line with it. */
@@ -54,7 +69,9 @@ function cantidadParaPeso(cantidad: unknown, kilos: Decimal): string {
     return '';
   }
   const cantidadTotal = multiplica(porKilo, kilos);
-  return textoDecimal(redondeaADecimales(cantidadTotal, Math.max(2, decimalesHastaSegundaCifra(cantidadTotal))));
+  return textoDecimal(
+    redondeaADecimales(cantidadTotal, Math.max(2, decimalesHastaSegundaCifra(cantidadTotal))),
+  );
 }
 
 function minusculas(texto: unknown): string {
@@ -62,5 +79,10 @@ function minusculas(texto: unknown): string {
 }
 
 function capitalizada(texto: unknown): string {
-  return typeof texto === 'string' ? texto.replace(/(^|\s)(\S)/gu, (_todo, espacio: string, letra: string) => espacio + letra.toUpperCase()) : '';
+  return typeof texto === 'string'
+    ? texto.replace(
+        /(^|\s)(\S)/gu,
+        (_todo, espacio: string, letra: string) => espacio + letra.toUpperCase(),
+      )
+    : '';
 }

@@ -21,7 +21,9 @@ export type ProductosRecibidos = { especialidades: DatosEspecialidad[] } | { vac
  * The header answer's record, or null when the request failed. An answer without members (an empty
  * body included) gives the empty header: the names of indication and ingredient only.
  */
-export function leeCabecera(respuesta: RespuestaApi | null | undefined): CabeceraEspecialidades | null {
+export function leeCabecera(
+  respuesta: RespuestaApi | null | undefined,
+): CabeceraEspecialidades | null {
   if (respuesta === undefined) {
     return null;
   }
@@ -33,8 +35,12 @@ export function leeCabecera(respuesta: RespuestaApi | null | undefined): Cabecer
   return {
     ...cabecera,
     Dosis: registrosDeLista<DosisFarmaco>(cabecera.Dosis),
-    Monografias: Array.isArray(cabecera.Monografias) ? registrosDeLista(cabecera.Monografias) : null,
-    Advertencias: Array.isArray(cabecera.Advertencias) ? registrosDeLista(cabecera.Advertencias) : null,
+    Monografias: Array.isArray(cabecera.Monografias)
+      ? registrosDeLista(cabecera.Monografias)
+      : null,
+    Advertencias: Array.isArray(cabecera.Advertencias)
+      ? registrosDeLista(cabecera.Advertencias)
+      : null,
   };
 }
 
@@ -50,7 +56,9 @@ export function leeProductos(respuesta: RespuestaApi | null | undefined): Produc
   if (cuenta === null || cuenta < 0 || !Array.isArray(respuesta?.data)) {
     return null;
   }
-  const especialidades = registrosDeLista<DatosEspecialidad>(respuesta.data).filter((especialidad) => especialidad.id !== null && especialidad.id !== undefined);
+  const especialidades = registrosDeLista<DatosEspecialidad>(respuesta.data).filter(
+    (especialidad) => especialidad.id !== null && especialidad.id !== undefined,
+  );
   return { especialidades };
 }
 

@@ -12,14 +12,36 @@ import { Resultado } from '../../providers/api/api-types';
 
 type Mock = ReturnType<typeof vi.fn>;
 
-const PERRO = { IdCaso: 7, EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'macho', Edad: 104, Peso: '12.5' };
-const SOLO_ESPECIE = { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null };
+const PERRO = {
+  IdCaso: 7,
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+  Sexo: 'macho',
+  Edad: 104,
+  Peso: '12.5',
+};
+const SOLO_ESPECIE = {
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+  Sexo: 'indefinido',
+  Edad: null,
+  Peso: null,
+};
 const INDICACION = { id: 301, nombre: 'Infección urinaria # bacteriana', sexo: 'Macho' };
 const PRINCIPIO = { id: 101, nombre: 'Amoxicilina # trihidrato' };
 const SUBGRUPO = { id: 11, nombre: 'Penicilinas' };
 const CABECERA = {
   data: {
-    Dosis: [{ dosis_cantidad_min: 0.5, dosis_cantidad_max: 1, dosis_unidad: 'mg/kg', via_admin: 'oral', via_admin_txt: null, frecuencia_admin: 'c/12 h' }],
+    Dosis: [
+      {
+        dosis_cantidad_min: 0.5,
+        dosis_cantidad_max: 1,
+        dosis_unidad: 'mg/kg',
+        via_admin: 'oral',
+        via_admin_txt: null,
+        frecuencia_admin: 'c/12 h',
+      },
+    ],
     Monografias: [{ monografia: '<p>Uno</p>' }, { monografia: '<p>Dos</p>' }],
     Advertencias: [{ advertencia: '<p>A</p>' }, { advertencia: '<p>B</p>' }],
   },
@@ -70,10 +92,16 @@ describe('EspecialidadesPage', () => {
       Especialidades: vi.fn().mockResolvedValue(contesta({ count: 2, data: [AMOXIVET, CLAVUVET] })),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
-    router = { url: '/tabs/datos-clinicos/especialidades;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
+    router = {
+      url: '/tabs/datos-clinicos/especialidades;datosIndicacion=%7B%7D',
+      navigate: vi.fn().mockResolvedValue(true),
+    };
     popover = { present: vi.fn().mockResolvedValue(undefined) };
     popovers = { create: vi.fn().mockResolvedValue(popover) };
-    guardado = { guarda: vi.fn().mockResolvedValue(undefined), edita: vi.fn().mockResolvedValue(undefined) };
+    guardado = {
+      guarda: vi.fn().mockResolvedValue(undefined),
+      edita: vi.fn().mockResolvedValue(undefined),
+    };
   });
 
   afterEach(() => destruye(page));
@@ -89,9 +117,15 @@ describe('EspecialidadesPage', () => {
     expect(api.Especialidades).toHaveBeenCalledWith(PERRO, 301, 101, 7);
     expect(page.HayContenido()).toBe(true);
     expect(page.datosRevision()).toEqual({ data: { id: 9 } });
-    expect(page.lineasDosis()).toEqual([{ porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
+    expect(page.lineasDosis()).toEqual([
+      { porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' },
+    ]);
     expect(page.especialidadesMostradas()).toEqual([AMOXIVET, CLAVUVET]);
-    expect([page.nombreSubgrupo, page.marcaIndicacion, page.emptyData()]).toEqual(['Penicilinas', '♂', false]);
+    expect([page.nombreSubgrupo, page.marcaIndicacion, page.emptyData()]).toEqual([
+      'Penicilinas',
+      '♂',
+      false,
+    ]);
   });
 
   it('un paciente de solo especie pide los productos con su registro, sin caso, y no tiene línea por peso', async () => {
@@ -117,14 +151,17 @@ describe('EspecialidadesPage', () => {
       ['el cuerpo llega vacío', null],
       ['la respuesta no trae count', { data: [] }],
       ['count sin lista', { count: 3 }],
-    ])('productos: si %s no hay tarjeta de "sin productos" y las líneas de dosis siguen', async (_caso, respuesta) => {
-      api.Especialidades.mockResolvedValue(contesta(respuesta));
-      crea();
-      await respuestas();
-      expect(page.emptyData()).toBe(false);
-      expect(page.especialidadesMostradas()).toEqual([]);
-      expect(page.lineasDosis()).toHaveLength(1);
-    });
+    ])(
+      'productos: si %s no hay tarjeta de "sin productos" y las líneas de dosis siguen',
+      async (_caso, respuesta) => {
+        api.Especialidades.mockResolvedValue(contesta(respuesta));
+        crea();
+        await respuestas();
+        expect(page.emptyData()).toBe(false);
+        expect(page.especialidadesMostradas()).toEqual([]);
+        expect(page.lineasDosis()).toHaveLength(1);
+      },
+    );
 
     it('productos sin conexión: nada cambia', async () => {
       api.Especialidades.mockResolvedValue(SIN_RED);
@@ -155,20 +192,27 @@ describe('EspecialidadesPage', () => {
     it.each<[string, Resultado]>([
       ['falla', rechazada()],
       ['sin conexión', SIN_RED],
-    ])('cabecera: si %s siguen los esqueletos y los productos se muestran igual', async (_caso, resultado) => {
-      api.EspecialidadesCabecera.mockResolvedValue(resultado);
-      crea();
-      await respuestas();
-      expect(page.HayContenido()).toBe(false);
-      expect(page.especialidadesMostradas()).toHaveLength(2);
-    });
+    ])(
+      'cabecera: si %s siguen los esqueletos y los productos se muestran igual',
+      async (_caso, resultado) => {
+        api.EspecialidadesCabecera.mockResolvedValue(resultado);
+        crea();
+        await respuestas();
+        expect(page.HayContenido()).toBe(false);
+        expect(page.especialidadesMostradas()).toHaveLength(2);
+      },
+    );
 
     it('cabecera sin miembros: solo los nombres, sin monografía, avisos ni dosis', async () => {
       api.EspecialidadesCabecera.mockResolvedValue(contesta(null));
       crea();
       await respuestas();
       expect(page.HayContenido()).toBe(true);
-      expect([page.Cabeceras().Monografias, page.Cabeceras().Advertencias, page.lineasDosis()]).toEqual([undefined, undefined, []]);
+      expect([
+        page.Cabeceras().Monografias,
+        page.Cabeceras().Advertencias,
+        page.lineasDosis(),
+      ]).toEqual([undefined, undefined, []]);
     });
   });
 
@@ -209,7 +253,10 @@ describe('EspecialidadesPage', () => {
     it('la revisión clínica con la indicación y la especie', () => {
       page.abreRevision(page.datosIndicacion);
       expect(page.CurrentUrl).toBe('/tabs/datos-clinicos');
-      expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/revision-detalle', { datosIndicacion: JSON.stringify(INDICACION), idEspecie: '1' }]);
+      expect(router.navigate).toHaveBeenCalledWith([
+        '/tabs/datos-clinicos/revision-detalle',
+        { datosIndicacion: JSON.stringify(INDICACION), idEspecie: '1' },
+      ]);
     });
 
     it('la monografía con los textos unidos y el nombre entero', () => {
@@ -222,12 +269,20 @@ describe('EspecialidadesPage', () => {
 
     it('los avisos en un popover con el nombre cortado en "#"', async () => {
       const pulsacion = new Event('click');
-      await page.showPrincipioAdvertencias(pulsacion, page.Cabeceras().Advertencias, page.datosPrincipio.nombre);
+      await page.showPrincipioAdvertencias(
+        pulsacion,
+        page.Cabeceras().Advertencias,
+        page.datosPrincipio.nombre,
+      );
       expect(popovers.create).toHaveBeenCalledWith({
         component: AdvertenciaPage,
         event: pulsacion,
         cssClass: 'fluidos-popover',
-        componentProps: { advertencias: '<p>A</p><p>B</p>', cabecera: 'Amoxicilina', cabeceraAdvertencias: 'Aviso' },
+        componentProps: {
+          advertencias: '<p>A</p><p>B</p>',
+          cabecera: 'Amoxicilina',
+          cabeceraAdvertencias: 'Aviso',
+        },
       });
       expect(popover.present).toHaveBeenCalled();
     });
@@ -237,7 +292,12 @@ describe('EspecialidadesPage', () => {
     crea();
     await respuestas();
     await page.guardaEspecialidad(AMOXIVET);
-    expect(guardado.guarda).toHaveBeenCalledWith(AMOXIVET, { casoId: 7, indicacion: INDICACION, principio: PRINCIPIO, subgrupo: SUBGRUPO });
+    expect(guardado.guarda).toHaveBeenCalledWith(AMOXIVET, {
+      casoId: 7,
+      indicacion: INDICACION,
+      principio: PRINCIPIO,
+      subgrupo: SUBGRUPO,
+    });
     await page.editaEspecialidad(AMOXIVET);
     expect(guardado.edita).toHaveBeenCalledWith(AMOXIVET);
   });

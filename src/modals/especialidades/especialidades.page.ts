@@ -1,5 +1,12 @@
 import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
-import { ChangeDetectionStrategy, Component, computed, inject, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { PopoverController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -12,12 +19,29 @@ import { API } from '../../providers/api/api';
 import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
-import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
+import {
+  comoJsonParametro,
+  comoParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
+import {
+  DatosIndicacion,
+  DatosPrincipio,
+  DatosSubgrupo,
+} from '../../services/camino-dosis/dose-path.records';
 import { LineasDosisCabecera, lineasDeCabecera } from './dosis-por-peso';
-import { CabeceraEspecialidades, hayRevision, leeCabecera, leeProductos, uneTextos } from './especialidades.answers';
+import {
+  CabeceraEspecialidades,
+  hayRevision,
+  leeCabecera,
+  leeProductos,
+  uneTextos,
+} from './especialidades.answers';
 import { vacio } from '../../services/lectura/texto';
-import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import {
+  ParametrosDelCamino,
+  parametrosDelCamino,
+} from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ alertCircle, expand, flask });
 
@@ -45,13 +69,14 @@ export class EspecialidadesPage implements OnInit {
   readonly especialidadesMostradas = computed(() => {
     const lista = this.Especialidades() ?? [];
     const elegida = this.especialidadSeleccionada();
-    return elegida === null ? lista : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
+    return elegida === null
+      ? lista
+      : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
   });
   protected readonly tramos = new ListaPorTramos(this.especialidadesMostradas);
   readonly datosRevision = signal<unknown>(null);
   CurrentUrl = '';
   readonly placeHolderRepeticiones = [1, 2, 3];
-
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -78,7 +103,6 @@ export class EspecialidadesPage implements OnInit {
     return marcaSexo(this.datosIndicacion.sexo);
   }
 
-
   /** The three requests at once; each answer sets only its own fields, so they may arrive in any order. */
   DameEspecialidades(): void {
     const { EspecieID } = this.datosClinicos();
@@ -92,7 +116,12 @@ export class EspecialidadesPage implements OnInit {
       .EspecialidadesCabecera(this.datosClinicos(), indicacion, principio)
       .then((resultado) => this.aplicaCabecera(leeCabecera(respuestaDe(resultado))));
     void this.api
-      .Especialidades(this.datosClinicos(), indicacion, principio, this.datosClinicos().IdCaso ?? null)
+      .Especialidades(
+        this.datosClinicos(),
+        indicacion,
+        principio,
+        this.datosClinicos().IdCaso ?? null,
+      )
       .then((resultado) => this.aplicaProductos(respuestaDe(resultado)));
   }
 
@@ -126,21 +155,34 @@ export class EspecialidadesPage implements OnInit {
   abreRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
-      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos().EspecieID) },
+      {
+        datosIndicacion: comoJsonParametro(indicacion),
+        idEspecie: comoParametro(this.datosClinicos().EspecieID),
+      },
     ]);
   }
 
-  showPrincipioMonografias(monografias: CabeceraEspecialidades['Monografias'], principioNombre: unknown): void {
+  showPrincipioMonografias(
+    monografias: CabeceraEspecialidades['Monografias'],
+    principioNombre: unknown,
+  ): void {
     if (!monografias) {
       return;
     }
     void this.router.navigate([
       `${this.CurrentUrl}/monografia`,
-      { monografia: uneTextos(monografias, 'monografia'), cabecera: comoParametro(principioNombre) },
+      {
+        monografia: uneTextos(monografias, 'monografia'),
+        cabecera: comoParametro(principioNombre),
+      },
     ]);
   }
 
-  async showPrincipioAdvertencias(event: Event, advertencias: CabeceraEspecialidades['Advertencias'], principioNombre: unknown): Promise<void> {
+  async showPrincipioAdvertencias(
+    event: Event,
+    advertencias: CabeceraEspecialidades['Advertencias'],
+    principioNombre: unknown,
+  ): Promise<void> {
     if (!advertencias) {
       return;
     }
@@ -162,19 +204,28 @@ export class EspecialidadesPage implements OnInit {
    * An accepted save gives the product's record new saved data; a copy of the record in the list is
    * what its card sees as a change. A refused save keeps the record, whose typed texts are offered again.
    */
-  private async muestraLoGuardado(especialidad: DatosEspecialidad, guarda: () => Promise<void>): Promise<void> {
+  private async muestraLoGuardado(
+    especialidad: DatosEspecialidad,
+    guarda: () => Promise<void>,
+  ): Promise<void> {
     const antes = especialidad.datos_manuales;
     await guarda();
     if (especialidad.datos_manuales !== antes) {
-      this.Especialidades.update((lista) => lista?.map((otra) => (otra === especialidad ? { ...otra } : otra)) ?? null);
+      this.Especialidades.update(
+        (lista) => lista?.map((otra) => (otra === especialidad ? { ...otra } : otra)) ?? null,
+      );
     }
   }
 
   private leeParametros(parametros: ParametrosDelCamino): void {
-    this.datosIndicacion = parametros.registro<DatosIndicacion>('datosIndicacion') ?? this.datosIndicacion;
-    this.datosPrincipio = parametros.registro<DatosPrincipio>('datosPrincipio') ?? this.datosPrincipio;
+    this.datosIndicacion =
+      parametros.registro<DatosIndicacion>('datosIndicacion') ?? this.datosIndicacion;
+    this.datosPrincipio =
+      parametros.registro<DatosPrincipio>('datosPrincipio') ?? this.datosPrincipio;
     this.datosSubgrupo = parametros.registro<DatosSubgrupo>('datosSubgrupo') ?? this.datosSubgrupo;
-    this.especialidadSeleccionada.set(parametros.texto('especialidadSeleccionada') || this.especialidadSeleccionada());
+    this.especialidadSeleccionada.set(
+      parametros.texto('especialidadSeleccionada') || this.especialidadSeleccionada(),
+    );
   }
 
   private async leeDatosClinicos(): Promise<void> {
@@ -209,4 +260,3 @@ export class EspecialidadesPage implements OnInit {
     }
   }
 }
-

@@ -9,14 +9,38 @@ import { Resultado } from '../../providers/api/api-types';
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };
 const conejo = { id: 3, nombre: 'Conejo', dosis: 0, perro: 0, gato: 0 };
 
-function crea(opciones: { respuesta?: () => Promise<unknown>; ruta?: 'propia' | 'raiz'; jump?: string } = {}) {
-  const almacen = almacenEnMemoria({ datosClinicos: { EspecieID: 1, EspecieNombre: 'Perro', Edad: 54, Peso: '12.5', Sexo: 'macho', IdCaso: 9 } });
-  const api = { EspeciesHabilitadas: vi.fn(opciones.respuesta ?? (async () => contesta({ data: [perro, conejo], message: '' }))) };
+function crea(
+  opciones: { respuesta?: () => Promise<unknown>; ruta?: 'propia' | 'raiz'; jump?: string } = {},
+) {
+  const almacen = almacenEnMemoria({
+    datosClinicos: {
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+      Edad: 54,
+      Peso: '12.5',
+      Sexo: 'macho',
+      IdCaso: 9,
+    },
+  });
+  const api = {
+    EspeciesHabilitadas: vi.fn(
+      opciones.respuesta ?? (async () => contesta({ data: [perro, conejo], message: '' })),
+    ),
+  };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const params = convertToParamMap(opciones.jump === undefined ? {} : { jump: opciones.jump });
-  const route = { component: opciones.ruta === 'propia' ? EspeciesPage : null, snapshot: { paramMap: params } };
+  const route = {
+    component: opciones.ruta === 'propia' ? EspeciesPage : null,
+    snapshot: { paramMap: params },
+  };
   const update = new UpdateService();
-  const page = new EspeciesPage(api as unknown as API, almacen.service, update, router as unknown as Router, route as unknown as ActivatedRoute);
+  const page = new EspeciesPage(
+    api as unknown as API,
+    almacen.service,
+    update,
+    router as unknown as Router,
+    route as unknown as ActivatedRoute,
+  );
   return { page, almacen, api, router, update };
 }
 
@@ -24,7 +48,9 @@ describe('EspeciesPage', () => {
   it('lista las especies en el orden del servicio', async () => {
     const { page, api } = crea();
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.especies().map((e) => e.nombre)).toEqual(['Perro', 'Conejo']));
+    await vi.waitFor(() =>
+      expect(page.especies().map((e) => e.nombre)).toEqual(['Perro', 'Conejo']),
+    );
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
     expect(page.tieneDosis(perro)).toBe(true);
     expect(page.tieneDosis(conejo)).toBe(false);
@@ -52,9 +78,17 @@ describe('EspeciesPage', () => {
     page.cambiaEspecie(conejo);
 
     expect(oidas).toEqual([conejo]);
-    await vi.waitFor(() => expect(almacen.operaciones).toEqual(['set especieSeleccionada', 'set datosClinicos']));
+    await vi.waitFor(() =>
+      expect(almacen.operaciones).toEqual(['set especieSeleccionada', 'set datosClinicos']),
+    );
     expect(almacen.lee('especieSeleccionada')).toEqual(conejo);
-    expect(almacen.lee('datosClinicos')).toStrictEqual({ EspecieID: 3, EspecieNombre: 'Conejo', Sexo: 'indefinido', Edad: null, Peso: null });
+    expect(almacen.lee('datosClinicos')).toStrictEqual({
+      EspecieID: 3,
+      EspecieNombre: 'Conejo',
+      Sexo: 'indefinido',
+      Edad: null,
+      Peso: null,
+    });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 

@@ -5,7 +5,11 @@ import { calculator } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
-import { Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
+import {
+  Especie,
+  fotoDeEspecie,
+  registroSoloEspecie,
+} from '../../services/paciente/datos-clinicos.model';
 import { respuestaDe } from '../../providers/api/api-types';
 
 /** The species chooser: opened as a popover by the species buttons, or reached by its own route. */
@@ -58,7 +62,9 @@ export class EspeciesPage implements OnInit {
     // A failed request leaves the list empty; without network the request layer has said so.
     const lista: unknown = respuestaDe(await this.api.EspeciesHabilitadas())?.data;
     if (Array.isArray(lista) && lista.length > 0) {
-      this.especies.set(lista.filter((e): e is Especie => !!e && typeof e === 'object' && e.id != null));
+      this.especies.set(
+        lista.filter((e): e is Especie => !!e && typeof e === 'object' && e.id != null),
+      );
     }
   }
 }

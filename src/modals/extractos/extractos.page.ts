@@ -67,6 +67,8 @@ export class ExtractosPage extends ListaDeBiblioteca {
   private async pidePagina(pagina: number): Promise<Extracto[] | null> {
     // Without a species the path would lose a segment: ask for all species, as the articles do.
     const especie = especieOTodas(idDeEspecie(this.especieSeleccionada()));
-    return filasDePagina<Extracto>(respuestaDe(await this.api.Extractos(pagina, this.strBusqueda(), especie)));
+    return filasDePagina<Extracto>(
+      respuestaDe(await this.api.Extractos(pagina, this.strBusqueda(), especie)),
+    );
   }
 }

@@ -48,7 +48,10 @@ function pendiente<T>() {
   return { promesa, resuelve, rechaza };
 }
 
-function monta(parametros: Record<string, string> = {}, ajusta: (api: Record<string, Mock>) => void = () => undefined) {
+function monta(
+  parametros: Record<string, string> = {},
+  ajusta: (api: Record<string, Mock>) => void = () => undefined,
+) {
   const api: Record<string, Mock> = {
     getFavoritos: vi.fn().mockResolvedValue(bien({ data: [AMOXIVET], count: 1 })),
     getFluidosDisponibles: vi.fn().mockResolvedValue(bien({ data: [RINGER], count: '1' })),
@@ -92,7 +95,9 @@ describe('FavoritosPage', () => {
     await t.pinta();
     expect(t.textos('ion-list-header')).toEqual(['1 Especialidades en Mi botiquín']);
     expect(t.textos('.producto h2, .producto p')).toEqual(['Amoxivet 250 mg', 'Amoxicilina']);
-    expect(t.el.querySelector<HTMLImageElement>('.producto img.clase')!.src).toMatch(/clases\/antibiotico\.png$/);
+    expect(t.el.querySelector<HTMLImageElement>('.producto img.clase')!.src).toMatch(
+      /clases\/antibiotico\.png$/,
+    );
   });
 
   it('con tipoBotiquin "fluidos" abre en los fluidos; otro valor no muestra lista', async () => {
@@ -102,14 +107,14 @@ describe('FavoritosPage', () => {
       '1 Fluidos en Mi botiquín',
       '1 Fluidos seleccionables',
     ]);
-    expect(t.textos('.en-botiquin .fluido :is(h2, p:not(.composicion), .composicion span)')).toEqual([
-      'Isofundin',
-      'Cloruro sódico',
-      'Na+ 145 mmol/L',
-      'K+ 4 mmol/L',
-    ]);
+    expect(
+      t.textos('.en-botiquin .fluido :is(h2, p:not(.composicion), .composicion span)'),
+    ).toEqual(['Isofundin', 'Cloruro sódico', 'Na+ 145 mmol/L', 'K+ 4 mmol/L']);
     // Selectable fluids keep their whole active ingredient; an empty logo and no components show nothing.
-    expect(t.textos('.disponibles .fluido :is(h2, p)')).toEqual(['Ringer lactato', 'Lactato#Cristaloide']);
+    expect(t.textos('.disponibles .fluido :is(h2, p)')).toEqual([
+      'Ringer lactato',
+      'Lactato#Cristaloide',
+    ]);
     expect(t.el.querySelectorAll('.disponibles img, .disponibles .composicion')).toHaveLength(0);
     t.ruta.next(convertToParamMap({ tipoBotiquin: 'otro' }));
     await t.pinta();
@@ -151,7 +156,10 @@ describe('FavoritosPage', () => {
       }
     });
     await t.pinta();
-    expect(t.textos('ion-list-header')).toEqual(['0 Fluidos en Mi botiquín', '0 Fluidos seleccionables']);
+    expect(t.textos('ion-list-header')).toEqual([
+      '0 Fluidos en Mi botiquín',
+      '0 Fluidos seleccionables',
+    ]);
     expect(t.textos('.pista')).toHaveLength(1);
     expect(t.el.textContent).not.toMatch(/NaN|undefined/);
   });
@@ -168,7 +176,9 @@ describe('FavoritosPage', () => {
     expect([t.page.numFluidosFavoritos(), t.page.numFluidosDisponibles()]).toEqual([2, 0]);
     await t.page.delFavoritoFluido(t.page.fluidosFavoritos()[1]);
     expect(t.api['deleteFavorito']).toHaveBeenCalledWith(1200);
-    expect(t.page.fluidosDisponibles().map((f) => f.EspecialidadNombre)).toEqual(['Ringer lactato']);
+    expect(t.page.fluidosDisponibles().map((f) => f.EspecialidadNombre)).toEqual([
+      'Ringer lactato',
+    ]);
     expect([t.page.numFluidosFavoritos(), t.page.numFluidosDisponibles()]).toEqual([1, 1]);
     expect(t.avisos()).toEqual(['Fluido añadido a Mi botiquín', 'Fluido retirado de Mi botiquín']);
   });
@@ -184,7 +194,11 @@ describe('FavoritosPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>, string[]]>([
-    ['rechazada por el servicio', () => Promise.resolve(RECHAZADA), ['No se ha podido retirar el fluido de Mi botiquín.']],
+    [
+      'rechazada por el servicio',
+      () => Promise.resolve(RECHAZADA),
+      ['No se ha podido retirar el fluido de Mi botiquín.'],
+    ],
     ['sin conexión', () => Promise.resolve(SIN_CONEXION), []],
     ['con la sesión cerrada', () => Promise.resolve(SESION_CERRADA), []],
   ])('una retirada %s deja el fluido en el botiquín', async (_caso, respuesta, avisos) => {
@@ -205,7 +219,9 @@ describe('FavoritosPage', () => {
     const ringer = t.page.fluidosDisponibles()[0];
     const primera = t.page.addFavoritoFluido(ringer);
     await t.pinta();
-    expect((t.el.querySelector('.disponibles ion-button') as HTMLButtonElement).disabled).toBe(true);
+    expect((t.el.querySelector('.disponibles ion-button') as HTMLButtonElement).disabled).toBe(
+      true,
+    );
     await t.page.addFavoritoFluido(ringer);
     alta.resuelve(bien({ data: { id: 1200 } }));
     await primera;

@@ -65,10 +65,13 @@ export class FavoritosPage {
   }
 
   getFavoritos(): Promise<void> {
-    return this.carga(this.api.getFavoritos(this.tipo), (lista: ListaConCuenta<FavoritoEspecialidad>) => {
-      this.favoritos.set(lista.filas);
-      this.numFavoritos.set(lista.cuenta);
-    });
+    return this.carga(
+      this.api.getFavoritos(this.tipo),
+      (lista: ListaConCuenta<FavoritoEspecialidad>) => {
+        this.favoritos.set(lista.filas);
+        this.numFavoritos.set(lista.cuenta);
+      },
+    );
   }
 
   getFluidosDisponibles(): Promise<void> {
@@ -99,7 +102,10 @@ export class FavoritosPage {
 
   async addFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
     await this.conPeticion(fluido, async () => {
-      const resultado = await this.api.addFavorito(this.tipo, fluido.referido_id as number | string);
+      const resultado = await this.api.addFavorito(
+        this.tipo,
+        fluido.referido_id as number | string,
+      );
       const id = idDeFavoritoGuardado(respuestaDe(resultado));
       if (id === null) {
         return;

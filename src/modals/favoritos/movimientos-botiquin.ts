@@ -5,5 +5,7 @@ export function restaUno(cuenta: number): number {
 
 /** Two rows of the fluid lists are the same fluid when they name the same product. */
 export function mismoFluido(a: { referido_id?: unknown }, b: { referido_id?: unknown }): boolean {
-  return a === b || (a.referido_id !== undefined && String(a.referido_id) === String(b.referido_id));
+  return (
+    a === b || (a.referido_id !== undefined && String(a.referido_id) === String(b.referido_id))
+  );
 }

@@ -46,7 +46,10 @@ describe('GruposPage', () => {
   }
 
   beforeEach(() => {
-    api = { AmazonS3Url: 'http://almacen/static/', Grupos: vi.fn().mockResolvedValue(contesta({ data: GRUPOS_PERRO })) };
+    api = {
+      AmazonS3Url: 'http://almacen/static/',
+      Grupos: vi.fn().mockResolvedValue(contesta({ data: GRUPOS_PERRO })),
+    };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = { url: '/tabs/datos-clinicos/grupos', navigate: vi.fn().mockResolvedValue(true) };
     updates = new UpdateService();
@@ -80,7 +83,11 @@ describe('GruposPage', () => {
     ['una respuesta sin miembros', {}, null],
     ['una lista vacía', { data: [] }, []],
     ['data que no es una lista', { data: { id: 1 } }, []],
-    ['filas que no son registros', { data: [null, 3, { id: 2, nombre: 'B' }] }, [{ id: 2, nombre: 'B' }]],
+    [
+      'filas que no son registros',
+      { data: [null, 3, { id: 2, nombre: 'B' }] },
+      [{ id: 2, nombre: 'B' }],
+    ],
   ])('con %s muestra la cabecera sin filas', async (_caso, respuesta, grupos) => {
     api.Grupos.mockResolvedValue(contesta(respuesta));
     crea();
@@ -143,13 +150,19 @@ describe('GruposPage', () => {
 
     page.presentSubgrupos(GRUPOS_PERRO[1]);
 
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/mas/subgrupos', { datosGrupo: JSON.stringify(GRUPOS_PERRO[1]) }]);
+    expect(router.navigate).toHaveBeenCalledWith([
+      '/tabs/mas/subgrupos',
+      { datosGrupo: JSON.stringify(GRUPOS_PERRO[1]) },
+    ]);
   });
 
   it('antes de la primera entrada abre la ruta raíz', () => {
     crea();
     page.presentSubgrupos(GRUPOS_PERRO[0]);
-    expect(router.navigate).toHaveBeenCalledWith(['/subgrupos', { datosGrupo: JSON.stringify(GRUPOS_PERRO[0]) }]);
+    expect(router.navigate).toHaveBeenCalledWith([
+      '/subgrupos',
+      { datosGrupo: JSON.stringify(GRUPOS_PERRO[0]) },
+    ]);
   });
 
   it('deja de escuchar el cambio de especie al terminar', async () => {

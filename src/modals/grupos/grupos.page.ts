@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
@@ -6,7 +13,10 @@ import { API } from '../../providers/api/api';
 import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
-import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import {
+  comoJsonParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
 import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
@@ -40,7 +50,9 @@ export class GruposPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.suscripcionEspecie = this.updates.getEspecieObservable().subscribe((especie) => this.cambiaEspecie(especie));
+    this.suscripcionEspecie = this.updates
+      .getEspecieObservable()
+      .subscribe((especie) => this.cambiaEspecie(especie));
     void this.leeDatosClinicos();
   }
 
@@ -65,7 +77,10 @@ export class GruposPage implements OnInit, OnDestroy {
   }
 
   presentSubgrupos(grupo: DatosGrupo): void {
-    void this.router.navigate([`${this.CurrentUrl}/subgrupos`, { datosGrupo: comoJsonParametro(grupo) }]);
+    void this.router.navigate([
+      `${this.CurrentUrl}/subgrupos`,
+      { datosGrupo: comoJsonParametro(grupo) },
+    ]);
   }
 
   private async leeDatosClinicos(): Promise<void> {
@@ -84,12 +99,18 @@ export class GruposPage implements OnInit, OnDestroy {
 
   /** Once a species event has arrived, its species holds for the life of the screen. */
   private especieActual(): NumeroServicio | null {
-    const id = this.especieSeleccionada ? this.especieSeleccionada.id : this.datosClinicos.EspecieID;
+    const id = this.especieSeleccionada
+      ? this.especieSeleccionada.id
+      : this.datosClinicos.EspecieID;
     return id === undefined || id === null || (id as unknown) === '' ? null : id;
   }
 
   private aplicaRespuesta(respuesta: RespuestaApi | null | undefined): void {
-    this.Grupos.set(respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosGrupo>(respuesta.data) : null);
+    this.Grupos.set(
+      respuesta && Object.keys(respuesta).length > 0
+        ? registrosDeLista<DatosGrupo>(respuesta.data)
+        : null,
+    );
     this.HayContenido.set(true);
   }
 }

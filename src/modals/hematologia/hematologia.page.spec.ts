@@ -366,7 +366,11 @@ describe('HematologiaPage: el resultado', () => {
       () => api.resultadoHematologia.mockResolvedValue(rechazada()),
       true,
     ],
-    ['un cuerpo vacío avisa', () => api.resultadoHematologia.mockResolvedValue(contesta(null)), true],
+    [
+      'un cuerpo vacío avisa',
+      () => api.resultadoHematologia.mockResolvedValue(contesta(null)),
+      true,
+    ],
     [
       'una sesión terminada no avisa (ya se dijo "Inicie sesión")',
       () => api.resultadoHematologia.mockResolvedValue(SESION_CERRADA),
@@ -442,17 +446,21 @@ describe('HematologiaPage: el resultado', () => {
   it('el análisis guardado se interpreta con la especie, el sexo y la edad actuales, sin GUARDAR ni REVISAR', async () => {
     storage.getDatosClinicos.mockResolvedValue({ ...TOBY, Edad: 8, Sexo: 'hembra' });
     parametros = { modoHistorico: 'true', analisisId: '4001' };
-    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({
-      data: Object.fromEntries(
-        CLAVES.flatMap((c) => [
-          [`${c}_nivel`, c === 'urea' ? 'ALTO' : 'VACIO'],
-          [`${c}_subnivel`, 'VACIO'],
-        ]),
-      ),
-    }));
-    api.resultadoHematologia.mockResolvedValue(contesta({
-      data: [{ diagnostico: 'Azotemia', pruebas: 'SDMA' }],
-    }));
+    api.getAnalisisCasoDetalle.mockResolvedValue(
+      contesta({
+        data: Object.fromEntries(
+          CLAVES.flatMap((c) => [
+            [`${c}_nivel`, c === 'urea' ? 'ALTO' : 'VACIO'],
+            [`${c}_subnivel`, 'VACIO'],
+          ]),
+        ),
+      }),
+    );
+    api.resultadoHematologia.mockResolvedValue(
+      contesta({
+        data: [{ diagnostico: 'Azotemia', pruebas: 'SDMA' }],
+      }),
+    );
     const { fixture, el, page } = await abre();
     await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(1));
     fixture.detectChanges();

@@ -285,4 +285,5 @@ export class HematologiaPage implements OnInit {
     return true;
   }
 
-  /** A request answered with nothing while a token is still stored failed for another reason. */}
+  /** A request answered with nothing while a token is still stored failed for another reason. */
+}

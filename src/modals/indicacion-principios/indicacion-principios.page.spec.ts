@@ -12,9 +12,23 @@ const MARBOFLOXACINO = {
   id: 112,
   nombre: 'Marbofloxacino # oral',
   nombreSubgrupo: 'Fluoroquinolonas',
-  farmacos: [{ dosis_cantidad_min: 5, dosis_cantidad_max: 10, dosis_unidad: 'mg/kg', via_admin: 'VO', via_admin_txt: null, frecuencia_admin: 'c/24 h' }],
+  farmacos: [
+    {
+      dosis_cantidad_min: 5,
+      dosis_cantidad_max: 10,
+      dosis_unidad: 'mg/kg',
+      via_admin: 'VO',
+      via_admin_txt: null,
+      frecuencia_admin: 'c/24 h',
+    },
+  ],
 };
-const SIN_LINEAS = { id: 113, nombre: 'Pradofloxacino', nombreSubgrupo: 'Fluoroquinolonas', farmacos: [] };
+const SIN_LINEAS = {
+  id: 113,
+  nombre: 'Pradofloxacino',
+  nombreSubgrupo: 'Fluoroquinolonas',
+  farmacos: [],
+};
 
 describe('IndicacionPrincipiosPage', () => {
   let api: { IndicacionPrincipios: ReturnType<typeof vi.fn> };
@@ -23,7 +37,9 @@ describe('IndicacionPrincipiosPage', () => {
   let page: IndicacionPrincipiosPage;
 
   function crea(indicacion: object = OTITIS): IndicacionPrincipiosPage {
-    const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ datosIndicacion: JSON.stringify(indicacion) }));
+    const paramMap = new BehaviorSubject<ParamMap>(
+      convertToParamMap({ datosIndicacion: JSON.stringify(indicacion) }),
+    );
     page = creaCon(
       [
         [API, api],
@@ -38,16 +54,33 @@ describe('IndicacionPrincipiosPage', () => {
   }
 
   beforeEach(() => {
-    api = { IndicacionPrincipios: vi.fn().mockResolvedValue(contesta({ data: { principios: [MARBOFLOXACINO, SIN_LINEAS], otro: 1 } })) };
-    storage = { getDatosClinicos: vi.fn().mockResolvedValue({ EspecieID: 2, Sexo: 'hembra', Edad: 104, Peso: '4.2' }) };
-    router = { url: '/tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
+    api = {
+      IndicacionPrincipios: vi
+        .fn()
+        .mockResolvedValue(
+          contesta({ data: { principios: [MARBOFLOXACINO, SIN_LINEAS], otro: 1 } }),
+        ),
+    };
+    storage = {
+      getDatosClinicos: vi
+        .fn()
+        .mockResolvedValue({ EspecieID: 2, Sexo: 'hembra', Edad: 104, Peso: '4.2' }),
+    };
+    router = {
+      url: '/tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%7D',
+      navigate: vi.fn().mockResolvedValue(true),
+    };
   });
 
   afterEach(() => destruye(page));
 
   it('pide con la especie guardada (sin sexo) y lista los principios con sus líneas de dosis', async () => {
     crea();
-    expect([page.nombreIndicacion, page.marcaIndicacion, page.emptyData()]).toEqual(['OTITIS EXTERNA', '', undefined]);
+    expect([page.nombreIndicacion, page.marcaIndicacion, page.emptyData()]).toEqual([
+      'OTITIS EXTERNA',
+      '',
+      undefined,
+    ]);
     await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
     expect(api.IndicacionPrincipios).toHaveBeenCalledWith(2, 1003);
     expect(page.emptyData()).toBe(false);
@@ -95,21 +128,31 @@ describe('IndicacionPrincipiosPage', () => {
   });
 
   it.each<[string, string, string]>([
-    ['bajo la pestaña de datos clínicos', '/tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%22a%22%3A%22%2F%22%7D', '/tabs/datos-clinicos'],
+    [
+      'bajo la pestaña de datos clínicos',
+      '/tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%22a%22%3A%22%2F%22%7D',
+      '/tabs/datos-clinicos',
+    ],
     ['en la raíz', '/indicacion-principios;datosIndicacion=%7B%7D', ''],
-  ])('%s abre los productos y la revisión bajo su prefijo, con el registro entero', async (_caso, url, prefijo) => {
-    router.url = url;
-    crea();
-    await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
-    page.ionViewDidEnter();
+  ])(
+    '%s abre los productos y la revisión bajo su prefijo, con el registro entero',
+    async (_caso, url, prefijo) => {
+      router.url = url;
+      crea();
+      await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
+      page.ionViewDidEnter();
 
-    page.presentEspecialidades(page.filas()[0].principio, page.datosIndicacion);
-    expect(router.navigate).toHaveBeenLastCalledWith([
-      `${prefijo}/especialidades`,
-      { datosIndicacion: JSON.stringify(OTITIS), datosPrincipio: JSON.stringify(MARBOFLOXACINO) },
-    ]);
+      page.presentEspecialidades(page.filas()[0].principio, page.datosIndicacion);
+      expect(router.navigate).toHaveBeenLastCalledWith([
+        `${prefijo}/especialidades`,
+        { datosIndicacion: JSON.stringify(OTITIS), datosPrincipio: JSON.stringify(MARBOFLOXACINO) },
+      ]);
 
-    page.abreRevision(page.datosIndicacion);
-    expect(router.navigate).toHaveBeenLastCalledWith([`${prefijo}/revision-detalle`, { datosIndicacion: JSON.stringify(OTITIS), idEspecie: '2' }]);
-  });
+      page.abreRevision(page.datosIndicacion);
+      expect(router.navigate).toHaveBeenLastCalledWith([
+        `${prefijo}/revision-detalle`,
+        { datosIndicacion: JSON.stringify(OTITIS), idEspecie: '2' },
+      ]);
+    },
+  );
 });

@@ -7,11 +7,23 @@ import { API } from '../../providers/api/api';
 import { respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import {
+  comoJsonParametro,
+  comoParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
-import { FilaPrincipioIndicado, filasDePrincipiosIndicados, PrincipioIndicado, tieneMiembros } from './principios-indicados';
+import {
+  FilaPrincipioIndicado,
+  filasDePrincipiosIndicados,
+  PrincipioIndicado,
+  tieneMiembros,
+} from './principios-indicados';
 import { vacio } from '../../services/lectura/texto';
-import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import {
+  ParametrosDelCamino,
+  parametrosDelCamino,
+} from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ expand });
 
@@ -31,7 +43,6 @@ export class IndicacionPrincipiosPage implements OnInit {
   readonly filas = signal<FilaPrincipioIndicado[]>([]);
   readonly emptyData = signal<boolean | undefined>(undefined);
   CurrentUrl = '';
-
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -79,19 +90,26 @@ export class IndicacionPrincipiosPage implements OnInit {
   presentEspecialidades(principio: PrincipioIndicado, indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/especialidades`,
-      { datosIndicacion: comoJsonParametro(indicacion), datosPrincipio: comoJsonParametro(principio) },
+      {
+        datosIndicacion: comoJsonParametro(indicacion),
+        datosPrincipio: comoJsonParametro(principio),
+      },
     ]);
   }
 
   abreRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
-      { datosIndicacion: comoJsonParametro(indicacion), idEspecie: comoParametro(this.datosClinicos.EspecieID) },
+      {
+        datosIndicacion: comoJsonParametro(indicacion),
+        idEspecie: comoParametro(this.datosClinicos.EspecieID),
+      },
     ]);
   }
 
   private leeParametros(parametros: ParametrosDelCamino): void {
-    this.datosIndicacion = parametros.registro<DatosIndicacion>('datosIndicacion') ?? this.datosIndicacion;
+    this.datosIndicacion =
+      parametros.registro<DatosIndicacion>('datosIndicacion') ?? this.datosIndicacion;
   }
 
   private async cargaPrincipios(): Promise<void> {
@@ -102,4 +120,3 @@ export class IndicacionPrincipiosPage implements OnInit {
     await this.DamePrincipios();
   }
 }
-

@@ -29,7 +29,10 @@ export function tieneMiembros(datos: unknown): boolean {
 
 /** The items of `principios` in the answer's order; none when the member is missing or empty. */
 export function filasDePrincipiosIndicados(datos: unknown): FilaPrincipioIndicado[] {
-  const principios = typeof datos === 'object' && datos !== null ? (datos as { principios?: unknown }).principios : null;
+  const principios =
+    typeof datos === 'object' && datos !== null
+      ? (datos as { principios?: unknown }).principios
+      : null;
   return registrosDeLista<PrincipioIndicado>(principios).map((principio) => ({
     principio,
     subgrupo: typeof principio.nombreSubgrupo === 'string' ? principio.nombreSubgrupo : '',

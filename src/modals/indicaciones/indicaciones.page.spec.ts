@@ -54,7 +54,9 @@ describe('IndicacionesPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      getSistemas: vi.fn().mockResolvedValue(contesta({ data: [{ id: 1, nombre: 'Piel y oídos' }] })),
+      getSistemas: vi
+        .fn()
+        .mockResolvedValue(contesta({ data: [{ id: 1, nombre: 'Piel y oídos' }] })),
       Indicaciones: vi.fn().mockResolvedValue(contesta(pagina([OTITIS]))),
       IndicacionesFast: vi.fn().mockResolvedValue(contesta({ data: [OTITIS] })),
     };

@@ -38,9 +38,16 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
       filasDePaginaApi(
-        respuestaDe(await this.api.Indicaciones(this.idEspecie(), comoParametro(this.sistemaElegido()), numero)),
+        respuestaDe(
+          await this.api.Indicaciones(
+            this.idEspecie(),
+            comoParametro(this.sistemaElegido()),
+            numero,
+          ),
+        ),
       ),
-    busca: async (texto) => filasDeData(respuestaDe(await this.api.IndicacionesFast(this.idEspecie(), texto))),
+    busca: async (texto) =>
+      filasDeData(respuestaDe(await this.api.IndicacionesFast(this.idEspecie(), texto))),
   });
 
   constructor() {

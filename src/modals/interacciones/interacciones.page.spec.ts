@@ -25,7 +25,10 @@ describe('InteraccionesPage', () => {
       declarations: [InteraccionesPage],
       providers: [
         { provide: API, useValue: api },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(parametros) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
+        },
       ],
     }).overrideComponent(InteraccionesPage, { set: { template: '' } });
     return TestBed.createComponent(InteraccionesPage).componentInstance;
@@ -47,7 +50,9 @@ describe('InteraccionesPage', () => {
     TestBed.resetTestingModule();
     api = {
       PrincipiosFastSinEspecie: vi.fn().mockResolvedValue(contesta({ data: [A, B] })),
-      checkInteracciones: vi.fn().mockResolvedValue(contesta({ data: [{ nivel: 1 }, { nivel: '3' }] })),
+      checkInteracciones: vi
+        .fn()
+        .mockResolvedValue(contesta({ data: [{ nivel: 1 }, { nivel: '3' }] })),
     };
   });
 
@@ -60,10 +65,23 @@ describe('InteraccionesPage', () => {
     page.addPrincipio(B);
     page.addPrincipio(A);
     expect(cuerpos()).toEqual([
-      [{ id: 201, nombre: 'Meloxicam # AINE' }, { id: 202, nombre: 'Robenacoxib' }],
-      [{ id: 201, nombre: 'Meloxicam # AINE' }, { id: 202, nombre: 'Robenacoxib' }, { id: 201, nombre: 'Meloxicam # AINE' }],
+      [
+        { id: 201, nombre: 'Meloxicam # AINE' },
+        { id: 202, nombre: 'Robenacoxib' },
+      ],
+      [
+        { id: 201, nombre: 'Meloxicam # AINE' },
+        { id: 202, nombre: 'Robenacoxib' },
+        { id: 201, nombre: 'Meloxicam # AINE' },
+      ],
     ]);
-    await vi.waitFor(() => expect(vista(page).filas().map((f) => f.color)).toEqual(['#ff5c3e', '#5cd89f']));
+    await vi.waitFor(() =>
+      expect(
+        vista(page)
+          .filas()
+          .map((f) => f.color),
+      ).toEqual(['#ff5c3e', '#5cd89f']),
+    );
   });
 
   it('quitar vacía las filas al momento y comprueba con lo que queda, aunque no quede nada', async () => {
@@ -78,7 +96,10 @@ describe('InteraccionesPage', () => {
     page.delPrincipio(0);
     page.delPrincipio(0);
     expect(cuerpos().slice(2)).toEqual([
-      [{ id: 201, nombre: 'Meloxicam # AINE' }, { id: 202, nombre: 'Robenacoxib' }],
+      [
+        { id: 201, nombre: 'Meloxicam # AINE' },
+        { id: 202, nombre: 'Robenacoxib' },
+      ],
       [{ id: 202, nombre: 'Robenacoxib' }],
       [],
     ]);
@@ -89,11 +110,14 @@ describe('InteraccionesPage', () => {
     expect(cuerpos()).toEqual([[A, B, C].map(({ id, nombre }) => ({ id, nombre }))]);
   });
 
-  it.each([['{roto'], ['{"id":1}'], ['null']])('un PrincipiosComparar %j abre el comprobador vacío', (texto) => {
-    const page = crea({ PrincipiosComparar: texto });
-    expect(vista(page).principiosSeleccionados()).toEqual([]);
-    expect(api.checkInteracciones).not.toHaveBeenCalled();
-  });
+  it.each([['{roto'], ['{"id":1}'], ['null']])(
+    'un PrincipiosComparar %j abre el comprobador vacío',
+    (texto) => {
+      const page = crea({ PrincipiosComparar: texto });
+      expect(vista(page).principiosSeleccionados()).toEqual([]);
+      expect(api.checkInteracciones).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['fallida', undefined, []],
@@ -115,7 +139,11 @@ describe('InteraccionesPage', () => {
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(2));
     primera.resuelve({ data: [{ nivel: 2 }] });
     await new Promise((r) => setTimeout(r, 0));
-    expect(vista(page).filas().map((f) => f.fila.nivel)).toEqual(['3', 1]);
+    expect(
+      vista(page)
+        .filas()
+        .map((f) => f.fila.nivel),
+    ).toEqual(['3', 1]);
 
     const lenta = pendiente<unknown>();
     api.PrincipiosFastSinEspecie.mockReturnValueOnce(lenta.promesa);

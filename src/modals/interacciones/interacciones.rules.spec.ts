@@ -1,11 +1,20 @@
-import { colorDeNivel, cuerpoDeComprobacion, leePrincipiosComparar, ordenaInteracciones } from './interacciones.rules';
+import {
+  colorDeNivel,
+  cuerpoDeComprobacion,
+  leePrincipiosComparar,
+  ordenaInteracciones,
+} from './interacciones.rules';
 
 describe('reglas del comprobador de interacciones', () => {
   it.each([
     ['niveles 1, 3, 2, 3', [1, 3, 2, 3], ['3a', '3b', '2a', '1a']],
     ['niveles como texto', ['2', 3, '3', 1], ['3a', '3b', '2a', '1a']],
     ['empates en el orden de la respuesta', [2, 2, 2], ['2a', '2b', '2c']],
-    ['niveles fuera de 1 a 3 y sin número', [5, 'x', 0, 2, null], ['5a', '2a', '0a', 'xa', 'nulla']],
+    [
+      'niveles fuera de 1 a 3 y sin número',
+      [5, 'x', 0, 2, null],
+      ['5a', '2a', '0a', 'xa', 'nulla'],
+    ],
   ])('%s', (_caso, niveles, esperado) => {
     const vistos: Record<string, number> = {};
     const filas = niveles.map((nivel) => {
@@ -41,7 +50,14 @@ describe('reglas del comprobador de interacciones', () => {
   });
 
   it.each([
-    ['una lista', '[{"id":1,"nombre":"A"},{"id":2,"nombre":"B"}]', [{ id: 1, nombre: 'A' }, { id: 2, nombre: 'B' }]],
+    [
+      'una lista',
+      '[{"id":1,"nombre":"A"},{"id":2,"nombre":"B"}]',
+      [
+        { id: 1, nombre: 'A' },
+        { id: 2, nombre: 'B' },
+      ],
+    ],
     ['una lista vacía', '[]', []],
     ['elementos que no son registros', '[{"id":1},3,"x",null]', [{ id: 1 }]],
     ['sin parámetro', null, null],

@@ -58,7 +58,10 @@ export function leePrincipiosComparar(texto: string | null): PrincipioInteraccio
   try {
     const valor: unknown = JSON.parse(texto);
     return Array.isArray(valor)
-      ? valor.filter((p): p is PrincipioInteraccion => typeof p === 'object' && p !== null && !Array.isArray(p))
+      ? valor.filter(
+          (p): p is PrincipioInteraccion =>
+            typeof p === 'object' && p !== null && !Array.isArray(p),
+        )
       : null;
   } catch {
     return null;

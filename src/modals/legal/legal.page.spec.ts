@@ -9,7 +9,9 @@ import { SIN_RED, contesta } from '../../testing/respuestas';
 function montar(estado: Record<string, unknown> | undefined) {
   const almacen = almacenEnMemoria();
   const api = {
-    getTextoLegal: vi.fn(async (_codigo: string): Promise<unknown> => contesta({ data: { titulo: 'Condiciones', subtitulo: '', descripcion: '<p>Texto</p>' } })),
+    getTextoLegal: vi.fn(async (_codigo: string): Promise<unknown> =>
+      contesta({ data: { titulo: 'Condiciones', subtitulo: '', descripcion: '<p>Texto</p>' } }),
+    ),
     setCondicionesAceptadas: vi.fn(async () => contesta(null)),
     EspeciesHabilitadas: vi.fn(async () => contesta({ data: [{ id: 2, nombre: 'Gato' }] })),
   };

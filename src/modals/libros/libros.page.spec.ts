@@ -34,9 +34,11 @@ function monta(respuesta: () => Promise<unknown>) {
 
 describe('LibrosPage', () => {
   it('una petición al crearse; tarjetas con portada a 600, título como texto y autor - año', async () => {
-    const t = monta(async () => contesta({
-      data: [LIBRO, { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' }],
-    }));
+    const t = monta(async () =>
+      contesta({
+        data: [LIBRO, { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' }],
+      }),
+    );
     await t.pinta();
     expect(t.api.getLibros).toHaveBeenCalledTimes(1);
     expect([...t.el.querySelectorAll('ion-card-title')].map((n) => n.textContent)).toEqual([
@@ -64,9 +66,11 @@ describe('LibrosPage', () => {
   });
 
   it('la descripción pasa por la limpieza habitual; sin descripción no muestra nada', async () => {
-    const t = monta(async () => contesta({
-      data: [{ ...LIBRO, descripcion: '<p onclick="x()">Hola<script>1</script></p>' }, LIBRO],
-    }));
+    const t = monta(async () =>
+      contesta({
+        data: [{ ...LIBRO, descripcion: '<p onclick="x()">Hola<script>1</script></p>' }, LIBRO],
+      }),
+    );
     await t.pinta();
     const [con, sin] = [...t.el.querySelectorAll('.descripcion')];
     expect(con.innerHTML).toBe('<p>Hola</p>');

@@ -15,11 +15,15 @@ import { Resultado } from '../../providers/api/api-types';
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
 
-function montar(dispositivo: Promise<unknown> = Promise.resolve({ platform: 'android', model: 'Pixel 8' })) {
+function montar(
+  dispositivo: Promise<unknown> = Promise.resolve({ platform: 'android', model: 'Pixel 8' }),
+) {
   const almacen = almacenEnMemoria();
   const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
   const api = {
-    loginUser: vi.fn(async (): Promise<unknown> => contesta({ data: { token: 'tk-lucia', usuario: lucia }, message: '' })),
+    loginUser: vi.fn(async (): Promise<unknown> =>
+      contesta({ data: { token: 'tk-lucia', usuario: lucia }, message: '' }),
+    ),
     EspeciesHabilitadas: vi.fn(async () => contesta({ data: [perro] })),
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
@@ -93,13 +97,16 @@ describe('loginUser', () => {
     [null, 'secreta'],
     ['12345678Z', ''],
     ['', 'secreta'],
-  ])('NIF %j y contraseña %j: pide rellenar ambos campos y no envía nada', async (nif, password) => {
-    const { page, api, messages } = montar();
-    escribe(page, nif, password);
-    await page.loginUser();
-    expect(messages.presentToast).toHaveBeenCalledWith('Debe rellenar ambos campos', 3000, 'top');
-    expect(api.loginUser).not.toHaveBeenCalled();
-  });
+  ])(
+    'NIF %j y contraseña %j: pide rellenar ambos campos y no envía nada',
+    async (nif, password) => {
+      const { page, api, messages } = montar();
+      escribe(page, nif, password);
+      await page.loginUser();
+      expect(messages.presentToast).toHaveBeenCalledWith('Debe rellenar ambos campos', 3000, 'top');
+      expect(api.loginUser).not.toHaveBeenCalled();
+    },
+  );
 
   it('envía el NIF y la contraseña tal como se escribieron', async () => {
     const { page, api } = montar();
@@ -110,41 +117,68 @@ describe('loginUser', () => {
 
   it('un acceso rechazado muestra el mensaje del servicio y no guarda nada', async () => {
     const { page, api, messages, operaciones, router, setUserPassword } = montar();
-    api.loginUser.mockResolvedValue(contesta({ data: null, message: 'El NIF o la contraseña no son correctos' }));
+    api.loginUser.mockResolvedValue(
+      contesta({ data: null, message: 'El NIF o la contraseña no son correctos' }),
+    );
     escribe(page, '12345678Z', 'mala');
     await page.loginUser();
-    expect(messages.presentToast).toHaveBeenCalledWith('El NIF o la contraseña no son correctos', 3000, 'top');
+    expect(messages.presentToast).toHaveBeenCalledWith(
+      'El NIF o la contraseña no son correctos',
+      3000,
+      'top',
+    );
     expect(operaciones).toEqual([]);
     expect(setUserPassword).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect([page.userNif, page.userPassword]).toEqual(['12345678Z', 'mala']);
   });
 
-  it.each([['1'], [1]])('usuario que aceptó (%j): guarda usuario, contraseña, token y especie y abre las pestañas', async (condiciones) => {
-    const { page, api, router, lee, avisos, setUserPassword, operaciones } = montar();
-    api.loginUser.mockResolvedValue(contesta({ data: { token: 'tk-lucia', usuario: { ...lucia, appCondiciones: condiciones } } }));
-    escribe(page, '12345678Z', 'albentia2026');
-    await page.loginUser();
-    expect(avisos).toEqual(['loginOk Lucía']);
-    expect(lee('usuario')).toEqual({ ...lucia, appCondiciones: condiciones });
-    expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
-    expect(lee('token')).toBe('tk-lucia');
-    await vi.waitFor(() => expect(lee('especieSeleccionada')).toEqual(perro));
-    expect(operaciones).toEqual(['set usuario', 'set token', 'set datosClinicos', 'set especieSeleccionada']);
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
-  });
+  it.each([['1'], [1]])(
+    'usuario que aceptó (%j): guarda usuario, contraseña, token y especie y abre las pestañas',
+    async (condiciones) => {
+      const { page, api, router, lee, avisos, setUserPassword, operaciones } = montar();
+      api.loginUser.mockResolvedValue(
+        contesta({
+          data: { token: 'tk-lucia', usuario: { ...lucia, appCondiciones: condiciones } },
+        }),
+      );
+      escribe(page, '12345678Z', 'albentia2026');
+      await page.loginUser();
+      expect(avisos).toEqual(['loginOk Lucía']);
+      expect(lee('usuario')).toEqual({ ...lucia, appCondiciones: condiciones });
+      expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
+      expect(lee('token')).toBe('tk-lucia');
+      await vi.waitFor(() => expect(lee('especieSeleccionada')).toEqual(perro));
+      expect(operaciones).toEqual([
+        'set usuario',
+        'set token',
+        'set datosClinicos',
+        'set especieSeleccionada',
+      ]);
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
+    },
+  );
 
-  it.each([['0'], [null], [undefined], ['si']])('usuario sin aceptar (%j): abre legal con el token en el estado y no guarda el token', async (condiciones) => {
-    const { page, api, router, lee, setUserPassword } = montar();
-    api.loginUser.mockResolvedValue(contesta({ data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } } }));
-    escribe(page, '87654321X', 'albentia2026');
-    await page.loginUser();
-    expect(lee('usuario')).toEqual({ nombre: 'Javier', appCondiciones: condiciones });
-    expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
-    expect(lee('token')).toBeNull();
-    expect(api.EspeciesHabilitadas).not.toHaveBeenCalled();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', { state: { token: 'tk-javier' } });
-  });
+  it.each([['0'], [null], [undefined], ['si']])(
+    'usuario sin aceptar (%j): abre legal con el token en el estado y no guarda el token',
+    async (condiciones) => {
+      const { page, api, router, lee, setUserPassword } = montar();
+      api.loginUser.mockResolvedValue(
+        contesta({
+          data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } },
+        }),
+      );
+      escribe(page, '87654321X', 'albentia2026');
+      await page.loginUser();
+      expect(lee('usuario')).toEqual({ nombre: 'Javier', appCondiciones: condiciones });
+      expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
+      expect(lee('token')).toBeNull();
+      expect(api.EspeciesHabilitadas).not.toHaveBeenCalled();
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', {
+        state: { token: 'tk-javier' },
+      });
+    },
+  );
 
   it.each<[string, () => Promise<Resultado>]>([
     ['sin conexión', async () => SIN_RED],

@@ -92,7 +92,10 @@ export class LoginPage implements ViewDidEnter {
   private async registraDispositivo(): Promise<void> {
     const info: Partial<DeviceDescription> = await this.device.describe().catch(() => ({}));
     this.plataforma.set(info.platform === 'web' ? 'browser' : (info.platform ?? null));
-    const dispositivo: Dispositivo = { modelo: info.model || 'test', plataforma: info.platform || 'test' };
+    const dispositivo: Dispositivo = {
+      modelo: info.model || 'test',
+      plataforma: info.platform || 'test',
+    };
     try {
       await this.storage.setDispositivo(dispositivo);
     } catch {

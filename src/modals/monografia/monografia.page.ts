@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -19,7 +26,9 @@ export class MonografiaPage {
   protected readonly cabecera = signal('');
   protected readonly monografia = signal<string | null>(null);
   protected readonly especieCabecera = signal('');
-  protected readonly encabezado = computed(() => encabezado(this.cabecera(), this.especieCabecera()));
+  protected readonly encabezado = computed(() =>
+    encabezado(this.cabecera(), this.especieCabecera()),
+  );
 
   constructor() {
     inject(ActivatedRoute)

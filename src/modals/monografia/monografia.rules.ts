@@ -8,7 +8,10 @@ export function especieDelEncabezado(actual: string, guardada: unknown): string 
   if (actual !== '') {
     return actual;
   }
-  const nombre = typeof guardada === 'object' && guardada !== null ? (guardada as { nombre?: unknown }).nombre : null;
+  const nombre =
+    typeof guardada === 'object' && guardada !== null
+      ? (guardada as { nombre?: unknown }).nombre
+      : null;
   return textoPlano(nombre);
 }
 

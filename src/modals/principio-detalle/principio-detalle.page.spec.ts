@@ -15,8 +15,22 @@ const OTITIS = {
   id: 1003,
   nombre: 'Otitis externa # crónica',
   farmacos: [
-    { dosis_cantidad_min: 2, dosis_cantidad_max: 4, dosis_unidad: 'mg/kg', via_admin: null, via_admin_txt: null, frecuencia_admin: null },
-    { dosis_cantidad_min: 0, dosis_cantidad_max: '5', dosis_unidad: 'mg/kg', via_admin: 'oral', via_admin_txt: 'con comida', frecuencia_admin: 'c/24 h' },
+    {
+      dosis_cantidad_min: 2,
+      dosis_cantidad_max: 4,
+      dosis_unidad: 'mg/kg',
+      via_admin: null,
+      via_admin_txt: null,
+      frecuencia_admin: null,
+    },
+    {
+      dosis_cantidad_min: 0,
+      dosis_cantidad_max: '5',
+      dosis_unidad: 'mg/kg',
+      via_admin: 'oral',
+      via_admin_txt: 'con comida',
+      frecuencia_admin: 'c/24 h',
+    },
   ],
 };
 const PARAMETROS = {
@@ -39,9 +53,15 @@ describe('PrincipioDetallePage', () => {
         { provide: API, useValue: api },
         { provide: LocalStorageService, useValue: almacen.service },
         { provide: Router, useValue: router },
-        { provide: MessagePresenter, useValue: { presentToast: vi.fn().mockResolvedValue(undefined) } },
+        {
+          provide: MessagePresenter,
+          useValue: { presentToast: vi.fn().mockResolvedValue(undefined) },
+        },
         { provide: DetalleEspecialidad, useValue: detalle },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(parametros) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new PrincipioDetallePage());
@@ -59,7 +79,14 @@ describe('PrincipioDetallePage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      getPrincipioDetalle: vi.fn().mockResolvedValue(contesta({ data: { indicaciones: [OTITIS, { id: 1, nombre: 'Sin dosis', farmacos: [] }], especialidades: [{ id: 5007 }] } })),
+      getPrincipioDetalle: vi.fn().mockResolvedValue(
+        contesta({
+          data: {
+            indicaciones: [OTITIS, { id: 1, nombre: 'Sin dosis', farmacos: [] }],
+            especialidades: [{ id: 5007 }],
+          },
+        }),
+      ),
       setLike: vi.fn().mockResolvedValue(contesta({ data: {} })),
     };
     router = { url: '/tabs/mas/principio-detalle;principioID=112', navigate: vi.fn() };
@@ -72,7 +99,11 @@ describe('PrincipioDetallePage', () => {
     await vi.waitFor(() => expect(vista(page).usos()).toHaveLength(2));
     expect(api.getPrincipioDetalle).toHaveBeenCalledTimes(1);
     expect(api.getPrincipioDetalle).toHaveBeenCalledWith('112', 1);
-    expect(vista(page).usos().map((u) => u.lineas)).toEqual([['2 a 4 mg/kg', 'a 5 mg/kg oral CON COMIDA c/24 h'], []]);
+    expect(
+      vista(page)
+        .usos()
+        .map((u) => u.lineas),
+    ).toEqual([['2 a 4 mg/kg', 'a 5 mg/kg oral CON COMIDA c/24 h'], []]);
     expect(vista(page).especialidades()).toEqual([{ id: 5007 }]);
   });
 
@@ -113,11 +144,14 @@ describe('PrincipioDetallePage', () => {
   it.each([
     ['aceptado', contesta({ data: {} }), 1],
     ['rechazado', rechazada(), null],
-  ])('un "me gusta" %s lleva el id de la monografía tal como llegó', async (_caso, resultado, valoracion) => {
-    api.setLike.mockResolvedValue(resultado);
-    const page = crea();
-    await page.meGusta('1121', 'monografia', 1, '');
-    expect(api.setLike).toHaveBeenCalledWith('1121', 'monografia', 1, '');
-    expect(vista(page).meGustaActual()).toBe(valoracion);
-  });
+  ])(
+    'un "me gusta" %s lleva el id de la monografía tal como llegó',
+    async (_caso, resultado, valoracion) => {
+      api.setLike.mockResolvedValue(resultado);
+      const page = crea();
+      await page.meGusta('1121', 'monografia', 1, '');
+      expect(api.setLike).toHaveBeenCalledWith('1121', 'monografia', 1, '');
+      expect(vista(page).meGustaActual()).toBe(valoracion);
+    },
+  );
 });

@@ -13,7 +13,11 @@ import { especieGuardada } from '../../services/lista-paginada/especie-de-lista'
 import { Cientifico, conAnio } from '../../services/literatura/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import { formateaLineaDosis } from '../../services/dosis/dose-line';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import {
+  comoJsonParametro,
+  comoParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { leeMonografiaRecibida } from './principio-detalle.params';
@@ -78,11 +82,17 @@ export class PrincipioDetallePage {
   }
 
   abreAutor(autor: Cientifico): void {
-    void this.router.navigate([`${this.CurrentUrl}/cientifico-detalle`, { cientifico: comoJsonParametro(autor) }]);
+    void this.router.navigate([
+      `${this.CurrentUrl}/cientifico-detalle`,
+      { cientifico: comoJsonParametro(autor) },
+    ]);
   }
 
   abreExtracto(idExtracto: unknown): void {
-    void this.router.navigate([`${this.CurrentUrl}/extracto-detalle`, { idExtracto: comoParametro(idExtracto) }]);
+    void this.router.navigate([
+      `${this.CurrentUrl}/extracto-detalle`,
+      { idExtracto: comoParametro(idExtracto) },
+    ]);
   }
 
   abreRevision(indicacion: DatosIndicacion): void {
@@ -104,7 +114,12 @@ export class PrincipioDetallePage {
   }
 
   /** The block turns to the rating given only once the service took it. */
-  async meGusta(id: string | null, tipo: 'monografia', valor: 0 | 1, comentario: string): Promise<void> {
+  async meGusta(
+    id: string | null,
+    tipo: 'monografia',
+    valor: 0 | 1,
+    comentario: string,
+  ): Promise<void> {
     if (id === null) {
       return;
     }
@@ -125,7 +140,8 @@ export class PrincipioDetallePage {
       return;
     }
     const respuesta = respuestaDe(await this.api.getPrincipioDetalle(principio, especie.id));
-    const data = respuesta?.data as { indicaciones?: unknown; especialidades?: unknown } | null | undefined;
+    const data = respuesta?.data as
+      { indicaciones?: unknown; especialidades?: unknown } | null | undefined;
     if (data && typeof data === 'object') {
       this.indicaciones.set(registrosDeLista<DatosIndicacion>(data.indicaciones));
       this.especialidades.set(registrosDeLista<EspecialidadDelPrincipio>(data.especialidades));

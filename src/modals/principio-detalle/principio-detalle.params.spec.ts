@@ -1,7 +1,8 @@
 import { convertToParamMap } from '@angular/router';
 import { leeMonografiaRecibida } from './principio-detalle.params';
 
-const lee = (parametros: Record<string, string>) => leeMonografiaRecibida(convertToParamMap(parametros));
+const lee = (parametros: Record<string, string>) =>
+  leeMonografiaRecibida(convertToParamMap(parametros));
 
 describe('parámetros de la monografía', () => {
   it.each([
@@ -55,7 +56,10 @@ describe('parámetros de la monografía', () => {
     ['ausentes', {}],
     ['"null"', { monografia_fecha: 'null', monografia_autores: 'null', extractos: 'null' }],
     ['rotos', { monografia_fecha: '{roto', monografia_autores: '[{', extractos: 'x' }],
-    ['de otra forma', { monografia_fecha: '"2024"', monografia_autores: '{"id":1}', extractos: '[1,"a"]' }],
+    [
+      'de otra forma',
+      { monografia_fecha: '"2024"', monografia_autores: '{"id":1}', extractos: '[1,"a"]' },
+    ],
   ])('unos JSON %s cuentan como nada', (_caso, parametros) => {
     const datos = lee(parametros);
     expect([datos.anio, datos.autores, datos.extractos]).toEqual(['', [], []]);

@@ -43,7 +43,8 @@ function json(texto: string | null): unknown {
 }
 
 function anioDeFecha(fecha: unknown): string {
-  const date = typeof fecha === 'object' && fecha !== null ? (fecha as { date?: unknown }).date : null;
+  const date =
+    typeof fecha === 'object' && fecha !== null ? (fecha as { date?: unknown }).date : null;
   return typeof date === 'string' ? date.slice(0, 4) : '';
 }
 

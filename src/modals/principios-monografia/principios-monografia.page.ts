@@ -6,7 +6,10 @@ import { API } from '../../providers/api/api';
 import { filasDeData } from '../../services/lista-paginada/filas';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
-import { parametrosMonografiaDeIndice, RespuestaMonografia } from '../../services/monografia/monografia.params';
+import {
+  parametrosMonografiaDeIndice,
+  RespuestaMonografia,
+} from '../../services/monografia/monografia.params';
 import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ flask });
@@ -25,8 +28,10 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
 
   protected readonly lista = new ListaPaginada<RespuestaMonografia>({
     disponible: () => this.especieSeleccionada() !== null,
-    pagina: async (numero) => filasDeData(respuestaDe(await this.api.PrincipiosMonografia(numero, this.idEspecie()))),
-    busca: async (texto) => filasDeData(respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie()))),
+    pagina: async (numero) =>
+      filasDeData(respuestaDe(await this.api.PrincipiosMonografia(numero, this.idEspecie()))),
+    busca: async (texto) =>
+      filasDeData(respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie()))),
   });
 
   protected tieneMonografia(principio: RespuestaMonografia): boolean {

@@ -9,17 +9,41 @@ import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
-const SUBGRUPO = { id: 41, nombre: 'Penicilinas', nombreGrupo: 'Antibióticos', principios: [{ nombre: 'Amoxicilina#x' }] };
+const SUBGRUPO = {
+  id: 41,
+  nombre: 'Penicilinas',
+  nombreGrupo: 'Antibióticos',
+  principios: [{ nombre: 'Amoxicilina#x' }],
+};
 const CISTITIS = {
   id: 301,
   nombre: 'Cistitis # bacteriana',
   sexo: 'Hembra',
   farmacos: [
-    { dosis_cantidad_min: 5, dosis_cantidad_max: 10, dosis_unidad: 'mg/kg', via_admin: 'IV', via_admin_txt: null, frecuencia_admin: 'c/12 h' },
-    { dosis_cantidad_min: '0.00', dosis_cantidad_max: '20', dosis_unidad: 'mg/kg', via_admin: 'VO', via_admin_txt: 'con comida', frecuencia_admin: 'c/24 h' },
+    {
+      dosis_cantidad_min: 5,
+      dosis_cantidad_max: 10,
+      dosis_unidad: 'mg/kg',
+      via_admin: 'IV',
+      via_admin_txt: null,
+      frecuencia_admin: 'c/12 h',
+    },
+    {
+      dosis_cantidad_min: '0.00',
+      dosis_cantidad_max: '20',
+      dosis_unidad: 'mg/kg',
+      via_admin: 'VO',
+      via_admin_txt: 'con comida',
+      frecuencia_admin: 'c/24 h',
+    },
   ],
 };
-const AMOXICILINA = { id: 12, nombre: 'Amoxicilina # retard', indicaciones: [CISTITIS], otro: 'se conserva' };
+const AMOXICILINA = {
+  id: 12,
+  nombre: 'Amoxicilina # retard',
+  indicaciones: [CISTITIS],
+  otro: 'se conserva',
+};
 const SIN_INDICACIONES = { id: 13, nombre: 'Ampicilina', indicaciones: [] };
 
 describe('PrincipiosPage', () => {
@@ -50,7 +74,10 @@ describe('PrincipiosPage', () => {
       PrincipioMonografia: vi.fn().mockResolvedValue(rechazada()),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PACIENTE) };
-    router = { url: '/tabs/datos-clinicos/principios;datosSubgrupo=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
+    router = {
+      url: '/tabs/datos-clinicos/principios;datosSubgrupo=%7B%7D',
+      navigate: vi.fn().mockResolvedValue(true),
+    };
   });
 
   afterEach(() => destruye(page));
@@ -68,14 +95,25 @@ describe('PrincipiosPage', () => {
     expect(page.Tarjetas()).toEqual([
       {
         principio: AMOXICILINA,
-        indicaciones: [{ indicacion: CISTITIS, marca: MARCA_HEMBRA, lineas: ['5 a 10 mg/kg IV c/12 h', 'a 20 mg/kg VO CON COMIDA c/24 h'] }],
+        indicaciones: [
+          {
+            indicacion: CISTITIS,
+            marca: MARCA_HEMBRA,
+            lineas: ['5 a 10 mg/kg IV c/12 h', 'a 20 mg/kg VO CON COMIDA c/24 h'],
+          },
+        ],
       },
     ]);
   });
 
   it.each([
     ['solo idPrincipio', { idPrincipio: '12' }, '', ''],
-    ['idPrincipio y subgrupo', { idPrincipio: '12', datosSubgrupo: JSON.stringify(SUBGRUPO) }, 'Antibióticos', 'Penicilinas'],
+    [
+      'idPrincipio y subgrupo',
+      { idPrincipio: '12', datosSubgrupo: JSON.stringify(SUBGRUPO) },
+      'Antibióticos',
+      'Penicilinas',
+    ],
   ])('con %s muestra ese principio', async (_caso, parametros, grupo, subgrupo) => {
     crea(parametros);
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
@@ -92,7 +130,13 @@ describe('PrincipiosPage', () => {
   });
 
   it('los datos de solo especie piden con "indefinido"', async () => {
-    storage.getDatosClinicos.mockResolvedValue({ EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null });
+    storage.getDatosClinicos.mockResolvedValue({
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+      Sexo: 'indefinido',
+      Edad: null,
+      Peso: null,
+    });
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(api.Principios).toHaveBeenCalledWith(1, 'indefinido', 41));
   });
@@ -136,21 +180,24 @@ describe('PrincipiosPage', () => {
   it.each([
     ['con subgrupo', { datosSubgrupo: JSON.stringify(SUBGRUPO) }, JSON.stringify(SUBGRUPO)],
     ['sin subgrupo', { idPrincipio: '12' }, '{}'],
-  ])('abre los productos %s con el principio entero, la indicación y el subgrupo', async (_caso, parametros, subgrupo) => {
-    crea(parametros);
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    page.ionViewDidEnter();
+  ])(
+    'abre los productos %s con el principio entero, la indicación y el subgrupo',
+    async (_caso, parametros, subgrupo) => {
+      crea(parametros);
+      await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+      page.ionViewDidEnter();
 
-    page.presentEspecialidades(AMOXICILINA, CISTITIS);
+      page.presentEspecialidades(AMOXICILINA, CISTITIS);
 
-    const [comandos] = router.navigate.mock.calls[0];
-    expect(comandos[0]).toBe('/tabs/datos-clinicos/especialidades');
-    expect(Object.entries(comandos[1])).toEqual([
-      ['datosPrincipio', JSON.stringify(AMOXICILINA)],
-      ['datosIndicacion', JSON.stringify(CISTITIS)],
-      ['datosSubgrupo', subgrupo],
-    ]);
-  });
+      const [comandos] = router.navigate.mock.calls[0];
+      expect(comandos[0]).toBe('/tabs/datos-clinicos/especialidades');
+      expect(Object.entries(comandos[1])).toEqual([
+        ['datosPrincipio', JSON.stringify(AMOXICILINA)],
+        ['datosIndicacion', JSON.stringify(CISTITIS)],
+        ['datosSubgrupo', subgrupo],
+      ]);
+    },
+  );
 
   describe('abreMonografia', () => {
     const MONOGRAFIA = {

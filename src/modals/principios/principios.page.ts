@@ -7,15 +7,28 @@ import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-cl
 import { API } from '../../providers/api/api';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
-import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
+import {
+  comoJsonParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
+import {
+  DatosIndicacion,
+  DatosPrincipio,
+  DatosSubgrupo,
+} from '../../services/camino-dosis/dose-path.records';
 import { registroDeParametro, registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
-import { parametrosMonografia, RespuestaMonografia } from '../../services/monografia/monografia.params';
+import {
+  parametrosMonografia,
+  RespuestaMonografia,
+} from '../../services/monografia/monografia.params';
 import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
 import { textoDe } from '../../services/lectura/texto';
-import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import {
+  ParametrosDelCamino,
+  parametrosDelCamino,
+} from '../../services/camino-dosis/parametros-del-camino';
 
 addIcons({ flask });
 
@@ -71,7 +84,12 @@ export class PrincipiosPage implements OnInit {
   async DamePrincipios(): Promise<void> {
     const { EspecieID, Sexo } = this.datosClinicos;
     const subgrupo = this.datosSubgrupo.id;
-    if (EspecieID === undefined || EspecieID === null || subgrupo === undefined || subgrupo === null) {
+    if (
+      EspecieID === undefined ||
+      EspecieID === null ||
+      subgrupo === undefined ||
+      subgrupo === null
+    ) {
       return;
     }
     await this.aplicaCuando(this.api.Principios(EspecieID, sexoDelPaciente(Sexo), subgrupo));
@@ -107,7 +125,10 @@ export class PrincipiosPage implements OnInit {
     if (!visita() || !datos || typeof datos !== 'object' || Array.isArray(datos)) {
       return;
     }
-    await this.router.navigate([`${this.CurrentUrl}/principio-detalle`, parametrosMonografia(datos as RespuestaMonografia, principio)]);
+    await this.router.navigate([
+      `${this.CurrentUrl}/principio-detalle`,
+      parametrosMonografia(datos as RespuestaMonografia, principio),
+    ]);
   }
 
   private async leeParametros(parametros: ParametrosDelCamino): Promise<void> {
@@ -141,4 +162,3 @@ export class PrincipiosPage implements OnInit {
     this.HayContenido.set(true);
   }
 }
-

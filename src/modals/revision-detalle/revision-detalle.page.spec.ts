@@ -27,7 +27,15 @@ const RESPUESTA = {
   data: {
     0: { id: 1, datos_interes: '<p>D</p>', me_gusta: null, updated_at: '2025-09-02 10:15:00' },
     datosEspecie: [{ id: 1, nombre: 'Perro' }],
-    principios: [MARBOFLOXACINO, { id: 113, nombre: 'Enrofloxacino', monografia: null, monografia_autores: [{ id: 1 }, { id: 2 }] }],
+    principios: [
+      MARBOFLOXACINO,
+      {
+        id: 113,
+        nombre: 'Enrofloxacino',
+        monografia: null,
+        monografia_autores: [{ id: 1 }, { id: 2 }],
+      },
+    ],
     articulos: [{ id: 3, titulo: 'A' }],
     extractos: [],
     autores: [{ id: 1, nombre: 'Ana' }],
@@ -49,7 +57,10 @@ describe('RevisionDetallePage', () => {
         { provide: MessagePresenter, useValue: messages },
         { provide: ImageViewer, useValue: { show: vi.fn() } },
         { provide: DomSanitizer, useValue: { bypassSecurityTrustResourceUrl: (u: string) => u } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(parametros) } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
+        },
       ],
     });
     const page = TestBed.runInInjectionContext(() => new RevisionDetallePage());
@@ -62,7 +73,10 @@ describe('RevisionDetallePage', () => {
 
   beforeEach(() => {
     TestBed.resetTestingModule();
-    api = { Revision: vi.fn().mockResolvedValue(contesta(RESPUESTA)), setLike: vi.fn().mockResolvedValue(contesta({ data: {} })) };
+    api = {
+      Revision: vi.fn().mockResolvedValue(contesta(RESPUESTA)),
+      setLike: vi.fn().mockResolvedValue(contesta({ data: {} })),
+    };
     router = { url: '/tabs/mas/revision-detalle;datosIndicacion=x;idEspecie=1', navigate: vi.fn() };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     almacen = almacenEnMemoria();
@@ -73,40 +87,53 @@ describe('RevisionDetallePage', () => {
     expect(vista(page)['titulo']()).toBe('Otitis externa # crónica');
     expect(api.Revision).toHaveBeenCalledWith('1', 1003);
     await vi.waitFor(() => expect(almacen.lee('LastIndicacion')).toEqual(OTITIS));
-    await vi.waitFor(() => expect(vista(page)['imagenEspecie']()).toBe('assets/imgs/especies/1.jpg'));
+    await vi.waitFor(() =>
+      expect(vista(page)['imagenEspecie']()).toBe('assets/imgs/especies/1.jpg'),
+    );
     expect(vista(page)['pideValoracion']()).toBe(true);
   });
 
-  it.each([['{roto'], ['null'], ['[1]']])('con datosIndicacion %j solo queda la cabecera', async (texto) => {
-    const page = crea({ datosIndicacion: texto, idEspecie: '1' });
-    expect(vista(page)['titulo']()).toBe('');
-    expect(api.Revision).not.toHaveBeenCalled();
-    expect(almacen.operaciones).toEqual([]);
-  });
+  it.each([['{roto'], ['null'], ['[1]']])(
+    'con datosIndicacion %j solo queda la cabecera',
+    async (texto) => {
+      const page = crea({ datosIndicacion: texto, idEspecie: '1' });
+      expect(vista(page)['titulo']()).toBe('');
+      expect(api.Revision).not.toHaveBeenCalled();
+      expect(almacen.operaciones).toEqual([]);
+    },
+  );
 
   it.each([
-    ['ingrediente con monografía', 0, {
-      monografia_id: '1121',
-      monografia_me_gusta: 'null',
-      monografia: '<p>M</p>',
-      monografia_fecha: '{"date":"2024-03-01"}',
-      monografia_autores: '[{"id":1,"nombre":"Ana"}]',
-      monografia_referencias: '<ol></ol>',
-      cabecera: 'Marbofloxacino',
-      principioID: '112',
-      extractos: '[{"id":2}]',
-    }],
-    ['ingrediente sin monografía, con dos autores', 1, {
-      monografia_id: 'null',
-      monografia_me_gusta: 'null',
-      monografia: 'null',
-      monografia_fecha: 'null',
-      monografia_autores: '[{"id":1},{"id":2}]',
-      monografia_referencias: 'null',
-      cabecera: 'Enrofloxacino',
-      principioID: '113',
-      extractos: 'null',
-    }],
+    [
+      'ingrediente con monografía',
+      0,
+      {
+        monografia_id: '1121',
+        monografia_me_gusta: 'null',
+        monografia: '<p>M</p>',
+        monografia_fecha: '{"date":"2024-03-01"}',
+        monografia_autores: '[{"id":1,"nombre":"Ana"}]',
+        monografia_referencias: '<ol></ol>',
+        cabecera: 'Marbofloxacino',
+        principioID: '112',
+        extractos: '[{"id":2}]',
+      },
+    ],
+    [
+      'ingrediente sin monografía, con dos autores',
+      1,
+      {
+        monografia_id: 'null',
+        monografia_me_gusta: 'null',
+        monografia: 'null',
+        monografia_fecha: 'null',
+        monografia_autores: '[{"id":1},{"id":2}]',
+        monografia_referencias: 'null',
+        cabecera: 'Enrofloxacino',
+        principioID: '113',
+        extractos: 'null',
+      },
+    ],
   ])('%s abre su monografía bajo el prefijo de la pestaña', async (_caso, indice, parametros) => {
     const page = abierta();
     await vi.waitFor(() => expect(vista(page)['revision']()).not.toBeNull());

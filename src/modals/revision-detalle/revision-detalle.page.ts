@@ -13,10 +13,17 @@ import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
 import { Cientifico, conAnio } from '../../services/literatura/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import {
+  comoJsonParametro,
+  comoParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { registroDeParametro } from '../../services/lectura/registros';
-import { parametrosMonografiaDeRevision, RespuestaMonografia } from '../../services/monografia/monografia.params';
+import {
+  parametrosMonografiaDeRevision,
+  RespuestaMonografia,
+} from '../../services/monografia/monografia.params';
 import { FotoRevision, fotosPorSeccion, leeRevision, RevisionLeida } from './revision.records';
 import {
   direccionVideo,
@@ -74,7 +81,9 @@ export class RevisionDetallePage {
   protected readonly pideValoracion = computed(() => pideValoracion(this.datosRevision()));
   protected readonly muestraValorada = computed(() => muestraValorada(this.datosRevision()));
   protected readonly hayReferencias = computed(() => hayReferencias(this.datosRevision()));
-  protected readonly imagenEspecie = computed(() => fotoDeEspecie(this.revision()?.datosEspecie?.id));
+  protected readonly imagenEspecie = computed(() =>
+    fotoDeEspecie(this.revision()?.datosEspecie?.id),
+  );
   protected readonly conAnio = conAnio;
 
   constructor() {
@@ -105,7 +114,9 @@ export class RevisionDetallePage {
 
   /** Only this composed address is trusted for the frame; the identifier is encoded into it. */
   dameUrl(idVideo: string): SafeResourceUrl {
-    return this.sanitizer.bypassSecurityTrustResourceUrl(direccionVideo(environment.ApiURL, idVideo));
+    return this.sanitizer.bypassSecurityTrustResourceUrl(
+      direccionVideo(environment.ApiURL, idVideo),
+    );
   }
 
   protected direccionFoto = (foto: FotoRevision): string =>

@@ -43,15 +43,36 @@ describe('reglas de la revisión clínica', () => {
 
     it('una sección vacía se oculta como una nula, con sus fotos y su vídeo', () => {
       const secciones = vista(
-        { definicion: '', causas: null, datos_interes: '<p>D</p>', causas_video: '9', definicion_video: '8' },
+        {
+          definicion: '',
+          causas: null,
+          datos_interes: '<p>D</p>',
+          causas_video: '9',
+          definicion_video: '8',
+        },
         [{ seccion: 'Causas', foto: 'c.jpg', texto_pie: 'Pie' }],
       );
-      expect(secciones.map((s) => [s.clave, s.titulo])).toEqual([['datos_interes', 'Datos de interés']]);
+      expect(secciones.map((s) => [s.clave, s.titulo])).toEqual([
+        ['datos_interes', 'Datos de interés'],
+      ]);
     });
 
     it.each([
-      ['una foto con pie: miniatura y pie', [{ seccion: 'Datos', foto: 'a', texto_pie: '<i>Pie</i>' }], 1, '<i>Pie</i>'],
-      ['dos fotos con pie: dos miniaturas, sin pie', [{ seccion: 'Datos', foto: 'a', texto_pie: 'A' }, { seccion: 'Datos', foto: 'b', texto_pie: 'B' }], 2, null],
+      [
+        'una foto con pie: miniatura y pie',
+        [{ seccion: 'Datos', foto: 'a', texto_pie: '<i>Pie</i>' }],
+        1,
+        '<i>Pie</i>',
+      ],
+      [
+        'dos fotos con pie: dos miniaturas, sin pie',
+        [
+          { seccion: 'Datos', foto: 'a', texto_pie: 'A' },
+          { seccion: 'Datos', foto: 'b', texto_pie: 'B' },
+        ],
+        2,
+        null,
+      ],
       ['una foto con pie vacío', [{ seccion: 'Datos', foto: 'a', texto_pie: '' }], 1, null],
       ['una foto con pie nulo', [{ seccion: 'Datos', foto: 'a', texto_pie: null }], 1, null],
     ])('%s', (_caso, fotos, miniaturas, pie) => {
@@ -60,14 +81,31 @@ describe('reglas de la revisión clínica', () => {
     });
 
     it('la definición muestra el pie de su única foto, pero no la foto', () => {
-      const [definicion] = vista({ definicion: '<p>D</p>' }, [{ seccion: 'Definicion', foto: 'a', texto_pie: 'Pie' }]);
+      const [definicion] = vista({ definicion: '<p>D</p>' }, [
+        { seccion: 'Definicion', foto: 'a', texto_pie: 'Pie' },
+      ]);
       expect([definicion.titulo, definicion.fotos, definicion.pieFoto]).toEqual([null, [], 'Pie']);
     });
 
     it.each([
-      ['vídeo con pie', { cuadro_clinico_video: '761', cuadro_clinico_video_pie: '<i>V</i>' }, '761', '<i>V</i>'],
-      ['vídeo sin pie', { cuadro_clinico_video: '761', cuadro_clinico_video_pie: null }, '761', null],
-      ['sin vídeo no hay pie', { cuadro_clinico_video: null, cuadro_clinico_video_pie: 'huérfano' }, null, null],
+      [
+        'vídeo con pie',
+        { cuadro_clinico_video: '761', cuadro_clinico_video_pie: '<i>V</i>' },
+        '761',
+        '<i>V</i>',
+      ],
+      [
+        'vídeo sin pie',
+        { cuadro_clinico_video: '761', cuadro_clinico_video_pie: null },
+        '761',
+        null,
+      ],
+      [
+        'sin vídeo no hay pie',
+        { cuadro_clinico_video: null, cuadro_clinico_video_pie: 'huérfano' },
+        null,
+        null,
+      ],
       ['identificador vacío: sin vídeo', { cuadro_clinico_video: '' }, null, null],
     ])('%s', (_caso, campos, video, pie) => {
       const [cuadro] = vista({ cuadro_clinico: '<p>C</p>', ...campos });
@@ -76,7 +114,14 @@ describe('reglas de la revisión clínica', () => {
 
     it('las seis en su orden, con sus encabezados', () => {
       const todas = Object.fromEntries(
-        ['definicion', 'causas', 'datos_interes', 'cuadro_clinico', 'diagnostico', 'tratamiento'].map((s) => [s, 'x']),
+        [
+          'definicion',
+          'causas',
+          'datos_interes',
+          'cuadro_clinico',
+          'diagnostico',
+          'tratamiento',
+        ].map((s) => [s, 'x']),
       );
       expect(vista(todas).map((s) => s.titulo)).toEqual([
         null,
@@ -110,9 +155,15 @@ describe('reglas de la revisión clínica', () => {
 
   it('el visor: una foto sola o un carrusel desde la pulsada, con los pies como títulos', () => {
     const direccion = (f: { foto?: unknown }) => `g/${f.foto}?width=800`;
-    const dos = [{ foto: 'a', texto_pie: 'A' }, { foto: 'b', texto_pie: null }];
+    const dos = [
+      { foto: 'a', texto_pie: 'A' },
+      { foto: 'b', texto_pie: null },
+    ];
     expect(opcionesDelVisor(dos, 1, direccion)).toEqual({
-      images: [{ url: 'g/a?width=800', title: 'A' }, { url: 'g/b?width=800', title: '' }],
+      images: [
+        { url: 'g/a?width=800', title: 'A' },
+        { url: 'g/b?width=800', title: '' },
+      ],
       mode: 'slider',
       startIndex: 1,
       share: false,
@@ -137,6 +188,11 @@ describe('reglas de la revisión clínica', () => {
     const leida = leeRevision({ data: { datosEspecie: [], autores: [{ nombre: 'A' }] } })!;
     expect(leida.datosRevision).toEqual({});
     expect(leida.datosEspecie).toBeNull();
-    expect([leida.principios, leida.articulos, leida.extractos, leida.autores]).toEqual([[], [], [], [{ nombre: 'A' }]]);
+    expect([leida.principios, leida.articulos, leida.extractos, leida.autores]).toEqual([
+      [],
+      [],
+      [],
+      [{ nombre: 'A' }],
+    ]);
   });
 });

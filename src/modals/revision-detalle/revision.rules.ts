@@ -12,12 +12,54 @@ interface FamiliaSeccion {
 }
 
 const SECCIONES: readonly FamiliaSeccion[] = [
-  { texto: 'definicion', titulo: null, palabra: 'Definicion', rejilla: false, video: 'definicion_video', pieVideo: 'definicion_video_pie' },
-  { texto: 'causas', titulo: 'Causas', palabra: 'Causas', rejilla: false, video: 'causas_video', pieVideo: 'causas_video_pie' },
-  { texto: 'datos_interes', titulo: 'Datos de interés', palabra: 'Datos', rejilla: true, video: 'datos_interes_video', pieVideo: 'datos_interes_video_pie' },
-  { texto: 'cuadro_clinico', titulo: 'Cuadro clínico', palabra: 'Cuadro', rejilla: true, video: 'cuadro_clinico_video', pieVideo: 'cuadro_clinico_video_pie' },
-  { texto: 'diagnostico', titulo: 'Diagnóstico', palabra: 'Diagnostico', rejilla: true, video: 'diagnostico_video', pieVideo: 'diagnostico_video_pie' },
-  { texto: 'tratamiento', titulo: 'Tratamiento', palabra: 'Tratamiento', rejilla: true, video: 'tratamiento_video', pieVideo: 'tratamiento_video_pie' },
+  {
+    texto: 'definicion',
+    titulo: null,
+    palabra: 'Definicion',
+    rejilla: false,
+    video: 'definicion_video',
+    pieVideo: 'definicion_video_pie',
+  },
+  {
+    texto: 'causas',
+    titulo: 'Causas',
+    palabra: 'Causas',
+    rejilla: false,
+    video: 'causas_video',
+    pieVideo: 'causas_video_pie',
+  },
+  {
+    texto: 'datos_interes',
+    titulo: 'Datos de interés',
+    palabra: 'Datos',
+    rejilla: true,
+    video: 'datos_interes_video',
+    pieVideo: 'datos_interes_video_pie',
+  },
+  {
+    texto: 'cuadro_clinico',
+    titulo: 'Cuadro clínico',
+    palabra: 'Cuadro',
+    rejilla: true,
+    video: 'cuadro_clinico_video',
+    pieVideo: 'cuadro_clinico_video_pie',
+  },
+  {
+    texto: 'diagnostico',
+    titulo: 'Diagnóstico',
+    palabra: 'Diagnostico',
+    rejilla: true,
+    video: 'diagnostico_video',
+    pieVideo: 'diagnostico_video_pie',
+  },
+  {
+    texto: 'tratamiento',
+    titulo: 'Tratamiento',
+    palabra: 'Tratamiento',
+    rejilla: true,
+    video: 'tratamiento_video',
+    pieVideo: 'tratamiento_video_pie',
+  },
 ];
 
 /** What one section block shows; absent parts are null or empty. */
@@ -96,7 +138,11 @@ export function direccionVideo(apiUrl: string, idVideo: string): string {
 }
 
 /** The viewer's settings for a section's photos, starting at the tapped one. */
-export function opcionesDelVisor(fotos: FotoRevision[], inicio: number, direccionFoto: (foto: FotoRevision) => string) {
+export function opcionesDelVisor(
+  fotos: FotoRevision[],
+  inicio: number,
+  direccionFoto: (foto: FotoRevision) => string,
+) {
   return {
     images: fotos.map((foto) => ({ url: direccionFoto(foto), title: textoPlano(foto.texto_pie) })),
     mode: fotos.length === 1 ? ('one' as const) : ('slider' as const),

@@ -18,9 +18,18 @@ const PENICILINAS = {
   id: 41,
   nombre: 'Penicilinas',
   nombreGrupo: 'Antibióticos',
-  principios: [{ nombre: 'Amoxicilina # oral' }, { nombre: 'Ampicilina' }, { nombre: 'Bencilpenicilina#x' }],
+  principios: [
+    { nombre: 'Amoxicilina # oral' },
+    { nombre: 'Ampicilina' },
+    { nombre: 'Bencilpenicilina#x' },
+  ],
 };
-const CEFALOSPORINAS = { id: 42, nombre: 'Cefalosporinas', nombreGrupo: 'Antibióticos', principios: [] };
+const CEFALOSPORINAS = {
+  id: 42,
+  nombre: 'Cefalosporinas',
+  nombreGrupo: 'Antibióticos',
+  principios: [],
+};
 
 describe('SubgruposPage', () => {
   let api: { AmazonS3Url: string; Subgrupos: ReturnType<typeof vi.fn> };
@@ -44,9 +53,15 @@ describe('SubgruposPage', () => {
   }
 
   beforeEach(() => {
-    api = { AmazonS3Url: 'http://almacen/static/', Subgrupos: vi.fn().mockResolvedValue(contesta({ data: [PENICILINAS, CEFALOSPORINAS] })) };
+    api = {
+      AmazonS3Url: 'http://almacen/static/',
+      Subgrupos: vi.fn().mockResolvedValue(contesta({ data: [PENICILINAS, CEFALOSPORINAS] })),
+    };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
-    router = { url: '/tabs/datos-clinicos/subgrupos;datosGrupo=%7B%7D', navigate: vi.fn().mockResolvedValue(true) };
+    router = {
+      url: '/tabs/datos-clinicos/subgrupos;datosGrupo=%7B%7D',
+      navigate: vi.fn().mockResolvedValue(true),
+    };
     parametros = new BehaviorSubject(convertToParamMap({ datosGrupo: JSON.stringify(GRUPO) }));
   });
 
@@ -59,7 +74,10 @@ describe('SubgruposPage', () => {
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(api.Subgrupos).toHaveBeenCalledWith(1, 4, 'all');
     expect(page.Subgrupos()).toEqual([PENICILINAS, CEFALOSPORINAS]);
-    expect(page.Filas().map((f) => f.principios)).toEqual([['Amoxicilina # oral', 'Ampicilina', 'Bencilpenicilina#x'], []]);
+    expect(page.Filas().map((f) => f.principios)).toEqual([
+      ['Amoxicilina # oral', 'Ampicilina', 'Bencilpenicilina#x'],
+      [],
+    ]);
   });
 
   it.each([
@@ -111,13 +129,16 @@ describe('SubgruposPage', () => {
   it.each([
     ['vacía', null, null],
     ['sin filas', { data: [] }, []],
-  ])('una respuesta %s deja la cabecera del grupo sin filas', async (_caso, respuesta, subgrupos) => {
-    api.Subgrupos.mockResolvedValue(contesta(respuesta));
-    crea();
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    expect(page.Subgrupos()).toEqual(subgrupos);
-    expect(page.Filas()).toEqual([]);
-  });
+  ])(
+    'una respuesta %s deja la cabecera del grupo sin filas',
+    async (_caso, respuesta, subgrupos) => {
+      api.Subgrupos.mockResolvedValue(contesta(respuesta));
+      crea();
+      await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+      expect(page.Subgrupos()).toEqual(subgrupos);
+      expect(page.Filas()).toEqual([]);
+    },
+  );
 
   it('una petición fallida deja la lista vaciada por el filtro', async () => {
     crea();
@@ -146,6 +167,9 @@ describe('SubgruposPage', () => {
     crea();
     page.ionViewDidEnter();
     page.presentPrincipos(PENICILINAS);
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/principios', { datosSubgrupo: JSON.stringify(PENICILINAS) }]);
+    expect(router.navigate).toHaveBeenCalledWith([
+      '/tabs/datos-clinicos/principios',
+      { datosSubgrupo: JSON.stringify(PENICILINAS) },
+    ]);
   });
 });

@@ -5,11 +5,17 @@ import { addIcons } from 'ionicons';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { comoJsonParametro, prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import {
+  comoJsonParametro,
+  prefijoDeNavegacion,
+} from '../../services/camino-dosis/dose-path.navigation';
 import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
-import { ParametrosDelCamino, parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
+import {
+  ParametrosDelCamino,
+  parametrosDelCamino,
+} from '../../services/camino-dosis/parametros-del-camino';
 import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg' });
@@ -85,12 +91,19 @@ export class SubgruposPage implements OnInit {
     if (!vigente() || respuesta === undefined) {
       return;
     }
-    this.muestra(respuesta && Object.keys(respuesta).length > 0 ? registrosDeLista<DatosSubgrupo>(respuesta.data) : null);
+    this.muestra(
+      respuesta && Object.keys(respuesta).length > 0
+        ? registrosDeLista<DatosSubgrupo>(respuesta.data)
+        : null,
+    );
     this.HayContenido.set(true);
   }
 
   presentPrincipos(subgrupo: DatosSubgrupo): void {
-    void this.router.navigate([`${this.CurrentUrl}/principios`, { datosSubgrupo: comoJsonParametro(subgrupo) }]);
+    void this.router.navigate([
+      `${this.CurrentUrl}/principios`,
+      { datosSubgrupo: comoJsonParametro(subgrupo) },
+    ]);
   }
 
   private async leeDatosClinicos(): Promise<void> {
@@ -103,11 +116,13 @@ export class SubgruposPage implements OnInit {
 
   private muestra(subgrupos: DatosSubgrupo[] | null): void {
     this.Subgrupos.set(subgrupos);
-    this.Filas.set((subgrupos ?? []).map((subgrupo) => ({
-      subgrupo,
-      principios: registrosDeLista<{ nombre?: unknown }>(subgrupo.principios)
-        .map((principio) => principio.nombre)
-        .filter((nombre): nombre is string => typeof nombre === 'string'),
-    })));
+    this.Filas.set(
+      (subgrupos ?? []).map((subgrupo) => ({
+        subgrupo,
+        principios: registrosDeLista<{ nombre?: unknown }>(subgrupo.principios)
+          .map((principio) => principio.nombre)
+          .filter((nombre): nombre is string => typeof nombre === 'string'),
+      })),
+    );
   }
 }

@@ -1,10 +1,25 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { SugerenciaDetallePageRoutingModule } from './sugerencia-detalle-routing.module';
 import { SugerenciaDetallePage } from './sugerencia-detalle.page';
 
 @NgModule({
-  imports: [SugerenciaDetallePageRoutingModule, IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    SugerenciaDetallePageRoutingModule,
+    IonBackButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [SugerenciaDetallePage],
 })
 export class SugerenciaDetallePageModule {}

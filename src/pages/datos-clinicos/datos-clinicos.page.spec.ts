@@ -11,16 +11,57 @@ import { Resultado } from '../../providers/api/api-types';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };
 const conejo = { id: 3, nombre: 'Conejo', dosis: 0, perro: 0, gato: 0 };
-const toby = { IdCaso: 40, Nombre: 'Toby', Edad: 57, EdadYears: 1, EdadMonths: 1, EdadWeeks: 1, Peso: '12.5', Sexo: 'macho', EspecieID: 1, EspecieNombre: 'Perro' };
-const soloPerro = { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null };
-const clavesFluidos = { datosAnaliticos: { pacienteNa: 140 }, PreguntasFluidos: { pacientePregunta1: '1' }, GradoDeshidratacion: 6, EleccionDeshidratacion: { pacienteChoque: false }, DatosAlimento: { humedad: 8 } };
+const toby = {
+  IdCaso: 40,
+  Nombre: 'Toby',
+  Edad: 57,
+  EdadYears: 1,
+  EdadMonths: 1,
+  EdadWeeks: 1,
+  Peso: '12.5',
+  Sexo: 'macho',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+};
+const soloPerro = {
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+  Sexo: 'indefinido',
+  Edad: null,
+  Peso: null,
+};
+const clavesFluidos = {
+  datosAnaliticos: { pacienteNa: 140 },
+  PreguntasFluidos: { pacientePregunta1: '1' },
+  GradoDeshidratacion: 6,
+  EleccionDeshidratacion: { pacienteChoque: false },
+  DatosAlimento: { humedad: 8 },
+};
 
 async function crea(inicial: Record<string, unknown> = {}) {
-  const almacen = almacenEnMemoria({ token: 'tk-demo-lucia', especieSeleccionada: perro, datosClinicos: soloPerro, ...inicial });
+  const almacen = almacenEnMemoria({
+    token: 'tk-demo-lucia',
+    especieSeleccionada: perro,
+    datosClinicos: soloPerro,
+    ...inicial,
+  });
   const sucesos = almacen.operaciones;
-  const api = { addCaso: vi.fn(async (_registro: unknown): Promise<Resultado> => contesta({ data: { id: 321 }, message: 'Caso guardado' })) };
-  const router = { navigate: vi.fn(async (destino: unknown[]) => { sucesos.push(`navigate ${JSON.stringify(destino)}`); return true; }) };
-  const messages = { presentToast: vi.fn(async (texto: string) => { sucesos.push(`toast ${texto}`); }) };
+  const api = {
+    addCaso: vi.fn(async (_registro: unknown): Promise<Resultado> =>
+      contesta({ data: { id: 321 }, message: 'Caso guardado' }),
+    ),
+  };
+  const router = {
+    navigate: vi.fn(async (destino: unknown[]) => {
+      sucesos.push(`navigate ${JSON.stringify(destino)}`);
+      return true;
+    }),
+  };
+  const messages = {
+    presentToast: vi.fn(async (texto: string) => {
+      sucesos.push(`toast ${texto}`);
+    }),
+  };
   const params = new Subject<ParamMap>();
   const update = new UpdateService();
   const page = new DatosClinicosPage(
@@ -51,13 +92,26 @@ function rellena(page: DatosClinicosPage) {
 describe('DatosClinicosPage', () => {
   it('al entrar copia al formulario el paciente guardado', async () => {
     const { page } = await crea({ datosClinicos: toby });
-    expect([page.idCaso(), page.animalNombre(), page.animalEdadYears(), page.animalEdadMonths(), page.animalEdadWeeks(), page.animalPeso(), page.animalSexo()]).toEqual([40, 'Toby', 1, 1, 1, '12.5', 'macho']);
+    expect([
+      page.idCaso(),
+      page.animalNombre(),
+      page.animalEdadYears(),
+      page.animalEdadMonths(),
+      page.animalEdadWeeks(),
+      page.animalPeso(),
+      page.animalSexo(),
+    ]).toEqual([40, 'Toby', 1, 1, 1, '12.5', 'macho']);
     expect(page.mostrarPanelDosis()).toBe(true);
   });
 
   it('con un registro de solo especie el formulario queda vacío', async () => {
     const { page } = await crea();
-    expect([page.animalNombre(), page.animalPeso(), page.animalSexo(), page.animalEdadYears()]).toEqual(['', null, 'indefinido', null]);
+    expect([
+      page.animalNombre(),
+      page.animalPeso(),
+      page.animalSexo(),
+      page.animalEdadYears(),
+    ]).toEqual(['', null, 'indefinido', null]);
   });
 
   it('los contadores: el más da 1 desde vacío, el menos no baja de 0', async () => {
@@ -79,9 +133,24 @@ describe('DatosClinicosPage', () => {
 
     await page.verGrupos();
 
-    const registro = { IdCaso: null, Nombre: 'Luna', Edad: 54, EdadYears: 1, EdadMonths: null, EdadWeeks: 2, Peso: '4.5', Sexo: 'hembra', EspecieID: 1, EspecieNombre: 'Perro' };
+    const registro = {
+      IdCaso: null,
+      Nombre: 'Luna',
+      Edad: 54,
+      EdadYears: 1,
+      EdadMonths: null,
+      EdadWeeks: 2,
+      Peso: '4.5',
+      Sexo: 'hembra',
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+    };
     expect(api.addCaso).toHaveBeenCalledWith(registro);
-    expect(sucesos).toEqual(['set datosClinicos', 'toast Caso guardado', 'navigate ["/tabs/datos-clinicos/grupos"]']);
+    expect(sucesos).toEqual([
+      'set datosClinicos',
+      'toast Caso guardado',
+      'navigate ["/tabs/datos-clinicos/grupos"]',
+    ]);
     expect(almacen.lee('datosClinicos')).toEqual({ ...registro, IdCaso: 321 });
     expect(page.idCaso()).toBeNull();
   });
@@ -106,16 +175,22 @@ describe('DatosClinicosPage', () => {
     ['un mensaje vacío', async () => contesta({ data: { id: 55 }, message: '' }), 55],
     ['una petición fallida', async () => rechazada(), 40],
     ['una respuesta sin data', async () => contesta({ message: 'Guardado' }), 40],
-  ])('con %s guarda igualmente el paciente del formulario antes de abrir la búsqueda', async (_caso, respuesta, idCaso) => {
-    const { page, api, almacen, router } = await crea({ datosClinicos: toby });
-    api.addCaso.mockImplementation(respuesta);
-    page.animalPeso.set('13');
+  ])(
+    'con %s guarda igualmente el paciente del formulario antes de abrir la búsqueda',
+    async (_caso, respuesta, idCaso) => {
+      const { page, api, almacen, router } = await crea({ datosClinicos: toby });
+      api.addCaso.mockImplementation(respuesta);
+      page.animalPeso.set('13');
 
-    await page.openBusquedaObligando();
+      await page.openBusquedaObligando();
 
-    expect(almacen.lee('datosClinicos')).toEqual({ ...toby, Peso: '13', IdCaso: idCaso });
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
-  });
+      expect(almacen.lee('datosClinicos')).toEqual({ ...toby, Peso: '13', IdCaso: idCaso });
+      expect(router.navigate).toHaveBeenCalledWith([
+        '/tabs/datos-clinicos/busqueda',
+        { seccion: 'dosis' },
+      ]);
+    },
+  );
 
   it.each<[string, Resultado]>([
     ['sin conexión', SIN_RED],
@@ -131,13 +206,16 @@ describe('DatosClinicosPage', () => {
   it.each<[string, 'verGrupos' | 'verNutricion' | 'verHematologia', string]>([
     ['Dieta', 'verNutricion', 'Cálculos solo válidos para perros y gatos'],
     ['Sangre', 'verHematologia', 'Cálculos solo válidos para perros y gatos'],
-  ])('%s con una especie que no es perro ni gato avisa y no publica', async (_boton, accion, mensaje) => {
-    const { page, api, messages } = await crea({ especieSeleccionada: { ...conejo, dosis: 1 } });
-    rellena(page);
-    await page[accion]();
-    expect(messages.presentToast).toHaveBeenCalledWith(mensaje, 2000, 'bottom');
-    expect(api.addCaso).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s con una especie que no es perro ni gato avisa y no publica',
+    async (_boton, accion, mensaje) => {
+      const { page, api, messages } = await crea({ especieSeleccionada: { ...conejo, dosis: 1 } });
+      rellena(page);
+      await page[accion]();
+      expect(messages.presentToast).toHaveBeenCalledWith(mensaje, 2000, 'bottom');
+      expect(api.addCaso).not.toHaveBeenCalled();
+    },
+  );
 
   it('un botón que no pasa la comprobación apaga el guardado al salir hasta la próxima entrada', async () => {
     const { page, api, messages } = await crea();
@@ -171,9 +249,24 @@ describe('DatosClinicosPage', () => {
   it('borrar el formulario lo vacía, guarda la especie con Nombre null y borra las cinco claves', async () => {
     const { page, almacen, sucesos } = await crea({ datosClinicos: toby, ...clavesFluidos });
     page.BorraFormulario();
-    expect([page.idCaso(), page.animalNombre(), page.animalPeso(), page.animalSexo(), page.animalEdadYears(), page.animalEdadMonths(), page.animalEdadWeeks()]).toEqual([null, null, null, 'indefinido', null, null, null]);
+    expect([
+      page.idCaso(),
+      page.animalNombre(),
+      page.animalPeso(),
+      page.animalSexo(),
+      page.animalEdadYears(),
+      page.animalEdadMonths(),
+      page.animalEdadWeeks(),
+    ]).toEqual([null, null, null, 'indefinido', null, null, null]);
     await vi.waitFor(() => expect(sucesos).toHaveLength(6));
-    expect(sucesos).toEqual(['remove datosAnaliticos', 'remove PreguntasFluidos', 'remove GradoDeshidratacion', 'remove EleccionDeshidratacion', 'remove DatosAlimento', 'set datosClinicos']);
+    expect(sucesos).toEqual([
+      'remove datosAnaliticos',
+      'remove PreguntasFluidos',
+      'remove GradoDeshidratacion',
+      'remove EleccionDeshidratacion',
+      'remove DatosAlimento',
+      'set datosClinicos',
+    ]);
     expect(almacen.lee('datosClinicos')).toStrictEqual({ Nombre: null, ...soloPerro });
   });
 
@@ -186,9 +279,14 @@ describe('DatosClinicosPage', () => {
   });
 
   it('otra especie empieza un paciente nuevo y borra las cinco claves', async () => {
-    const { page, update, almacen, sucesos } = await crea({ datosClinicos: toby, ...clavesFluidos });
+    const { page, update, almacen, sucesos } = await crea({
+      datosClinicos: toby,
+      ...clavesFluidos,
+    });
     update.especieSeleccionada(conejo);
-    expect([page.idCaso(), page.animalNombre(), page.animalPeso(), page.animalEdadYears()]).toEqual([null, null, null, null]);
+    expect([page.idCaso(), page.animalNombre(), page.animalPeso(), page.animalEdadYears()]).toEqual(
+      [null, null, null, null],
+    );
     expect(page.especieSeleccionada()).toEqual(conejo);
     expect(page.mostrarPanelDosis()).toBe(false);
     await vi.waitFor(() => expect(sucesos).toHaveLength(5));

@@ -22,8 +22,18 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { borraClavesDelPaciente } from '../../services/paciente/claves-del-paciente';
-import { DatosClinicos, Especie, fotoDeEspecie, registroSoloEspecie } from '../../services/paciente/datos-clinicos.model';
-import { compruebaFormulario, construyeDatosClinicos, FormularioPaciente, PruebaDeEspecie } from './formulario.rules';
+import {
+  DatosClinicos,
+  Especie,
+  fotoDeEspecie,
+  registroSoloEspecie,
+} from '../../services/paciente/datos-clinicos.model';
+import {
+  compruebaFormulario,
+  construyeDatosClinicos,
+  FormularioPaciente,
+  PruebaDeEspecie,
+} from './formulario.rules';
 import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { pesoIntroducido } from './peso.rules';
 import { formularioDelRegistro } from './registro-guardado';
@@ -58,15 +68,45 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   datosClinicos: Partial<DatosClinicos> = {};
 
   /** The calculator buttons, row by row. */
-  readonly acciones: { texto: string; icono: string; color: string; abre: () => Promise<void> }[][] = [
+  readonly acciones: {
+    texto: string;
+    icono: string;
+    color: string;
+    abre: () => Promise<void>;
+  }[][] = [
     [
-      { texto: 'Grupos', icono: 'folder-open-outline', color: 'quelvia', abre: () => this.verGrupos() },
-      { texto: 'Busca', icono: 'search-outline', color: 'quelvia', abre: () => this.openBusquedaObligando() },
+      {
+        texto: 'Grupos',
+        icono: 'folder-open-outline',
+        color: 'quelvia',
+        abre: () => this.verGrupos(),
+      },
+      {
+        texto: 'Busca',
+        icono: 'search-outline',
+        color: 'quelvia',
+        abre: () => this.openBusquedaObligando(),
+      },
     ],
     [
-      { texto: 'Sangre', icono: 'custom-hematologia', color: 'quelviaLight', abre: () => this.verHematologia() },
-      { texto: 'Dieta', icono: 'custom-feeder', color: 'quelviaLight', abre: () => this.verNutricion() },
-      { texto: 'Fluidos', icono: 'water-outline', color: 'quelviaLight', abre: () => this.verFluidos() },
+      {
+        texto: 'Sangre',
+        icono: 'custom-hematologia',
+        color: 'quelviaLight',
+        abre: () => this.verHematologia(),
+      },
+      {
+        texto: 'Dieta',
+        icono: 'custom-feeder',
+        color: 'quelviaLight',
+        abre: () => this.verNutricion(),
+      },
+      {
+        texto: 'Fluidos',
+        icono: 'water-outline',
+        color: 'quelviaLight',
+        abre: () => this.verFluidos(),
+      },
     ],
   ];
 
@@ -113,7 +153,9 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
         if (params.get('borraForm') === 'true') this.BorraFormulario();
       }),
     );
-    this.suscripciones.add(this.update.getEspecieObservable().subscribe((especie) => this.alCambiarEspecie(especie)));
+    this.suscripciones.add(
+      this.update.getEspecieObservable().subscribe((especie) => this.alCambiarEspecie(especie)),
+    );
     this.suscripciones.add(
       this.update.getCasoObservable().subscribe(() => {
         this.casoRecienCargado = true;
@@ -162,7 +204,12 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   async presentPopoverEspecies(evento: Event): Promise<void> {
     const { EspeciesPage } = await import('../../modals/especies/especies.page');
-    const popover = await this.popovers.create({ component: EspeciesPage, event: evento, dismissOnSelect: true, cssClass: 'especies-popover' });
+    const popover = await this.popovers.create({
+      component: EspeciesPage,
+      event: evento,
+      dismissOnSelect: true,
+      cssClass: 'especies-popover',
+    });
     await popover.present();
   }
 
@@ -216,10 +263,13 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     this.vaciaFormulario();
     const especieLeida = this.especieGuardada();
     void borraClavesDelPaciente(this.storage).catch(() => undefined);
-    void especieLeida.then((especie) => {
-      if (especie) return this.storage.setDatosClinicos(registroSoloEspecie(especie, { Nombre: null }));
-      return undefined;
-    }).catch(() => undefined);
+    void especieLeida
+      .then((especie) => {
+        if (especie)
+          return this.storage.setDatosClinicos(registroSoloEspecie(especie, { Nombre: null }));
+        return undefined;
+      })
+      .catch(() => undefined);
   }
 
   /** Copies a stored complete patient into the form; a species-only record leaves the form as it is. */

@@ -1,5 +1,10 @@
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
-import { compruebaFormulario, construyeDatosClinicos, FormularioPaciente, PruebaDeEspecie } from './formulario.rules';
+import {
+  compruebaFormulario,
+  construyeDatosClinicos,
+  FormularioPaciente,
+  PruebaDeEspecie,
+} from './formulario.rules';
 
 const perro: Especie = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };
 const conejo: Especie = { id: 3, nombre: 'Conejo', dosis: 1, perro: 0, gato: 0 };
@@ -14,25 +19,82 @@ const completo: FormularioPaciente = {
   animalSexo: 'hembra',
 };
 
-const con = (cambios: Partial<FormularioPaciente>): FormularioPaciente => ({ ...completo, ...cambios });
+const con = (cambios: Partial<FormularioPaciente>): FormularioPaciente => ({
+  ...completo,
+  ...cambios,
+});
 
 describe('comprobación del formulario: el primer mensaje que aplica', () => {
   it.each<[string, FormularioPaciente, Especie | null, PruebaDeEspecie, string | null]>([
     ['completo', completo, perro, 'especie', null],
     ['completo, sexo indefinido', con({ animalSexo: 'indefinido' }), perro, 'especie', null],
-    ['sin especie y sin nada más', con({ animalPeso: null, animalSexo: null, animalEdadYears: null, animalEdadWeeks: null }), null, 'especie', 'Debe seleccionar una ESPECIE'],
+    [
+      'sin especie y sin nada más',
+      con({ animalPeso: null, animalSexo: null, animalEdadYears: null, animalEdadWeeks: null }),
+      null,
+      'especie',
+      'Debe seleccionar una ESPECIE',
+    ],
     ['sin peso', con({ animalPeso: null }), perro, 'especie', 'Debe introducir el PESO'],
-    ['sin peso ni edad', con({ animalPeso: '', animalEdadYears: null, animalEdadWeeks: null }), perro, 'especie', 'Debe introducir el PESO'],
-    ['peso 0 y sin sexo', con({ animalPeso: '0', animalSexo: null }), perro, 'especie', 'Debe introducir el PESO'],
-    ['sin sexo ni edad', con({ animalSexo: null, animalEdadYears: 0, animalEdadWeeks: 0 }), perro, 'especie', 'Debe seleccionar el SEXO'],
-    ['sin edad', con({ animalEdadYears: 0, animalEdadWeeks: null }), perro, 'especie', 'Debe introducir la EDAD'],
+    [
+      'sin peso ni edad',
+      con({ animalPeso: '', animalEdadYears: null, animalEdadWeeks: null }),
+      perro,
+      'especie',
+      'Debe introducir el PESO',
+    ],
+    [
+      'peso 0 y sin sexo',
+      con({ animalPeso: '0', animalSexo: null }),
+      perro,
+      'especie',
+      'Debe introducir el PESO',
+    ],
+    [
+      'sin sexo ni edad',
+      con({ animalSexo: null, animalEdadYears: 0, animalEdadWeeks: 0 }),
+      perro,
+      'especie',
+      'Debe seleccionar el SEXO',
+    ],
+    [
+      'sin edad',
+      con({ animalEdadYears: 0, animalEdadWeeks: null }),
+      perro,
+      'especie',
+      'Debe introducir la EDAD',
+    ],
     ['conejo en Grupos', completo, conejo, 'especie', null],
-    ['conejo en Dieta o Sangre', completo, conejo, 'perroOGato', 'Cálculos solo válidos para perros y gatos'],
-    ['conejo sin edad en Dieta o Sangre', con({ animalEdadYears: null, animalEdadWeeks: null }), conejo, 'perroOGato', 'Debe introducir la EDAD'],
+    [
+      'conejo en Dieta o Sangre',
+      completo,
+      conejo,
+      'perroOGato',
+      'Cálculos solo válidos para perros y gatos',
+    ],
+    [
+      'conejo sin edad en Dieta o Sangre',
+      con({ animalEdadYears: null, animalEdadWeeks: null }),
+      conejo,
+      'perroOGato',
+      'Debe introducir la EDAD',
+    ],
     ['perro en Dieta o Sangre', completo, perro, 'perroOGato', null],
     ['peso negativo', con({ animalPeso: '-3' }), perro, 'especie', 'Falta algún campo obligatorio'],
-    ['peso que no es un número', con({ animalPeso: '12abc' }), perro, 'especie', 'Falta algún campo obligatorio'],
-    ['peso por encima de 999', con({ animalPeso: '1000' }), perro, 'especie', 'Falta algún campo obligatorio'],
+    [
+      'peso que no es un número',
+      con({ animalPeso: '12abc' }),
+      perro,
+      'especie',
+      'Falta algún campo obligatorio',
+    ],
+    [
+      'peso por encima de 999',
+      con({ animalPeso: '1000' }),
+      perro,
+      'especie',
+      'Falta algún campo obligatorio',
+    ],
   ])('%s', (_caso, form, especie, prueba, mensaje) => {
     expect(compruebaFormulario(form, especie, prueba)).toBe(mensaje);
   });
@@ -55,6 +117,8 @@ describe('registro completo del formulario', () => {
   });
 
   it('sin edad lleva Edad null', () => {
-    expect(construyeDatosClinicos(con({ animalEdadYears: null, animalEdadWeeks: 0 }), perro).Edad).toBeNull();
+    expect(
+      construyeDatosClinicos(con({ animalEdadYears: null, animalEdadWeeks: 0 }), perro).Edad,
+    ).toBeNull();
   });
 });

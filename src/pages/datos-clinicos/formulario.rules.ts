@@ -24,10 +24,15 @@ export function esPerroOGato(especie: Especie | null): boolean {
  * Null when the form describes a patient the calculator can take; otherwise the first message
  * that tells the user what is missing.
  */
-export function compruebaFormulario(form: FormularioPaciente, especie: Especie | null, prueba: PruebaDeEspecie): string | null {
+export function compruebaFormulario(
+  form: FormularioPaciente,
+  especie: Especie | null,
+  prueba: PruebaDeEspecie,
+): string | null {
   const semanas = semanasDeEdad(form.animalEdadYears, form.animalEdadMonths, form.animalEdadWeeks);
   const especieValida = prueba === 'perroOGato' ? esPerroOGato(especie) : !!especie;
-  if (especieValida && semanas > 0 && pesoIntroducido(form.animalPeso) && form.animalSexo != null) return null;
+  if (especieValida && semanas > 0 && pesoIntroducido(form.animalPeso) && form.animalSexo != null)
+    return null;
 
   if (!especie) return 'Debe seleccionar una ESPECIE';
   if (pesoVacio(form.animalPeso)) return 'Debe introducir el PESO';

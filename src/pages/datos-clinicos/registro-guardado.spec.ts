@@ -1,7 +1,18 @@
 import { formularioDelRegistro } from './registro-guardado';
 
 describe('formulario de un paciente guardado', () => {
-  const completo = { IdCaso: 12, Nombre: 'Luna', Edad: 54, EdadYears: 1, EdadMonths: null, EdadWeeks: 2, Peso: '4.5', Sexo: 'hembra', EspecieID: 1, EspecieNombre: 'Perro' };
+  const completo = {
+    IdCaso: 12,
+    Nombre: 'Luna',
+    Edad: 54,
+    EdadYears: 1,
+    EdadMonths: null,
+    EdadWeeks: 2,
+    Peso: '4.5',
+    Sexo: 'hembra',
+    EspecieID: 1,
+    EspecieNombre: 'Perro',
+  };
 
   it('copia caso, nombre, contadores, peso y sexo', () => {
     expect(formularioDelRegistro(completo)).toEqual({
@@ -17,7 +28,10 @@ describe('formulario de un paciente guardado', () => {
 
   it.each<[string, unknown]>([
     ['nada guardado', null],
-    ['registro de solo especie', { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null }],
+    [
+      'registro de solo especie',
+      { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null },
+    ],
     ['registro sin Edad', { EspecieID: 1, Peso: '4' }],
     ['un texto', 'datos'],
   ])('%s deja el formulario como está', (_caso, datos) => {
@@ -25,7 +39,16 @@ describe('formulario de un paciente guardado', () => {
   });
 
   it('un caso del servicio con números como texto o de otro tipo no deja valores extraños', () => {
-    const form = formularioDelRegistro({ ...completo, IdCaso: undefined, Nombre: undefined, EdadYears: '2', EdadMonths: 'x', EdadWeeks: -1, Peso: 12.5, Sexo: 3 });
+    const form = formularioDelRegistro({
+      ...completo,
+      IdCaso: undefined,
+      Nombre: undefined,
+      EdadYears: '2',
+      EdadMonths: 'x',
+      EdadWeeks: -1,
+      Peso: 12.5,
+      Sexo: 3,
+    });
     expect(form).toEqual({
       idCaso: null,
       animalNombre: null,

@@ -7,11 +7,21 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../services/fluidos/guardia-de-fluidos';
 import { FluidosPage } from './fluidos.page';
 
-const paciente = { IdCaso: 2004, Peso: '6', EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'macho', Edad: 18 };
+const paciente = {
+  IdCaso: 2004,
+  Peso: '6',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+  Sexo: 'macho',
+  Edad: 18,
+};
 
 function crea(inicial: Record<string, unknown> = { datosClinicos: paciente }) {
   const almacen = almacenEnMemoria(inicial);
-  const router = { navigate: vi.fn().mockResolvedValue(true), navigateByUrl: vi.fn().mockResolvedValue(true) };
+  const router = {
+    navigate: vi.fn().mockResolvedValue(true),
+    navigateByUrl: vi.fn().mockResolvedValue(true),
+  };
   let cierra!: () => void;
   const modal = {
     present: vi.fn().mockResolvedValue(undefined),
@@ -43,7 +53,12 @@ function contesta(page: FluidosPage, cardiaca: string, renal: string, edema: str
 
 describe('FluidosPage', () => {
   it.each<[string, unknown, Record<string, string | null>, boolean]>([
-    ['nothing stored', undefined, { InsuficienciaCardiaca: null, InsuficienciaRenal: null, EdemaPulmonar: null }, false],
+    [
+      'nothing stored',
+      undefined,
+      { InsuficienciaCardiaca: null, InsuficienciaRenal: null, EdemaPulmonar: null },
+      false,
+    ],
     [
       'answers as text',
       { pacientePregunta1: '1', pacientePregunta2: '0', pacientePregunta3: '0' },
@@ -84,19 +99,38 @@ describe('FluidosPage', () => {
     await listas(page);
     contesta(page, '0', '0', '0');
     page['Continuar']();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos/fluidos/datos-analiticos');
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
+      '/tabs/datos-clinicos/fluidos/datos-analiticos',
+    );
     const preguntas = { pacientePregunta1: '0', pacientePregunta2: '0', pacientePregunta3: '0' };
-    await vi.waitFor(() => expect(api.updateCaso).toHaveBeenCalledWith({ id: 2004, tipo: 'preguntaFluidos', datos: preguntas }));
+    await vi.waitFor(() =>
+      expect(api.updateCaso).toHaveBeenCalledWith({
+        id: 2004,
+        tipo: 'preguntaFluidos',
+        datos: preguntas,
+      }),
+    );
     expect(almacen.lee('PreguntasFluidos')).toEqual(preguntas);
     expect(modals.create).not.toHaveBeenCalled();
   });
 
   it('a restored number 0 counts as no and is stored as "0"', async () => {
-    const { page, almacen, router } = crea({ datosClinicos: paciente, PreguntasFluidos: { pacientePregunta1: 0, pacientePregunta2: '0', pacientePregunta3: 0 } });
+    const { page, almacen, router } = crea({
+      datosClinicos: paciente,
+      PreguntasFluidos: { pacientePregunta1: 0, pacientePregunta2: '0', pacientePregunta3: 0 },
+    });
     await listas(page);
     page['Continuar']();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos/fluidos/datos-analiticos');
-    await vi.waitFor(() => expect(almacen.lee('PreguntasFluidos')).toEqual({ pacientePregunta1: '0', pacientePregunta2: '0', pacientePregunta3: '0' }));
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
+      '/tabs/datos-clinicos/fluidos/datos-analiticos',
+    );
+    await vi.waitFor(() =>
+      expect(almacen.lee('PreguntasFluidos')).toEqual({
+        pacientePregunta1: '0',
+        pacientePregunta2: '0',
+        pacientePregunta3: '0',
+      }),
+    );
   });
 
   it('a yes opens the caution modal with the answers and goes on only once it is dismissed', async () => {
@@ -110,12 +144,32 @@ describe('FluidosPage', () => {
     });
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     cierra();
-    await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos/fluidos/datos-analiticos'));
+    await vi.waitFor(() =>
+      expect(router.navigateByUrl).toHaveBeenCalledWith(
+        '/tabs/datos-clinicos/fluidos/datos-analiticos',
+      ),
+    );
   });
 
   it.each<[string, Record<string, unknown>, unknown]>([
-    ['a species-only record sends id null', { datosClinicos: { EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null } }, null],
-    ['a record with IdCaso null sends id null', { datosClinicos: { ...paciente, IdCaso: null } }, null],
+    [
+      'a species-only record sends id null',
+      {
+        datosClinicos: {
+          EspecieID: 1,
+          EspecieNombre: 'Perro',
+          Sexo: 'indefinido',
+          Edad: null,
+          Peso: null,
+        },
+      },
+      null,
+    ],
+    [
+      'a record with IdCaso null sends id null',
+      { datosClinicos: { ...paciente, IdCaso: null } },
+      null,
+    ],
   ])('%s', async (_caso, inicial, id) => {
     const { page, api } = crea(inicial);
     await listas(page);

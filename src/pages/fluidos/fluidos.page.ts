@@ -3,7 +3,11 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ActualizacionDelCaso } from '../../services/fluidos/actualizacion-del-caso';
-import { PreguntasFluidos, RespuestaIntake, preguntasFluidosDe } from '../../services/fluidos/fluidos.records';
+import {
+  PreguntasFluidos,
+  RespuestaIntake,
+  preguntasFluidosDe,
+} from '../../services/fluidos/fluidos.records';
 import { GuardiaDeFluidos } from '../../services/fluidos/guardia-de-fluidos';
 import { esNo, opcionDe } from '../../services/fluidos/respuestas-intake';
 import { RUTA_DATOS_ANALITICOS } from '../../services/fluidos/rutas-fluidos';
@@ -86,9 +90,8 @@ export class FluidosPage {
   }
 
   private async abreAdvertencia(Opciones: Record<Pregunta, RespuestaIntake>): Promise<void> {
-    const { FluidosAdvertenciaPage } = await import(
-      '../../modals/fluidos/fluidos-advertencia/fluidos-advertencia.page'
-    );
+    const { FluidosAdvertenciaPage } =
+      await import('../../modals/fluidos/fluidos-advertencia/fluidos-advertencia.page');
     const modal = await this.modals.create({
       component: FluidosAdvertenciaPage,
       componentProps: { Opciones },
@@ -98,7 +101,9 @@ export class FluidosPage {
   }
 
   private async restauraRespuestas(): Promise<void> {
-    const guardadas = preguntasFluidosDe(await this.storage.getPreguntasFluidos().catch(() => null));
+    const guardadas = preguntasFluidosDe(
+      await this.storage.getPreguntasFluidos().catch(() => null),
+    );
     if (guardadas) {
       this.respuestas.InsuficienciaCardiaca.set(guardadas.pacientePregunta1);
       this.respuestas.InsuficienciaRenal.set(guardadas.pacientePregunta2);

@@ -9,19 +9,41 @@ import { Resultado } from '../../providers/api/api-types';
 
 type Respuesta = () => Promise<Resultado>;
 
-function montar(opciones: { noticias?: Respuesta; sugerencias?: Respuesta; revista?: Respuesta; dispositivo?: () => Promise<unknown> } = {}) {
+function montar(
+  opciones: {
+    noticias?: Respuesta;
+    sugerencias?: Respuesta;
+    revista?: Respuesta;
+    dispositivo?: () => Promise<unknown>;
+  } = {},
+) {
   const api = {
     getNoticiasBadge: vi.fn(opciones.noticias ?? (async () => contesta({ data: 0 }))),
     getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async () => contesta({ data: 0 }))),
-    getUltimaRevista: vi.fn(opciones.revista ?? (async () => contesta({ data: { id: 7, portada: 'revistas/7.jpg' } }))),
+    getUltimaRevista: vi.fn(
+      opciones.revista ?? (async () => contesta({ data: { id: 7, portada: 'revistas/7.jpg' } })),
+    ),
   };
-  const router = { navigateByUrl: vi.fn(async (_url: string) => true), navigate: vi.fn(async (_ruta: unknown[]) => true) };
+  const router = {
+    navigateByUrl: vi.fn(async (_url: string) => true),
+    navigate: vi.fn(async (_ruta: unknown[]) => true),
+  };
   const updates = new UpdateService();
   const avisos: string[] = [];
   updates.getNewsBadgeObservable().subscribe((n) => avisos.push(`noticias ${n}`));
   updates.getSugerenciasObservable().subscribe((n) => avisos.push(`sugerencias ${n}`));
-  const device = { describe: vi.fn(opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' }))) };
-  const page = new HomePage(router as unknown as Router, api as unknown as API, updates, device as unknown as DeviceInfo, primeraPantallaInmediata);
+  const device = {
+    describe: vi.fn(
+      opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' })),
+    ),
+  };
+  const page = new HomePage(
+    router as unknown as Router,
+    api as unknown as API,
+    updates,
+    device as unknown as DeviceInfo,
+    primeraPantallaInmediata,
+  );
   return { page, api, router, avisos };
 }
 
@@ -38,11 +60,26 @@ describe('HomePage: cuentas de los avisos', () => {
   });
 
   const casos: [string, Respuesta, Respuesta, string[]][] = [
-    ['5 noticias y 3 respuestas', async () => contesta({ data: 5 }), async () => contesta({ data: '3' }), ['noticias 5', 'sugerencias 3']],
+    [
+      '5 noticias y 3 respuestas',
+      async () => contesta({ data: 5 }),
+      async () => contesta({ data: '3' }),
+      ['noticias 5', 'sugerencias 3'],
+    ],
     ['0 y sin cuenta', async () => contesta({ data: 0 }), async () => contesta({}), []],
-    ['texto "0" y respuesta vacía', async () => contesta({ data: '0' }), async () => contesta(null), []],
+    [
+      'texto "0" y respuesta vacía',
+      async () => contesta({ data: '0' }),
+      async () => contesta(null),
+      [],
+    ],
     ['sin red y petición fallida', async () => SIN_RED, async () => rechazada(), []],
-    ['una falla y la otra llega', async () => rechazada(), async () => contesta({ data: 2 }), ['sugerencias 2']],
+    [
+      'una falla y la otra llega',
+      async () => rechazada(),
+      async () => contesta({ data: 2 }),
+      ['sugerencias 2'],
+    ],
   ];
 
   it.each(casos)('%s', async (_caso, noticias, sugerencias, esperado) => {
@@ -54,7 +91,10 @@ describe('HomePage: cuentas de los avisos', () => {
 
   it('cada respuesta se atiende en cuanto llega, sin esperar a la otra', async () => {
     let noticias!: (valor: Resultado) => void;
-    const { page, avisos } = montar({ noticias: () => new Promise((r) => (noticias = r)), sugerencias: async () => contesta({ data: 1 }) });
+    const { page, avisos } = montar({
+      noticias: () => new Promise((r) => (noticias = r)),
+      sugerencias: async () => contesta({ data: 1 }),
+    });
     page.ionViewDidEnter();
     await espera();
     expect(avisos).toEqual(['sugerencias 1']);
@@ -74,7 +114,9 @@ describe('HomePage: tarjeta de la revista', () => {
   });
 
   it('en un navegador no muestra la portada, aunque la pide igualmente', async () => {
-    const { page, api } = montar({ dispositivo: async () => ({ platform: 'web', model: 'Chrome' }) });
+    const { page, api } = montar({
+      dispositivo: async () => ({ platform: 'web', model: 'Chrome' }),
+    });
     page.ngOnInit();
     await vi.waitFor(() => expect(page.currentPlatform()).toBe('browser'));
     expect(page.muestraPortada()).toBe(false);
@@ -82,7 +124,10 @@ describe('HomePage: tarjeta de la revista', () => {
   });
 
   it('sin información del dispositivo sigue como teléfono; sin revista el área queda vacía', async () => {
-    const { page } = montar({ dispositivo: async () => Promise.reject(new Error('sin plugin')), revista: async () => SIN_RED });
+    const { page } = montar({
+      dispositivo: async () => Promise.reject(new Error('sin plugin')),
+      revista: async () => SIN_RED,
+    });
     page.ngOnInit();
     await espera();
     expect(page.currentPlatform()).toBe('mobile');
@@ -118,6 +163,9 @@ describe('HomePage: tarjetas', () => {
       '/tabs/mas/libros',
       '/tutoriales',
     ]);
-    expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
+    expect(router.navigate).toHaveBeenCalledWith([
+      '/tabs/datos-clinicos/busqueda',
+      { seccion: 'dosis' },
+    ]);
   });
 });

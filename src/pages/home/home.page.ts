@@ -2,7 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@a
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { bookOutline, calculatorOutline, gitCompareOutline, libraryOutline, personCircleOutline, searchOutline, videocamOutline } from 'ionicons/icons';
+import {
+  bookOutline,
+  calculatorOutline,
+  gitCompareOutline,
+  libraryOutline,
+  personCircleOutline,
+  searchOutline,
+  videocamOutline,
+} from 'ionicons/icons';
 import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';
 import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 import { API } from '../../providers/api/api';
@@ -11,7 +19,15 @@ import { UpdateService } from '../../services/update.service';
 import { cuentaPendientes } from './cuenta-pendientes';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 
-addIcons({ personCircleOutline, calculatorOutline, searchOutline, gitCompareOutline, bookOutline, libraryOutline, videocamOutline });
+addIcons({
+  personCircleOutline,
+  calculatorOutline,
+  searchOutline,
+  gitCompareOutline,
+  bookOutline,
+  libraryOutline,
+  videocamOutline,
+});
 
 /** The only member of the latest issue this screen reads. */
 export interface Revista {
@@ -40,15 +56,48 @@ export class HomePage implements OnInit, ViewDidEnter {
   readonly ultimaRevista = signal<Revista | null>(null);
   readonly currentPlatform = signal('mobile');
   readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
-  readonly portadaUrl = computed(() => direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA));
+  readonly portadaUrl = computed(() =>
+    direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA),
+  );
 
   readonly tarjetas: Tarjeta[] = [
-    { titulo: 'Cálculo de Dosis', subtitulo: 'Posologías recomendadas', icono: 'calculator-outline', abre: () => this.abreCalculadora() },
-    { titulo: 'Medicamentos, patologías,...', subtitulo: 'Búsqueda de contenidos', icono: 'search-outline', abre: () => this.abreBusqueda() },
-    { titulo: 'Interacciones', subtitulo: 'Entre dos o más fármacos', icono: 'git-compare-outline', abre: () => this.abreInteracciones() },
-    { titulo: 'Revista', subtitulo: 'Últimas revistas publicadas por Quelvia', icono: 'book-outline', abre: () => this.abreRevistas(), esRevista: true },
-    { titulo: 'Libros', subtitulo: 'Publicados por Quelvia', icono: 'library-outline', abre: () => this.abreLibros() },
-    { titulo: 'Tutoriales', subtitulo: 'Funcionamiento de la app', icono: 'videocam-outline', abre: () => this.abreTutoriales() },
+    {
+      titulo: 'Cálculo de Dosis',
+      subtitulo: 'Posologías recomendadas',
+      icono: 'calculator-outline',
+      abre: () => this.abreCalculadora(),
+    },
+    {
+      titulo: 'Medicamentos, patologías,...',
+      subtitulo: 'Búsqueda de contenidos',
+      icono: 'search-outline',
+      abre: () => this.abreBusqueda(),
+    },
+    {
+      titulo: 'Interacciones',
+      subtitulo: 'Entre dos o más fármacos',
+      icono: 'git-compare-outline',
+      abre: () => this.abreInteracciones(),
+    },
+    {
+      titulo: 'Revista',
+      subtitulo: 'Últimas revistas publicadas por Quelvia',
+      icono: 'book-outline',
+      abre: () => this.abreRevistas(),
+      esRevista: true,
+    },
+    {
+      titulo: 'Libros',
+      subtitulo: 'Publicados por Quelvia',
+      icono: 'library-outline',
+      abre: () => this.abreLibros(),
+    },
+    {
+      titulo: 'Tutoriales',
+      subtitulo: 'Funcionamiento de la app',
+      icono: 'videocam-outline',
+      abre: () => this.abreTutoriales(),
+    },
   ];
 
   constructor(
@@ -116,8 +165,12 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   /** Both counts go out at once; each answer is handled on its own. */
   private actualizaBadges(): void {
-    this.emiteCuenta(this.api.getNoticiasBadge(), (cuenta) => this.updates.newsBadgeUpdated(cuenta));
-    this.emiteCuenta(this.api.getSugerenciasBadge(), (cuenta) => this.updates.sugerenciasBadgeUpdated(cuenta));
+    this.emiteCuenta(this.api.getNoticiasBadge(), (cuenta) =>
+      this.updates.newsBadgeUpdated(cuenta),
+    );
+    this.emiteCuenta(this.api.getSugerenciasBadge(), (cuenta) =>
+      this.updates.sugerenciasBadgeUpdated(cuenta),
+    );
   }
 
   /** A count of 0, a missing one or a failed request leaves the badge showing what it showed. */

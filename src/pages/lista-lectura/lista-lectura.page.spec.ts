@@ -35,7 +35,8 @@ const EXTRACTOS = [
 ];
 const lista =
   (filas: unknown[]): Respuesta =>
-  async () => contesta({ data: filas, count: filas.length });
+  async () =>
+    contesta({ data: filas, count: filas.length });
 const AYUDA =
   'Aquí aparecerán los artículos que añada a su lista de lectura para posteriores consultas.';
 

@@ -59,8 +59,16 @@ export class MasPage {
       entradas: [
         { texto: 'Indicaciones', icono: 'expand-outline', pagina: '/tabs/mas/indicaciones' },
         { texto: 'Grupos de fármacos', icono: 'folder-open-outline', pagina: '/tabs/mas/grupos' },
-        { texto: 'Principios activos', icono: 'flask-outline', pagina: '/tabs/mas/principios-monografia' },
-        { texto: 'Especialidades', icono: 'custom-jerarquia', pagina: '/tabs/mas/especialidades-listado' },
+        {
+          texto: 'Principios activos',
+          icono: 'flask-outline',
+          pagina: '/tabs/mas/principios-monografia',
+        },
+        {
+          texto: 'Especialidades',
+          icono: 'custom-jerarquia',
+          pagina: '/tabs/mas/especialidades-listado',
+        },
         { texto: 'Interacciones', icono: 'git-compare-outline', pagina: '/tabs/mas/interacciones' },
       ],
     },
@@ -69,7 +77,11 @@ export class MasPage {
       entradas: [
         { texto: 'Revistas', icono: 'book-outline', pagina: '/tabs/mas/revistas' },
         { texto: 'Libros', icono: 'library-outline', pagina: '/tabs/mas/libros' },
-        { texto: 'Artículos y capítulos', icono: 'newspaper-outline', pagina: '/tabs/mas/articulos' },
+        {
+          texto: 'Artículos y capítulos',
+          icono: 'newspaper-outline',
+          pagina: '/tabs/mas/articulos',
+        },
         { texto: 'Resúmenes', icono: 'receipt-outline', pagina: '/tabs/mas/extractos' },
         { texto: 'Fotos', icono: 'images-outline', pagina: '/tabs/mas/media' },
         { texto: 'Tablas y cuadros', icono: 'grid-outline', pagina: '/tabs/mas/graficos' },

@@ -45,7 +45,9 @@ export class NoticiasPage implements OnInit, ViewDidEnter {
       const resultado = await this.api.Noticias(1, '', especie?.id);
       // Offline the list stays as it was; any other failure empties it.
       if (resultado.ok || resultado.motivo !== 'sin-conexion') {
-        this.noticias.set(registrosDeLista<RegistroDeTarjeta>(miembro(respuestaDe(resultado)?.data, 'data')));
+        this.noticias.set(
+          registrosDeLista<RegistroDeTarjeta>(miembro(respuestaDe(resultado)?.data, 'data')),
+        );
       }
     } catch {
       // An unreadable store: the list stays as it was.

@@ -13,7 +13,12 @@ import { FormPoster } from '../platform/form-poster';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { API } from './api';
 import { nombreDocumentoCache } from './documento-cache';
-import { direccionDatosHtml, direccionDeLaWeb, opcionesNavegadorApp, paginaQueEnviaToken } from './pagina-web';
+import {
+  direccionDatosHtml,
+  direccionDeLaWeb,
+  opcionesNavegadorApp,
+  paginaQueEnviaToken,
+} from './pagina-web';
 
 function setup(dispositivo: unknown, ios = false) {
   const loading = { dismiss: vi.fn().mockResolvedValue(true) };
@@ -31,7 +36,10 @@ function setup(dispositivo: unknown, ios = false) {
       API,
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: LocalStorageService, useValue: { getDispositivo: vi.fn().mockResolvedValue(dispositivo), getToken: vi.fn() } },
+      {
+        provide: LocalStorageService,
+        useValue: { getDispositivo: vi.fn().mockResolvedValue(dispositivo), getToken: vi.fn() },
+      },
       { provide: MessagePresenter, useValue: messages },
       { provide: Connectivity, useValue: { isOnline: () => true } },
       { provide: Router, useValue: { navigateByUrl: vi.fn() } },
@@ -43,7 +51,16 @@ function setup(dispositivo: unknown, ios = false) {
     ],
   });
   const api = TestBed.inject(API);
-  return { api, http: TestBed.inject(HttpTestingController), messages, loading, cacheFiles, opener, formPoster, inAppBrowser };
+  return {
+    api,
+    http: TestBed.inject(HttpTestingController),
+    messages,
+    loading,
+    cacheFiles,
+    opener,
+    formPoster,
+    inAppBrowser,
+  };
 }
 
 const PDF = new Blob(['%PDF-1.4'], { type: 'application/pdf' });
@@ -53,7 +70,10 @@ describe('openPdf', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('en el teléfono descarga sin token ni cabeceras, escribe en la caché con el último segmento y lo abre', async () => {
-    const { api, http, messages, loading, cacheFiles, opener } = setup({ modelo: 'Pixel', plataforma: 'Android' });
+    const { api, http, messages, loading, cacheFiles, opener } = setup({
+      modelo: 'Pixel',
+      plataforma: 'Android',
+    });
     const direccion = environment.AmazonS3Url + 'prospectos/2024/leaflet.pdf';
 
     for (let vez = 1; vez <= 2; vez++) {
@@ -96,34 +116,59 @@ describe('openPdf', () => {
     ['sin registro', null],
     ['sin plataforma', { modelo: 'x' }],
     ['plataforma no textual', { plataforma: 7 }],
-  ])('en el navegador (%s) avisa "Pdf no disponible en web" y no descarga', async (_nombre, dispositivo) => {
-    const { api, http, messages } = setup(dispositivo);
-    await api.openPdf('a/b.pdf', 'pdf');
-    http.expectNone(() => true);
-    expect(messages.presentToast).toHaveBeenCalledExactlyOnceWith('Pdf no disponible en web', 2000, 'bottom');
-    expect(messages.presentLoadingCustom).not.toHaveBeenCalled();
-  });
+  ])(
+    'en el navegador (%s) avisa "Pdf no disponible en web" y no descarga',
+    async (_nombre, dispositivo) => {
+      const { api, http, messages } = setup(dispositivo);
+      await api.openPdf('a/b.pdf', 'pdf');
+      http.expectNone(() => true);
+      expect(messages.presentToast).toHaveBeenCalledExactlyOnceWith(
+        'Pdf no disponible en web',
+        2000,
+        'bottom',
+      );
+      expect(messages.presentLoadingCustom).not.toHaveBeenCalled();
+    },
+  );
 
   type Fallo = (ctx: ReturnType<typeof setup>) => void;
   it.each<[string, Fallo, boolean]>([
     ['la descarga responde 404', () => undefined, false],
-    ['no hay visor', ({ opener }) => opener.open.mockRejectedValue(new Error('ActivityNotFound')), true],
-    ['no se puede escribir', ({ cacheFiles }) => cacheFiles.write.mockRejectedValue(new Error('disco lleno')), true],
-  ])('cuando %s: cierra su indicador y avisa "Debe instalar un lector de PDF"', async (_caso, preparaFallo, descargaBien) => {
-    const ctx = setup({ plataforma: 'android' });
-    preparaFallo(ctx);
-    const apertura = ctx.api.openPdf('a/b.pdf', 'pdf');
-    const req = await vi.waitFor(() => ctx.http.expectOne(environment.AmazonS3Url + 'a/b.pdf'));
-    if (descargaBien) {
-      req.flush(PDF);
-    } else {
-      req.flush(new Blob(['no'], { type: 'text/plain' }), { status: 404, statusText: 'Not Found' });
-    }
-    await apertura;
-    await vi.waitFor(() => expect(ctx.loading.dismiss).toHaveBeenCalledTimes(1));
-    expect(ctx.messages.presentToast).toHaveBeenCalledExactlyOnceWith('Debe instalar un lector de PDF', 2000, 'top');
-    expect(ctx.messages.dismiss).not.toHaveBeenCalled();
-  });
+    [
+      'no hay visor',
+      ({ opener }) => opener.open.mockRejectedValue(new Error('ActivityNotFound')),
+      true,
+    ],
+    [
+      'no se puede escribir',
+      ({ cacheFiles }) => cacheFiles.write.mockRejectedValue(new Error('disco lleno')),
+      true,
+    ],
+  ])(
+    'cuando %s: cierra su indicador y avisa "Debe instalar un lector de PDF"',
+    async (_caso, preparaFallo, descargaBien) => {
+      const ctx = setup({ plataforma: 'android' });
+      preparaFallo(ctx);
+      const apertura = ctx.api.openPdf('a/b.pdf', 'pdf');
+      const req = await vi.waitFor(() => ctx.http.expectOne(environment.AmazonS3Url + 'a/b.pdf'));
+      if (descargaBien) {
+        req.flush(PDF);
+      } else {
+        req.flush(new Blob(['no'], { type: 'text/plain' }), {
+          status: 404,
+          statusText: 'Not Found',
+        });
+      }
+      await apertura;
+      await vi.waitFor(() => expect(ctx.loading.dismiss).toHaveBeenCalledTimes(1));
+      expect(ctx.messages.presentToast).toHaveBeenCalledExactlyOnceWith(
+        'Debe instalar un lector de PDF',
+        2000,
+        'top',
+      );
+      expect(ctx.messages.dismiss).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('nombreDocumentoCache', () => {
@@ -153,7 +198,10 @@ describe('páginas de la web de la editorial', () => {
     ['https://www.quelvia.example/articulo/5', 'https://www.quelvia.example/articulo/5'],
     ['https://WWW.Quelvia.example/libro?id=2', 'https://www.quelvia.example/libro?id=2'],
     ['https://web2.quelvia.example/capitulo/9', 'https://web2.quelvia.example/capitulo/9'],
-    ['https://www.quelvia.example/a"><script>x</script>', 'https://www.quelvia.example/a%22%3E%3Cscript%3Ex%3C/script%3E'],
+    [
+      'https://www.quelvia.example/a"><script>x</script>',
+      'https://www.quelvia.example/a%22%3E%3Cscript%3Ex%3C/script%3E',
+    ],
     ['http://www.quelvia.example/articulo/5', null],
     ['https://www.quelvia.example:8443/articulo/5', null],
     ['https://www.quelvia.example.otro.example/articulo/5', null],
@@ -175,19 +223,43 @@ describe('páginas de la web de la editorial', () => {
     expect(form.getAttribute('action')).toBe('https://www.quelvia.example/a?x=1&y="2"');
     const campos = [...form.querySelectorAll('input')].map((c) => [c.type, c.name, c.value]);
     expect(campos).toEqual([['hidden', 'token', 'tok"en<']]);
-    expect(documento.querySelector('script')?.textContent).toContain('document.getElementById("formulario").submit()');
+    expect(documento.querySelector('script')?.textContent).toContain(
+      'document.getElementById("formulario").submit()',
+    );
   });
 
   it('la dirección de datos lleva la página en Base64 de UTF-8', () => {
     const direccion = direccionDatosHtml('<p>cañón</p>');
     expect(direccion.startsWith('data:text/html;base64,')).toBe(true);
-    const bytes = Uint8Array.from(atob(direccion.slice('data:text/html;base64,'.length)), (c) => c.charCodeAt(0));
+    const bytes = Uint8Array.from(atob(direccion.slice('data:text/html;base64,'.length)), (c) =>
+      c.charCodeAt(0),
+    );
     expect(new TextDecoder().decode(bytes)).toBe('<p>cañón</p>');
   });
 
   it.each([
-    [true, { location: 'no', closebuttoncaption: 'cerrar', footer: 'yes', zoom: 'no', closebuttoncolor: '#efefef', toolbarposition: 'top', hidespinner: 'yes' }],
-    [false, { location: 'no', closebuttoncaption: 'cerrar', footer: 'no', zoom: 'no', hidespinner: 'yes' }],
+    [
+      true,
+      {
+        location: 'no',
+        closebuttoncaption: 'cerrar',
+        footer: 'yes',
+        zoom: 'no',
+        closebuttoncolor: '#efefef',
+        toolbarposition: 'top',
+        hidespinner: 'yes',
+      },
+    ],
+    [
+      false,
+      {
+        location: 'no',
+        closebuttoncaption: 'cerrar',
+        footer: 'no',
+        zoom: 'no',
+        hidespinner: 'yes',
+      },
+    ],
   ])('opciones del navegador de la app (iOS: %s)', (ios, opciones) => {
     expect(opcionesNavegadorApp(ios)).toEqual(opciones);
   });
@@ -202,15 +274,25 @@ describe('páginas de la web de la editorial', () => {
     );
   });
 
-  it.each([[true], [false]])('abrirPaginaQuelviaOrgDevice abre en la app la página que se envía sola (iOS: %s)', (ios) => {
-    const { api, inAppBrowser } = setup(null, ios);
-    api.abrirPaginaQuelviaOrgDevice(environment.QuelviaWeb2Url + 'capitulo/9');
-    const [direccion, destino, opciones] = inAppBrowser.open.mock.calls[0];
-    expect(destino).toBe('_blank');
-    expect(opciones).toEqual(opcionesNavegadorApp(ios));
-    const pagina = new TextDecoder().decode(Uint8Array.from(atob(direccion.split(',')[1]), (c: string) => c.charCodeAt(0)));
-    expect(pagina).toBe(paginaQueEnviaToken(new URL(environment.QuelviaWeb2Url + 'capitulo/9').href, environment.QuelviaWebToken));
-  });
+  it.each([[true], [false]])(
+    'abrirPaginaQuelviaOrgDevice abre en la app la página que se envía sola (iOS: %s)',
+    (ios) => {
+      const { api, inAppBrowser } = setup(null, ios);
+      api.abrirPaginaQuelviaOrgDevice(environment.QuelviaWeb2Url + 'capitulo/9');
+      const [direccion, destino, opciones] = inAppBrowser.open.mock.calls[0];
+      expect(destino).toBe('_blank');
+      expect(opciones).toEqual(opcionesNavegadorApp(ios));
+      const pagina = new TextDecoder().decode(
+        Uint8Array.from(atob(direccion.split(',')[1]), (c: string) => c.charCodeAt(0)),
+      );
+      expect(pagina).toBe(
+        paginaQueEnviaToken(
+          new URL(environment.QuelviaWeb2Url + 'capitulo/9').href,
+          environment.QuelviaWebToken,
+        ),
+      );
+    },
+  );
 
   it('ninguno de los dos envía el token a una dirección fuera de la web', () => {
     const { api, formPoster, inAppBrowser } = setup(null);

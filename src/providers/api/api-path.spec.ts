@@ -45,9 +45,9 @@ describe('segmento', () => {
 
 describe('construyeRuta', () => {
   it('codifica cada valor como un solo segmento y deja los literales', () => {
-    expect(construyeRuta`especialidades/especie/${1}/edad/${null}/peso/${'12.5'}/texto/${'a?b/c'}`).toBe(
-      'especialidades/especie/1/edad/null/peso/12.5/texto/a%3Fb%2Fc',
-    );
+    expect(
+      construyeRuta`especialidades/especie/${1}/edad/${null}/peso/${'12.5'}/texto/${'a?b/c'}`,
+    ).toBe('especialidades/especie/1/edad/null/peso/12.5/texto/a%3Fb%2Fc');
   });
 
   it('un valor de puntos no sube en la ruta', () => {

@@ -30,18 +30,23 @@ export function segmento(valor: unknown): string {
   // TextEncoder turns a lone surrogate into U+FFFD instead of throwing.
   for (const byte of utf8.encode(texto)) {
     const caracter = String.fromCharCode(byte);
-    codificado += byte < 0x80 && BYTES_SIN_CODIFICAR.test(caracter) ? caracter : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
+    codificado +=
+      byte < 0x80 && BYTES_SIN_CODIFICAR.test(caracter)
+        ? caracter
+        : '%' + byte.toString(16).toUpperCase().padStart(2, '0');
   }
   return codificado;
 }
 
 /** Joins a path template's literal pieces with its values, each value encoded as one segment. */
 export function construyeRuta(piezas: TemplateStringsArray, ...valores: unknown[]): string {
-  return piezas.reduce((ruta, pieza, i) => ruta + pieza + (i < valores.length ? segmento(valores[i]) : ''), '');
+  return piezas.reduce(
+    (ruta, pieza, i) => ruta + pieza + (i < valores.length ? segmento(valores[i]) : ''),
+    '',
+  );
 }
 
 const TODAS = 'all';
-
 
 /** A missing or empty species goes as "all". */
 export function especieOTodas<T>(especie: T): T | typeof TODAS {

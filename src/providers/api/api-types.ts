@@ -25,7 +25,8 @@ export type MotivoDeFallo = 'sin-conexion' | 'sesion-cerrada' | 'rechazada';
  * How every request ends: the parsed answer (null for an empty body), or why there is none with
  * the HTTP status (0 when nothing was sent or nothing came back).
  */
-export type Resultado<T = RespuestaApi | null> = { ok: true; data: T } | { ok: false; motivo: MotivoDeFallo; status: number };
+export type Resultado<T = RespuestaApi | null> =
+  { ok: true; data: T } | { ok: false; motivo: MotivoDeFallo; status: number };
 
 /** An identifier as the service and the screens hold it: a number or numeric text. */
 export type Id = number | string;

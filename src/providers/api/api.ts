@@ -1,7 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { vacio } from '../../services/lectura/texto';
-import { busquedaOTodas, codifica, construyeRuta, especieOTodas, mayusculaInicial } from './api-path';
+import {
+  busquedaOTodas,
+  codifica,
+  construyeRuta,
+  especieOTodas,
+  mayusculaInicial,
+} from './api-path';
 import {
   ActualizacionEspecialidadCaso,
   AnalisisCaso,
@@ -68,7 +74,10 @@ export class API {
   }
 
   cambiaPassword(oldPassword: string, newPassword: string): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`cambia-password`, { oldPassword, newPassword });
+    return this.peticiones.tokenRequestPost(this.url`cambia-password`, {
+      oldPassword,
+      newPassword,
+    });
   }
 
   EspeciesHabilitadas(): Promise<Resultado> {
@@ -123,7 +132,9 @@ export class API {
 
   /** `idEspecialidad` is the product's identifier (`especialidad_id`), not the saved row's. */
   deleteEspecialidadCaso(idEspecialidad: Id, idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(this.url`casos/especialidad/${idEspecialidad}/caso/${idCaso}`);
+    return this.peticiones.tokenDelete(
+      this.url`casos/especialidad/${idEspecialidad}/caso/${idCaso}`,
+    );
   }
 
   deleteDietaCaso(idDieta: Id, idCaso: Id): Promise<Resultado> {
@@ -169,49 +180,77 @@ export class API {
   }
 
   Subgrupos(especieID: Id, grupoID: Id, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`subgrupos/especie/${especieID}/grupo/${grupoID}/strBusqueda/${codifica(strBusqueda)}`, false);
+    return this.peticiones.tokenRequest(
+      this
+        .url`subgrupos/especie/${especieID}/grupo/${grupoID}/strBusqueda/${codifica(strBusqueda)}`,
+      false,
+    );
   }
 
   Principios(especieID: Id, especieSexo: string, subgrupoID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principios/especie/${especieID}/sexo/${especieSexo}/subgrupo/${subgrupoID}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`principios/especie/${especieID}/sexo/${especieSexo}/subgrupo/${subgrupoID}`,
+      false,
+    );
   }
 
   Principio(especieID: Id, especieSexo: string, principioID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principio/especie/${especieID}/sexo/${especieSexo}/principio/${principioID}`);
+    return this.peticiones.tokenRequest(
+      this.url`principio/especie/${especieID}/sexo/${especieSexo}/principio/${principioID}`,
+    );
   }
 
   PrincipioMonografia(principioID: Id, especieID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principio-monografia/especie/${especieID}/principio/${principioID}`);
+    return this.peticiones.tokenRequest(
+      this.url`principio-monografia/especie/${especieID}/principio/${principioID}`,
+    );
   }
 
   IndicacionPrincipios(especieID: Id, indicacionID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`indicacion-principios/especie/${especieID}/indicacion/${indicacionID}`);
+    return this.peticiones.tokenRequest(
+      this.url`indicacion-principios/especie/${especieID}/indicacion/${indicacionID}`,
+    );
   }
 
-  EspecialidadesCabecera(datosClinicos: DatosClinicosRuta, indicacionID: Id, principioID: Id): Promise<Resultado> {
+  EspecialidadesCabecera(
+    datosClinicos: DatosClinicosRuta,
+    indicacionID: Id,
+    principioID: Id,
+  ): Promise<Resultado> {
     const { EspecieID, Edad, Peso } = datosClinicos;
     return this.peticiones.tokenRequest(
-      this.url`especialidades-cabecera/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/indicacion/${indicacionID}/principio/${principioID}`,
+      this
+        .url`especialidades-cabecera/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/indicacion/${indicacionID}/principio/${principioID}`,
       false,
     );
   }
 
   /** Without age or weight the service cannot work out doses, so the products come from the path without them. */
-  Especialidades(datosClinicos: DatosClinicosRuta, indicacionID: Id, principioID: Id, casoID?: Id | null): Promise<Resultado> {
+  Especialidades(
+    datosClinicos: DatosClinicosRuta,
+    indicacionID: Id,
+    principioID: Id,
+    casoID?: Id | null,
+  ): Promise<Resultado> {
     const { EspecieID, Edad, Peso, Sexo } = datosClinicos;
     const url =
       !vacio(Edad) && !vacio(Peso)
-        ? this.url`especialidades/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/sexo/${mayusculaInicial(Sexo)}/indicacion/${indicacionID}/principio/${principioID}/caso/${casoID}`
+        ? this
+            .url`especialidades/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/sexo/${mayusculaInicial(Sexo)}/indicacion/${indicacionID}/principio/${principioID}/caso/${casoID}`
         : this.url`especialidades-sin-dosis/especie/${EspecieID}/principio/${principioID}`;
     return this.peticiones.tokenRequest(url, false);
   }
 
   Especialidad(idEspecie: Id, idEspecialidad: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`especialidad/especie/${idEspecie}/especialidad/${idEspecialidad}`);
+    return this.peticiones.tokenRequest(
+      this.url`especialidad/especie/${idEspecie}/especialidad/${idEspecialidad}`,
+    );
   }
 
   EspecialidadIndicaciones(especieID: Id, principioID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`especialidad-indicaciones/especie/${especieID}/principio/${principioID}`);
+    return this.peticiones.tokenRequest(
+      this.url`especialidad-indicaciones/especie/${especieID}/principio/${principioID}`,
+    );
   }
 
   ocultaEspecialidad(tipo: string, referidoID: Id): Promise<Resultado> {
@@ -220,22 +259,33 @@ export class API {
   }
 
   Revision(especieID: Id, indicacionID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`revision/especie/${especieID}/indicacion/${indicacionID}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`revision/especie/${especieID}/indicacion/${indicacionID}`,
+      false,
+    );
   }
 
   // Drug reference.
 
   PrincipiosFastSinEspecie(strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principios-fast-sin-especie/strBusqueda/${codifica(strBusqueda)}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`principios-fast-sin-especie/strBusqueda/${codifica(strBusqueda)}`,
+      false,
+    );
   }
 
   /** The page's rows come directly in `data`, not in a page object. */
   PrincipiosMonografia(pagina: Id = 1, especieID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principios-monografia/especie/${especieID}/perpage/80?page=${pagina}`);
+    return this.peticiones.tokenRequest(
+      this.url`principios-monografia/especie/${especieID}/perpage/80?page=${pagina}`,
+    );
   }
 
   getPrincipioDetalle(principioID: Id, especieID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principio-detalle/id/${principioID}/especie/${especieID}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`principio-detalle/id/${principioID}/especie/${especieID}`,
+      false,
+    );
   }
 
   EspecialidadesListado(pagina: Id = 1): Promise<Resultado> {
@@ -248,11 +298,16 @@ export class API {
 
   /** The indications screen sends "0" as `sistemaID` for all systems. */
   Indicaciones(especieID: Id, sistemaID?: Id | null, pagina: Id = 1): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`indicaciones/especie/${especieID}/sistema/${sistemaID}/perpage/25?page=${pagina}`);
+    return this.peticiones.tokenRequest(
+      this.url`indicaciones/especie/${especieID}/sistema/${sistemaID}/perpage/25?page=${pagina}`,
+    );
   }
 
   IndicacionesFast(especieID: Id, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`indicaciones-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`indicaciones-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
+      false,
+    );
   }
 
   getSistemas(): Promise<Resultado> {
@@ -287,18 +342,34 @@ export class API {
 
   // Literature.
 
-  Articulos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<Resultado> {
+  Articulos(
+    pagina: Id = 1,
+    strBusqueda?: TextoBusqueda,
+    especieID?: Id | null,
+    loader = true,
+  ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda, 'todos');
-    return this.peticiones.tokenRequest(this.url`articulos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`, loader);
+    return this.peticiones.tokenRequest(
+      this
+        .url`articulos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+      loader,
+    );
   }
 
   ArticulosIndice(): Promise<Resultado> {
     return this.peticiones.tokenRequest(this.url`articulos-indice`, false);
   }
 
-  ArticulosSeccionIndice(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<Resultado> {
+  ArticulosSeccionIndice(
+    pagina: Id = 1,
+    strBusqueda?: TextoBusqueda,
+    especieID?: Id | null,
+  ): Promise<Resultado> {
     const texto = codifica(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`articulos-seccion/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`);
+    return this.peticiones.tokenRequest(
+      this
+        .url`articulos-seccion/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+    );
   }
 
   ArticuloDetalle(idArticulo: Id): Promise<Resultado> {
@@ -306,9 +377,17 @@ export class API {
   }
 
   /** The text comes before the species here, and the species has no "all" rule. */
-  Extractos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<Resultado> {
+  Extractos(
+    pagina: Id = 1,
+    strBusqueda?: TextoBusqueda,
+    especieID?: Id | null,
+    loader = true,
+  ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda, 'todos', 'null');
-    return this.peticiones.tokenRequest(this.url`extractos/strBusqueda/${texto}/especie/${especieID}/perpage/15?page=${pagina}`, loader);
+    return this.peticiones.tokenRequest(
+      this.url`extractos/strBusqueda/${texto}/especie/${especieID}/perpage/15?page=${pagina}`,
+      loader,
+    );
   }
 
   getExtracto(idExtracto: Id): Promise<Resultado> {
@@ -341,11 +420,15 @@ export class API {
   }
 
   getRevisionesAutor(idCientifico: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`cientificos-revisiones/cientifico/${idCientifico}`);
+    return this.peticiones.tokenRequest(
+      this.url`cientificos-revisiones/cientifico/${idCientifico}`,
+    );
   }
 
   getMonografiasAutor(idCientifico: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`cientificos-monografias/cientifico/${idCientifico}`);
+    return this.peticiones.tokenRequest(
+      this.url`cientificos-monografias/cientifico/${idCientifico}`,
+    );
   }
 
   getVideosAutor(idCientifico: Id): Promise<Resultado> {
@@ -355,22 +438,42 @@ export class API {
   // Media library.
 
   /** Never shows the indicator; `loader` is accepted for the callers' sake. */
-  Media(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, _loader = true): Promise<Resultado> {
+  Media(
+    pagina: Id = 1,
+    strBusqueda?: TextoBusqueda,
+    especieID?: Id | null,
+    _loader = true,
+  ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`media/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/21?page=${pagina}`, false);
+    return this.peticiones.tokenRequest(
+      this
+        .url`media/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/21?page=${pagina}`,
+      false,
+    );
   }
 
   MediaDetalle(idFoto: Id): Promise<Resultado> {
     return this.peticiones.tokenRequest(this.url`media-detalle/id/${idFoto}`);
   }
 
-  Videos(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null, loader = true): Promise<Resultado> {
+  Videos(
+    pagina: Id = 1,
+    strBusqueda?: TextoBusqueda,
+    especieID?: Id | null,
+    loader = true,
+  ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`videos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`, loader);
+    return this.peticiones.tokenRequest(
+      this
+        .url`videos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+      loader,
+    );
   }
 
   VideosCantidad(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`videos-cantidad/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`);
+    return this.peticiones.tokenRequest(
+      this.url`videos-cantidad/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+    );
   }
 
   VideoDetalle(idVideo: Id): Promise<Resultado> {
@@ -378,9 +481,18 @@ export class API {
   }
 
   /** The species comes first here. */
-  Graficos(especieID?: Id | null, strBusqueda: TextoBusqueda = '', pagina: Id = 1, loader = true): Promise<Resultado> {
+  Graficos(
+    especieID?: Id | null,
+    strBusqueda: TextoBusqueda = '',
+    pagina: Id = 1,
+    loader = true,
+  ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`graficos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/30?page=${pagina}`, loader);
+    return this.peticiones.tokenRequest(
+      this
+        .url`graficos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/30?page=${pagina}`,
+      loader,
+    );
   }
 
   Grafico(graficoID: Id): Promise<Resultado> {
@@ -388,44 +500,82 @@ export class API {
   }
 
   GetIdArticulo(MediaYear: Id, MediaNumero: Id, MediaPagina: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`articulo-id/year/${MediaYear}/numero/${MediaNumero}/pagina/${MediaPagina}`);
+    return this.peticiones.tokenRequest(
+      this.url`articulo-id/year/${MediaYear}/numero/${MediaNumero}/pagina/${MediaPagina}`,
+    );
   }
 
   // Quick searches, suggested while the user types: never with the indicator.
 
-  ArticulosFast(strBusqueda: TextoBusqueda, especieID?: Id | null, limit: Id = 8): Promise<Resultado> {
+  ArticulosFast(
+    strBusqueda: TextoBusqueda,
+    especieID?: Id | null,
+    limit: Id = 8,
+  ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`articulos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`, false);
+    return this.peticiones.tokenRequest(
+      this
+        .url`articulos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
+      false,
+    );
   }
 
   MediaFast(strBusqueda: TextoBusqueda, especieID?: Id | null, limit: Id = 8): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`media-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`media-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
+      false,
+    );
   }
 
   VideosFast(strBusqueda: TextoBusqueda, especieID?: Id | null, limit: Id = 8): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`videos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`videos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
+      false,
+    );
   }
 
   GraficosFast(especieID: Id | null | undefined, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`graficos-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`graficos-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
+      false,
+    );
   }
 
   SubgruposFast(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`subgrupos-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`subgrupos-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+      false,
+    );
   }
 
   PrincipiosFast(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`principios-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`, false);
+    return this.peticiones.tokenRequest(
+      this.url`principios-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+      false,
+    );
   }
 
-  EspecialidadesFast(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`especialidades-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`, false);
+  EspecialidadesFast(
+    strBusqueda: TextoBusqueda,
+    especieID: Id | null | undefined,
+  ): Promise<Resultado> {
+    return this.peticiones.tokenRequest(
+      this.url`especialidades-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+      false,
+    );
   }
 
-  IndicacionesFastDosis(especieID: Id | null | undefined, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`indicaciones-fast-dosis/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`, false);
+  IndicacionesFastDosis(
+    especieID: Id | null | undefined,
+    strBusqueda: TextoBusqueda,
+  ): Promise<Resultado> {
+    return this.peticiones.tokenRequest(
+      this
+        .url`indicaciones-fast-dosis/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
+      false,
+    );
   }
 
   // Favourites and likes.
@@ -448,7 +598,12 @@ export class API {
     return this.peticiones.tokenRequest(this.url`favoritos/fluidos-disponibles`, false);
   }
 
-  setLike(id: Id, tipo: TipoMeGusta, valor: 0 | 1, comentario: string | null = null): Promise<Resultado> {
+  setLike(
+    id: Id,
+    tipo: TipoMeGusta,
+    valor: 0 | 1,
+    comentario: string | null = null,
+  ): Promise<Resultado> {
     const meGusta: MeGusta = { id, tipo, valor, comentario };
     return this.peticiones.tokenRequestPost(this.url`likes`, meGusta);
   }
@@ -457,7 +612,10 @@ export class API {
 
   Noticias(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(this.url`noticias/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/5?page=${pagina}`);
+    return this.peticiones.tokenRequest(
+      this
+        .url`noticias/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/5?page=${pagina}`,
+    );
   }
 
   getSugerencias(): Promise<Resultado> {

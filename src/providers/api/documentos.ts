@@ -52,7 +52,10 @@ export class DocumentosApi {
   getFileReader(): FileReader {
     const reader = new FileReader();
     // zone.js wraps FileReader; inside the native web view only the unwrapped reader fires its events.
-    return (reader as { __zone_symbol__originalInstance?: FileReader }).__zone_symbol__originalInstance ?? reader;
+    return (
+      (reader as { __zone_symbol__originalInstance?: FileReader })
+        .__zone_symbol__originalInstance ?? reader
+    );
   }
 
   /** Shows an indicator without time limit; the closer closes that one only, once. */

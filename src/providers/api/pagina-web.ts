@@ -9,7 +9,11 @@ export function direccionDeLaWeb(url: unknown, basesDeLaWeb: readonly string[]):
   }
   const enLaWeb = basesDeLaWeb.some((base) => {
     const permitida = analiza(base);
-    return permitida !== null && permitida.protocol === destino.protocol && permitida.host === destino.host;
+    return (
+      permitida !== null &&
+      permitida.protocol === destino.protocol &&
+      permitida.host === destino.host
+    );
   });
   return enLaWeb ? destino.href : null;
 }
@@ -25,7 +29,13 @@ function analiza(url: unknown): URL | null {
   }
 }
 
-const ENTIDADES_HTML: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTIDADES_HTML: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 export function escapaHtml(texto: string): string {
   return texto.replace(/[&<>"']/g, (caracter) => ENTIDADES_HTML[caracter]);
@@ -64,5 +74,11 @@ export function opcionesNavegadorApp(ios: boolean): Record<string, string> {
         toolbarposition: 'top',
         hidespinner: 'yes',
       }
-    : { location: 'no', closebuttoncaption: 'cerrar', footer: 'no', zoom: 'no', hidespinner: 'yes' };
+    : {
+        location: 'no',
+        closebuttoncaption: 'cerrar',
+        footer: 'no',
+        zoom: 'no',
+        hidespinner: 'yes',
+      };
 }

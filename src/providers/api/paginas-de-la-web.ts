@@ -3,7 +3,12 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { FormPoster } from '../platform/form-poster';
 import { InAppBrowser } from '../platform/in-app-browser';
-import { direccionDatosHtml, direccionDeLaWeb, opcionesNavegadorApp, paginaQueEnviaToken } from './pagina-web';
+import {
+  direccionDatosHtml,
+  direccionDeLaWeb,
+  opcionesNavegadorApp,
+  paginaQueEnviaToken,
+} from './pagina-web';
 
 /** The publisher's website pages, opened with the website token; `API` passes its two operations here. */
 @Injectable({ providedIn: 'root' })
@@ -26,7 +31,11 @@ export class PaginasWebApi {
     const destino = direccionDeLaWeb(urlWeb, this.basesDeLaWeb);
     if (destino) {
       const pagina = paginaQueEnviaToken(destino, environment.QuelviaWebToken);
-      this.inAppBrowser.open(direccionDatosHtml(pagina), '_blank', opcionesNavegadorApp(this.platform.is('ios')));
+      this.inAppBrowser.open(
+        direccionDatosHtml(pagina),
+        '_blank',
+        opcionesNavegadorApp(this.platform.is('ios')),
+      );
     }
   }
 }

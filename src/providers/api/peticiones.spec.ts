@@ -11,7 +11,10 @@ import { PeticionesApi } from './peticiones';
 const URL = 'http://api.test/api/last/recurso';
 
 function setup(token: unknown, online = true) {
-  const storage = { getToken: vi.fn().mockResolvedValue(token), clearKeys: vi.fn().mockResolvedValue(undefined) };
+  const storage = {
+    getToken: vi.fn().mockResolvedValue(token),
+    clearKeys: vi.fn().mockResolvedValue(undefined),
+  };
   const messages = {
     presentToast: vi.fn().mockResolvedValue(undefined),
     presentToastSinRepetir: vi.fn().mockResolvedValue(undefined),
@@ -30,7 +33,13 @@ function setup(token: unknown, online = true) {
       { provide: Platform, useValue: {} },
     ],
   });
-  return { api: TestBed.inject(PeticionesApi), http: TestBed.inject(HttpTestingController), storage, messages, router };
+  return {
+    api: TestBed.inject(PeticionesApi),
+    http: TestBed.inject(HttpTestingController),
+    storage,
+    messages,
+    router,
+  };
 }
 
 /** Waits for the operation to reach the HTTP client and answers it. */
@@ -55,19 +64,30 @@ describe('PeticionesApi: operaciones con token', () => {
   ])('%s', (op, method, muestraIndicador) => {
     it('sin red: aviso "Sin conexión" y resultado sin-conexion, sin cerrar sesión', async () => {
       const { api, messages, storage } = setup('', false);
-      await expect(call(api, op)).resolves.toEqual({ ok: false, motivo: 'sin-conexion', status: 0 });
+      await expect(call(api, op)).resolves.toEqual({
+        ok: false,
+        motivo: 'sin-conexion',
+        status: 0,
+      });
       expect(messages.presentToastSinRepetir).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
       expect(storage.clearKeys).not.toHaveBeenCalled();
     });
 
-    it.each([[null], ['']])('sin token (%j): cierra sesión, no envía nada y resuelve sesion-cerrada', async (token) => {
-      const { api, http, storage, messages, router } = setup(token);
-      await expect(call(api, op)).resolves.toEqual({ ok: false, motivo: 'sesion-cerrada', status: 0 });
-      http.expectNone(URL);
-      await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/login'));
-      expect(storage.clearKeys).toHaveBeenCalled();
-      expect(messages.presentToast).toHaveBeenCalledWith('Inicie sesión', 3000, 'bottom');
-    });
+    it.each([[null], ['']])(
+      'sin token (%j): cierra sesión, no envía nada y resuelve sesion-cerrada',
+      async (token) => {
+        const { api, http, storage, messages, router } = setup(token);
+        await expect(call(api, op)).resolves.toEqual({
+          ok: false,
+          motivo: 'sesion-cerrada',
+          status: 0,
+        });
+        http.expectNone(URL);
+        await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/login'));
+        expect(storage.clearKeys).toHaveBeenCalled();
+        expect(messages.presentToast).toHaveBeenCalledWith('Inicie sesión', 3000, 'bottom');
+      },
+    );
 
     it('401: cierra sesión y resuelve sesion-cerrada', async () => {
       const { api, http, router } = setup('tk');
@@ -81,20 +101,26 @@ describe('PeticionesApi: operaciones con token', () => {
       [500, '{"data":1}'],
       [404, ''],
       [200, '<html>no es JSON</html>'],
-    ])('fallo %i %j: resuelve rechazada con su estado, sin aviso ni cierre de sesión', async (status, body) => {
-      const { api, http, messages, storage } = setup('tk');
-      const result = call(api, op);
-      await answer(http, status, body);
-      await expect(result).resolves.toEqual({ ok: false, motivo: 'rechazada', status });
-      expect(messages.presentToast).not.toHaveBeenCalled();
-      expect(storage.clearKeys).not.toHaveBeenCalled();
-    });
+    ])(
+      'fallo %i %j: resuelve rechazada con su estado, sin aviso ni cierre de sesión',
+      async (status, body) => {
+        const { api, http, messages, storage } = setup('tk');
+        const result = call(api, op);
+        await answer(http, status, body);
+        await expect(result).resolves.toEqual({ ok: false, motivo: 'rechazada', status });
+        expect(messages.presentToast).not.toHaveBeenCalled();
+        expect(storage.clearKeys).not.toHaveBeenCalled();
+      },
+    );
 
     it('éxito: resuelve la respuesta con método, cabeceras e indicador correctos', async () => {
       const { api, http, messages } = setup('tk-1');
       const result = call(api, op);
       const req = await answer(http, 200, '{"data":[1,2],"count":2,"message":""}');
-      await expect(result).resolves.toEqual({ ok: true, data: { data: [1, 2], count: 2, message: '' } });
+      await expect(result).resolves.toEqual({
+        ok: true,
+        data: { data: [1, 2], count: 2, message: '' },
+      });
       expect(req.request.method).toBe(method);
       expect(req.request.headers.get('Authorization')).toBe('Bearer tk-1');
       expect(req.request.headers.get('Accept')).toBe('application/json');
@@ -132,7 +158,9 @@ describe('PeticionesApi: operaciones con token', () => {
     expect(peticiones).toHaveLength(3);
     peticiones[0].flush('{}', { status: 401, statusText: '401' });
     await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalled());
-    peticiones.slice(1).forEach((peticion) => peticion.flush('{}', { status: 401, statusText: '401' }));
+    peticiones
+      .slice(1)
+      .forEach((peticion) => peticion.flush('{}', { status: 401, statusText: '401' }));
     await Promise.all(resultados);
     await new Promise((r) => setTimeout(r));
     expect(storage.clearKeys).toHaveBeenCalledTimes(1);
@@ -142,7 +170,11 @@ describe('PeticionesApi: operaciones con token', () => {
 
   it('peticiones sin token a la vez cierran la sesión una vez', async () => {
     const { api, storage, messages, router } = setup(null);
-    await Promise.all([api.tokenRequest(URL), api.tokenRequest(URL), api.tokenRequestPost(URL, {})]);
+    await Promise.all([
+      api.tokenRequest(URL),
+      api.tokenRequest(URL),
+      api.tokenRequestPost(URL, {}),
+    ]);
     await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalled());
     expect(storage.clearKeys).toHaveBeenCalledTimes(1);
     expect(messages.presentToast).toHaveBeenCalledTimes(1);
@@ -172,13 +204,16 @@ describe('PeticionesApi: operaciones sin token', () => {
       expect(messages.presentToastSinRepetir).toHaveBeenCalledWith('Sin conexión', 2000, 'bottom');
     });
 
-    it.each([401, 422, 500])('estado %i: resuelve rechazada con el estado, sin cerrar sesión', async (status) => {
-      const { api, http, storage } = setup(null);
-      const result = run(api);
-      await answer(http, status, '{"message":"rechazado"}');
-      await expect(result).resolves.toEqual({ ok: false, motivo: 'rechazada', status });
-      expect(storage.clearKeys).not.toHaveBeenCalled();
-    });
+    it.each([401, 422, 500])(
+      'estado %i: resuelve rechazada con el estado, sin cerrar sesión',
+      async (status) => {
+        const { api, http, storage } = setup(null);
+        const result = run(api);
+        await answer(http, status, '{"message":"rechazado"}');
+        await expect(result).resolves.toEqual({ ok: false, motivo: 'rechazada', status });
+        expect(storage.clearKeys).not.toHaveBeenCalled();
+      },
+    );
 
     it('éxito: sin token, con Content-Type JSON', async () => {
       const { api, http } = setup('tk');

@@ -73,7 +73,10 @@ export class PeticionesApi {
     return (await this.storage.getToken().catch(() => null)) === token;
   }
 
-  private async conToken(loader: boolean, enviar: (headers: HttpHeaders) => Observable<HttpResponse<string>>): Promise<Resultado> {
+  private async conToken(
+    loader: boolean,
+    enviar: (headers: HttpHeaders) => Observable<HttpResponse<string>>,
+  ): Promise<Resultado> {
     if (loader) {
       void this.messages.presentLoadingCustom('crescent', '', INDICADOR_CON_TOKEN_MS);
     }
@@ -85,7 +88,10 @@ export class PeticionesApi {
       void this.goToLogin();
       return fallo('sesion-cerrada', 0);
     }
-    const headers = new HttpHeaders({ Accept: 'application/json', Authorization: `Bearer ${token}` });
+    const headers = new HttpHeaders({
+      Accept: 'application/json',
+      Authorization: `Bearer ${token}`,
+    });
     const envio = await this.enviar(enviar(headers));
     if (envio.ok) {
       return { ok: true, data: envio.cuerpo };
@@ -99,7 +105,10 @@ export class PeticionesApi {
     return fallo('rechazada', envio.status);
   }
 
-  private async sinToken(loader: boolean, enviar: () => Observable<HttpResponse<string>>): Promise<Resultado> {
+  private async sinToken(
+    loader: boolean,
+    enviar: () => Observable<HttpResponse<string>>,
+  ): Promise<Resultado> {
     if (loader) {
       void this.messages.presentLoadingCustom('crescent', '', INDICADOR_SIN_TOKEN_MS);
     }

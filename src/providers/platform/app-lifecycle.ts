@@ -19,11 +19,16 @@ export class AppLifecycle {
 
   resumes(): Observable<void> {
     const capacitor = new Observable<Origen>((subscriber) => {
-      const handle = App.addListener('resume', () => subscriber.next('capacitor')).catch(() => undefined);
+      const handle = App.addListener('resume', () => subscriber.next('capacitor')).catch(
+        () => undefined,
+      );
       return () => void handle.then((h) => h?.remove());
     });
     const documento = this.platform.resume.pipe(map((): Origen => 'documento'));
-    return merge(capacitor, documento).pipe(filter(unaVezPorVuelta()), map(() => undefined));
+    return merge(capacitor, documento).pipe(
+      filter(unaVezPorVuelta()),
+      map(() => undefined),
+    );
   }
 }
 
@@ -31,7 +36,8 @@ export function unaVezPorVuelta(ahora: () => number = Date.now): (origen: Origen
   let anterior: { origen: Origen; en: number } | null = null;
   return (origen) => {
     const en = ahora();
-    const repetida = anterior !== null && anterior.origen !== origen && en - anterior.en < MISMA_VUELTA_MS;
+    const repetida =
+      anterior !== null && anterior.origen !== origen && en - anterior.en < MISMA_VUELTA_MS;
     anterior = { origen, en };
     return !repetida;
   };

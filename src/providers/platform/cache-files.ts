@@ -6,7 +6,11 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 export class CacheFiles {
   /** Writes (or overwrites) `nombre` with the bytes of a Base64 data address and gives the file's address. */
   async write(nombre: string, datos: string): Promise<string> {
-    const { uri } = await Filesystem.writeFile({ path: nombre, data: datos, directory: Directory.Cache });
+    const { uri } = await Filesystem.writeFile({
+      path: nombre,
+      data: datos,
+      directory: Directory.Cache,
+    });
     return uri;
   }
 }

@@ -26,9 +26,8 @@ export class ImageViewer {
   private readonly modals = inject(ModalController);
 
   async show(opciones: OpcionesVisor): Promise<void> {
-    const { VisorImagenesComponent } = await import(
-      '../../components/visor-imagenes/visor-imagenes.component'
-    );
+    const { VisorImagenesComponent } =
+      await import('../../components/visor-imagenes/visor-imagenes.component');
     const modal = await this.modals.create({
       component: VisorImagenesComponent,
       componentProps: { opciones },

@@ -15,7 +15,8 @@ export class InAppBrowser {
     const opciones = Object.entries(options)
       .map(([nombre, valor]) => `${nombre}=${valor}`)
       .join(',');
-    const nativo = (window as { cordova?: { InAppBrowser?: CordovaInAppBrowser } }).cordova?.InAppBrowser;
+    const nativo = (window as { cordova?: { InAppBrowser?: CordovaInAppBrowser } }).cordova
+      ?.InAppBrowser;
     if (nativo) {
       nativo.open(url, target, opciones);
       return;

@@ -13,7 +13,10 @@ export class NetworkInfo {
 
   private async follow(): Promise<void> {
     try {
-      await Network.addListener('networkStatusChange', (status) => (this.connectionType = status.connectionType));
+      await Network.addListener(
+        'networkStatusChange',
+        (status) => (this.connectionType = status.connectionType),
+      );
       const status = await Network.getStatus();
       this.connectionType = status.connectionType;
     } catch {

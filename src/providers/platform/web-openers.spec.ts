@@ -6,8 +6,12 @@ describe('FormPoster', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('envía un formulario POST oculto con sus campos al destino y lo retira', () => {
-    let enviado: { action: string; method: string; target: string; campos: string[][]; enDocumento: boolean } | undefined;
-    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+    let enviado:
+      | { action: string; method: string; target: string; campos: string[][]; enDocumento: boolean }
+      | undefined;
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (
+      this: HTMLFormElement,
+    ) {
       enviado = {
         action: this.action,
         method: this.method,
@@ -16,7 +20,11 @@ describe('FormPoster', () => {
         enDocumento: document.body.contains(this),
       };
     });
-    TestBed.inject(FormPoster).post('https://www.quelvia.example/articulo/5', { token: 'a"b<c' }, '_system');
+    TestBed.inject(FormPoster).post(
+      'https://www.quelvia.example/articulo/5',
+      { token: 'a"b<c' },
+      '_system',
+    );
     expect(enviado).toEqual({
       action: 'https://www.quelvia.example/articulo/5',
       method: 'post',
@@ -41,12 +49,20 @@ describe('InAppBrowser', () => {
     const open = vi.fn();
     ventana.cordova = { InAppBrowser: { open } };
     TestBed.inject(InAppBrowser).open('data:text/html;base64,AA==', '_blank', opciones);
-    expect(open).toHaveBeenCalledWith('data:text/html;base64,AA==', '_blank', 'location=no,closebuttoncaption=cerrar,hidespinner=yes');
+    expect(open).toHaveBeenCalledWith(
+      'data:text/html;base64,AA==',
+      '_blank',
+      'location=no,closebuttoncaption=cerrar,hidespinner=yes',
+    );
   });
 
   it('sin él, abre la ventana del propio navegador', () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     TestBed.inject(InAppBrowser).open('data:text/html;base64,AA==', '_blank', opciones);
-    expect(open).toHaveBeenCalledWith('data:text/html;base64,AA==', '_blank', 'location=no,closebuttoncaption=cerrar,hidespinner=yes');
+    expect(open).toHaveBeenCalledWith(
+      'data:text/html;base64,AA==',
+      '_blank',
+      'location=no,closebuttoncaption=cerrar,hidespinner=yes',
+    );
   });
 });

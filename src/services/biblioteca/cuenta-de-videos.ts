@@ -15,12 +15,10 @@ export class CuentaDeVideos {
     if (!especie) {
       return;
     }
-    void this.api
-      .VideosCantidad(strBusqueda, idDeEspecie(especie))
-      .then((resultado) => {
-        if (hayVideos(respuestaDe(resultado))) {
-          this.videosBtnFlag.set(true);
-        }
-      });
+    void this.api.VideosCantidad(strBusqueda, idDeEspecie(especie)).then((resultado) => {
+      if (hayVideos(respuestaDe(resultado))) {
+        this.videosBtnFlag.set(true);
+      }
+    });
   }
 }

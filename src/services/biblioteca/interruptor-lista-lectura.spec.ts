@@ -7,7 +7,9 @@ const NO_QUITADO = 'No se ha podido quitar de la lista de lectura.';
 
 function monta(respuestas: { alta?: () => Promise<Resultado>; baja?: () => Promise<Resultado> }) {
   const api = {
-    addFavorito: vi.fn(respuestas.alta ?? (async () => contesta({ data: { id: 901, referido_id: '5' } }))),
+    addFavorito: vi.fn(
+      respuestas.alta ?? (async () => contesta({ data: { id: 901, referido_id: '5' } })),
+    ),
     deleteFavorito: vi.fn(respuestas.baja ?? (async () => contesta(null))),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
@@ -18,9 +20,19 @@ function monta(respuestas: { alta?: () => Promise<Resultado>; baja?: () => Promi
 
 describe('botón de la lista de lectura', () => {
   it.each<[string, () => Promise<Resultado>, number | string | null, string[]]>([
-    ['aceptado: toma el id del favorito nuevo', async () => contesta({ data: { id: 901 } }), 901, []],
+    [
+      'aceptado: toma el id del favorito nuevo',
+      async () => contesta({ data: { id: 901 } }),
+      901,
+      [],
+    ],
     ['id en texto', async () => contesta({ data: { id: '902' } }), '902', []],
-    ['respuesta sin id', async () => contesta({ data: {} }), null, [`${NO_ANADIDO} · 2000 · bottom`]],
+    [
+      'respuesta sin id',
+      async () => contesta({ data: {} }),
+      null,
+      [`${NO_ANADIDO} · 2000 · bottom`],
+    ],
     ['rechazado', async () => rechazada(), null, [`${NO_ANADIDO} · 2000 · bottom`]],
     ['sin red: solo el aviso de la conexión', async () => SIN_RED, null, []],
   ])('añadir %s', async (_caso, alta, favorito, avisos) => {

@@ -115,6 +115,8 @@ export interface Revista {
  * failed request, a body that was not JSON, rows that are not a list. Rows that are not
  * records are left out.
  */
-export function filasDePagina<T extends object>(respuesta: RespuestaApi | null | undefined): T[] | null {
+export function filasDePagina<T extends object>(
+  respuesta: RespuestaApi | null | undefined,
+): T[] | null {
   return filasDeRespuesta<T>((respuesta as { data?: unknown } | null | undefined)?.data);
 }

@@ -17,9 +17,24 @@ describe('UltimasBusquedasService', () => {
   it.each<[string, unknown, string, string[]]>([
     ['nada guardado: la lista es el texto', null, 'otitis', ['otitis']],
     ['una lista que no es lista cuenta como nada', 'otitis', 'sarna', ['sarna']],
-    ['la que ya es la primera', ['otitis', 'sarna', 'prurito'], 'otitis', ['otitis', 'sarna', 'prurito']],
-    ['la que está en medio conserva su sitio', ['otitis', 'sarna', 'prurito'], 'sarna', ['otitis', 'sarna', 'prurito']],
-    ['la última conserva su sitio', ['otitis', 'sarna', 'prurito'], 'prurito', ['otitis', 'sarna', 'prurito']],
+    [
+      'la que ya es la primera',
+      ['otitis', 'sarna', 'prurito'],
+      'otitis',
+      ['otitis', 'sarna', 'prurito'],
+    ],
+    [
+      'la que está en medio conserva su sitio',
+      ['otitis', 'sarna', 'prurito'],
+      'sarna',
+      ['otitis', 'sarna', 'prurito'],
+    ],
+    [
+      'la última conserva su sitio',
+      ['otitis', 'sarna', 'prurito'],
+      'prurito',
+      ['otitis', 'sarna', 'prurito'],
+    ],
     ['una nueva va delante', ['otitis', 'sarna'], 'prurito', ['prurito', 'otitis', 'sarna']],
     ['con diez, la nueva entra y la décima sale', DIEZ, 'otitis', ['otitis', ...DIEZ.slice(0, 9)]],
     ['con diez, una que ya está no cambia nada', DIEZ, 'búsqueda 10', DIEZ],

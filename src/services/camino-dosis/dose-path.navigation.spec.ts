@@ -28,4 +28,3 @@ describe('comoParametro y comoJsonParametro', () => {
     expect(comoJsonParametro(valor)).toBe(json);
   });
 });
-

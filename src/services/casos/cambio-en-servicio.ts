@@ -8,7 +8,11 @@ const AVISO_MS = 2000;
  * end of the request failed, and the short notice says so. Without network the request layer has
  * already told the user.
  */
-export async function cambioAceptado(peticion: Promise<Resultado>, messages: Pick<MessagePresenter, 'presentToast'>, aviso: string): Promise<boolean> {
+export async function cambioAceptado(
+  peticion: Promise<Resultado>,
+  messages: Pick<MessagePresenter, 'presentToast'>,
+  aviso: string,
+): Promise<boolean> {
   const resultado = await peticion.catch(() => null);
   if (resultado?.ok) {
     return true;
@@ -25,7 +29,9 @@ export function filasDeRespuesta<T extends object>(respuesta: unknown): T[] | nu
   if (!Array.isArray(data)) {
     return null;
   }
-  return data.filter((fila): fila is T => typeof fila === 'object' && fila !== null && !Array.isArray(fila));
+  return data.filter(
+    (fila): fila is T => typeof fila === 'object' && fila !== null && !Array.isArray(fila),
+  );
 }
 
 /** The list without that very row (by identity); the list itself when the row is no longer in it. */

@@ -24,7 +24,9 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
   private readonly peticiones = new UltimaPeticion();
 
   ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => (this.casoId = params.get('casoId')));
+    this.route.paramMap
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((params) => (this.casoId = params.get('casoId')));
   }
 
   ionViewWillEnter(): void {

@@ -40,7 +40,10 @@ const PANTALLAS = [
 ] as const;
 
 describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => {
-  function crea(respuestaLista: () => Promise<Resultado> = async () => contesta({ data: FILAS.map((f) => ({ ...f })), message: '' })) {
+  function crea(
+    respuestaLista: () => Promise<Resultado> = async () =>
+      contesta({ data: FILAS.map((f) => ({ ...f })), message: '' }),
+  ) {
     const api: Record<string, ReturnType<typeof vi.fn>> = {
       [pantalla.lista]: vi.fn(respuestaLista),
       [pantalla.borrado]: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
@@ -72,7 +75,10 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     const creado = crea();
     await entrada(creado);
     expect(creado.api[pantalla.lista]).toHaveBeenCalledWith('57');
-    expect(creado.page.Lista().map((f) => creado.page.muestraFecha(f.created_at))).toEqual(['20/12/2026 a las 09:00', '21/12/2026 a las 10:07']);
+    expect(creado.page.Lista().map((f) => creado.page.muestraFecha(f.created_at))).toEqual([
+      '20/12/2026 a las 09:00',
+      '21/12/2026 a las 10:07',
+    ]);
     expect(creado.page.muestraFecha(undefined)).toBe('');
   });
 
@@ -101,7 +107,10 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     await entrada(creado);
     const [primera, segunda] = creado.page.Lista();
     await Promise.all([pantalla.borra(creado.page, primera), pantalla.borra(creado.page, segunda)]);
-    expect(creado.api[pantalla.borrado].mock.calls).toEqual([[4001, '57'], [4002, '57']]);
+    expect(creado.api[pantalla.borrado].mock.calls).toEqual([
+      [4001, '57'],
+      [4002, '57'],
+    ]);
     expect(creado.page.Lista()).toEqual([]);
   });
 

@@ -41,11 +41,18 @@ export abstract class RegistrosGuardadosDelCaso extends ListaDelCaso<RegistroGua
 
   /** Opens the screen that made the record, in history mode, at `CurrentUrl` + "/" + its route. */
   protected abre(fila: RegistroGuardado): void {
-    void this.router.navigate([`${this.CurrentUrl}/${this.tipo.destino}`, { modoHistorico: true, [this.tipo.parametro]: fila.id }]);
+    void this.router.navigate([
+      `${this.CurrentUrl}/${this.tipo.destino}`,
+      { modoHistorico: true, [this.tipo.parametro]: fila.id },
+    ]);
   }
 
   protected borra(fila: RegistroGuardado): Promise<void> {
-    return this.quitaFila(fila, this.tipo.borra(this.api, fila.id, this.casoId ?? ''), this.tipo.fallo);
+    return this.quitaFila(
+      fila,
+      this.tipo.borra(this.api, fila.id, this.casoId ?? ''),
+      this.tipo.fallo,
+    );
   }
 
   protected pideLista(casoId: string): Promise<Resultado> {

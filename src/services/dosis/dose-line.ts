@@ -22,12 +22,20 @@ export function formateaLineaDosis(dosis: DosisFarmaco | null | undefined): stri
   if (minimo === null || maximo === null || unidad === '') {
     return '';
   }
-  return [minimo, maximo && `a ${maximo}`, unidad, restoDeLineaDosis(dosis)].filter((pieza) => pieza !== '').join(' ');
+  return [minimo, maximo && `a ${maximo}`, unidad, restoDeLineaDosis(dosis)]
+    .filter((pieza) => pieza !== '')
+    .join(' ');
 }
 
 /** What follows the unit on a dose line: route, second route text in capitals and frequency. */
-export function restoDeLineaDosis(dosis: Pick<DosisFarmaco, 'via_admin' | 'via_admin_txt' | 'frecuencia_admin'>): string {
-  return [textoDe(dosis.via_admin).trim(), textoDe(dosis.via_admin_txt).trim().toUpperCase(), textoDe(dosis.frecuencia_admin).trim()]
+export function restoDeLineaDosis(
+  dosis: Pick<DosisFarmaco, 'via_admin' | 'via_admin_txt' | 'frecuencia_admin'>,
+): string {
+  return [
+    textoDe(dosis.via_admin).trim(),
+    textoDe(dosis.via_admin_txt).trim().toUpperCase(),
+    textoDe(dosis.frecuencia_admin).trim(),
+  ]
     .filter((pieza) => pieza !== '')
     .join(' ');
 }
@@ -59,7 +67,11 @@ export function lineasDosis(indicacion: DatosIndicacion | null | undefined): str
  * when it is negative or no finite number, which makes the whole line unreadable.
  */
 function cantidadDeLinea(cantidad: unknown): string | null {
-  if (cantidad === null || cantidad === undefined || (typeof cantidad === 'string' && cantidad.trim() === '')) {
+  if (
+    cantidad === null ||
+    cantidad === undefined ||
+    (typeof cantidad === 'string' && cantidad.trim() === '')
+  ) {
     return '';
   }
   const valor = cantidadDe(cantidad);

@@ -6,9 +6,19 @@ import type { AlertInput } from '@ionic/angular';
  * often longer than a phone's alert is wide; a placeholder is no name once a value fills it.
  */
 export function entradasDeDosis(dosis: string, frecuencia: string): AlertInput[] {
-  return [entrada('dosis', 'Dosis', dosis), entrada('frecuencia', 'Frecuencia de administración', frecuencia)];
+  return [
+    entrada('dosis', 'Dosis', dosis),
+    entrada('frecuencia', 'Frecuencia de administración', frecuencia),
+  ];
 }
 
 function entrada(name: string, nombre: string, value: string): AlertInput {
-  return { name, type: 'textarea', placeholder: nombre, value, cssClass: 'entrada-de-dosis', attributes: { 'aria-label': nombre } };
+  return {
+    name,
+    type: 'textarea',
+    placeholder: nombre,
+    value,
+    cssClass: 'entrada-de-dosis',
+    attributes: { 'aria-label': nombre },
+  };
 }

@@ -55,7 +55,8 @@ export class CambioDeFavorito {
     if (estadoFavorito(especialidad) === 'oculta') {
       const favorito = idFavorito(especialidad);
       return this.cambia(especialidad, {
-        peticion: () => (favorito === null ? Promise.resolve(NADA_QUE_BORRAR) : this.api.deleteFavorito(favorito)),
+        peticion: () =>
+          favorito === null ? Promise.resolve(NADA_QUE_BORRAR) : this.api.deleteFavorito(favorito),
         aceptado: () => SIN_FAVORITO,
         fallo: 'No se ha podido mostrar la especialidad.',
       });

@@ -6,7 +6,11 @@ import { DosisAdministrable } from './especialidad.records';
  * compared exactly (case and spaces count). An empty, null or missing frequency never makes the
  * dose adapted; with no computed dose to compare with, any dose counts as adapted.
  */
-export function esDosisManual(calculada: DosisAdministrable | null | undefined, dosis: string, frecuencia: string | null | undefined): boolean {
+export function esDosisManual(
+  calculada: DosisAdministrable | null | undefined,
+  dosis: string,
+  frecuencia: string | null | undefined,
+): boolean {
   if (dosis !== calculada?.dosisStr) {
     return true;
   }

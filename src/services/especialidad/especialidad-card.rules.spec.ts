@@ -52,49 +52,93 @@ describe('cabeceraDeDosis', () => {
 describe('restoDeLineaDosis: lo que sigue a dosisStr', () => {
   it.each<[string, Partial<DosisAdministrable>, Partial<DatosEspecialidad>, string]>([
     ['vía del producto y frecuencia de la dosis', {}, {}, ' Oral c/12 h'],
-    ['todas las piezas en orden', { via_admin_txt: 'o intramuscular' }, { ViaAdmin: 'Subcutánea', frecuencia_admin: 'con alimento' }, ' Subcutánea o intramuscular c/12 h con alimento'],
+    [
+      'todas las piezas en orden',
+      { via_admin_txt: 'o intramuscular' },
+      { ViaAdmin: 'Subcutánea', frecuencia_admin: 'con alimento' },
+      ' Subcutánea o intramuscular c/12 h con alimento',
+    ],
     ['dosis -1 sin vía del producto', { dosis: -1 }, {}, ' c/12 h'],
     ['dosis "-1" sin vía del producto', { dosis: '-1' }, {}, ' c/12 h'],
-    ['piezas ausentes o vacías', { frecuencia_admin: null, via_admin_txt: '' }, { ViaAdmin: null }, ''],
+    [
+      'piezas ausentes o vacías',
+      { frecuencia_admin: null, via_admin_txt: '' },
+      { ViaAdmin: null },
+      '',
+    ],
   ])('%s', (_caso, cambiosEntrada, cambiosProducto, esperado) => {
     expect(restoDeLineaDosis(entrada(cambiosEntrada), producto(cambiosProducto))).toBe(esperado);
   });
 });
 
 describe('restoDeLineaAdaptada: la frecuencia guardada en lugar de la de la dosis', () => {
-  const guardada = { caso_id: 7, especialidad_id: 5001, especialidad_dosis: '1 comprimido', especialidad_frecuencia: 'c/8 h', especialidad_manual: true };
+  const guardada = {
+    caso_id: 7,
+    especialidad_id: 5001,
+    especialidad_dosis: '1 comprimido',
+    especialidad_frecuencia: 'c/8 h',
+    especialidad_manual: true,
+  };
   it.each<[string, Partial<DosisAdministrable>, object, string]>([
     ['vía y frecuencia guardada', {}, {}, ' Oral c/8 h'],
     ['frecuencia guardada vacía', {}, { especialidad_frecuencia: '' }, ' Oral'],
     ['dosis -1', { dosis: -1, via_admin_txt: 'lenta' }, {}, ' lenta c/8 h'],
   ])('%s', (_caso, cambiosEntrada, cambiosGuardada, esperado) => {
-    expect(restoDeLineaAdaptada(entrada(cambiosEntrada), producto({ frecuencia_admin: null }), { ...guardada, ...cambiosGuardada })).toBe(esperado);
+    expect(
+      restoDeLineaAdaptada(entrada(cambiosEntrada), producto({ frecuencia_admin: null }), {
+        ...guardada,
+        ...cambiosGuardada,
+      }),
+    ).toBe(esperado);
   });
 });
 
 describe('bloquesDeDosis', () => {
   it('una entrada con dosis: cabecera, línea, observaciones y formatos con precio por dosis', () => {
     const [bloque] = bloquesDeDosis(producto(), PERRO);
-    expect(bloque).toMatchObject({ conCantidad: true, cabecera: 'Dosis calculada ', resto: ' Oral c/12 h', observaciones: '<i>Redondee</i>' });
+    expect(bloque).toMatchObject({
+      conCantidad: true,
+      cabecera: 'Dosis calculada ',
+      resto: ' Oral c/12 h',
+      observaciones: '<i>Redondee</i>',
+    });
     expect(bloque.formatos).toEqual([
-      { formato: 'Caja de 20 comprimidos', precio: { pvp: '12.5€', pvv: '9.8€' }, precioDosis: { pvp: '0.32€', pvv: '0.26€' } },
+      {
+        formato: 'Caja de 20 comprimidos',
+        precio: { pvp: '12.5€', pvv: '9.8€' },
+        precioDosis: { pvp: '0.32€', pvv: '0.26€' },
+      },
     ]);
   });
 
   it('dosis -1: sin observaciones ni precio por dosis', () => {
-    const [bloque] = bloquesDeDosis(producto({ dosisAdministrar: [entrada({ dosis: '-1' })] }), PERRO);
+    const [bloque] = bloquesDeDosis(
+      producto({ dosisAdministrar: [entrada({ dosis: '-1' })] }),
+      PERRO,
+    );
     expect(bloque.observaciones).toBeNull();
     expect(bloque.formatos?.[0].precioDosis).toEqual({ pvp: null, pvv: null });
   });
 
   it('dosis null: solo el texto, aunque los formatos siguen', () => {
-    const [bloque] = bloquesDeDosis(producto({ dosisAdministrar: [entrada({ dosis: null })] }), PERRO);
-    expect(bloque).toMatchObject({ conCantidad: false, cabecera: null, resto: '', observaciones: null });
+    const [bloque] = bloquesDeDosis(
+      producto({ dosisAdministrar: [entrada({ dosis: null })] }),
+      PERRO,
+    );
+    expect(bloque).toMatchObject({
+      conCantidad: false,
+      cabecera: null,
+      resto: '',
+      observaciones: null,
+    });
     expect(bloque.formatos).toHaveLength(1);
   });
 
   it('dos dosis dan dos bloques, cada uno con su lista de formatos', () => {
-    const bloques = bloquesDeDosis(producto({ dosisAdministrar: [entrada(), entrada({ dosis: 1 })] }), PERRO);
+    const bloques = bloquesDeDosis(
+      producto({ dosisAdministrar: [entrada(), entrada({ dosis: 1 })] }),
+      PERRO,
+    );
     expect(bloques.map((b) => b.formatos?.[0].precioDosis.pvp)).toEqual(['0.32€', '0.64€']);
   });
 
@@ -111,9 +155,22 @@ describe('bloquesDeDosis', () => {
 
 describe('filasDeFormatos sin dosis', () => {
   it('precio por tipo y ningún precio por dosis', () => {
-    expect(filasDeFormatos([{ formato: 'Vial de 100 ml', cantidad: 100, pvp: 0, pvv: 24.6 }, { formato: 'Caja', cantidad: 250, pvp: null, pvv: '189' }])).toEqual([
-      { formato: 'Vial de 100 ml', precio: { pvp: 'n/a', pvv: '24.6€' }, precioDosis: { pvp: null, pvv: null } },
-      { formato: 'Caja', precio: { pvp: null, pvv: '189€' }, precioDosis: { pvp: null, pvv: null } },
+    expect(
+      filasDeFormatos([
+        { formato: 'Vial de 100 ml', cantidad: 100, pvp: 0, pvv: 24.6 },
+        { formato: 'Caja', cantidad: 250, pvp: null, pvv: '189' },
+      ]),
+    ).toEqual([
+      {
+        formato: 'Vial de 100 ml',
+        precio: { pvp: 'n/a', pvv: '24.6€' },
+        precioDosis: { pvp: null, pvv: null },
+      },
+      {
+        formato: 'Caja',
+        precio: { pvp: null, pvv: '189€' },
+        precioDosis: { pvp: null, pvv: null },
+      },
     ]);
   });
 
@@ -172,11 +229,18 @@ describe('otros miembros', () => {
     [null, false],
     [undefined, false],
   ])('especialidad_manual %j adaptada: %s', (manual, esperado) => {
-    expect(esDosisAdaptada({ caso_id: 7, especialidad_id: 1, especialidad_manual: manual })).toBe(esperado);
+    expect(esDosisAdaptada({ caso_id: 7, especialidad_id: 1, especialidad_manual: manual })).toBe(
+      esperado,
+    );
   });
 
   it('las especies registradas, la del paciente marcada', () => {
-    const especiesNombres = [[{ id: 1, nombre: 'Perro' }], [{ id: '2', nombre: 'Gato' }], [], null] as DatosEspecialidad['especiesNombres'];
+    const especiesNombres = [
+      [{ id: 1, nombre: 'Perro' }],
+      [{ id: '2', nombre: 'Gato' }],
+      [],
+      null,
+    ] as DatosEspecialidad['especiesNombres'];
     expect(badgesDeEspecies(producto({ especiesNombres }), '2')).toEqual([
       { nombre: 'Perro', delPaciente: false },
       { nombre: 'Gato', delPaciente: true },

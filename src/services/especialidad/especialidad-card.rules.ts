@@ -1,7 +1,12 @@
 import { registrosDeLista } from '../lectura/registros';
 import { EspecialidadCaso } from '../../providers/api/api-types';
 import { numeroDe } from '../lectura/numero';
-import { DatosEspecialidad, DosisAdministrable, EspecieDeEspecialidad, FormatoEspecialidad } from './especialidad.records';
+import {
+  DatosEspecialidad,
+  DosisAdministrable,
+  EspecieDeEspecialidad,
+  FormatoEspecialidad,
+} from './especialidad.records';
 import { precioMostrado, precioPorDosis, TipoPrecio } from './precios';
 import { textoDe } from '../lectura/texto';
 
@@ -43,7 +48,11 @@ export function sinCantidad(entrada: DosisAdministrable): boolean {
 }
 
 /** The heading of a dose entry by where the dose comes from; null for none. */
-export function cabeceraDeDosis(entrada: DosisAdministrable, especiesDelProducto: unknown, especieID: unknown): string | null {
+export function cabeceraDeDosis(
+  entrada: DosisAdministrable,
+  especiesDelProducto: unknown,
+  especieID: unknown,
+): string | null {
   let cabecera: string;
   if (entrada.desde === 'dosis_farmaco') {
     cabecera = 'Dosis calculada ';
@@ -57,7 +66,10 @@ export function cabeceraDeDosis(entrada: DosisAdministrable, especiesDelProducto
 }
 
 /** The computed dose line after `dosisStr`. */
-export function restoDeLineaDosis(entrada: DosisAdministrable, especialidad: DatosEspecialidad): string {
+export function restoDeLineaDosis(
+  entrada: DosisAdministrable,
+  especialidad: DatosEspecialidad,
+): string {
   return conEspacios([
     sinCantidad(entrada) ? '' : textoDe(especialidad.ViaAdmin).trim(),
     textoDe(entrada.via_admin_txt).trim(),
@@ -67,7 +79,11 @@ export function restoDeLineaDosis(entrada: DosisAdministrable, especialidad: Dat
 }
 
 /** The adapted dose line after the saved dose text: the saved frequency replaces the entry's. */
-export function restoDeLineaAdaptada(entrada: DosisAdministrable, especialidad: DatosEspecialidad, guardada: EspecialidadCaso): string {
+export function restoDeLineaAdaptada(
+  entrada: DosisAdministrable,
+  especialidad: DatosEspecialidad,
+  guardada: EspecialidadCaso,
+): string {
   return conEspacios([
     sinCantidad(entrada) ? '' : textoDe(especialidad.ViaAdmin).trim(),
     textoDe(entrada.via_admin_txt).trim(),
@@ -97,7 +113,10 @@ export function bloquesDeDosis(especialidad: DatosEspecialidad, especieID: unkno
       conCantidad,
       cabecera: conCantidad ? cabeceraDeDosis(entrada, especialidad.especies, especieID) : null,
       resto: conCantidad ? restoDeLineaDosis(entrada, especialidad) : '',
-      observaciones: conCantidad && !sinCantidad(entrada) && entrada.dosis_observaciones ? entrada.dosis_observaciones : null,
+      observaciones:
+        conCantidad && !sinCantidad(entrada) && entrada.dosis_observaciones
+          ? entrada.dosis_observaciones
+          : null,
       formatos: formatos.length > 0 ? filasDeFormatos(formatos, entrada.dosis) : null,
     };
   });
@@ -120,12 +139,18 @@ export function sinDosisCalculadas(especialidad: DatosEspecialidad): boolean {
   return !Array.isArray(especialidad.dosisAdministrar);
 }
 
-export function badgesDeEspecies(especialidad: DatosEspecialidad, especieID: unknown): BadgeEspecie[] {
+export function badgesDeEspecies(
+  especialidad: DatosEspecialidad,
+  especieID: unknown,
+): BadgeEspecie[] {
   const entradas = Array.isArray(especialidad.especiesNombres) ? especialidad.especiesNombres : [];
   return entradas
     .map((entrada) => (Array.isArray(entrada) ? entrada[0] : null))
     .filter((especie): especie is EspecieDeEspecialidad => !!especie && typeof especie === 'object')
-    .map((especie) => ({ nombre: textoDe(especie.nombre).trim(), delPaciente: mismoValor(especie.id, especieID) }));
+    .map((especie) => ({
+      nombre: textoDe(especie.nombre).trim(),
+      delPaciente: mismoValor(especie.id, especieID),
+    }));
 }
 
 /** `comercializado` false or 0 marks a product that is no longer marketed; absent shows nothing. */

@@ -105,7 +105,9 @@ export interface EspecialidadBuscada {
 export type EstadoFavorito = 'botiquin' | 'oculta' | 'ninguno';
 
 /** Whether the user's one favourite of the product puts it into the kit, hides it, or there is none. */
-export function estadoFavorito(especialidad: Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>): EstadoFavorito {
+export function estadoFavorito(
+  especialidad: Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>,
+): EstadoFavorito {
   const signo = numeroDe(especialidad.favorito_signo);
   if (signo === 0) {
     return 'oculta';

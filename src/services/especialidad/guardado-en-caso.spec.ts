@@ -20,7 +20,11 @@ function amoxivet(cambios: Partial<DatosEspecialidad> = {}): DatosEspecialidad {
 
 const CONTEXTO: ContextoDelGuardado = {
   casoId: 2001,
-  indicacion: { id: 1001, nombre: 'Infección del tracto urinario inferior # vías bajas', sexo: null },
+  indicacion: {
+    id: 1001,
+    nombre: 'Infección del tracto urinario inferior # vías bajas',
+    sexo: null,
+  },
   principio: { id: 101, nombre: 'Amoxicilina', indicaciones: [] },
   subgrupo: { id: 11, nombre: 'Penicilinas', nombreGrupo: 'Antiinfecciosos' },
 };
@@ -39,7 +43,10 @@ describe('GuardadoEnCaso', () => {
     respuestas.push(...siguientes);
   }
 
-  const confirma = (dosis: unknown, frecuencia: unknown): Respuesta => ({ role: 'confirm', data: { values: { dosis, frecuencia } } });
+  const confirma = (dosis: unknown, frecuencia: unknown): Respuesta => ({
+    role: 'confirm',
+    data: { values: { dosis, frecuencia } },
+  });
 
   function valoresOfrecidos(vez = 0): unknown[] {
     return alerts.create.mock.calls[vez][0].inputs.map((input: { value: unknown }) => input.value);
@@ -54,7 +61,10 @@ describe('GuardadoEnCaso', () => {
     alerts = {
       create: vi.fn().mockImplementation(async () => {
         const respuesta = respuestas.shift() ?? { role: 'cancel' };
-        return { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn().mockResolvedValue(respuesta) };
+        return {
+          present: vi.fn().mockResolvedValue(undefined),
+          onDidDismiss: vi.fn().mockResolvedValue(respuesta),
+        };
       }),
     };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
@@ -67,7 +77,12 @@ describe('GuardadoEnCaso', () => {
       const opciones = alerts.create.mock.calls[0][0];
       expect(opciones.header).toBe('Dosis');
       expect(opciones.inputs).toMatchObject([
-        { name: 'dosis', placeholder: 'Dosis', value: DOSIS, attributes: { 'aria-label': 'Dosis' } },
+        {
+          name: 'dosis',
+          placeholder: 'Dosis',
+          value: DOSIS,
+          attributes: { 'aria-label': 'Dosis' },
+        },
         {
           name: 'frecuencia',
           placeholder: 'Frecuencia de administración',
@@ -75,7 +90,9 @@ describe('GuardadoEnCaso', () => {
           attributes: { 'aria-label': 'Frecuencia de administración' },
         },
       ]);
-      expect(opciones.buttons.map((boton: { text: string; role: string }) => [boton.text, boton.role])).toEqual([
+      expect(
+        opciones.buttons.map((boton: { text: string; role: string }) => [boton.text, boton.role]),
+      ).toEqual([
         ['Cancelar', 'cancel'],
         ['Guardar', 'confirm'],
       ]);
@@ -134,7 +151,12 @@ describe('GuardadoEnCaso', () => {
       const producto = amoxivet();
       responde(confirma(dosis, frecuencia));
       await guardado.guarda(producto, CONTEXTO);
-      expect(api.casoGuardaEspecialidad).toHaveBeenCalledWith(expect.objectContaining({ especialidad_frecuencia: frecuenciaEnviada, especialidad_manual: manual }));
+      expect(api.casoGuardaEspecialidad).toHaveBeenCalledWith(
+        expect.objectContaining({
+          especialidad_frecuencia: frecuenciaEnviada,
+          especialidad_manual: manual,
+        }),
+      );
       expect(producto.datos_manuales?.especialidad_manual).toBe(manual);
     });
 
@@ -147,15 +169,33 @@ describe('GuardadoEnCaso', () => {
     });
 
     it.each<[string, string, string, boolean]>([
-      ['aceptada sin cambios se guarda tal como se calculó', '0.83 a 1.67 ml (125 a 250 mg)', '<b>0.83 a 1.67</b> ml (125 a 250 mg)', false],
+      [
+        'aceptada sin cambios se guarda tal como se calculó',
+        '0.83 a 1.67 ml (125 a 250 mg)',
+        '<b>0.83 a 1.67</b> ml (125 a 250 mg)',
+        false,
+      ],
       ['cambiada se guarda como se escribió', '1 ml', '1 ml', true],
-    ])('una dosis calculada con marcas se ofrece como texto; %s', async (_caso, escrita, enviada, manual) => {
-      const producto = amoxivet({ dosisAdministrar: [{ dosis: 0.83, dosisStr: '<b>0.83 a 1.67</b> ml (125 a 250 mg)', frecuencia_admin: 'c/12 h' }] });
-      responde(confirma(escrita, 'c/12 h'));
-      await guardado.guarda(producto, CONTEXTO);
-      expect(valoresOfrecidos()).toEqual(['0.83 a 1.67 ml (125 a 250 mg)', 'c/12 h']);
-      expect(api.casoGuardaEspecialidad).toHaveBeenCalledWith(expect.objectContaining({ especialidad_dosis: enviada, especialidad_manual: manual }));
-    });
+    ])(
+      'una dosis calculada con marcas se ofrece como texto; %s',
+      async (_caso, escrita, enviada, manual) => {
+        const producto = amoxivet({
+          dosisAdministrar: [
+            {
+              dosis: 0.83,
+              dosisStr: '<b>0.83 a 1.67</b> ml (125 a 250 mg)',
+              frecuencia_admin: 'c/12 h',
+            },
+          ],
+        });
+        responde(confirma(escrita, 'c/12 h'));
+        await guardado.guarda(producto, CONTEXTO);
+        expect(valoresOfrecidos()).toEqual(['0.83 a 1.67 ml (125 a 250 mg)', 'c/12 h']);
+        expect(api.casoGuardaEspecialidad).toHaveBeenCalledWith(
+          expect.objectContaining({ especialidad_dosis: enviada, especialidad_manual: manual }),
+        );
+      },
+    );
 
     it('sin subgrupo no envía ni subgrupo_id ni subgrupo_nombre', async () => {
       responde(confirma(DOSIS, 'cada 12 horas'));
@@ -194,22 +234,30 @@ describe('GuardadoEnCaso', () => {
     it.each<[string, Resultado, boolean]>([
       ['falla', rechazada(), true],
       ['no tiene conexión', SIN_RED, false],
-    ])('si el guardado %s no se da por guardado y lo escrito se ofrece otra vez', async (_caso, resultado, aviso) => {
-      const producto = amoxivet();
-      api.casoGuardaEspecialidad.mockResolvedValue(resultado);
-      responde(confirma('1 comprimido', 'cada 8 horas'));
-      await guardado.guarda(producto, CONTEXTO);
-      expect([producto.guardadaEnCaso, producto.datos_manuales]).toEqual([undefined, null]);
-      expect(messages.presentToast).toHaveBeenCalledTimes(aviso ? 1 : 0);
-      if (aviso) expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido guardar en el caso.', 2000, 'bottom');
+    ])(
+      'si el guardado %s no se da por guardado y lo escrito se ofrece otra vez',
+      async (_caso, resultado, aviso) => {
+        const producto = amoxivet();
+        api.casoGuardaEspecialidad.mockResolvedValue(resultado);
+        responde(confirma('1 comprimido', 'cada 8 horas'));
+        await guardado.guarda(producto, CONTEXTO);
+        expect([producto.guardadaEnCaso, producto.datos_manuales]).toEqual([undefined, null]);
+        expect(messages.presentToast).toHaveBeenCalledTimes(aviso ? 1 : 0);
+        if (aviso)
+          expect(messages.presentToast).toHaveBeenCalledWith(
+            'No se ha podido guardar en el caso.',
+            2000,
+            'bottom',
+          );
 
-      api.casoGuardaEspecialidad.mockResolvedValue(contesta(null));
-      responde(confirma('1 comprimido', 'cada 8 horas'));
-      await guardado.guarda(producto, CONTEXTO);
-      expect(valoresOfrecidos(1)).toEqual(['1 comprimido', 'cada 8 horas']);
-      expect(producto.guardadaEnCaso).toBe(true);
-      expect(producto.datos_manuales?.especialidad_dosis).toBe('1 comprimido');
-    });
+        api.casoGuardaEspecialidad.mockResolvedValue(contesta(null));
+        responde(confirma('1 comprimido', 'cada 8 horas'));
+        await guardado.guarda(producto, CONTEXTO);
+        expect(valoresOfrecidos(1)).toEqual(['1 comprimido', 'cada 8 horas']);
+        expect(producto.guardadaEnCaso).toBe(true);
+        expect(producto.datos_manuales?.especialidad_dosis).toBe('1 comprimido');
+      },
+    );
 
     it('una segunda pulsación mientras el guardado está en curso no abre otro aviso ni envía nada', async () => {
       const producto = amoxivet();
@@ -241,7 +289,13 @@ describe('GuardadoEnCaso', () => {
     const adaptada = () =>
       amoxivet({
         guardadaEnCaso: true,
-        datos_manuales: { caso_id: 2001, especialidad_id: 5001, especialidad_dosis: '1 comprimido', especialidad_frecuencia: 'cada 8 horas', especialidad_manual: true },
+        datos_manuales: {
+          caso_id: 2001,
+          especialidad_id: 5001,
+          especialidad_dosis: '1 comprimido',
+          especialidad_frecuencia: 'cada 8 horas',
+          especialidad_manual: true,
+        },
       });
 
     it('ofrece lo guardado y envía los cinco miembros en su orden', async () => {
@@ -250,9 +304,23 @@ describe('GuardadoEnCaso', () => {
       await guardado.edita(producto);
       expect(valoresOfrecidos()).toEqual(['1 comprimido', 'cada 8 horas']);
       const enviado = api.casoActualizaEspecialidad.mock.calls[0][0];
-      expect(Object.keys(enviado)).toEqual(['caso_id', 'especialidad_dosis', 'especialidad_frecuencia', 'especialidad_id', 'especialidad_manual']);
-      expect(enviado).toEqual({ caso_id: 2001, especialidad_dosis: '2 comprimidos', especialidad_frecuencia: 'cada 8 horas', especialidad_id: 5001, especialidad_manual: true });
-      expect(producto.datos_manuales).toEqual(expect.objectContaining({ especialidad_dosis: '2 comprimidos', especialidad_manual: true }));
+      expect(Object.keys(enviado)).toEqual([
+        'caso_id',
+        'especialidad_dosis',
+        'especialidad_frecuencia',
+        'especialidad_id',
+        'especialidad_manual',
+      ]);
+      expect(enviado).toEqual({
+        caso_id: 2001,
+        especialidad_dosis: '2 comprimidos',
+        especialidad_frecuencia: 'cada 8 horas',
+        especialidad_id: 5001,
+        especialidad_manual: true,
+      });
+      expect(producto.datos_manuales).toEqual(
+        expect.objectContaining({ especialidad_dosis: '2 comprimidos', especialidad_manual: true }),
+      );
     });
 
     it('devuelta al texto calculado deja de estar adaptada (se compara con la calculada, no con lo guardado)', async () => {
@@ -265,10 +333,17 @@ describe('GuardadoEnCaso', () => {
 
     it('escrita de nuevo como se lee la calculada con marcas, se guarda la calculada y deja de estar adaptada', async () => {
       const producto = adaptada();
-      producto.dosisAdministrar = [{ dosis: 0.83, dosisStr: '<b>0.83</b> ml', frecuencia_admin: 'c/12 h' }];
+      producto.dosisAdministrar = [
+        { dosis: 0.83, dosisStr: '<b>0.83</b> ml', frecuencia_admin: 'c/12 h' },
+      ];
       responde(confirma('0.83 ml', ''));
       await guardado.edita(producto);
-      expect(api.casoActualizaEspecialidad).toHaveBeenCalledWith(expect.objectContaining({ especialidad_dosis: '<b>0.83</b> ml', especialidad_manual: false }));
+      expect(api.casoActualizaEspecialidad).toHaveBeenCalledWith(
+        expect.objectContaining({
+          especialidad_dosis: '<b>0.83</b> ml',
+          especialidad_manual: false,
+        }),
+      );
     });
 
     it('guardar y luego editar en la misma visita usa el caso y el producto del guardado', async () => {
@@ -277,7 +352,13 @@ describe('GuardadoEnCaso', () => {
       await guardado.guarda(producto, CONTEXTO);
       await guardado.edita(producto);
       expect(valoresOfrecidos(1)).toEqual([DOSIS, 'cada 12 horas']);
-      expect(api.casoActualizaEspecialidad).toHaveBeenCalledWith(expect.objectContaining({ caso_id: 2001, especialidad_id: 5001, especialidad_dosis: '3 ml' }));
+      expect(api.casoActualizaEspecialidad).toHaveBeenCalledWith(
+        expect.objectContaining({
+          caso_id: 2001,
+          especialidad_id: 5001,
+          especialidad_dosis: '3 ml',
+        }),
+      );
     });
 
     it('una edición que falla deja lo guardado como estaba, lo dice y ofrece lo escrito otra vez', async () => {
@@ -285,8 +366,14 @@ describe('GuardadoEnCaso', () => {
       api.casoActualizaEspecialidad.mockResolvedValue(rechazada());
       responde(confirma(DOSIS, 'cada 12 horas'));
       await guardado.edita(producto);
-      expect(producto.datos_manuales).toEqual(expect.objectContaining({ especialidad_dosis: '1 comprimido', especialidad_manual: true }));
-      expect(messages.presentToast).toHaveBeenCalledWith('No se ha podido guardar la dosis.', 2000, 'bottom');
+      expect(producto.datos_manuales).toEqual(
+        expect.objectContaining({ especialidad_dosis: '1 comprimido', especialidad_manual: true }),
+      );
+      expect(messages.presentToast).toHaveBeenCalledWith(
+        'No se ha podido guardar la dosis.',
+        2000,
+        'bottom',
+      );
       await guardado.edita(producto);
       expect(valoresOfrecidos(1)).toEqual([DOSIS, 'cada 12 horas']);
     });

@@ -2,7 +2,12 @@ import { Injectable } from '@angular/core';
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../camino-dosis/dose-path.records';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
-import { ActualizacionEspecialidadCaso, EspecialidadCaso, Id, Resultado } from '../../providers/api/api-types';
+import {
+  ActualizacionEspecialidadCaso,
+  EspecialidadCaso,
+  Id,
+  Resultado,
+} from '../../providers/api/api-types';
 import { textoPlano } from '../../pipes/texto-plano';
 import { MessagePresenter } from '../../providers/message.service';
 import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
@@ -27,7 +32,11 @@ const NO_GUARDADA = 'No se ha podido guardar en el caso.';
 const NO_EDITADA = 'No se ha podido guardar la dosis.';
 
 /** The record posted when a product is saved into the case, with its members in the order the service expects. */
-export function registroParaGuardar(especialidad: DatosEspecialidad, contexto: ContextoDelGuardado, confirmada: DosisConfirmada): EspecialidadCaso {
+export function registroParaGuardar(
+  especialidad: DatosEspecialidad,
+  contexto: ContextoDelGuardado,
+  confirmada: DosisConfirmada,
+): EspecialidadCaso {
   const { indicacion, principio, subgrupo } = contexto;
   const conSubgrupo = subgrupo.id !== undefined && subgrupo.id !== null;
   return {
@@ -41,18 +50,30 @@ export function registroParaGuardar(especialidad: DatosEspecialidad, contexto: C
     ...(conSubgrupo ? { subgrupo_id: subgrupo.id, subgrupo_nombre: subgrupo.nombre ?? null } : {}),
     especialidad_dosis: confirmada.dosis,
     especialidad_frecuencia: confirmada.frecuencia,
-    especialidad_manual: esDosisManual(primeraDosis(especialidad), confirmada.dosis, confirmada.frecuencia),
+    especialidad_manual: esDosisManual(
+      primeraDosis(especialidad),
+      confirmada.dosis,
+      confirmada.frecuencia,
+    ),
   };
 }
 
 /** The update of a saved dose; adapted or not is judged against the computed dose, not the text saved before. */
-export function registroParaEditar(especialidad: DatosEspecialidad, guardada: EspecialidadCaso, confirmada: DosisConfirmada): ActualizacionEspecialidadCaso {
+export function registroParaEditar(
+  especialidad: DatosEspecialidad,
+  guardada: EspecialidadCaso,
+  confirmada: DosisConfirmada,
+): ActualizacionEspecialidadCaso {
   return {
     caso_id: guardada.caso_id,
     especialidad_dosis: confirmada.dosis,
     especialidad_frecuencia: confirmada.frecuencia,
     especialidad_id: guardada.especialidad_id,
-    especialidad_manual: esDosisManual(primeraDosis(especialidad), confirmada.dosis, confirmada.frecuencia),
+    especialidad_manual: esDosisManual(
+      primeraDosis(especialidad),
+      confirmada.dosis,
+      confirmada.frecuencia,
+    ),
   };
 }
 
@@ -77,7 +98,10 @@ export class GuardadoEnCaso {
       return Promise.resolve();
     }
     const calculada = primeraDosis(especialidad);
-    const propuesta = { dosis: textoPlano(calculada?.dosisStr), frecuencia: textoPlano(calculada?.frecuencia_admin) };
+    const propuesta = {
+      dosis: textoPlano(calculada?.dosisStr),
+      frecuencia: textoPlano(calculada?.frecuencia_admin),
+    };
     return this.confirmaYEnvia(especialidad, propuesta, NO_GUARDADA, async (confirmada) => {
       const registro = registroParaGuardar(especialidad, contexto, confirmada);
       const resultado = await this.api.casoGuardaEspecialidad(registro);
@@ -101,7 +125,10 @@ export class GuardadoEnCaso {
     if (!guardada || typeof guardada !== 'object') {
       return Promise.resolve();
     }
-    const propuesta = { dosis: textoPlano(guardada.especialidad_dosis), frecuencia: textoPlano(guardada.especialidad_frecuencia) };
+    const propuesta = {
+      dosis: textoPlano(guardada.especialidad_dosis),
+      frecuencia: textoPlano(guardada.especialidad_frecuencia),
+    };
     return this.confirmaYEnvia(especialidad, propuesta, NO_EDITADA, async (confirmada) => {
       const registro = registroParaEditar(especialidad, guardada, confirmada);
       const resultado = await this.api.casoActualizaEspecialidad(registro);
@@ -131,7 +158,10 @@ export class GuardadoEnCaso {
     this.enCurso.add(especialidad);
     try {
       const calculada = textoPlano(primeraDosis(especialidad)?.dosisStr);
-      const confirmada = await this.pideDosis(this.pendientes.get(especialidad) ?? propuesta, calculada);
+      const confirmada = await this.pideDosis(
+        this.pendientes.get(especialidad) ?? propuesta,
+        calculada,
+      );
       if (!confirmada) {
         return;
       }
@@ -156,7 +186,10 @@ export class GuardadoEnCaso {
    * or as the computed one stands for that dose itself, markup included, so that the computed dose
    * accepted or typed back is saved exactly as computed (and so counts as not adapted).
    */
-  private async pideDosis(propuesta: DosisConfirmada, calculada: string): Promise<DosisConfirmada | null> {
+  private async pideDosis(
+    propuesta: DosisConfirmada,
+    calculada: string,
+  ): Promise<DosisConfirmada | null> {
     const ofrecida = textoVisible(propuesta.dosis);
     const alerta = await this.alerts.create({
       header: 'Dosis',
@@ -176,7 +209,10 @@ export class GuardadoEnCaso {
     if (escrita.trim() === '') {
       return null;
     }
-    const dosis = [propuesta.dosis, calculada].find((original) => original !== '' && textoVisible(original) === escrita) ?? escrita;
+    const dosis =
+      [propuesta.dosis, calculada].find(
+        (original) => original !== '' && textoVisible(original) === escrita,
+      ) ?? escrita;
     return { dosis, frecuencia: textoPlano(data?.values?.frecuencia) };
   }
 }
@@ -187,7 +223,9 @@ function fallido(resultado: Resultado): false | null {
 }
 
 function primeraDosis(especialidad: DatosEspecialidad): DosisAdministrable | null {
-  const [primera] = Array.isArray(especialidad.dosisAdministrar) ? especialidad.dosisAdministrar : [];
+  const [primera] = Array.isArray(especialidad.dosisAdministrar)
+    ? especialidad.dosisAdministrar
+    : [];
   return primera && typeof primera === 'object' ? primera : null;
 }
 

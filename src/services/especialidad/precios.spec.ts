@@ -56,8 +56,22 @@ describe('precioMostrado', () => {
 
 describe('tipoPrecioInicial', () => {
   it.each<[string, unknown, string]>([
-    ['algún pvp por encima de 0', [{ pvp: 0, pvv: 3 }, { pvp: '4.85', pvv: 3.8 }], 'pvp'],
-    ['todos los pvp 0 o null', [{ pvp: 0, pvv: 24.6 }, { pvp: null, pvv: 52.3 }], 'pvv'],
+    [
+      'algún pvp por encima de 0',
+      [
+        { pvp: 0, pvv: 3 },
+        { pvp: '4.85', pvv: 3.8 },
+      ],
+      'pvp',
+    ],
+    [
+      'todos los pvp 0 o null',
+      [
+        { pvp: 0, pvv: 24.6 },
+        { pvp: null, pvv: 52.3 },
+      ],
+      'pvv',
+    ],
     ['sin formatos', [], 'pvv'],
     ['formatos ausentes', undefined, 'pvv'],
     ['elementos rotos', [null, 'x'], 'pvv'],

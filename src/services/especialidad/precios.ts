@@ -39,7 +39,14 @@ export function precioPorDosis(precio: unknown, cantidad: unknown, dosis: unknow
   const importe = cantidadDe(precio);
   const unidades = cantidadDe(cantidad);
   const administrada = cantidadDe(dosis);
-  if (importe === null || unidades === null || administrada === null || importe <= 0 || unidades <= 0 || administrada <= 0) {
+  if (
+    importe === null ||
+    unidades === null ||
+    administrada === null ||
+    importe <= 0 ||
+    unidades <= 0 ||
+    administrada <= 0
+  ) {
     return null;
   }
   const valor = leeDecimal((importe / unidades) * administrada + SUPLEMENTO_POR_DOSIS);

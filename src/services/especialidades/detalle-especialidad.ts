@@ -7,9 +7,8 @@ export class DetalleEspecialidad {
   private readonly modals = inject(ModalController);
 
   async abre(idEspecialidad: unknown): Promise<void> {
-    const { EspecialidadDetallePage } = await import(
-      '../../modals/especialidad-detalle/especialidad-detalle.page'
-    );
+    const { EspecialidadDetallePage } =
+      await import('../../modals/especialidad-detalle/especialidad-detalle.page');
     const modal = await this.modals.create({
       component: EspecialidadDetallePage,
       componentProps: { idEspecialidad },

@@ -11,14 +11,32 @@ describe('composición de un fluido del botiquín', () => {
       { compuesto_na: '130.00', compuesto_k: '4.00', compuesto_glucosa: '2.50' },
       ['Na+ 130 mmol/L', 'K+ 4 mmol/L', 'Glucosa 2.5 g/L'],
     ],
-    ['un cero como número y como texto queda fuera', { compuesto_na: 154, compuesto_k: 0, compuesto_cl: '0.00' }, ['Na+ 154 mmol/L']],
+    [
+      'un cero como número y como texto queda fuera',
+      { compuesto_na: 154, compuesto_k: 0, compuesto_cl: '0.00' },
+      ['Na+ 154 mmol/L'],
+    ],
     [
       'lo que falta o no es número queda fuera',
-      { compuesto_na: 'abc', compuesto_k: null, compuesto_cl: '', compuesto_hco3: {}, compuesto_osmolaridad: '308' },
+      {
+        compuesto_na: 'abc',
+        compuesto_k: null,
+        compuesto_cl: '',
+        compuesto_hco3: {},
+        compuesto_osmolaridad: '308',
+      },
       ['Osmolaridad 308 mOsm/L'],
     ],
-    ['negativos y no finitos quedan fuera', { compuesto_na: -3, compuesto_k: 'Infinity', compuesto_cl: Number.NaN }, []],
-    ['todo cero o ausente: ninguna línea', { compuesto_na: 0, compuesto_k: '0', compuesto_albumina: undefined }, []],
+    [
+      'negativos y no finitos quedan fuera',
+      { compuesto_na: -3, compuesto_k: 'Infinity', compuesto_cl: Number.NaN },
+      [],
+    ],
+    [
+      'todo cero o ausente: ninguna línea',
+      { compuesto_na: 0, compuesto_k: '0', compuesto_albumina: undefined },
+      [],
+    ],
     ['decimales pequeños, nunca en exponente', { compuesto_k: 0.0000005 }, ['K+ 0.0000005 mmol/L']],
     [
       'el orden es el de las etiquetas, no el del registro',

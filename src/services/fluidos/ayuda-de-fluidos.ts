@@ -7,7 +7,8 @@ export class AyudaDeFluidos {
   private readonly popovers = inject(PopoverController);
 
   async abrePop(event: Event, opcion: string): Promise<void> {
-    const { FluidosPopoverPage } = await import('../../modals/fluidos/fluidos-popover/fluidos-popover.page');
+    const { FluidosPopoverPage } =
+      await import('../../modals/fluidos/fluidos-popover/fluidos-popover.page');
     const popover = await this.popovers.create({
       component: FluidosPopoverPage,
       event,

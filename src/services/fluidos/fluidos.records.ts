@@ -77,10 +77,9 @@ export function valorAnaliticoDe(valor: unknown): number | null {
 /** The stored laboratory values as numbers (null when not measured), or null when no record is stored. */
 export function datosAnaliticosDe(valor: unknown): Record<CampoAnalitico, number | null> | null {
   if (!esRegistro(valor)) return null;
-  return Object.fromEntries(CAMPOS_ANALITICOS.map((campo) => [campo, valorAnaliticoDe(valor[campo])])) as Record<
-    CampoAnalitico,
-    number | null
-  >;
+  return Object.fromEntries(
+    CAMPOS_ANALITICOS.map((campo) => [campo, valorAnaliticoDe(valor[campo])]),
+  ) as Record<CampoAnalitico, number | null>;
 }
 
 /** The open case of a stored patient record: its `IdCaso`, null when the record has none. */
@@ -89,4 +88,3 @@ export function idCasoDe(datosClinicos: unknown): number | string | null {
   const id = datosClinicos['IdCaso'];
   return typeof id === 'number' || typeof id === 'string' ? id : null;
 }
-

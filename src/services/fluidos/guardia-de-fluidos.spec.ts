@@ -40,8 +40,14 @@ describe('GuardiaDeFluidos', () => {
   ])('%s: toast at the bottom for 1500 ms and the clinical-data tab', async (_caso, lectura) => {
     const { guardia, messages, router } = crea(lectura);
     guardia.comprueba();
-    await vi.waitFor(() => expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos'));
-    expect(messages.presentToast).toHaveBeenCalledWith('Debe indicar los datos del animal.', 1500, 'bottom');
+    await vi.waitFor(() =>
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos'),
+    );
+    expect(messages.presentToast).toHaveBeenCalledWith(
+      'Debe indicar los datos del animal.',
+      1500,
+      'bottom',
+    );
   });
 
   it('a stored weight lets the screen be', async () => {

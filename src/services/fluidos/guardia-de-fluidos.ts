@@ -10,7 +10,11 @@ const AVISO_MS = 1500;
 
 /** A stored patient lets the fluid screens in when its `Peso` is present and not null; 0 and "" pass. */
 export function hayPesoGuardado(datosClinicos: unknown): boolean {
-  return esRegistro(datosClinicos) && datosClinicos['Peso'] !== undefined && datosClinicos['Peso'] !== null;
+  return (
+    esRegistro(datosClinicos) &&
+    datosClinicos['Peso'] !== undefined &&
+    datosClinicos['Peso'] !== null
+  );
 }
 
 /**

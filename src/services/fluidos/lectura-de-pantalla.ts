@@ -19,5 +19,10 @@ export function leeCadenaB(
 
 /** What a chain-B screen holds before its reads complete. */
 export function lecturaInicial(): LecturaDeProtocolo {
-  return { especieSeleccionada: null, datosAnaliticos: {}, datosClinicos: {}, gradoDeshidratacion: 0 };
+  return {
+    especieSeleccionada: null,
+    datosAnaliticos: {},
+    datosClinicos: {},
+    gradoDeshidratacion: 0,
+  };
 }

@@ -8,26 +8,50 @@ const perro = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
 
 function crea(inicial: Record<string, unknown>) {
   const almacen = almacenEnMemoria(inicial);
-  TestBed.configureTestingModule({ providers: [{ provide: LocalStorageService, useValue: almacen.service }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: LocalStorageService, useValue: almacen.service }],
+  });
   return TestBed.inject(LecturasDeProtocolo);
 }
 
 describe('LecturasDeProtocolo', () => {
   it('chain A reads species, laboratory values and clinical data', async () => {
-    const lectura = await crea({ especieSeleccionada: perro, datosAnaliticos: { pacienteNa: 140 }, datosClinicos: { Peso: '12.5' } }).cadenaA();
-    expect(lectura).toEqual({ especieSeleccionada: perro, datosAnaliticos: { pacienteNa: 140 }, datosClinicos: { Peso: '12.5' }, gradoDeshidratacion: 0 });
+    const lectura = await crea({
+      especieSeleccionada: perro,
+      datosAnaliticos: { pacienteNa: 140 },
+      datosClinicos: { Peso: '12.5' },
+    }).cadenaA();
+    expect(lectura).toEqual({
+      especieSeleccionada: perro,
+      datosAnaliticos: { pacienteNa: 140 },
+      datosClinicos: { Peso: '12.5' },
+      gradoDeshidratacion: 0,
+    });
   });
 
   it('without a stored species the chain reads nothing further', async () => {
-    const lectura = await crea({ datosAnaliticos: { pacienteNa: 140 }, datosClinicos: { Peso: '6' }, GradoDeshidratacion: 8 }).cadenaB();
+    const lectura = await crea({
+      datosAnaliticos: { pacienteNa: 140 },
+      datosClinicos: { Peso: '6' },
+      GradoDeshidratacion: 8,
+    }).cadenaB();
     expect(lectura).toEqual({ especieSeleccionada: null, gradoDeshidratacion: 8 });
     expect(lectura.datosAnaliticos).toBeUndefined();
   });
 
   it('no laboratory record stored: every value reads as null, not as unread', async () => {
-    const lectura = await crea({ especieSeleccionada: perro, datosClinicos: { Peso: 6 } }).cadenaA();
+    const lectura = await crea({
+      especieSeleccionada: perro,
+      datosClinicos: { Peso: 6 },
+    }).cadenaA();
     expect(lectura.datosAnaliticos).toEqual({
-      pacienteNa: null, pacienteK: null, pacienteAlbumina: null, pacientePh: null, pacienteHco3: null, pacientePco2: null, pacienteExceso: null,
+      pacienteNa: null,
+      pacienteK: null,
+      pacienteAlbumina: null,
+      pacientePh: null,
+      pacienteHco3: null,
+      pacientePco2: null,
+      pacienteExceso: null,
     });
     expect(lectura.datosClinicos).toEqual({ Peso: 6 });
   });

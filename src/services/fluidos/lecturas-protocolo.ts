@@ -41,7 +41,10 @@ export class LecturasDeProtocolo {
       const especie = await this.storage.getEspecieSeleccionada();
       if (!esRegistro(especie)) return lectura;
       lectura.especieSeleccionada = especie;
-      lectura.datosAnaliticos = registroLeido(await this.storage.getDatosAnaliticos(), CAMPOS_ANALITICOS);
+      lectura.datosAnaliticos = registroLeido(
+        await this.storage.getDatosAnaliticos(),
+        CAMPOS_ANALITICOS,
+      );
       lectura.datosClinicos = registroLeido(await this.storage.getDatosClinicos(), CAMPOS_CLINICOS);
     } catch {
       // A failed read leaves what depends on it unread.

@@ -1,4 +1,11 @@
-import { dosDecimales, plano, textoCantidad, textoDosDecimales, textoPlano, unDecimal } from './numeros';
+import {
+  dosDecimales,
+  plano,
+  textoCantidad,
+  textoDosDecimales,
+  textoPlano,
+  unDecimal,
+} from './numeros';
 
 describe('textoDosDecimales', () => {
   // Each product worked by hand from its exact double value.
@@ -70,7 +77,13 @@ describe('the protocol displays', () => {
     ['a negative that rounds to zero', -0.004, '0', '0', '-0.004'],
     ['minus zero', -0, '0', '0', '0'],
     ['thousands are not grouped', 12345.678, '12345.68', '12345.7', '12345.678'],
-    ['a large whole number', 1e21, '1000000000000000000000', '1000000000000000000000', '1000000000000000000000'],
+    [
+      'a large whole number',
+      1e21,
+      '1000000000000000000000',
+      '1000000000000000000000',
+      '1000000000000000000000',
+    ],
     ['not a number', Number.NaN, '—', '—', '—'],
     ['infinite', Number.POSITIVE_INFINITY, '—', '—', '—'],
   ])('%s', (_caso, valor, dos, uno, enPlano) => {

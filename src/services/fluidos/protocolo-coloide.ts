@@ -13,7 +13,10 @@ import { VarianteColoide } from './variantes-coloide';
 export abstract class ProtocoloColoide extends ProtocoloBase {
   /** The colloid's name, as the subheading and the paragraph write it. */
   protected abstract readonly coloide: string;
-  protected abstract readonly variantesDe: (especie: unknown, peso: ValorLeido) => VarianteColoide[];
+  protected abstract readonly variantesDe: (
+    especie: unknown,
+    peso: ValorLeido,
+  ) => VarianteColoide[];
 
   protected readonly Debug = signal(false);
   private readonly lectura = signal<LecturaDeProtocolo>({
@@ -25,13 +28,15 @@ export abstract class ProtocoloColoide extends ProtocoloBase {
   protected readonly variantes = computed(() => {
     const { especieSeleccionada, datosClinicos } = this.lectura();
     const texto = (valores: number[]) => valores.map(dosDecimales).join('-');
-    return this.variantesDe(especieSeleccionada, valorDe(datosClinicos, 'Peso')).map((variante) => ({
-      especie: variante.especie,
-      duracion: variante.duracion,
-      dosis: texto(variante.dosis),
-      maximo: texto(variante.maximo),
-      velocidad: texto(variante.velocidad),
-    }));
+    return this.variantesDe(especieSeleccionada, valorDe(datosClinicos, 'Peso')).map(
+      (variante) => ({
+        especie: variante.especie,
+        duracion: variante.duracion,
+        dosis: texto(variante.dosis),
+        maximo: texto(variante.maximo),
+        velocidad: texto(variante.velocidad),
+      }),
+    );
   });
 
   constructor() {

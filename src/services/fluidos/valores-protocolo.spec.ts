@@ -1,9 +1,26 @@
-import { debugActivo, enCalculo, mayorQue, menorQue, presente, registroLeido, valorDe } from './valores-protocolo';
+import {
+  debugActivo,
+  enCalculo,
+  mayorQue,
+  menorQue,
+  presente,
+  registroLeido,
+  valorDe,
+} from './valores-protocolo';
 
 describe('valorDe and the arithmetic rules', () => {
   const leido = { Peso: '12.5', pacienteNa: null, pacienteK: 4, pacienteHco3: 'abc' };
 
-  it.each<[string, Record<string, unknown> | undefined, string, number | null | undefined, number, boolean]>([
+  it.each<
+    [
+      string,
+      Record<string, unknown> | undefined,
+      string,
+      number | null | undefined,
+      number,
+      boolean,
+    ]
+  >([
     ['a weight as text enters as its number', leido, 'Peso', 12.5, 12.5, true],
     ['a stored null counts as 0 in formulas', leido, 'pacienteNa', null, 0, false],
     ['a number', leido, 'pacienteK', 4, 4, true],
@@ -30,8 +47,13 @@ describe('valorDe and the arithmetic rules', () => {
 
 describe('registroLeido', () => {
   it('keeps a stored record; nothing stored gives all members null, not the unread start record', () => {
-    expect(registroLeido({ pacienteNa: 140 }, ['pacienteNa', 'pacienteK'])).toEqual({ pacienteNa: 140 });
-    expect(registroLeido(null, ['pacienteNa', 'pacienteK'])).toEqual({ pacienteNa: null, pacienteK: null });
+    expect(registroLeido({ pacienteNa: 140 }, ['pacienteNa', 'pacienteK'])).toEqual({
+      pacienteNa: 140,
+    });
+    expect(registroLeido(null, ['pacienteNa', 'pacienteK'])).toEqual({
+      pacienteNa: null,
+      pacienteK: null,
+    });
     expect(registroLeido('x', ['Peso'])).toEqual({ Peso: null });
   });
 });

@@ -43,10 +43,7 @@ export function mayorQue(valor: ValorLeido, limite: number): boolean {
  * A record as read from the store: itself when it is one; when nothing usable is stored, a
  * record whose members are all null ("not entered"), never the unread start record.
  */
-export function registroLeido(
-  valor: unknown,
-  campos: readonly string[],
-): Record<string, unknown> {
+export function registroLeido(valor: unknown, campos: readonly string[]): Record<string, unknown> {
   return esRegistro(valor) ? valor : Object.fromEntries(campos.map((campo) => [campo, null]));
 }
 

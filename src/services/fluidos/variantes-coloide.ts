@@ -39,7 +39,9 @@ export function variantesColoide(
   );
   let valores: ValoresColoide = [0, 0, 0, 0, 0, 0];
   for (const nombre of porEspecie) {
-    valores = pautas[nombre].factores.map((factor) => (factor === 0 ? 0 : kilos * factor)) as ValoresColoide;
+    valores = pautas[nombre].factores.map((factor) =>
+      factor === 0 ? 0 : kilos * factor,
+    ) as ValoresColoide;
   }
   return porEspecie.map((nombre) => ({ especie: nombre, ...pautas[nombre].piezas(valores) }));
 }

@@ -14,7 +14,8 @@ export function leeDecimal(valor: unknown): Decimal | null {
   if (typeof valor === 'number' && !Number.isFinite(valor)) {
     return null;
   }
-  const texto = typeof valor === 'number' ? String(valor) : typeof valor === 'string' ? valor.trim() : '';
+  const texto =
+    typeof valor === 'number' ? String(valor) : typeof valor === 'string' ? valor.trim() : '';
   const partes = DECIMAL_ESCRITO.exec(texto);
   if (!partes || (partes[2] === '' && (partes[3] ?? '') === '')) {
     return null;
@@ -22,7 +23,9 @@ export function leeDecimal(valor: unknown): Decimal | null {
   const [, signo, entera, fraccion = '', exponente = '0'] = partes;
   const digitos = BigInt(`${signo}${entera}${fraccion}` || '0');
   const decimales = fraccion.length - Number(exponente);
-  return decimales >= 0 ? { digitos, decimales } : { digitos: digitos * 10n ** BigInt(-decimales), decimales: 0 };
+  return decimales >= 0
+    ? { digitos, decimales }
+    : { digitos: digitos * 10n ** BigInt(-decimales), decimales: 0 };
 }
 
 export function multiplica(a: Decimal, b: Decimal): Decimal {
@@ -63,7 +66,9 @@ export function decimalesHastaSegundaCifra(valor: Decimal): number {
  */
 export function textoDecimal(valor: Decimal, agrupado = false): string {
   const negativo = valor.digitos < 0n;
-  const cifras = (negativo ? -valor.digitos : valor.digitos).toString().padStart(valor.decimales + 1, '0');
+  const cifras = (negativo ? -valor.digitos : valor.digitos)
+    .toString()
+    .padStart(valor.decimales + 1, '0');
   const corte = cifras.length - valor.decimales;
   const entera = cifras.slice(0, corte);
   const fraccion = cifras.slice(corte).replace(/0+$/, '');

@@ -34,13 +34,18 @@ export function escribeNumero(valor: unknown, formato: FormatoNumero = {}): stri
     return null;
   }
   const escrito = typeof valor === 'string' ? valor.trim() : '';
-  if (DECIMAL_LLANO_SIN_SIGNO.test(escrito) && formato.decimales === undefined && !formato.agrupado) {
+  if (
+    DECIMAL_LLANO_SIN_SIGNO.test(escrito) &&
+    formato.decimales === undefined &&
+    !formato.agrupado
+  ) {
     return escrito;
   }
   const decimal = leeDecimal(numero);
   if (!decimal) {
     return null;
   }
-  const redondeado = formato.decimales === undefined ? decimal : redondeaADecimales(decimal, formato.decimales);
+  const redondeado =
+    formato.decimales === undefined ? decimal : redondeaADecimales(decimal, formato.decimales);
   return textoDecimal(redondeado, formato.agrupado);
 }

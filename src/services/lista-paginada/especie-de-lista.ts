@@ -10,5 +10,7 @@ export function especieGuardada(valor: unknown): EspecieDeLista | null {
     return null;
   }
   const id = (valor as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? (valor as EspecieDeLista) : null;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? (valor as EspecieDeLista)
+    : null;
 }

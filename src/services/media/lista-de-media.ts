@@ -6,11 +6,7 @@ import type { Resultado } from '../../providers/api/api-types';
 import { CuentaDeVideos } from '../biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../biblioteca/lista-paginada';
-import {
-  DisparoInfinito,
-  idDeEspecie,
-  muestraFiltro,
-} from '../biblioteca/listas-biblioteca';
+import { DisparoInfinito, idDeEspecie, muestraFiltro } from '../biblioteca/listas-biblioteca';
 import { filasDePagina } from '../biblioteca/registros-biblioteca';
 
 const SIN_FILTRO = 'all';

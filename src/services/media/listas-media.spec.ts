@@ -90,7 +90,10 @@ function monta(
       { provide: LocalStorageService, useValue: almacen.service },
       { provide: UpdateService, useValue: updates },
       { provide: PopoverController, useValue: { create: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(parametros) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
+      },
     ],
   });
   const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
@@ -102,8 +105,20 @@ function monta(
   };
   const listas = () => servicio.pendientes().filter((r) => r.startsWith(seccion.prefijo));
   const cuantos = (selector: string) => el.querySelectorAll(selector).length;
-  const pildoras = () => [...el.querySelectorAll('.otras-secciones ion-button')].map((b) => b.textContent!.trim());
-  return { ...servicio, page: fixture.componentInstance, el, pinta, listas, cuantos, pildoras, navega, updates, almacen };
+  const pildoras = () =>
+    [...el.querySelectorAll('.otras-secciones ion-button')].map((b) => b.textContent!.trim());
+  return {
+    ...servicio,
+    page: fixture.componentInstance,
+    el,
+    pinta,
+    listas,
+    cuantos,
+    pildoras,
+    navega,
+    updates,
+    almacen,
+  };
 }
 
 const disparo = () => ({ target: { complete: vi.fn() } });
@@ -219,7 +234,10 @@ describe.each([FOTOS, TABLAS])('píldora "Vídeos" en $nombre', (s) => {
     ['cuenta fallida', [(t) => t.falla('videos-cantidad/')], false],
     [
       'una cuenta 0 después de otra mayor no la quita',
-      [(t) => t.responde('videos-cantidad/', { data: 2 }), (t) => t.responde('videos-cantidad/', { data: 0 })],
+      [
+        (t) => t.responde('videos-cantidad/', { data: 2 }),
+        (t) => t.responde('videos-cantidad/', { data: 0 }),
+      ],
       true,
     ],
   ])('%s', async (_caso, respuestas, conVideos) => {
@@ -243,7 +261,11 @@ describe('filas de las listas', () => {
 
   it.each<[Seccion, string, unknown[]]>([
     [FOTOS, 'media-card ion-card', ['/tabs/mas/media-detalle', { seccion: 'media', idMedia: 4 }]],
-    [TABLAS, '.graficos ion-item', ['/tabs/mas/grafico-detalle', { seccion: 'graficos', idGrafico: 4 }]],
+    [
+      TABLAS,
+      '.graficos ion-item',
+      ['/tabs/mas/grafico-detalle', { seccion: 'graficos', idGrafico: 4 }],
+    ],
     [VIDEOS, 'video-card ion-item', ['/tabs/mas/video-detalle', { seccion: 'videos', idMedia: 4 }]],
   ])('%#: un toque abre su detalle junto a la dirección propia', async (s, fila, destino) => {
     const t = monta(s);
@@ -257,10 +279,25 @@ describe('filas de las listas', () => {
   it('"Tablas" muestra la miniatura por la pasarela y el título como texto', async () => {
     const t = monta(TABLAS);
     await t.pinta();
-    await responde(t, TABLAS, pagina([{ id: 1, titulo: '<b>Dosis</b> de <i>gatos</i> &amp; perros<img src=x onerror=alert(1)>', foto: 'g/1.png' }, { id: 2, titulo: 'Sin foto', foto: null }]));
-    const imagenes = [...t.el.querySelectorAll<HTMLImageElement>('.graficos img')].map((i) => i.getAttribute('src'));
+    await responde(
+      t,
+      TABLAS,
+      pagina([
+        {
+          id: 1,
+          titulo: '<b>Dosis</b> de <i>gatos</i> &amp; perros<img src=x onerror=alert(1)>',
+          foto: 'g/1.png',
+        },
+        { id: 2, titulo: 'Sin foto', foto: null },
+      ]),
+    );
+    const imagenes = [...t.el.querySelectorAll<HTMLImageElement>('.graficos img')].map((i) =>
+      i.getAttribute('src'),
+    );
     expect(imagenes).toEqual([expect.stringMatching(/g\/1\.png\?width=100$/)]);
-    expect(t.el.querySelector('.graficos ion-label')!.textContent!.trim()).toBe('Dosis de gatos & perros');
+    expect(t.el.querySelector('.graficos ion-label')!.textContent!.trim()).toBe(
+      'Dosis de gatos & perros',
+    );
   });
 
   it('"Vídeos" muestra su píldora propia siempre, sin pedir la cuenta', async () => {

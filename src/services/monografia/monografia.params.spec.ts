@@ -32,22 +32,34 @@ describe('parámetros de una fila del índice de monografías', () => {
   });
 
   it.each([
-    ['sin monografía: sus seis miembros como "null", los autores siguen', { ...FILA, monografia: null }, {
-      monografia_id: 'null',
-      monografia_me_gusta: 'null',
-      monografia: 'null',
-      monografia_fecha: 'null',
-      monografia_autores: '[{"id":4,"nombre":"Luis"}]',
-      monografia_referencias: 'null',
-      extractos: 'null',
-    }],
-    ['con monografía y sin autores: autores "null"', { ...FILA, monografia_autores: [] }, { monografia_autores: 'null' }],
-    ['miembros que faltan: "undefined"', { id: 7, nombre: 'X', monografia: '<p>m</p>' }, {
-      subgrupoID: 'undefined',
-      subgrupoNombre: 'undefined',
-      monografia_id: 'undefined',
-      monografia_autores: 'null',
-    }],
+    [
+      'sin monografía: sus seis miembros como "null", los autores siguen',
+      { ...FILA, monografia: null },
+      {
+        monografia_id: 'null',
+        monografia_me_gusta: 'null',
+        monografia: 'null',
+        monografia_fecha: 'null',
+        monografia_autores: '[{"id":4,"nombre":"Luis"}]',
+        monografia_referencias: 'null',
+        extractos: 'null',
+      },
+    ],
+    [
+      'con monografía y sin autores: autores "null"',
+      { ...FILA, monografia_autores: [] },
+      { monografia_autores: 'null' },
+    ],
+    [
+      'miembros que faltan: "undefined"',
+      { id: 7, nombre: 'X', monografia: '<p>m</p>' },
+      {
+        subgrupoID: 'undefined',
+        subgrupoNombre: 'undefined',
+        monografia_id: 'undefined',
+        monografia_autores: 'null',
+      },
+    ],
   ])('%s', (_caso, fila, esperados) => {
     expect(parametrosMonografiaDeIndice(fila)).toEqual(expect.objectContaining(esperados));
   });

@@ -71,7 +71,9 @@ export function parametrosMonografia(
 }
 
 /** A review's ingredient, which carries its monograph itself; authors only when it names some. */
-export function parametrosMonografiaDeRevision(principio: RespuestaMonografia): Record<string, string> {
+export function parametrosMonografiaDeRevision(
+  principio: RespuestaMonografia,
+): Record<string, string> {
   return parametrosDeMonografia(principio, principio, 'como-null');
 }
 

@@ -2,7 +2,11 @@ import type { LocalStorageService } from '../../providers/localStorage.service';
 
 type BorradoDeClaves = Pick<
   LocalStorageService,
-  'clearDatosAnaliticos' | 'clearPreguntasFluidos' | 'clearGradoDeshidratacion' | 'clearEleccionDeshidratacion' | 'clearDatosAlimento'
+  | 'clearDatosAnaliticos'
+  | 'clearPreguntasFluidos'
+  | 'clearGradoDeshidratacion'
+  | 'clearEleccionDeshidratacion'
+  | 'clearDatosAlimento'
 >;
 
 /**

@@ -34,6 +34,12 @@ describe('claves del paciente', () => {
       clearPreguntasFluidos: borra('PreguntasFluidos'),
       clearDatosAnaliticos: borra('datosAnaliticos'),
     });
-    expect(orden).toEqual(['datosAnaliticos', 'PreguntasFluidos', 'GradoDeshidratacion', 'EleccionDeshidratacion', 'DatosAlimento']);
+    expect(orden).toEqual([
+      'datosAnaliticos',
+      'PreguntasFluidos',
+      'GradoDeshidratacion',
+      'EleccionDeshidratacion',
+      'DatosAlimento',
+    ]);
   });
 });

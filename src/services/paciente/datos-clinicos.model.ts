@@ -35,7 +35,10 @@ export interface DatosClinicos {
  * The record written when the patient is reset or the species changes: only the species and the
  * "no data" markers. The header's reset adds `IdCaso` null and the form reset `Nombre` null.
  */
-export function registroSoloEspecie(especie: Especie, extras: { IdCaso?: null; Nombre?: null } = {}): DatosClinicos {
+export function registroSoloEspecie(
+  especie: Especie,
+  extras: { IdCaso?: null; Nombre?: null } = {},
+): DatosClinicos {
   return {
     ...extras,
     EspecieID: especie.id,
@@ -48,7 +51,9 @@ export function registroSoloEspecie(especie: Especie, extras: { IdCaso?: null; N
 
 /** The species picture shipped with the app, or null without a species. */
 export function fotoDeEspecie(id: unknown): string | null {
-  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? `assets/imgs/especies/${id}.jpg` : null;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')
+    ? `assets/imgs/especies/${id}.jpg`
+    : null;
 }
 
 /** The sex as the service takes it ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */

@@ -10,7 +10,12 @@ import { numeroDe } from '../../../services/lectura/numero';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
 import { numeroEscrito } from '../../../services/numeros/numero-escrito';
-import { concentracionFinal, leeOpcion, textoConcentracion, valorDeOpcion } from './conversor-mmol.rules';
+import {
+  concentracionFinal,
+  leeOpcion,
+  textoConcentracion,
+  valorDeOpcion,
+} from './conversor-mmol.rules';
 
 addIcons({ beaker, close, codeWorkingOutline, flask });
 
@@ -65,7 +70,9 @@ export class ConversorMmolPage {
   }
 
   protected elige(evento: Event): void {
-    this.fluidoSelected.set(String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? ''));
+    this.fluidoSelected.set(
+      String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? ''),
+    );
     this.calculaTotal();
   }
 
@@ -117,11 +124,13 @@ export class ConversorMmolPage {
     await Promise.all([
       this.api.GetFluidosElegiblesMezclas().then((r) => {
         const respuesta = respuestaDe(r);
-        if (respuesta !== undefined) this.fluidosElegibles.set(registrosDeLista(miembro(respuesta, 'data')));
+        if (respuesta !== undefined)
+          this.fluidosElegibles.set(registrosDeLista(miembro(respuesta, 'data')));
       }),
       this.api.GetConcentracionK().then((r) => {
         const respuesta = respuestaDe(r);
-        if (respuesta !== undefined) this.concentracionKCl.set(numeroDe(miembro(respuesta, 'data')));
+        if (respuesta !== undefined)
+          this.concentracionKCl.set(numeroDe(miembro(respuesta, 'data')));
       }),
     ]);
   }

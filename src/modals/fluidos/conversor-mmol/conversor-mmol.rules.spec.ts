@@ -1,4 +1,9 @@
-import { concentracionFinal, leeOpcion, textoConcentracion, valorDeOpcion } from './conversor-mmol.rules';
+import {
+  concentracionFinal,
+  leeOpcion,
+  textoConcentracion,
+  valorDeOpcion,
+} from './conversor-mmol.rules';
 
 describe('concentración final del conversor (KCl a 2000 mmol/L)', () => {
   it.each<[string, [number | null, number, number, number | null], number | null, string | null]>([
@@ -52,7 +57,10 @@ describe('opción del fluido', () => {
     ['Glucosado', null, 'Glucosado', null],
     ['Glucosado', 'abc', 'Glucosado', null],
   ])('%s / %s', (nombre, k, esperadoNombre, esperadoK) => {
-    expect(leeOpcion(valorDeOpcion(nombre, k))).toEqual({ nombre: esperadoNombre, potasio: esperadoK });
+    expect(leeOpcion(valorDeOpcion(nombre, k))).toEqual({
+      nombre: esperadoNombre,
+      potasio: esperadoK,
+    });
   });
 
   it('sin fluido elegido', () => {

@@ -27,7 +27,8 @@ export function concentracionFinal(
 ): number | null {
   if (!(volumenFluido > 0 && volumenKCl > 0)) return potasioFluido;
   if (concentracionKCl === null || !(concentracionKCl > 0)) return null;
-  const mmolFluido = potasioFluido !== null && potasioFluido > 0 ? (potasioFluido / 1000) * volumenFluido : 0;
+  const mmolFluido =
+    potasioFluido !== null && potasioFluido > 0 ? (potasioFluido / 1000) * volumenFluido : 0;
   const mmolKCl = (concentracionKCl / 1000) * volumenKCl;
   return ((mmolFluido + mmolKCl) / (volumenFluido + volumenKCl)) * 1000;
 }

@@ -2,7 +2,9 @@ import { Aviso, avisoAlbumina, avisoK, avisoNa } from './avisos-analiticos.rules
 
 /** The warning as one line: bold runs in asterisks, line breaks as "|". */
 const texto = (aviso: Aviso) =>
-  aviso.map((pieza) => ('salto' in pieza ? '|' : pieza.negrita ? `*${pieza.texto}*` : pieza.texto)).join('');
+  aviso
+    .map((pieza) => ('salto' in pieza ? '|' : pieza.negrita ? `*${pieza.texto}*` : pieza.texto))
+    .join('');
 
 const perro = { id: 1, perro: 1, gato: 0 };
 const gato = { id: 2, perro: 0, gato: 1 };

@@ -12,7 +12,13 @@ const negrita = (texto: string): PiezaAviso => ({ texto, negrita: true });
 const normal = (texto: string): PiezaAviso => ({ texto, negrita: false });
 const SALTO: PiezaAviso = { salto: true };
 
-function tituloNa(na: number, bajoIntenso: number, bajo: number, alto: number, altoIntenso: number): string {
+function tituloNa(
+  na: number,
+  bajoIntenso: number,
+  bajo: number,
+  alto: number,
+  altoIntenso: number,
+): string {
   if (na < bajoIntenso) return 'Hiponatremia intensa';
   if (na < bajo) return 'Hiponatremia';
   if (na <= alto) return '';

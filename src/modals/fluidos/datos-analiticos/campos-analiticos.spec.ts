@@ -19,19 +19,51 @@ describe('valorDelCampo', () => {
 });
 
 describe('registroAnalitico', () => {
-  const vacios = { pacienteNa: null, pacienteK: null, pacienteAlbumina: null, pacientePh: null, pacienteHco3: null, pacientePco2: null, pacienteExceso: null };
+  const vacios = {
+    pacienteNa: null,
+    pacienteK: null,
+    pacienteAlbumina: null,
+    pacientePh: null,
+    pacienteHco3: null,
+    pacientePco2: null,
+    pacienteExceso: null,
+  };
 
   it('keeps the member order and holds seven nulls when nothing was typed', () => {
     const registro = registroAnalitico({ ...vacios });
-    expect(Object.keys(registro)).toEqual(['pacienteNa', 'pacienteK', 'pacienteAlbumina', 'pacientePh', 'pacienteHco3', 'pacientePco2', 'pacienteExceso']);
+    expect(Object.keys(registro)).toEqual([
+      'pacienteNa',
+      'pacienteK',
+      'pacienteAlbumina',
+      'pacientePh',
+      'pacienteHco3',
+      'pacientePco2',
+      'pacienteExceso',
+    ]);
     expect(registro).toEqual(vacios);
   });
 
   it('stores 0 as null and every other number as typed: negative, pH 15, absurd', () => {
-    const campos = { pacienteExceso: '0', pacienteHco3: '-4', pacientePh: '15', pacienteNa: '99999', pacienteK: 'abc', pacienteAlbumina: '2,5', pacientePco2: '' };
-    const valores = Object.fromEntries(Object.entries(campos).map(([c, t]) => [c, valorDelCampo(t)]));
+    const campos = {
+      pacienteExceso: '0',
+      pacienteHco3: '-4',
+      pacientePh: '15',
+      pacienteNa: '99999',
+      pacienteK: 'abc',
+      pacienteAlbumina: '2,5',
+      pacientePco2: '',
+    };
+    const valores = Object.fromEntries(
+      Object.entries(campos).map(([c, t]) => [c, valorDelCampo(t)]),
+    );
     expect(registroAnalitico({ ...vacios, ...valores })).toEqual({
-      pacienteNa: 99999, pacienteK: null, pacienteAlbumina: 2.5, pacientePh: 15, pacienteHco3: -4, pacientePco2: null, pacienteExceso: null,
+      pacienteNa: 99999,
+      pacienteK: null,
+      pacienteAlbumina: 2.5,
+      pacientePh: 15,
+      pacienteHco3: -4,
+      pacientePco2: null,
+      pacienteExceso: null,
     });
   });
 });

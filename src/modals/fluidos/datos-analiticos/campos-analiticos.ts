@@ -1,4 +1,8 @@
-import { CAMPOS_ANALITICOS, CampoAnalitico, DatosAnaliticos } from '../../../services/fluidos/fluidos.records';
+import {
+  CAMPOS_ANALITICOS,
+  CampoAnalitico,
+  DatosAnaliticos,
+} from '../../../services/fluidos/fluidos.records';
 import { textoPlano } from '../../../services/fluidos/numeros';
 
 /** What a field holds as typed: a typed comma is a decimal point; empty or not a number is null. */

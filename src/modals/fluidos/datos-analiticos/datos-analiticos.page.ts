@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { ActualizacionDelCaso } from '../../../services/fluidos/actualizacion-del-caso';
-import { CAMPOS_ANALITICOS, CampoAnalitico, datosAnaliticosDe } from '../../../services/fluidos/fluidos.records';
+import {
+  CAMPOS_ANALITICOS,
+  CampoAnalitico,
+  datosAnaliticosDe,
+} from '../../../services/fluidos/fluidos.records';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { RUTA_PROTOCOLOS } from '../../../services/fluidos/rutas-fluidos';
 import { Aviso, avisoAlbumina, avisoK, avisoNa } from './avisos-analiticos.rules';
@@ -40,7 +44,10 @@ export class DatosAnaliticosPage {
 
   /** What each field holds as typed. */
   protected readonly textos = signal<Record<CampoAnalitico, string>>(
-    Object.fromEntries(CAMPOS_ANALITICOS.map((campo) => [campo, ''])) as Record<CampoAnalitico, string>,
+    Object.fromEntries(CAMPOS_ANALITICOS.map((campo) => [campo, ''])) as Record<
+      CampoAnalitico,
+      string
+    >,
   );
 
   protected readonly valores = computed(

@@ -8,7 +8,14 @@ import { UpdateService } from '../../../services/update.service';
 import { Fluidos006Page } from './fluidos-006.page';
 import { contesta } from '../../../testing/respuestas';
 
-const paciente = { IdCaso: 2004, Peso: '6', EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'macho', Edad: 18 };
+const paciente = {
+  IdCaso: 2004,
+  Peso: '6',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+  Sexo: 'macho',
+  Edad: 18,
+};
 
 function crea(inicial: Record<string, unknown> = {}) {
   const almacen = almacenEnMemoria({ datosClinicos: paciente, ...inicial });
@@ -16,7 +23,11 @@ function crea(inicial: Record<string, unknown> = {}) {
   const router = {
     navigateByUrl: vi.fn(async (url: string) => {
       // What the opened screen would find in the store when it is created.
-      alAbrir.push({ url, eleccion: almacen.lee('EleccionDeshidratacion'), grado: almacen.lee('GradoDeshidratacion') });
+      alAbrir.push({
+        url,
+        eleccion: almacen.lee('EleccionDeshidratacion'),
+        grado: almacen.lee('GradoDeshidratacion'),
+      });
       return true;
     }),
   };
@@ -46,15 +57,57 @@ const estado = (page: Fluidos006Page) => ({
 describe('Fluidos006Page', () => {
   it.each<[string, Record<string, unknown>, { deshidratacion: boolean; grado: number }]>([
     ['nothing stored', {}, { deshidratacion: false, grado: 5 }],
-    ['a grade but no stored choice', { GradoDeshidratacion: 11 }, { deshidratacion: false, grado: 5 }],
-    ['a choice off with a stored grade', { EleccionDeshidratacion: { pacienteDeshidratacion: false, pacienteChoque: false }, GradoDeshidratacion: 11 }, { deshidratacion: false, grado: 11 }],
-    ['a loaded case: on and grade 8', { EleccionDeshidratacion: { pacienteDeshidratacion: true, pacienteChoque: true }, GradoDeshidratacion: 8 }, { deshidratacion: true, grado: 8 }],
-    ['grade null', { EleccionDeshidratacion: { pacienteDeshidratacion: true }, GradoDeshidratacion: null }, { deshidratacion: true, grado: 5 }],
-    ['grade 0', { EleccionDeshidratacion: { pacienteDeshidratacion: 1 }, GradoDeshidratacion: 0 }, { deshidratacion: true, grado: 5 }],
-    ['grade as numeric text', { EleccionDeshidratacion: { pacienteDeshidratacion: '1' }, GradoDeshidratacion: '12' }, { deshidratacion: true, grado: 12 }],
-    ['grade out of range', { EleccionDeshidratacion: { pacienteDeshidratacion: true }, GradoDeshidratacion: 20 }, { deshidratacion: true, grado: 5 }],
-    ['dehydration as the text "0"', { EleccionDeshidratacion: { pacienteDeshidratacion: '0' }, GradoDeshidratacion: 7 }, { deshidratacion: false, grado: 7 }],
-    ['dehydration as the text "false"', { EleccionDeshidratacion: { pacienteDeshidratacion: 'false' } }, { deshidratacion: false, grado: 5 }],
+    [
+      'a grade but no stored choice',
+      { GradoDeshidratacion: 11 },
+      { deshidratacion: false, grado: 5 },
+    ],
+    [
+      'a choice off with a stored grade',
+      {
+        EleccionDeshidratacion: { pacienteDeshidratacion: false, pacienteChoque: false },
+        GradoDeshidratacion: 11,
+      },
+      { deshidratacion: false, grado: 11 },
+    ],
+    [
+      'a loaded case: on and grade 8',
+      {
+        EleccionDeshidratacion: { pacienteDeshidratacion: true, pacienteChoque: true },
+        GradoDeshidratacion: 8,
+      },
+      { deshidratacion: true, grado: 8 },
+    ],
+    [
+      'grade null',
+      { EleccionDeshidratacion: { pacienteDeshidratacion: true }, GradoDeshidratacion: null },
+      { deshidratacion: true, grado: 5 },
+    ],
+    [
+      'grade 0',
+      { EleccionDeshidratacion: { pacienteDeshidratacion: 1 }, GradoDeshidratacion: 0 },
+      { deshidratacion: true, grado: 5 },
+    ],
+    [
+      'grade as numeric text',
+      { EleccionDeshidratacion: { pacienteDeshidratacion: '1' }, GradoDeshidratacion: '12' },
+      { deshidratacion: true, grado: 12 },
+    ],
+    [
+      'grade out of range',
+      { EleccionDeshidratacion: { pacienteDeshidratacion: true }, GradoDeshidratacion: 20 },
+      { deshidratacion: true, grado: 5 },
+    ],
+    [
+      'dehydration as the text "0"',
+      { EleccionDeshidratacion: { pacienteDeshidratacion: '0' }, GradoDeshidratacion: 7 },
+      { deshidratacion: false, grado: 7 },
+    ],
+    [
+      'dehydration as the text "false"',
+      { EleccionDeshidratacion: { pacienteDeshidratacion: 'false' } },
+      { deshidratacion: false, grado: 5 },
+    ],
   ])('restores %s; shock is never restored', async (_caso, inicial, esperado) => {
     const { page } = crea(inicial);
     await vi.waitFor(() => expect(estado(page)).toEqual({ ...esperado, choque: false }));
@@ -73,21 +126,31 @@ describe('Fluidos006Page', () => {
     ['dehydration on, slider untouched', true, null, 5],
     ['dehydration on, slider at 12', true, 12, 12],
     ['dehydration off on a first visit', false, null, null],
-  ])('leaving with %s stores the choice and sends the update', async (_caso, deshidratacion, grado, guardado) => {
-    const { page, almacen, api } = crea();
-    await leido();
-    page['cambiaDeshidratacion'](deshidratacion);
-    if (grado !== null) page['mueveGrado'](grado);
-    page.ionViewWillLeave();
-    await vi.waitFor(() => expect(api.updateCaso).toHaveBeenCalled());
-    expect(almacen.lee('EleccionDeshidratacion')).toEqual({ pacienteDeshidratacion: deshidratacion, pacienteChoque: false });
-    expect(almacen.lee('GradoDeshidratacion')).toBe(guardado);
-    expect(api.updateCaso).toHaveBeenCalledWith({
-      id: 2004,
-      tipo: 'deshidratacion',
-      datos: { pacienteDeshidratacion: deshidratacion, pacienteChoque: false, pacienteDeshidratacionGrado: grado ?? 5 },
-    });
-  });
+  ])(
+    'leaving with %s stores the choice and sends the update',
+    async (_caso, deshidratacion, grado, guardado) => {
+      const { page, almacen, api } = crea();
+      await leido();
+      page['cambiaDeshidratacion'](deshidratacion);
+      if (grado !== null) page['mueveGrado'](grado);
+      page.ionViewWillLeave();
+      await vi.waitFor(() => expect(api.updateCaso).toHaveBeenCalled());
+      expect(almacen.lee('EleccionDeshidratacion')).toEqual({
+        pacienteDeshidratacion: deshidratacion,
+        pacienteChoque: false,
+      });
+      expect(almacen.lee('GradoDeshidratacion')).toBe(guardado);
+      expect(api.updateCaso).toHaveBeenCalledWith({
+        id: 2004,
+        tipo: 'deshidratacion',
+        datos: {
+          pacienteDeshidratacion: deshidratacion,
+          pacienteChoque: false,
+          pacienteDeshidratacionGrado: grado ?? 5,
+        },
+      });
+    },
+  );
 
   it('leaving with dehydration off keeps the grade the slider stored and sends it', async () => {
     const { page, almacen, api } = crea();
@@ -99,7 +162,11 @@ describe('Fluidos006Page', () => {
     page.ionViewWillLeave();
     await vi.waitFor(() => expect(api.updateCaso).toHaveBeenCalled());
     expect(almacen.lee('GradoDeshidratacion')).toBe(9);
-    expect(api.updateCaso.mock.calls[0][0].datos).toEqual({ pacienteDeshidratacion: false, pacienteChoque: false, pacienteDeshidratacionGrado: 9 });
+    expect(api.updateCaso.mock.calls[0][0].datos).toEqual({
+      pacienteDeshidratacion: false,
+      pacienteChoque: false,
+      pacienteDeshidratacionGrado: 9,
+    });
   });
 
   it('a protocol opens only once choice and grade are stored', async () => {
@@ -108,7 +175,11 @@ describe('Fluidos006Page', () => {
     page['cambiaDeshidratacion'](true);
     await page.abrePagina('fluidos-251');
     expect(alAbrir).toEqual([
-      { url: '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-251', eleccion: { pacienteDeshidratacion: true, pacienteChoque: false }, grado: 5 },
+      {
+        url: '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-251',
+        eleccion: { pacienteDeshidratacion: true, pacienteChoque: false },
+        grado: 5,
+      },
     ]);
   });
 
@@ -122,17 +193,35 @@ describe('Fluidos006Page', () => {
       page.ionViewWillLeave();
       return hecho;
     });
-    await page.checkChoque(new CustomEvent('ionChange', { detail: { checked: true } }) as CustomEvent<{ checked: boolean }>);
-    expect(alAbrir).toEqual([{ url: '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-051', eleccion: { pacienteDeshidratacion: false, pacienteChoque: true }, grado: null }]);
+    await page.checkChoque(
+      new CustomEvent('ionChange', { detail: { checked: true } }) as CustomEvent<{
+        checked: boolean;
+      }>,
+    );
+    expect(alAbrir).toEqual([
+      {
+        url: '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-051',
+        eleccion: { pacienteDeshidratacion: false, pacienteChoque: true },
+        grado: null,
+      },
+    ]);
     await vi.waitFor(() => expect(api.updateCaso).toHaveBeenCalled());
-    expect(api.updateCaso.mock.calls[0][0].datos).toEqual({ pacienteDeshidratacion: false, pacienteChoque: true, pacienteDeshidratacionGrado: 5 });
+    expect(api.updateCaso.mock.calls[0][0].datos).toEqual({
+      pacienteDeshidratacion: false,
+      pacienteChoque: true,
+      pacienteDeshidratacionGrado: 5,
+    });
     expect(page['choque']()).toBe(false);
     expect(almacen.operaciones.filter((o) => o === 'set EleccionDeshidratacion')).toHaveLength(1);
   });
 
   it('switching shock off opens nothing', () => {
     const { page, router } = crea();
-    page.checkChoque(new CustomEvent('ionChange', { detail: { checked: false } }) as CustomEvent<{ checked: boolean }>);
+    page.checkChoque(
+      new CustomEvent('ionChange', { detail: { checked: false } }) as CustomEvent<{
+        checked: boolean;
+      }>,
+    );
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
 
@@ -163,13 +252,24 @@ describe('Fluidos006Page', () => {
     update.pacienteReiniciado();
     await almacen.service.clearEleccionDeshidratacion();
     await almacen.service.clearGradoDeshidratacion();
-    await almacen.service.setDatosClinicos({ IdCaso: null, EspecieID: 1, EspecieNombre: 'Perro', Sexo: 'indefinido', Edad: null, Peso: null });
+    await almacen.service.setDatosClinicos({
+      IdCaso: null,
+      EspecieID: 1,
+      EspecieNombre: 'Perro',
+      Sexo: 'indefinido',
+      Edad: null,
+      Peso: null,
+    });
     page.ionViewWillLeave();
     await vi.waitFor(() => expect(api.updateCaso).toHaveBeenCalled());
     expect(api.updateCaso.mock.calls[0][0]).toEqual({
       id: null,
       tipo: 'deshidratacion',
-      datos: { pacienteDeshidratacion: true, pacienteChoque: false, pacienteDeshidratacionGrado: 9 },
+      datos: {
+        pacienteDeshidratacion: true,
+        pacienteChoque: false,
+        pacienteDeshidratacionGrado: 9,
+      },
     });
     expect(almacen.lee('EleccionDeshidratacion')).toBeNull();
     expect(almacen.lee('GradoDeshidratacion')).toBeNull();

@@ -143,7 +143,8 @@ export class Fluidos006Page {
   private async guardaEleccion(eleccion: EleccionDeshidratacion, grado: number): Promise<void> {
     if (this.reiniciado) return;
     const escrituras = [this.storage.setEleccionDeshidratacion(eleccion)];
-    if (eleccion.pacienteDeshidratacion) escrituras.push(this.storage.setGradoDeshidratacion(grado));
+    if (eleccion.pacienteDeshidratacion)
+      escrituras.push(this.storage.setGradoDeshidratacion(grado));
     await Promise.all(escrituras).catch(() => undefined);
   }
 

@@ -1,7 +1,13 @@
-import { badgeDeGrado, deshidratacionGuardada, gradoGuardado, signosDeGrado } from './situacion-clinica.rules';
+import {
+  badgeDeGrado,
+  deshidratacionGuardada,
+  gradoGuardado,
+  signosDeGrado,
+} from './situacion-clinica.rules';
 
 /** The signs of a grade as lines "name - degree". */
-const lineas = (grado: number) => signosDeGrado(grado).signos?.map((s) => `${s.nombre} - ${s.grado}`) ?? null;
+const lineas = (grado: number) =>
+  signosDeGrado(grado).signos?.map((s) => `${s.nombre} - ${s.grado}`) ?? null;
 
 describe('badgeDeGrado', () => {
   it.each<[number, string]>([
@@ -21,14 +27,47 @@ describe('badgeDeGrado', () => {
 });
 
 describe('signosDeGrado', () => {
-  const marcado = ['Sequedad de mucosas - Intensa', 'Enoftalmos - Intenso', 'Pulso rápido y débil - Marcado', 'Incremento TRC - Marcado'];
+  const marcado = [
+    'Sequedad de mucosas - Intensa',
+    'Enoftalmos - Intenso',
+    'Pulso rápido y débil - Marcado',
+    'Incremento TRC - Marcado',
+  ];
 
   it.each<[number, string[]]>([
     [5, ['Persistencia pliegue - Ligera', 'Sequedad de mucosas - No o pegajosas']],
-    [6, ['Persistencia pliegue - Moderada', 'Sequedad de mucosas - Ligera', 'Enoftalmos - Posible']],
-    [7, ['Persistencia pliegue - Moderada/marcada', 'Sequedad de mucosas - Ligera/moderada', 'Enoftalmos - Posible/leve']],
-    [8, ['Persistencia pliegue - Marcada', 'Sequedad de mucosas - Moderada', 'Enoftalmos - Leve', 'Pulso rápido y débil - Leve', 'Incremento TRC - Leve']],
-    [9, ['Persistencia pliegue - Marcada/intensa', 'Sequedad de mucosas - Moderada/intensa', 'Enoftalmos - Moderado', 'Pulso rápido y débil - Leve/moderado', 'Incremento TRC - Leve/moderado']],
+    [
+      6,
+      ['Persistencia pliegue - Moderada', 'Sequedad de mucosas - Ligera', 'Enoftalmos - Posible'],
+    ],
+    [
+      7,
+      [
+        'Persistencia pliegue - Moderada/marcada',
+        'Sequedad de mucosas - Ligera/moderada',
+        'Enoftalmos - Posible/leve',
+      ],
+    ],
+    [
+      8,
+      [
+        'Persistencia pliegue - Marcada',
+        'Sequedad de mucosas - Moderada',
+        'Enoftalmos - Leve',
+        'Pulso rápido y débil - Leve',
+        'Incremento TRC - Leve',
+      ],
+    ],
+    [
+      9,
+      [
+        'Persistencia pliegue - Marcada/intensa',
+        'Sequedad de mucosas - Moderada/intensa',
+        'Enoftalmos - Moderado',
+        'Pulso rápido y débil - Leve/moderado',
+        'Incremento TRC - Leve/moderado',
+      ],
+    ],
     [10, ['Persistencia pliegue - Intensa', ...marcado]],
     [11, ['Persistencia pliegue - Intensa/indefinida', ...marcado]],
     [12, ['Persistencia pliegue - Indefinida', ...marcado]],

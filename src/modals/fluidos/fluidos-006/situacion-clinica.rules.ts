@@ -58,7 +58,9 @@ const NOTA_GRADO_13 =
 export function signosDeGrado(grado: number): SignosDeGrado {
   const fila = TABLA[grado];
   if (!fila) return { signos: null, nota: NOTA_GRADO_4 };
-  const signos = fila.flatMap((valor, i) => (valor === null ? [] : [{ nombre: NOMBRES[i], grado: valor }]));
+  const signos = fila.flatMap((valor, i) =>
+    valor === null ? [] : [{ nombre: NOMBRES[i], grado: valor }],
+  );
   return { signos, nota: grado === GRADO_MAXIMO ? NOTA_GRADO_13 : null };
 }
 

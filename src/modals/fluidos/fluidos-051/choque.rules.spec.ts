@@ -1,4 +1,9 @@
-import { FluidoDeChoque, hayAcidosis, opcionesDeChoque, porcentajeTransfusion } from './choque.rules';
+import {
+  FluidoDeChoque,
+  hayAcidosis,
+  opcionesDeChoque,
+  porcentajeTransfusion,
+} from './choque.rules';
 
 describe('porcentajeTransfusion', () => {
   it.each<[unknown, number | null]>([
@@ -14,7 +19,9 @@ describe('porcentajeTransfusion', () => {
 });
 
 describe('hayAcidosis', () => {
-  it.each<[number | null | undefined, number | null | undefined, number | null | undefined, boolean]>([
+  it.each<
+    [number | null | undefined, number | null | undefined, number | null | undefined, boolean]
+  >([
     [7.1, 10, 30, true],
     [7.15, 10, 30, false],
     [7.1, 11, 30, false],
@@ -30,15 +37,24 @@ describe('hayAcidosis', () => {
 });
 
 describe('opcionesDeChoque', () => {
-  const paginas = (kit: FluidoDeChoque[], debug = false) => opcionesDeChoque(new Set(kit), debug).map((o) => o.pagina.slice(-3));
+  const paginas = (kit: FluidoDeChoque[], debug = false) =>
+    opcionesDeChoque(new Set(kit), debug).map((o) => o.pagina.slice(-3));
 
   it.each<[string, FluidoDeChoque[], string[]]>([
     ['NaCl 7.5% and Isohes 6%', ['nacl75', 'isohes'], ['061', '062', '063', '065']],
     ['NaCl 20% and Isohes 6%', ['nacl20', 'isohes'], ['061', '063', '065']],
     ['NaCl 20% alone', ['nacl20'], ['065']],
     ['Gelaspan alone', ['gelaspan'], ['064', '065']],
-    ['Gelaspan with everything else', ['gelaspan', 'nacl75', 'isohes'], ['061', '062', '063', '064', '065']],
-    ['NaCl 7.5% alone (a record also flagged Isohes counts as NaCl 7.5% only)', ['nacl75'], ['062', '065']],
+    [
+      'Gelaspan with everything else',
+      ['gelaspan', 'nacl75', 'isohes'],
+      ['061', '062', '063', '064', '065'],
+    ],
+    [
+      'NaCl 7.5% alone (a record also flagged Isohes counts as NaCl 7.5% only)',
+      ['nacl75'],
+      ['062', '065'],
+    ],
     ['an empty kit', [], ['065']],
   ])('%s', (_caso, kit, esperadas) => {
     expect(paginas(kit)).toEqual(esperadas);

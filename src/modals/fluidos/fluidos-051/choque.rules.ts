@@ -25,7 +25,10 @@ export interface OpcionDeChoque {
 }
 
 /** The protocols the kit allows, in the screen's order; with `debug` all of them. */
-export function opcionesDeChoque(kit: ReadonlySet<FluidoDeChoque>, debug: boolean): OpcionDeChoque[] {
+export function opcionesDeChoque(
+  kit: ReadonlySet<FluidoDeChoque>,
+  debug: boolean,
+): OpcionDeChoque[] {
   const hay = (fluido: FluidoDeChoque) => debug || kit.has(fluido);
   const opciones: [boolean, OpcionDeChoque][] = [
     [

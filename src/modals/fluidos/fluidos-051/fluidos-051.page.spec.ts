@@ -10,7 +10,13 @@ import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../../testing/r
 import { Fluidos051Page } from './fluidos-051.page';
 
 const perro = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
-const fluido = (banderas: Record<string, unknown>) => ({ nacl75: 0, nacl20: 0, isohes: 0, gelaspan: 0, ...banderas });
+const fluido = (banderas: Record<string, unknown>) => ({
+  nacl75: 0,
+  nacl20: 0,
+  isohes: 0,
+  gelaspan: 0,
+  ...banderas,
+});
 
 function crea(inicial: Record<string, unknown> = { especieSeleccionada: perro, token: 'tk' }) {
   const almacen = almacenEnMemoria(inicial);
@@ -43,9 +49,21 @@ async function entra(creado: ReturnType<typeof crea>, respuesta: () => Promise<u
 
 describe('Fluidos051Page', () => {
   it.each<[string, unknown[], string[]]>([
-    ['two records, NaCl 7.5% and Isohes 6%', [fluido({ nacl75: 1 }), fluido({ isohes: 1 })], ['061', '062', '063', '065']],
-    ['one record flagged NaCl 7.5% and Isohes 6% counts as NaCl 7.5%', [fluido({ nacl75: 1, isohes: 1 })], ['062', '065']],
-    ['flags as the text "1" or true mark nothing', [fluido({ nacl75: '1' }), fluido({ isohes: true })], ['065']],
+    [
+      'two records, NaCl 7.5% and Isohes 6%',
+      [fluido({ nacl75: 1 }), fluido({ isohes: 1 })],
+      ['061', '062', '063', '065'],
+    ],
+    [
+      'one record flagged NaCl 7.5% and Isohes 6% counts as NaCl 7.5%',
+      [fluido({ nacl75: 1, isohes: 1 })],
+      ['062', '065'],
+    ],
+    [
+      'flags as the text "1" or true mark nothing',
+      [fluido({ nacl75: '1' }), fluido({ isohes: true })],
+      ['065'],
+    ],
     ['an empty kit', [], ['065']],
   ])('%s', async (_caso, kit, esperadas) => {
     const creado = crea();
@@ -73,7 +91,9 @@ describe('Fluidos051Page', () => {
     await entra(creado, respuesta);
     await new Promise((r) => setTimeout(r, 0));
     expect(filas(creado.page)).toEqual(['062', '065']);
-    expect(creado.messages.presentToast.mock.calls).toEqual(avisa ? [['No se ha podido consultar su botiquín de fluidos.', 2000, 'bottom']] : []);
+    expect(creado.messages.presentToast.mock.calls).toEqual(
+      avisa ? [['No se ha podido consultar su botiquín de fluidos.', 2000, 'bottom']] : [],
+    );
   });
 
   it('a request that signed the user out shows no toast of its own', async () => {
@@ -83,9 +103,30 @@ describe('Fluidos051Page', () => {
   });
 
   it.each<[string, Record<string, unknown>, string | null | undefined, boolean]>([
-    ['a dog with severe acidosis', { especieSeleccionada: perro, datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 } }, '20', true],
-    ['a cat, pCO2 missing', { especieSeleccionada: { perro: 0, gato: 1 }, datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: null } }, '15', false],
-    ['another species, no laboratory record', { especieSeleccionada: { perro: 0, gato: 0 } }, null, false],
+    [
+      'a dog with severe acidosis',
+      {
+        especieSeleccionada: perro,
+        datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+      },
+      '20',
+      true,
+    ],
+    [
+      'a cat, pCO2 missing',
+      {
+        especieSeleccionada: { perro: 0, gato: 1 },
+        datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: null },
+      },
+      '15',
+      false,
+    ],
+    [
+      'another species, no laboratory record',
+      { especieSeleccionada: { perro: 0, gato: 0 } },
+      null,
+      false,
+    ],
     ['no species stored', {}, null, false],
   ])('%s', async (_caso, inicial, porcentaje, acidosis) => {
     const { page } = crea(inicial);

@@ -30,7 +30,9 @@ const SIN_BOTIQUIN = 'No se ha podido consultar su botiquín de fluidos.';
 })
 export class Fluidos051Page extends ProtocoloBase {
   /** The stored species once read; undefined before. */
-  private readonly especieSeleccionada = signal<Record<string, unknown> | null | undefined>(undefined);
+  private readonly especieSeleccionada = signal<Record<string, unknown> | null | undefined>(
+    undefined,
+  );
   /** The transfusion threshold as shown; null for a species neither dog nor cat. */
   protected readonly porcentaje = computed(() => {
     const especie = this.especieSeleccionada();

@@ -39,6 +39,11 @@ describe('valoresSalinoIsohes', () => {
   });
 
   it('with no species stored every value stays 0, the rate 0-0', () => {
-    expect(valoresSalinoIsohes(null, 10)).toEqual({ valor1: 0, valor2: 0, valor3: 0, mantenimiento: [0, 0] });
+    expect(valoresSalinoIsohes(null, 10)).toEqual({
+      valor1: 0,
+      valor2: 0,
+      valor3: 0,
+      mantenimiento: [0, 0],
+    });
   });
 });

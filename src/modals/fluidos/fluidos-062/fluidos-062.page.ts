@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import {
+  LecturaDeProtocolo,
+  LecturasDeProtocolo,
+} from '../../../services/fluidos/lecturas-protocolo';
 import { dosDecimales, plano } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
@@ -16,7 +19,10 @@ import { valoresSalino } from './salino.rules';
   standalone: false,
 })
 export class Fluidos062Page extends ProtocoloBase {
-  private readonly lectura = signal<LecturaDeProtocolo>({ especieSeleccionada: null, gradoDeshidratacion: 0 });
+  private readonly lectura = signal<LecturaDeProtocolo>({
+    especieSeleccionada: null,
+    gradoDeshidratacion: 0,
+  });
 
   /** The bolus and doses in the two-decimal display, the rate exactly as computed. */
   protected readonly valores = computed(() => {

@@ -23,7 +23,13 @@ describe('valoresSalino', () => {
     // 180-300, 120, 600; 600-720
     ['dog, 60 kg', perro, 60, ['180', '300', '120', '600'], ['600', '720']],
     // 30-50, 20, 100; both flags end with the cat's 50-60
-    ['dog and cat flags, 10 kg', { perro: 1, gato: 1 }, 10, ['30', '50', '20', '100'], ['50', '60']],
+    [
+      'dog and cat flags, 10 kg',
+      { perro: 1, gato: 1 },
+      10,
+      ['30', '50', '20', '100'],
+      ['50', '60'],
+    ],
     // 15-25, 10, 50; no rate for a rabbit
     ['rabbit, 5 kg', { perro: 0, gato: 0 }, 5, ['15', '25', '10', '50'], null],
     ['a negative weight shows no amount', gato, -1, ['—', '—', '—', '—'], ['—', '—']],
@@ -34,6 +40,11 @@ describe('valoresSalino', () => {
   });
 
   it('with no species stored every value stays 0', () => {
-    expect(valoresSalino(null, 10)).toEqual({ bolo: [0, 0], valor3: 0, valor4: 0, mantenimiento: [0, 0] });
+    expect(valoresSalino(null, 10)).toEqual({
+      bolo: [0, 0],
+      valor3: 0,
+      valor4: 0,
+      mantenimiento: [0, 0],
+    });
   });
 });

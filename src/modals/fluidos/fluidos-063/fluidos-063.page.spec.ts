@@ -24,10 +24,19 @@ const leido = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Fluidos063Page', () => {
   it('a cat weighed as text gets the cat variant from the stored weight', async () => {
-    const { page } = crea({ especieSeleccionada: { perro: 0, gato: 1 }, datosClinicos: { Peso: '4' } });
+    const { page } = crea({
+      especieSeleccionada: { perro: 0, gato: 1 },
+      datosClinicos: { Peso: '4' },
+    });
     expect(page['variantes']()).toEqual([]);
     await vi.waitFor(() => expect(page['variantes']()).toHaveLength(1));
-    expect(page['variantes']()[0]).toEqual({ especie: 'gato', duracion: '20-30 minutos', dosis: '12-20', maximo: '60', velocidad: '20-24' });
+    expect(page['variantes']()[0]).toEqual({
+      especie: 'gato',
+      duracion: '20-30 minutos',
+      dosis: '12-20',
+      maximo: '60',
+      velocidad: '20-24',
+    });
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -55,7 +64,9 @@ describe('Fluidos063Page', () => {
     const tap = new Event('click');
     page.abrePagina('fluidos-065');
     page.abrePop(tap, 'solucion_1');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-065');
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
+      '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-065',
+    );
     expect(ayuda.abrePop).toHaveBeenCalledWith(tap, 'solucion_1');
   });
 });

@@ -17,11 +17,26 @@ describe('variantesIsohes', () => {
     ['dog, 10 kg', { perro: 1, gato: 0 }, 10, [['perro', '15 minutos', '50', '200', '100-120']]],
     ['cat, 4 kg', { perro: 0, gato: 1 }, 4, [['gato', '20-30 minutos', '12-20', '60', '20-24']]],
     // 11.100000000000001-18.5, 55.5, 18.5-22.200000000000003: rounded, no trailing zeros
-    ['cat, 3.7 kg', { perro: 0, gato: 1 }, 3.7, [['gato', '20-30 minutos', '11.1-18.5', '55.5', '18.5-22.2']]],
+    [
+      'cat, 3.7 kg',
+      { perro: 0, gato: 1 },
+      3.7,
+      [['gato', '20-30 minutos', '11.1-18.5', '55.5', '18.5-22.2']],
+    ],
     // 62.5, 250, 125-150
-    ['dog, weight as the text 12.5', { perro: 1, gato: 0 }, '12.5', [['perro', '15 minutos', '62.5', '250', '125-150']]],
+    [
+      'dog, weight as the text 12.5',
+      { perro: 1, gato: 0 },
+      '12.5',
+      [['perro', '15 minutos', '62.5', '250', '125-150']],
+    ],
     // exact ties away from zero: 0.375-0.625 give 0.38-0.63, 1.875 gives 1.88; 0.625-0.75
-    ['cat, 0.125 kg', { perro: 0, gato: 1 }, 0.125, [['gato', '20-30 minutos', '0.38-0.63', '1.88', '0.63-0.75']]],
+    [
+      'cat, 0.125 kg',
+      { perro: 0, gato: 1 },
+      0.125,
+      [['gato', '20-30 minutos', '0.38-0.63', '1.88', '0.63-0.75']],
+    ],
     // 350, 1400, 700-840
     ['dog, 70 kg', { perro: 1, gato: 0 }, 70, [['perro', '15 minutos', '350', '1400', '700-840']]],
     // Both flags: both variants, each with the cat's values 30-50, 150, 50-60.

@@ -1,4 +1,9 @@
-import { PautaColoide, ValoresColoide, VarianteColoide, variantesColoide } from '../../../services/fluidos/variantes-coloide';
+import {
+  PautaColoide,
+  ValoresColoide,
+  VarianteColoide,
+  variantesColoide,
+} from '../../../services/fluidos/variantes-coloide';
 import { ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 const GELASPAN: Record<'perro' | 'gato', PautaColoide> = {

@@ -18,7 +18,10 @@ export interface ValoresBoloIsotonico {
  * Dog: a bolus of 20-25 mL/kg, then 10-12 mL/kg per hour; cat: 10-15 mL/kg, then 5-6 mL/kg per
  * hour. Null for a species neither dog nor cat; zeros while no species is stored.
  */
-export function valoresBoloIsotonico(especie: unknown, peso: ValorLeido): ValoresBoloIsotonico | null {
+export function valoresBoloIsotonico(
+  especie: unknown,
+  peso: ValorLeido,
+): ValoresBoloIsotonico | null {
   if (especie === null) return { bolo: [0, 0], mantenimiento: [0, 0] };
   const kilos = pesoEnCalculo(peso);
   let bolo: Intervalo | null = null;

@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import {
+  LecturaDeProtocolo,
+  LecturasDeProtocolo,
+} from '../../../services/fluidos/lecturas-protocolo';
 import { dosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
@@ -14,7 +17,10 @@ import { valoresBoloIsotonico } from './bolo-isotonico.rules';
   standalone: false,
 })
 export class Fluidos065Page extends ProtocoloBase {
-  private readonly lectura = signal<LecturaDeProtocolo>({ especieSeleccionada: null, gradoDeshidratacion: 0 });
+  private readonly lectura = signal<LecturaDeProtocolo>({
+    especieSeleccionada: null,
+    gradoDeshidratacion: 0,
+  });
 
   /** Both ranges in the two-decimal display; null for a species neither dog nor cat. */
   protected readonly valores = computed(() => {

@@ -3,7 +3,10 @@ import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { correccionBicarbonato } from './bicarbonato.rules';
 
 const muestra = (peso: unknown, hco3: unknown) => {
-  const r = correccionBicarbonato(valorDe({ Peso: peso }, 'Peso'), valorDe({ pacienteHco3: hco3 }, 'pacienteHco3'));
+  const r = correccionBicarbonato(
+    valorDe({ Peso: peso }, 'Peso'),
+    valorDe({ pacienteHco3: hco3 }, 'pacienteHco3'),
+  );
   return r.tipo === 'dosis' ? [dosDecimales(r.infundir), unDecimal(r.minutos)] : r.tipo;
 };
 

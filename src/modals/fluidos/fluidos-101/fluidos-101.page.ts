@@ -37,7 +37,11 @@ export class Fluidos101Page {
       valorDe(lectura.datosAnaliticos, 'pacienteHco3'),
     );
     return correccion.tipo === 'dosis'
-      ? { tipo: correccion.tipo, infundir: dosDecimales(correccion.infundir), minutos: unDecimal(correccion.minutos) }
+      ? {
+          tipo: correccion.tipo,
+          infundir: dosDecimales(correccion.infundir),
+          minutos: unDecimal(correccion.minutos),
+        }
       : { tipo: correccion.tipo };
   });
 
@@ -52,7 +56,10 @@ export class Fluidos101Page {
   private async lee(): Promise<void> {
     try {
       const datosClinicos = registroLeido(await this.storage.getDatosClinicos(), ['Peso']);
-      const datosAnaliticos = registroLeido(await this.storage.getDatosAnaliticos(), CAMPOS_ANALITICOS);
+      const datosAnaliticos = registroLeido(
+        await this.storage.getDatosAnaliticos(),
+        CAMPOS_ANALITICOS,
+      );
       this.lectura.set({ datosClinicos, datosAnaliticos });
     } catch {
       // A failed read computes nothing: no dose from values that could not be read.

@@ -20,7 +20,8 @@ function crea(inicial: Record<string, unknown>) {
 }
 
 const leido = () => new Promise((r) => setTimeout(r, 0));
-const tasas = (page: Fluidos201Page) => ['k_valor1', 'k_valor2', 'k_valor3', 'k_valor4'].map((c) => page['valores']()[c]);
+const tasas = (page: Fluidos201Page) =>
+  ['k_valor1', 'k_valor2', 'k_valor3', 'k_valor4'].map((c) => page['valores']()[c]);
 
 describe('Fluidos201Page', () => {
   it('before the reads: rates 0, Plan 4, the blood-gas note, no age note', () => {
@@ -32,7 +33,12 @@ describe('Fluidos201Page', () => {
   });
 
   it('a weight stored as text and a grade as numeric text give the same rates as numbers', async () => {
-    const { page } = crea({ especieSeleccionada: { perro: 1, gato: 0 }, datosClinicos: { Peso: '12', Edad: 52 }, GradoDeshidratacion: '7', datosAnaliticos: { pacienteK: '2.4' } });
+    const { page } = crea({
+      especieSeleccionada: { perro: 1, gato: 0 },
+      datosClinicos: { Peso: '12', Edad: 52 },
+      GradoDeshidratacion: '7',
+      datosAnaliticos: { pacienteK: '2.4' },
+    });
     await vi.waitFor(() => expect(tasas(page)).toEqual(['168', '76.36', '28.45', '18.97']));
     expect(page['notaDeGrado']()).toBe('leve');
     expect(page['plan']().numero).toBe(6);
@@ -47,7 +53,10 @@ describe('Fluidos201Page', () => {
   });
 
   it('no laboratory record stored and no age: Plan 4, the blood-gas note and the paediatric note', async () => {
-    const { page } = crea({ especieSeleccionada: { perro: 1, gato: 0 }, datosClinicos: { Peso: 1.5, Edad: null } });
+    const { page } = crea({
+      especieSeleccionada: { perro: 1, gato: 0 },
+      datosClinicos: { Peso: 1.5, Edad: null },
+    });
     await vi.waitFor(() => expect(page['notasDeEdad']().pediatrico).toBe(true));
     expect(page['plan']().numero).toBe(4);
     expect(page['sinGasometria']()).toBe(true);
@@ -58,6 +67,8 @@ describe('Fluidos201Page', () => {
   it('"Click aquí" opens the concentration calculator at its own address', () => {
     const { page, router } = crea({});
     page['abreConcentracion']();
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos/fluidos/fluidos-calculos-concentracion');
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
+      '/tabs/datos-clinicos/fluidos/fluidos-calculos-concentracion',
+    );
   });
 });

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import {
+  LecturaDeProtocolo,
+  LecturasDeProtocolo,
+} from '../../../services/fluidos/lecturas-protocolo';
 import { dosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { debugActivo, valorDe } from '../../../services/fluidos/valores-protocolo';
@@ -36,7 +39,8 @@ export class Fluidos201Page extends ProtocoloBase {
   });
 
   protected readonly gradoDeshidratacion = computed(() => this.lectura().gradoDeshidratacion);
-  private readonly analitico = (campo: string) => valorDe(this.lectura().datosAnaliticos ?? {}, campo);
+  private readonly analitico = (campo: string) =>
+    valorDe(this.lectura().datosAnaliticos ?? {}, campo);
   private readonly clinico = (campo: string) => valorDe(this.lectura().datosClinicos ?? {}, campo);
 
   /** The rates and small-adult values, each in the two-decimal display. */

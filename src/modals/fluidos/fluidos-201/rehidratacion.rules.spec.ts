@@ -29,7 +29,11 @@ describe('valoresRehidratacion, shown in the two-decimal display', () => {
     [5, null, ['0', '0', '4.38', '2.92', '0', '70', '0']],
   ])('G %s, P %s', (grado, peso, esperados) => {
     const v = valoresRehidratacion(grado, peso);
-    expect([v.k_valor1, v.k_valor2, v.k_valor3, v.k_valor4, v.k_adulto1, v.k_adulto2, v.k_adulto3].map(dosDecimales)).toEqual(esperados);
+    expect(
+      [v.k_valor1, v.k_valor2, v.k_valor3, v.k_valor4, v.k_adulto1, v.k_adulto2, v.k_adulto3].map(
+        dosDecimales,
+      ),
+    ).toEqual(esperados);
   });
 
   it('a weight not read yet shows "—", never NaN', () => {
@@ -69,7 +73,10 @@ describe('sodium notes', () => {
     ['another species', conejo, 200, false, false],
     ['dog, not entered', perro, null, false, false],
   ])('%s, Na %s', (_e, especie, na, hipo, hiper) => {
-    expect([hiponatremiaIntensa(na, especie), hipernatremiaIntensa(na, especie)]).toEqual([hipo, hiper]);
+    expect([hiponatremiaIntensa(na, especie), hipernatremiaIntensa(na, especie)]).toEqual([
+      hipo,
+      hiper,
+    ]);
   });
 });
 

@@ -54,12 +54,48 @@ export interface FilaCaliemia {
 }
 
 const FILAS: Record<FilaCaliemia['fila'], FilaCaliemia> = {
-  1: { fila: 1, apertura: 'Como la caliemia está entre 3.5 y 5.0 mmol/L, ', fases: true, suplemento: '1 mL KCl 14.9%', isofundin: '0.8 mL' },
-  2: { fila: 2, apertura: 'Como la caliemia está entre entre 3.0 y 3.4 mmol/L, ', fases: true, suplemento: '1.5 mL KCl 14.9%', isofundin: '1.3 mL' },
-  3: { fila: 3, apertura: 'Como la caliemia está entre entre 2.5 y 2.9 mmol/L, ', fases: true, suplemento: '2 mL KCl 14.9%', isofundin: '1.8 mL' },
-  4: { fila: 4, apertura: 'Como la caliemia está entre entre 2.0 y 2.4 mmol/L, ', fases: true, suplemento: '3 mL KCl 14.9%', isofundin: '2.8 mL' },
-  5: { fila: 5, apertura: 'Como la caliemia está por debajo de 2.0 mmol/L, ', fases: true, suplemento: '4 mL KCl 14.9%', isofundin: '3.8 mL' },
-  6: { fila: 6, apertura: 'En ausencia de valores de caliemia, valorar ', fases: false, suplemento: '1-2 mL KCl 14.9%', isofundin: '0.8-1.8 mL' },
+  1: {
+    fila: 1,
+    apertura: 'Como la caliemia está entre 3.5 y 5.0 mmol/L, ',
+    fases: true,
+    suplemento: '1 mL KCl 14.9%',
+    isofundin: '0.8 mL',
+  },
+  2: {
+    fila: 2,
+    apertura: 'Como la caliemia está entre entre 3.0 y 3.4 mmol/L, ',
+    fases: true,
+    suplemento: '1.5 mL KCl 14.9%',
+    isofundin: '1.3 mL',
+  },
+  3: {
+    fila: 3,
+    apertura: 'Como la caliemia está entre entre 2.5 y 2.9 mmol/L, ',
+    fases: true,
+    suplemento: '2 mL KCl 14.9%',
+    isofundin: '1.8 mL',
+  },
+  4: {
+    fila: 4,
+    apertura: 'Como la caliemia está entre entre 2.0 y 2.4 mmol/L, ',
+    fases: true,
+    suplemento: '3 mL KCl 14.9%',
+    isofundin: '2.8 mL',
+  },
+  5: {
+    fila: 5,
+    apertura: 'Como la caliemia está por debajo de 2.0 mmol/L, ',
+    fases: true,
+    suplemento: '4 mL KCl 14.9%',
+    isofundin: '3.8 mL',
+  },
+  6: {
+    fila: 6,
+    apertura: 'En ausencia de valores de caliemia, valorar ',
+    fases: false,
+    suplemento: '1-2 mL KCl 14.9%',
+    isofundin: '0.8-1.8 mL',
+  },
 };
 
 /**

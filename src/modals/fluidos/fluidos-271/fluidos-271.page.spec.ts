@@ -13,14 +13,21 @@ describe('Fluidos271Page', () => {
   });
 
   it('K 7.4 hides the items, and a severe acidosis shows its block', async () => {
-    const { page } = crea({ especieSeleccionada: { perro: 1, gato: 0 }, datosClinicos: { Peso: '10.0' }, datosAnaliticos: { pacienteK: 7.4, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 } });
+    const { page } = crea({
+      especieSeleccionada: { perro: 1, gato: 0 },
+      datosClinicos: { Peso: '10.0' },
+      datosAnaliticos: { pacienteK: 7.4, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+    });
     await vi.waitFor(() => expect(page['cantidades']().valor4).toBe('10.0'));
     expect(page['hipercaliemia']()).toBe(false);
     expect(page['acidosis']()).toBe(true);
   });
 
   it('no species: the items show with 0 amounts and no acidosis', async () => {
-    const { page } = crea({ datosClinicos: { Peso: 10 }, datosAnaliticos: { pacienteK: 5, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 } });
+    const { page } = crea({
+      datosClinicos: { Peso: 10 },
+      datosAnaliticos: { pacienteK: 5, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+    });
     await leido();
     await leido();
     expect(page['hipercaliemia']()).toBe(true);
@@ -30,7 +37,13 @@ describe('Fluidos271Page', () => {
 
   it('the five links open their addresses under the fluid path', () => {
     const { page, router } = crea({});
-    for (const pagina of ['datos-analiticos/fluidos-201', 'datos-analiticos/fluidos-065', 'datos-analiticos/fluidos-401', 'fluidos-calculos-natremia', 'datos-analiticos/fluidos-101'] as const) {
+    for (const pagina of [
+      'datos-analiticos/fluidos-201',
+      'datos-analiticos/fluidos-065',
+      'datos-analiticos/fluidos-401',
+      'fluidos-calculos-natremia',
+      'datos-analiticos/fluidos-101',
+    ] as const) {
       page.abrePagina(pagina);
     }
     expect(router.navigateByUrl.mock.calls.flat()).toEqual([

@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/c
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
-import { BASE_DE_FLUIDOS, PaginaDeFluidos, ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import {
+  BASE_DE_FLUIDOS,
+  PaginaDeFluidos,
+  ProtocoloBase,
+} from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
   acidosisMetabolicaIntensa,
@@ -28,10 +32,14 @@ export class Fluidos271Page extends ProtocoloBase<PaginaDeFluidos> {
   /** All 0 until the chain has completed. */
   protected readonly cantidades = computed(() => {
     const { especieSeleccionada, datosClinicos } = this.lectura();
-    return cantidadesHipoadrenocorticismo(especieSeleccionada === null ? 0 : datosClinicos?.['Peso']);
+    return cantidadesHipoadrenocorticismo(
+      especieSeleccionada === null ? 0 : datosClinicos?.['Peso'],
+    );
   });
 
-  protected readonly hipercaliemia = computed(() => hipercaliemiaATratar(this.analitico('pacienteK')));
+  protected readonly hipercaliemia = computed(() =>
+    hipercaliemiaATratar(this.analitico('pacienteK')),
+  );
   protected readonly acidosis = computed(() =>
     acidosisMetabolicaIntensa(
       this.analitico('pacientePh'),

@@ -25,7 +25,8 @@ export function pesoComoGuardado(peso: unknown): string {
 
 /** W the weight in kg; each product left to right as written. */
 export function cantidadesHipoadrenocorticismo(peso: unknown): CantidadesHipoadrenocorticismo {
-  const leido: ValorLeido = peso === null || peso === undefined ? null : (numeroDe(peso) ?? Number.NaN);
+  const leido: ValorLeido =
+    peso === null || peso === undefined ? null : (numeroDe(peso) ?? Number.NaN);
   const w = enCalculo(leido);
   return {
     valor1: plano(w * 2.5),
@@ -44,6 +45,10 @@ export function hipercaliemiaATratar(k: ValorLeido): boolean {
 }
 
 /** Intense metabolic acidosis: pH < 7.15, HCO3 < 11 and pCO2 < 35, all three entered. */
-export function acidosisMetabolicaIntensa(ph: ValorLeido, hco3: ValorLeido, pco2: ValorLeido): boolean {
+export function acidosisMetabolicaIntensa(
+  ph: ValorLeido,
+  hco3: ValorLeido,
+  pco2: ValorLeido,
+): boolean {
   return presente(ph) && presente(hco3) && presente(pco2) && ph < 7.15 && hco3 < 11 && pco2 < 35;
 }

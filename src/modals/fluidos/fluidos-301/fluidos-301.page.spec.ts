@@ -7,14 +7,30 @@ const leido = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Fluidos301Page', () => {
   it('weight and grade as numeric text give the values of numbers', async () => {
-    const { page } = crea({ especieSeleccionada: { perro: 0, gato: 1 }, datosClinicos: { Peso: '4.5' }, GradoDeshidratacion: '7', datosAnaliticos: { pacienteK: '9.6', pacienteAlbumina: '1.5' } });
+    const { page } = crea({
+      especieSeleccionada: { perro: 0, gato: 1 },
+      datosClinicos: { Peso: '4.5' },
+      GradoDeshidratacion: '7',
+      datosAnaliticos: { pacienteK: '9.6', pacienteAlbumina: '1.5' },
+    });
     await vi.waitFor(() => expect(page['valores']().valor7).toBe('315'));
     expect(page['valores']().valor11).toBe('26.48');
-    expect(page['bloques']()).toEqual({ hipoalbuminemia: true, hipercaliemiaIntensa: true, calcio: true, hipercaliemia: true, choque: false, perdidasSinDeshidratacion: false });
+    expect(page['bloques']()).toEqual({
+      hipoalbuminemia: true,
+      hipercaliemiaIntensa: true,
+      calcio: true,
+      hipercaliemia: true,
+      choque: false,
+      perdidasSinDeshidratacion: false,
+    });
   });
 
   it('no species: every value 0, no laboratory block, the grade blocks as stored', async () => {
-    const { page } = crea({ datosClinicos: { Peso: 10 }, GradoDeshidratacion: 12, datosAnaliticos: { pacienteK: 9.6, pacienteAlbumina: 1 } });
+    const { page } = crea({
+      datosClinicos: { Peso: 10 },
+      GradoDeshidratacion: 12,
+      datosAnaliticos: { pacienteK: 9.6, pacienteAlbumina: 1 },
+    });
     await vi.waitFor(() => expect(page['bloques']().choque).toBe(true));
     await leido();
     expect(new Set(Object.values(page['valores']()))).toEqual(new Set(['0']));

@@ -31,9 +31,18 @@ describe('Fluidos401Page', () => {
   });
 
   it('a weight stored as text gives the amounts, and a sodium of 130 the warning', async () => {
-    const { page } = crea({ especieSeleccionada: perro, datosClinicos: { Peso: '2.35' }, datosAnaliticos: { pacienteNa: 130 } });
+    const { page } = crea({
+      especieSeleccionada: perro,
+      datosClinicos: { Peso: '2.35' },
+      datosAnaliticos: { pacienteNa: 130 },
+    });
     await vi.waitFor(() => expect(page['cantidades']().valor2).toBe('4.7'));
-    expect(page['cantidades']()).toEqual({ valor1: '2.35', valor2: '4.7', valor3: '2.35', valor4: '7.05' });
+    expect(page['cantidades']()).toEqual({
+      valor1: '2.35',
+      valor2: '4.7',
+      valor3: '2.35',
+      valor4: '7.05',
+    });
     expect(page['aviso']()).toBe(true);
   });
 

@@ -1,9 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import {
+  LecturaDeProtocolo,
+  LecturasDeProtocolo,
+} from '../../../services/fluidos/lecturas-protocolo';
 import { dosDecimales } from '../../../services/fluidos/numeros';
-import { BASE_DE_FLUIDOS, PaginaDeFluidos, ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import {
+  BASE_DE_FLUIDOS,
+  PaginaDeFluidos,
+  ProtocoloBase,
+} from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
   cantidadesNaCl3,

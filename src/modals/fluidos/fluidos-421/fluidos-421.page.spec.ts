@@ -32,7 +32,11 @@ describe('Fluidos421Page', () => {
 
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a sodium of 170', { especieSeleccionada: perro, datosAnaliticos: { pacienteNa: 170 } }, true],
-    ['a sodium of 171', { especieSeleccionada: perro, datosAnaliticos: { pacienteNa: 171 } }, false],
+    [
+      'a sodium of 171',
+      { especieSeleccionada: perro, datosAnaliticos: { pacienteNa: 171 } },
+      false,
+    ],
     ['a stored null', { especieSeleccionada: gato, datosAnaliticos: { pacienteNa: null } }, true],
     ['no laboratory record', { especieSeleccionada: gato }, true],
   ])('%s: warning %s', async (_caso, guardado, aviso) => {
@@ -53,7 +57,9 @@ describe('Fluidos421Page', () => {
     for (const especie of [perro, gato]) {
       TestBed.resetTestingModule();
       const { page } = crea({ especieSeleccionada: especie, datosClinicos: { Peso: 2.35 } });
-      await vi.waitFor(() => expect(page['glucosa']()).toEqual({ valor1: '16.45', valor2: '23.5' }));
+      await vi.waitFor(() =>
+        expect(page['glucosa']()).toEqual({ valor1: '16.45', valor2: '23.5' }),
+      );
     }
   });
 });

@@ -2,9 +2,16 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import {
+  LecturaDeProtocolo,
+  LecturasDeProtocolo,
+} from '../../../services/fluidos/lecturas-protocolo';
 import { dosDecimales } from '../../../services/fluidos/numeros';
-import { BASE_DE_FLUIDOS, PaginaDeFluidos, ProtocoloBase } from '../../../services/fluidos/protocolo-base';
+import {
+  BASE_DE_FLUIDOS,
+  PaginaDeFluidos,
+  ProtocoloBase,
+} from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { glucosa5Neurologica } from './hipernatremia-hipovolemia.rules';
 

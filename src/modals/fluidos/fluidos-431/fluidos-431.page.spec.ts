@@ -30,27 +30,43 @@ describe('Fluidos431Page', () => {
   });
 
   it('a 10 kg dog with 180 mmol/L: no warning, 1200 mL and both rate pairs', async () => {
-    const { page } = crea({ especieSeleccionada: perro, datosClinicos: { Peso: '10' }, datosAnaliticos: { pacienteNa: 180 } });
+    const { page } = crea({
+      especieSeleccionada: perro,
+      datosClinicos: { Peso: '10' },
+      datosAnaliticos: { pacienteNa: 180 },
+    });
     await vi.waitFor(() => expect(page['deficit']()).toEqual({ tipo: 'cantidad', texto: '1200' }));
     expect(page['aviso']()).toBe(false);
     expect(page['glucosa']()).toEqual({ valor4: '30', valor5: '60', valor6: '10', valor7: '15' });
   });
 
   it('a dog at 140 mmol/L: the warning and no deficit to replace, the rates as usual', async () => {
-    const { page } = crea({ especieSeleccionada: perro, datosClinicos: { Peso: 10 }, datosAnaliticos: { pacienteNa: 140 } });
+    const { page } = crea({
+      especieSeleccionada: perro,
+      datosClinicos: { Peso: 10 },
+      datosAnaliticos: { pacienteNa: 140 },
+    });
     await vi.waitFor(() => expect(page['deficit']()?.tipo).toBe('sinDeficit'));
     expect(page['aviso']()).toBe(true);
     expect(page['conSodio']()).toBe(true);
   });
 
   it('another species: the dog-and-cat note ends the paragraph, the rates show', async () => {
-    const { page } = crea({ especieSeleccionada: conejo, datosClinicos: { Peso: 4 }, datosAnaliticos: { pacienteNa: 180 } });
+    const { page } = crea({
+      especieSeleccionada: conejo,
+      datosClinicos: { Peso: 4 },
+      datosAnaliticos: { pacienteNa: 180 },
+    });
     await vi.waitFor(() => expect(page['deficit']()?.tipo).toBe('otraEspecie'));
     expect(page['glucosa']().valor5).toBe('24');
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['a sodium not entered', { especieSeleccionada: perro, datosAnaliticos: { pacienteNa: null } }, true],
+    [
+      'a sodium not entered',
+      { especieSeleccionada: perro, datosAnaliticos: { pacienteNa: null } },
+      true,
+    ],
     ['no laboratory record', { especieSeleccionada: perro }, true],
     ['no species stored', { datosAnaliticos: { pacienteNa: 180 } }, false],
   ])('%s: no deficit and no glucose list; warning %s', async (_caso, guardado, aviso) => {
@@ -69,6 +85,8 @@ describe('Fluidos431Page', () => {
   it('its one link opens the natraemia calculator', () => {
     const { page, router } = crea({});
     page.abrePagina('fluidos-calculos-natremia');
-    expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos/fluidos/fluidos-calculos-natremia');
+    expect(router.navigateByUrl).toHaveBeenCalledWith(
+      '/tabs/datos-clinicos/fluidos/fluidos-calculos-natremia',
+    );
   });
 });

@@ -3,10 +3,22 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from '../../../services/fluidos/lecturas-protocolo';
+import {
+  LecturaDeProtocolo,
+  LecturasDeProtocolo,
+} from '../../../services/fluidos/lecturas-protocolo';
 import { dosDecimales } from '../../../services/fluidos/numeros';
-import { BASE_DE_FLUIDOS, PaginaDeFluidos, ProtocoloBase } from '../../../services/fluidos/protocolo-base';
-import { debugActivo, mayorQue, presente, valorDe } from '../../../services/fluidos/valores-protocolo';
+import {
+  BASE_DE_FLUIDOS,
+  PaginaDeFluidos,
+  ProtocoloBase,
+} from '../../../services/fluidos/protocolo-base';
+import {
+  debugActivo,
+  mayorQue,
+  presente,
+  valorDe,
+} from '../../../services/fluidos/valores-protocolo';
 import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemia.rules';
 
 /** Screen 431: severe hypernatraemia with normovolaemia, the water deficit and glucose 5%. */

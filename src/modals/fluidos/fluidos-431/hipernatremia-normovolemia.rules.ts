@@ -3,9 +3,7 @@ import { enCalculo, ValorLeido } from '../../../services/fluidos/valores-protoco
 
 /** The end of the deficit paragraph: an amount, no deficit at all, or a species without a rule. */
 export type DeficitDeAgua =
-  | { tipo: 'cantidad'; valor3: number }
-  | { tipo: 'sinDeficit' }
-  | { tipo: 'otraEspecie' };
+  { tipo: 'cantidad'; valor3: number } | { tipo: 'sinDeficit' } | { tipo: 'otraEspecie' };
 
 /** The reference natraemia, mmol/L: the dog's, then the cat's when its flag is set too. */
 function natremiaDeReferencia(especie: unknown): number | null {

@@ -22,7 +22,10 @@ const leido = () => new Promise((r) => setTimeout(r, 0));
 
 describe('Fluidos601Page', () => {
   it('shows "—" until the chain completes, then the bolus of the stored weight', async () => {
-    const page = crea({ especieSeleccionada: { perro: 0, gato: 1 }, datosClinicos: { Peso: '3.3' } });
+    const page = crea({
+      especieSeleccionada: { perro: 0, gato: 1 },
+      datosClinicos: { Peso: '3.3' },
+    });
     expect(page['bolo']()).toBe('—');
     await vi.waitFor(() => expect(page['bolo']()).toBe('16.5'));
   });

@@ -12,7 +12,13 @@ describe('AsignaTextos', () => {
     ['1', '1', '1', ['texto1', 'texto2', 'texto3']],
     ['0', '0', '0', []],
   ])('answers as text %s %s %s', (cardiaca, renal, edema, bloques) => {
-    expect(AsignaTextos({ InsuficienciaCardiaca: cardiaca, InsuficienciaRenal: renal, EdemaPulmonar: edema })).toEqual(bloques);
+    expect(
+      AsignaTextos({
+        InsuficienciaCardiaca: cardiaca,
+        InsuficienciaRenal: renal,
+        EdemaPulmonar: edema,
+      }),
+    ).toEqual(bloques);
   });
 
   it.each<[unknown, unknown, unknown, string[]]>([
@@ -22,7 +28,13 @@ describe('AsignaTextos', () => {
     [null, '0', '1', []],
     ['2', '0', '0', []],
   ])('answers as numbers or mixed %s %s %s', (cardiaca, renal, edema, bloques) => {
-    expect(AsignaTextos({ InsuficienciaCardiaca: cardiaca, InsuficienciaRenal: renal, EdemaPulmonar: edema })).toEqual(bloques);
+    expect(
+      AsignaTextos({
+        InsuficienciaCardiaca: cardiaca,
+        InsuficienciaRenal: renal,
+        EdemaPulmonar: edema,
+      }),
+    ).toEqual(bloques);
   });
 
   it('without answers (the modal opened by its address) chooses nothing', () => {

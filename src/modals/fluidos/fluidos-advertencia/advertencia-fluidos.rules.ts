@@ -29,7 +29,9 @@ const coincide = (esperada: Respuesta, respuesta: unknown) =>
   esperada === 'si' ? esSi(respuesta) : esNo(respuesta);
 
 /** The blocks of the first row that matches the answers; none when no row matches (all no, or unanswered). */
-export function AsignaTextos(opciones: OpcionesAdvertencia | null | undefined): BloqueAdvertencia[] {
+export function AsignaTextos(
+  opciones: OpcionesAdvertencia | null | undefined,
+): BloqueAdvertencia[] {
   if (!opciones) return [];
   const { InsuficienciaCardiaca, InsuficienciaRenal, EdemaPulmonar } = opciones;
   const fila = TABLA.find(

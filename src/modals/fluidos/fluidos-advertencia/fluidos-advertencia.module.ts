@@ -4,7 +4,14 @@ import { FluidosAdvertenciaPageRoutingModule } from './fluidos-advertencia-routi
 import { FluidosAdvertenciaPage } from './fluidos-advertencia.page';
 
 @NgModule({
-  imports: [FluidosAdvertenciaPageRoutingModule, IonButton, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [
+    FluidosAdvertenciaPageRoutingModule,
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [FluidosAdvertenciaPage],
 })
 export class FluidosAdvertenciaPageModule {}

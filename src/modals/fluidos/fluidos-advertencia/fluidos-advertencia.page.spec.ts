@@ -26,7 +26,9 @@ describe('FluidosAdvertenciaPage', () => {
     const { page } = crea({ datosClinicos: { Peso: '12.5', IdCaso: 7 } });
     page.Opciones = opciones;
     page.ngOnInit();
-    await vi.waitFor(() => expect(page['textoAdvertencia']()).toEqual(['texto1', 'texto2', 'texto3']));
+    await vi.waitFor(() =>
+      expect(page['textoAdvertencia']()).toEqual(['texto1', 'texto2', 'texto3']),
+    );
     expect(page['rango']()).toEqual({ min: '15.63', max: '20.88', peso: '12.5' });
   });
 

@@ -4,7 +4,12 @@ import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { creaCon } from '../../../testing/crea-con';
 import { FluidosCalculosHipocaliemiaPage } from './fluidos-calculos-hipocaliemia.page';
 
-function abre(analiticos: unknown, datos: unknown = { Peso: '10' }, especie: unknown = { perro: 1, gato: 0 }, devuelto?: unknown) {
+function abre(
+  analiticos: unknown,
+  datos: unknown = { Peso: '10' },
+  especie: unknown = { perro: 1, gato: 0 },
+  devuelto?: unknown,
+) {
   const storage = {
     getDatosAnaliticos: vi.fn().mockResolvedValue(analiticos),
     getDatosClinicos: vi.fn().mockResolvedValue(datos),
@@ -35,7 +40,11 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     await leido();
     expect(page.rango()).toMatchObject({ textoMin: '30.0', textoMax: '60.0' });
     tecleaK(page, '20');
-    expect([page.entrada.fluido_ml(), page.entrada.fluido_h(), page.VelocidadMaxRecomendada()]).toEqual(['250', '9', 900]);
+    expect([
+      page.entrada.fluido_ml(),
+      page.entrada.fluido_h(),
+      page.VelocidadMaxRecomendada(),
+    ]).toEqual(['250', '9', 900]);
     page.addFluido();
     expect(page.totalConcentracion()).toBe(45);
     expect(page.arrayFluidos()[0].textos).toEqual({ k: '20', ml: '250', h: '9' });
@@ -47,7 +56,12 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
   it('el peso guardado como texto se muestra tal cual en la cifra inferior', async () => {
     const page = abre({ pacienteK: 3.2 }, { Peso: '7.5' });
     await leido();
-    expect(page.rango()).toMatchObject({ kMin: 7.5, kMax: 22.5, textoMin: '7.5', textoMax: '22.5' });
+    expect(page.rango()).toMatchObject({
+      kMin: 7.5,
+      kMax: 22.5,
+      textoMin: '7.5',
+      textoMax: '22.5',
+    });
   });
 
   it('quita el mismo registro, no otro con los mismos valores', async () => {
@@ -91,6 +105,8 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     tecleaK(page, '20');
     page.addFluido();
     page.borraDatos();
-    expect([page.arrayFluidos(), page.concentracionKPaciente(), page.totalConcentracion()]).toEqual([[], null, 0]);
+    expect([page.arrayFluidos(), page.concentracionKPaciente(), page.totalConcentracion()]).toEqual(
+      [[], null, 0],
+    );
   });
 });

@@ -105,8 +105,10 @@ export class FluidosCalculosHipocaliemiaPage {
     const rango = this.rango();
     if (!rango) return null;
     const total = this.totalConcentracion();
-    if (total < rango.kMin) return { sentido: 'subir' as const, cantidad: textoUnDecimal(rango.kMin - total) };
-    if (total > rango.kMax) return { sentido: 'bajar' as const, cantidad: textoUnDecimal(total - rango.kMax) };
+    if (total < rango.kMin)
+      return { sentido: 'subir' as const, cantidad: textoUnDecimal(rango.kMin - total) };
+    if (total > rango.kMax)
+      return { sentido: 'bajar' as const, cantidad: textoUnDecimal(total - rango.kMax) };
     return { sentido: 'dentro' as const, cantidad: '' };
   });
 
@@ -150,7 +152,11 @@ export class FluidosCalculosHipocaliemiaPage {
   addFluido(): void {
     const { k, ml, h } = this.numeros();
     if (k === null || ml === null || h === null) return;
-    const textos = { k: this.entrada.fluido_k(), ml: this.entrada.fluido_ml(), h: this.entrada.fluido_h() };
+    const textos = {
+      k: this.entrada.fluido_k(),
+      ml: this.entrada.fluido_ml(),
+      h: this.entrada.fluido_h(),
+    };
     this.arrayFluidos.update((lista) => [...lista, { k, ml, h, textos }]);
     this.entrada.fluido_k.set('');
     this.entrada.fluido_ml.set('');

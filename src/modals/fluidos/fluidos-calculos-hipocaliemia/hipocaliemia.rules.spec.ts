@@ -43,14 +43,25 @@ describe('rango diario de potasio', () => {
 describe('total de potasio', () => {
   it('suma k × ml × h / 1000 de cada fluido', () => {
     // 20 × 250 × 9 / 1000 = 45; 4 × 100 × 5 / 1000 = 2
-    expect(totalPotasio([{ k: 20, ml: 250, h: 9 }, { k: 4, ml: 100, h: 5 }])).toBe(47);
+    expect(
+      totalPotasio([
+        { k: 20, ml: 250, h: 9 },
+        { k: 4, ml: 100, h: 5 },
+      ]),
+    ).toBe(47);
     expect(totalPotasio([])).toBe(0);
     expect(mmolDeFluido(40, 50, 15)).toBe(30);
   });
 });
 
 describe('velocidad y horas sugeridas', () => {
-  it.each<[string, [number | null, number, object, number | null, number], [string, string, number | null]]>([
+  it.each<
+    [
+      string,
+      [number | null, number, object, number | null, number],
+      [string, string, number | null],
+    ]
+  >([
     // 0.5 × 10 = 5 mmol/h; 5 / 0.02 = 250 mL/h; dog 90 × 10 = 900; middle 45 / 5 = 9 h
     ['perro 10 kg, K 2.7, fluido 20', [20, 10, PERRO, 2.7, 0], ['250', '9', 900]],
     // 0.5 × 4 = 2; 2 / 0.04 = 50; cat 50 × 4 = 200; middle 30 / 2 = 15 h
@@ -89,11 +100,27 @@ describe('marcas', () => {
     ['K del fluido 60 / 60.1', marcaPotasioFluido(60), marcaPotasioFluido(60.1)],
     ['horas 24 / 25', marcaHoras(24), marcaHoras(25)],
     // 20 × 265 / 1000 = 5.3 ≤ 5 + 0.3; 20 × 266 / 1000 = 5.32
-    ['perro 10 kg, fluido 20: 265 / 266 mL/h', marcaVelocidad(20, 265, 900, 10), marcaVelocidad(20, 266, 900, 10)],
-    ['perro 10 kg, fluido 4: 900 / 901 mL/h', marcaVelocidad(4, 900, 900, 10), marcaVelocidad(4, 901, 900, 10)],
+    [
+      'perro 10 kg, fluido 20: 265 / 266 mL/h',
+      marcaVelocidad(20, 265, 900, 10),
+      marcaVelocidad(20, 266, 900, 10),
+    ],
+    [
+      'perro 10 kg, fluido 4: 900 / 901 mL/h',
+      marcaVelocidad(4, 900, 900, 10),
+      marcaVelocidad(4, 901, 900, 10),
+    ],
     // neither: the limit is 5 / 0.03 = 166.67 unrounded
-    ['ninguna especie, fluido 30: 166 / 167', marcaVelocidad(30, 166, 5 / 0.03, 10), marcaVelocidad(30, 167, 5 / 0.03, 10)],
-    ['antes de la primera sugerencia: 0 / 1', marcaVelocidad(20, 0, 0, 10), marcaVelocidad(20, 1, 0, 10)],
+    [
+      'ninguna especie, fluido 30: 166 / 167',
+      marcaVelocidad(30, 166, 5 / 0.03, 10),
+      marcaVelocidad(30, 167, 5 / 0.03, 10),
+    ],
+    [
+      'antes de la primera sugerencia: 0 / 1',
+      marcaVelocidad(20, 0, 0, 10),
+      marcaVelocidad(20, 1, 0, 10),
+    ],
   ])('%s', (_caso, enElLimite, pasado) => {
     expect(enElLimite).toBe(false);
     expect(pasado).toBe(true);
@@ -104,12 +131,12 @@ describe('marcas', () => {
   });
 
   it('valores vacíos no se marcan', () => {
-    expect([marcaPotasemia(null), marcaPotasioFluido(null), marcaHoras(null), marcaVelocidad(20, null, 0, 10)]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      marcaPotasemia(null),
+      marcaPotasioFluido(null),
+      marcaHoras(null),
+      marcaVelocidad(20, null, 0, 10),
+    ]).toEqual([false, false, false, false]);
   });
 });
 

@@ -56,10 +56,20 @@ function redondeaHaciaArriba(valor: number): number {
  * The recommended daily K+ (mmol) for a serum K+ above 0 and at most 3.5; null otherwise or
  * without a weight. `pesoGuardado` is the weight as the clinical data holds it.
  */
-export function rangoDePotasio(potasemia: number | null, peso: number | null, pesoGuardado: string): RangoPotasio | null {
-  if (potasemia === null || !(potasemia > 0) || potasemia > MAX_K_PACIENTE || peso === null) return null;
+export function rangoDePotasio(
+  potasemia: number | null,
+  peso: number | null,
+  pesoGuardado: string,
+): RangoPotasio | null {
+  if (potasemia === null || !(potasemia > 0) || potasemia > MAX_K_PACIENTE || peso === null)
+    return null;
   if (potasemia >= 3) {
-    return { kMin: peso, kMax: peso * 3, textoMin: pesoGuardado, textoMax: textoUnDecimal(peso * 3) };
+    return {
+      kMin: peso,
+      kMax: peso * 3,
+      textoMin: pesoGuardado,
+      textoMax: textoUnDecimal(peso * 3),
+    };
   }
   const [desde, hasta] = potasemia >= 2.5 ? [3, 6] : [6, 9];
   return {
@@ -124,5 +134,7 @@ export function marcaHoras(fluidoH: number | null): boolean {
 
 /** The entry K from the converter's value, one decimal as text; null when it is not a number above 0. */
 export function potasioDelConversor(valor: unknown): string | null {
-  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0 ? textoUnDecimal(valor) : null;
+  return typeof valor === 'number' && Number.isFinite(valor) && valor > 0
+    ? textoUnDecimal(valor)
+    : null;
 }

@@ -9,7 +9,11 @@ import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomenda
 const RINGER = { nombre: 'Ringer lactato', compuesto_k: '4.00' };
 const SALINO = { nombre: 'Salino_0.9 <b>', compuesto_k: 0 };
 
-function abre(fluidos: Resultado, analiticos: unknown = { pacienteK: 3 }, datos: unknown = { Peso: '10' }) {
+function abre(
+  fluidos: Resultado,
+  analiticos: unknown = { pacienteK: 3 },
+  datos: unknown = { Peso: '10' },
+) {
   const storage = {
     getDatosAnaliticos: vi.fn().mockResolvedValue(analiticos),
     getDatosClinicos: vi.fn().mockResolvedValue(datos),
@@ -47,7 +51,11 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     await leido();
     page.seleccionarFluido(page.fluidosElegibles()[0]);
     // 1.4 - 4 / 20 = 1.2; 10 × 17.8 = 178
-    expect(page.consejo()).toEqual({ cantidad: '1.2', nombre: 'Ringer lactato', velocidad: '178.00' });
+    expect(page.consejo()).toEqual({
+      cantidad: '1.2',
+      nombre: 'Ringer lactato',
+      velocidad: '178.00',
+    });
     page.actualizaValores(2);
     page.seleccionarFluido(page.fluidosElegibles()[1]);
     // 4 - 0 / 20 = 4; 10 × 6.25 = 62.5
@@ -61,7 +69,11 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     expect(page.consejo()).toBeNull();
     page.actualizaValores(3);
     // 2 - 4 / 20 = 1.8; 10 × 12.5 = 125
-    expect(page.consejo()).toEqual({ cantidad: '1.8', nombre: 'Ringer lactato', velocidad: '125.00' });
+    expect(page.consejo()).toEqual({
+      cantidad: '1.8',
+      nombre: 'Ringer lactato',
+      velocidad: '125.00',
+    });
     page.actualizaValores(null);
     expect(page.estadoPotasemia()).toBe('');
     expect(page.consejo()?.cantidad).toBe('1.8');

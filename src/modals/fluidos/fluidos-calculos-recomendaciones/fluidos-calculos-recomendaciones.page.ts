@@ -12,7 +12,12 @@ import { numeroDe } from '../../../services/lectura/numero';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
 import { numeroEscrito } from '../../../services/numeros/numero-escrito';
-import { estadoPotasemia, suplementoDePotasio, textoCantidadKCl, textoVelocidad } from './recomendaciones.rules';
+import {
+  estadoPotasemia,
+  suplementoDePotasio,
+  textoCantidadKCl,
+  textoVelocidad,
+} from './recomendaciones.rules';
 
 addIcons({ addCircle });
 

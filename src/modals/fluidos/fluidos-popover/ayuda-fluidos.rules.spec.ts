@@ -26,15 +26,51 @@ describe('varianteSolucion1', () => {
 });
 
 describe('itemsDelBotiquin', () => {
-  const fluido = (banderas: Record<string, unknown>) => ({ plasmalyte: 0, esterofundina: 0, isofundin: 0, ringer: 0, ...banderas });
+  const fluido = (banderas: Record<string, unknown>) => ({
+    plasmalyte: 0,
+    esterofundina: 0,
+    isofundin: 0,
+    ringer: 0,
+    ...banderas,
+  });
 
   it.each<[string, unknown, string[]]>([
-    ['Ringer first in the kit, Plasmalyte second: priority order', [fluido({ ringer: 1 }), fluido({ plasmalyte: 1 })], ['Plasmalyte 148.', 'Ringer lactato.']],
-    ['one record with two flags counts as its first only', [fluido({ plasmalyte: 1, ringer: 1 })], ['Plasmalyte 148.']],
-    ['the second flag counts when the first is off', [fluido({ esterofundina: 1, isofundin: 1 })], ['Esterofundina.']],
-    ['all four, each listed once', [fluido({ isofundin: 1 }), fluido({ ringer: 1 }), fluido({ isofundin: 1 }), fluido({ esterofundina: 1 }), fluido({ plasmalyte: 1 })], ['Plasmalyte 148.', 'Esterofundina.', 'Isofundin.', 'Ringer lactato.']],
-    ['flags as the text "1", true, 2 or absent mark nothing', [fluido({ ringer: '1' }), fluido({ plasmalyte: true }), fluido({ isofundin: 2 }), {}], []],
-    ['a text flag does not hide a later numeric one', [fluido({ plasmalyte: '1', ringer: 1 })], ['Ringer lactato.']],
+    [
+      'Ringer first in the kit, Plasmalyte second: priority order',
+      [fluido({ ringer: 1 }), fluido({ plasmalyte: 1 })],
+      ['Plasmalyte 148.', 'Ringer lactato.'],
+    ],
+    [
+      'one record with two flags counts as its first only',
+      [fluido({ plasmalyte: 1, ringer: 1 })],
+      ['Plasmalyte 148.'],
+    ],
+    [
+      'the second flag counts when the first is off',
+      [fluido({ esterofundina: 1, isofundin: 1 })],
+      ['Esterofundina.'],
+    ],
+    [
+      'all four, each listed once',
+      [
+        fluido({ isofundin: 1 }),
+        fluido({ ringer: 1 }),
+        fluido({ isofundin: 1 }),
+        fluido({ esterofundina: 1 }),
+        fluido({ plasmalyte: 1 }),
+      ],
+      ['Plasmalyte 148.', 'Esterofundina.', 'Isofundin.', 'Ringer lactato.'],
+    ],
+    [
+      'flags as the text "1", true, 2 or absent mark nothing',
+      [fluido({ ringer: '1' }), fluido({ plasmalyte: true }), fluido({ isofundin: 2 }), {}],
+      [],
+    ],
+    [
+      'a text flag does not hide a later numeric one',
+      [fluido({ plasmalyte: '1', ringer: 1 })],
+      ['Ringer lactato.'],
+    ],
     ['a record marked as none of them', [fluido({})], []],
     ['an empty kit', [], []],
     ['an answer that is no list', { data: 'x' }, []],

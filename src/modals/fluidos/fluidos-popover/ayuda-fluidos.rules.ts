@@ -1,7 +1,12 @@
 import { numeroDe } from '../../../services/lectura/numero';
 import { solucionesDelBotiquin } from '../../../services/fluidos/botiquin-fluidos';
 
-export const SOLUCIONES_EQUILIBRADAS = ['plasmalyte', 'esterofundina', 'isofundin', 'ringer'] as const;
+export const SOLUCIONES_EQUILIBRADAS = [
+  'plasmalyte',
+  'esterofundina',
+  'isofundin',
+  'ringer',
+] as const;
 
 export type SolucionEquilibrada = (typeof SOLUCIONES_EQUILIBRADAS)[number];
 

@@ -6,13 +6,20 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { FluidosPopoverPage } from './fluidos-popover.page';
 import { SIN_RED, contesta, rechazada } from '../../../testing/respuestas';
 
-function crea(respuesta: () => Promise<unknown>, inicial: Record<string, unknown> = {}, parametros: Record<string, string> = {}) {
+function crea(
+  respuesta: () => Promise<unknown>,
+  inicial: Record<string, unknown> = {},
+  parametros: Record<string, string> = {},
+) {
   const api = { getFavoritosFluidos: vi.fn(respuesta) };
   TestBed.configureTestingModule({
     providers: [
       { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
       { provide: API, useValue: api },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(parametros) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new FluidosPopoverPage());
@@ -33,9 +40,13 @@ describe('FluidosPopoverPage', () => {
   });
 
   it('lists the kit by priority and follows the stored acid-base state', async () => {
-    const { page } = crea(async () => contesta({ data: kit, count: 2 }), { datosAnaliticos: { pacientePh: '7.50', pacienteHco3: 28 } });
+    const { page } = crea(async () => contesta({ data: kit, count: 2 }), {
+      datosAnaliticos: { pacientePh: '7.50', pacienteHco3: 28 },
+    });
     expect(page['variante']()).toBe(1);
-    await vi.waitFor(() => expect(page['botiquin']()).toEqual(['Plasmalyte 148.', 'Ringer lactato.']));
+    await vi.waitFor(() =>
+      expect(page['botiquin']()).toEqual(['Plasmalyte 148.', 'Ringer lactato.']),
+    );
     expect(page['variante']()).toBe(3);
   });
 

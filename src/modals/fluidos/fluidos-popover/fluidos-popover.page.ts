@@ -40,13 +40,11 @@ export class FluidosPopoverPage {
         if (esRegistro(datos)) this.datosAnaliticos.set(datos);
       })
       .catch(() => undefined);
-    void this.api
-      .getFavoritosFluidos()
-      .then((resultado) => {
-        const registros: unknown = respuestaDe(resultado)?.data;
-        if (Array.isArray(registros) && registros.length > 0) {
-          this.botiquin.set(itemsDelBotiquin(registros));
-        }
-      });
+    void this.api.getFavoritosFluidos().then((resultado) => {
+      const registros: unknown = respuestaDe(resultado)?.data;
+      if (Array.isArray(registros) && registros.length > 0) {
+        this.botiquin.set(itemsDelBotiquin(registros));
+      }
+    });
   }
 }

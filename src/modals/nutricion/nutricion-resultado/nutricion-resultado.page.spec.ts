@@ -150,7 +150,14 @@ describe('NutricionResultadoPage', () => {
   });
 
   it.each<
-    [string, () => Promise<Resultado>, Record<string, unknown> | undefined, string, string[], number]
+    [
+      string,
+      () => Promise<Resultado>,
+      Record<string, unknown> | undefined,
+      string,
+      string[],
+      number,
+    ]
   >([
     [
       'una respuesta vacía es un guardado',
@@ -176,7 +183,14 @@ describe('NutricionResultadoPage', () => {
       [],
       1,
     ],
-    ['sin datos clínicos no se envía nada', async () => contesta(null), { token: 'tk' }, 'GUARDAR', [], 0],
+    [
+      'sin datos clínicos no se envía nada',
+      async () => contesta(null),
+      { token: 'tk' },
+      'GUARDAR',
+      [],
+      0,
+    ],
     [
       'una sesión cerrada (401) no añade aviso',
       async () => SESION_CERRADA,
@@ -217,15 +231,17 @@ describe('NutricionResultadoPage', () => {
   });
 
   it('modo histórico: convierte los textos numéricos, muestra la fecha y no ofrece guardar', async () => {
-    const detalle = vi.fn().mockResolvedValue(contesta({
-      data: {
-        tipo_actividad: 'undefined',
-        situacion: 'Animal hospitalizado',
-        necesidad: '520.5',
-        aporte_energetico: '112.00',
-        created_at: '2024-03-05 09:07:41',
-      },
-    }));
+    const detalle = vi.fn().mockResolvedValue(
+      contesta({
+        data: {
+          tipo_actividad: 'undefined',
+          situacion: 'Animal hospitalizado',
+          necesidad: '520.5',
+          aporte_energetico: '112.00',
+          created_at: '2024-03-05 09:07:41',
+        },
+      }),
+    );
     const m = await monta({ modoHistorico: 'true', dietaId: '7002' }, { detalle });
     expect(detalle).toHaveBeenCalledWith('7002');
     expect(linea(m, 'fecha')).toBe('05/03/2024 a las 09:07');

@@ -45,7 +45,8 @@ export function servicioDeBiblioteca(metodos: readonly (keyof API)[]) {
     /** Answers the request with this body. */
     responde: (prefijo: string, cuerpo: unknown) => pendiente(prefijo).resolver(contesta(cuerpo)),
     /** Ends the request without an answer: refused by default. */
-    falla: (prefijo: string, resultado: Resultado = rechazada()) => pendiente(prefijo).resolver(resultado),
+    falla: (prefijo: string, resultado: Resultado = rechazada()) =>
+      pendiente(prefijo).resolver(resultado),
     pendientes: () => pedidas.filter((p) => !p.contestada).map((p) => p.ruta),
   };
 }
