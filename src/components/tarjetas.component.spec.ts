@@ -170,7 +170,7 @@ describe('filas de la biblioteca', () => {
     expect(el.querySelector('img')!.getAttribute('src')).toBe(
       `${environment.ImageGatewayUrl}a/t.jpg?width=300`,
     );
-    expect(el.querySelector('.nota')!.textContent).toBe('Capítulo - Cap.Especial, pag.12');
+    expect(texto(el.querySelector('.nota'))).toBe('Capítulo - Cap.Especial, pag.12');
     expect(texto(el.querySelector('.nota b'))).toBe('Capítulo');
     expect(el.querySelector('.titulo')!.innerHTML).toBe('<i>Otitis</i>');
     (el.querySelector('ion-item') as HTMLElement).click();
@@ -192,7 +192,7 @@ describe('filas de la biblioteca', () => {
     expect(el.querySelector('img')!.getAttribute('src')).toBe(
       `${environment.ImageGatewayUrl}l.png?width=256`,
     );
-    expect(el.querySelector('.nota')!.textContent).toBe('17/05/2023 - Vet Rec');
+    expect(texto(el.querySelector('.nota'))).toBe('17/05/2023 - Vet Rec');
     expect(texto(el.querySelector('.nota b'))).toBe('Vet Rec');
     (el.querySelector('ion-item') as HTMLElement).click();
     expect(emitidos).toEqual([5]);
