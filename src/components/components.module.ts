@@ -22,10 +22,6 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DirectivesModule } from '../directives/directives.module';
-import { AdvertenciaPage } from '../modals/advertencia/advertencia.page';
-import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especialidad-detalle.page';
-import { EspeciesPage } from '../modals/especies/especies.page';
-import { FluidosPopoverPage } from '../modals/fluidos/fluidos-popover/fluidos-popover.page';
 import { PipesModule } from '../pipes/pipes.module';
 import { ArticuloCardComponent } from './articulo-card/articulo-card.component';
 import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
@@ -70,10 +66,6 @@ const CONTROLES = [
 ];
 
 const PIEZAS = [
-  FluidosPopoverPage,
-  EspecialidadDetallePage,
-  AdvertenciaPage,
-  EspeciesPage,
   CasoCardComponent,
   EspecialidadCardComponent,
   NoticiaCardComponent,

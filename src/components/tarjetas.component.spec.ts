@@ -1,8 +1,7 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
-import { AdvertenciaPage } from '../modals/advertencia/advertencia.page';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { SystemBrowser } from '../providers/platform/system-browser';
@@ -21,13 +20,11 @@ import { VideoCardComponent } from './video-card/video-card.component';
 let nav: { navigateForward: ReturnType<typeof vi.fn> };
 let systemBrowser: { open: ReturnType<typeof vi.fn> };
 let plataformaNativa: boolean;
-let parametrosRuta: Record<string, string>;
 
 beforeEach(() => {
   nav = { navigateForward: vi.fn().mockResolvedValue(true) };
   systemBrowser = { open: vi.fn().mockResolvedValue(undefined) };
   plataformaNativa = false;
-  parametrosRuta = {};
   TestBed.configureTestingModule({
     imports: [ComponentsModule],
     providers: [
@@ -47,10 +44,6 @@ beforeEach(() => {
         },
       },
       { provide: SystemBrowser, useValue: systemBrowser },
-      {
-        provide: ActivatedRoute,
-        useFactory: () => ({ snapshot: { paramMap: convertToParamMap(parametrosRuta) } }),
-      },
     ],
   });
 });
@@ -327,46 +320,5 @@ describe('app-place-holder', () => {
     const { el } = monta(PlaceholderComponent, { Tipo: 'Especialidad' });
     expect(el.querySelectorAll('ion-item').length).toBe(0);
     expect(el.querySelectorAll('.texto ion-skeleton-text').length).toBe(5);
-  });
-});
-
-describe('AdvertenciaPage', () => {
-  it('abierta como popover: cabecera y avisos bajo "Aviso", sin contraindicaciones', () => {
-    const { el } = monta(AdvertenciaPage, {
-      cabecera: 'Amoxicilina',
-      advertencias: '<p>No usar en conejos.</p><p>Ajustar en IR.</p>',
-      cabeceraAdvertencias: 'Aviso',
-    });
-    expect(texto(el.querySelector('.cabecera'))).toBe('Amoxicilina');
-    expect([...el.querySelectorAll('.cabecera-pasaje')].map(texto)).toEqual(['Aviso']);
-    expect(el.querySelector('.advertencias')!.innerHTML).toBe(
-      '<p>No usar en conejos.</p><p>Ajustar en IR.</p>',
-    );
-    expect(el.querySelector('.contraindicaciones')).toBeNull();
-  });
-
-  it('un texto vacío muestra su pasaje; sin cabecera de avisos el encabezado queda vacío', () => {
-    const { el } = monta(AdvertenciaPage, { advertencias: '', contraindicaciones: 'Gestación' });
-    expect([...el.querySelectorAll('.cabecera-pasaje')].map(texto)).toEqual([
-      'Contraindicaciones',
-      '',
-    ]);
-    expect(el.querySelector('.advertencias')).not.toBeNull();
-  });
-
-  it('sin ningún valor la pantalla está vacía', () => {
-    const { el } = monta(AdvertenciaPage, {});
-    expect(texto(el.querySelector('ion-content'))).toBe('');
-  });
-
-  it('abierta por su ruta toma los valores de los parámetros de matriz, limpiando el HTML', () => {
-    parametrosRuta = {
-      cabecera: 'Meloxicam',
-      advertencias: '<b>Renal</b><img src=x onerror="window.__pwned=1">',
-      cabeceraAdvertencias: 'Aviso',
-    };
-    const { el } = monta(AdvertenciaPage, {});
-    expect(texto(el.querySelector('.cabecera'))).toBe('Meloxicam');
-    expect(el.querySelector('.advertencias')!.innerHTML).toBe('<b>Renal</b><img src="x">');
   });
 });

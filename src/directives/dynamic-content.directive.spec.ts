@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
-import { EspecialidadDetallePage } from '../modals/especialidad-detalle/especialidad-detalle.page';
+import { paginaDetalleEspecialidad } from '../services/especialidades/detalle-especialidad';
 import { PipesModule } from '../pipes/pipes.module';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
@@ -69,7 +69,7 @@ describe('direcciones de los enlaces', () => {
 });
 
 @Component({
-  template: `<section (click)="clicsFuera = clicsFuera + 1">
+  template: `<section role="presentation" (click)="clicsFuera = clicsFuera + 1">
     <div dynamicContent="" [innerHTML]="html | parseHtml"></div>
   </section>`,
   imports: [PipesModule, DirectivesModule],
@@ -272,7 +272,7 @@ describe('DynamicContentDirective', () => {
   it('especialidad abre el detalle del producto como página modal', async () => {
     await pulsa('##especialidad_Clamoxyl 250 mg_88##', '.EnlaceDinamico', '/tabs/noticias');
     expect(modals.create).toHaveBeenCalledWith({
-      component: EspecialidadDetallePage,
+      component: await paginaDetalleEspecialidad(),
       componentProps: { idEspecialidad: '88' },
     });
     expect(modal.present).toHaveBeenCalled();

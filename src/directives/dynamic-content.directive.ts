@@ -1,10 +1,10 @@
-import { Directive, ElementRef, HostListener, Input } from '@angular/core';
+import { Directive, ElementRef, HostListener, Input, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
+import { DetalleEspecialidad } from '../services/especialidades/detalle-especialidad';
 import { direccionDestino, esPaginaDeRevision, leeIdEnlace, prefijoDe } from './direccion-enlace';
 import { RespuestaApi, Resultado, respuestaDe } from '../providers/api/api-types';
 
@@ -20,15 +20,13 @@ export class DynamicContentDirective {
 
   private lastIndicacion: unknown = null;
 
-  constructor(
-    private readonly host: ElementRef<HTMLElement>,
-    private readonly router: Router,
-    private readonly nav: NavController,
-    private readonly modals: ModalController,
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly platform: Platform,
-  ) {}
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly detalle = inject(DetalleEspecialidad);
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly platform = inject(Platform);
 
   @HostListener('click', ['$event'])
   async onClick(event: Event): Promise<void> {
@@ -105,13 +103,7 @@ export class DynamicContentDirective {
   }
 
   private async abreEspecialidad(idEspecialidad: string): Promise<void> {
-    const { EspecialidadDetallePage } =
-      await import('../modals/especialidad-detalle/especialidad-detalle.page');
-    const modal = await this.modals.create({
-      component: EspecialidadDetallePage,
-      componentProps: { idEspecialidad },
-    });
-    await modal.present();
+    await this.detalle.abre(idEspecialidad);
   }
 
   private async abreAutor(prefijo: string, itemId: string): Promise<void> {

@@ -1,8 +1,12 @@
-import { EspecialidadDetallePage } from '../../modals/especialidad-detalle/especialidad-detalle.page';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { EspecialidadCardComponent } from './especialidad-card.component';
 import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
 import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
+import { API } from '../../providers/api/api';
+import { MessagePresenter } from '../../providers/message.service';
+import { paginaDetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -22,7 +26,7 @@ describe('EspecialidadCardComponent', () => {
   let messages: { presentToast: Mock };
 
   function tarjeta(especialidad: Partial<DatosEspecialidad>, datosClinicos: object = PACIENTE) {
-    const card = new EspecialidadCardComponent(api as never, modals as never, messages as never);
+    const card = TestBed.runInInjectionContext(() => new EspecialidadCardComponent());
     card.especialidad = {
       id: 5001,
       nombre: 'Amoxivet',
@@ -49,6 +53,13 @@ describe('EspecialidadCardComponent', () => {
     modal = { present: vi.fn().mockResolvedValue(undefined) };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: API, useValue: api },
+        { provide: ModalController, useValue: modals },
+        { provide: MessagePresenter, useValue: messages },
+      ],
+    });
   });
 
   describe('botiquín y visibilidad', () => {
@@ -268,7 +279,7 @@ describe('EspecialidadCardComponent', () => {
       expect(card.conDetalles).toBe(true);
       await card.showDetallesEspecialidad(card.especialidad);
       expect(modals.create).toHaveBeenCalledWith({
-        component: EspecialidadDetallePage,
+        component: await paginaDetalleEspecialidad(),
         componentProps: { idEspecialidad: 5001 },
       });
       expect(modal.present).toHaveBeenCalled();

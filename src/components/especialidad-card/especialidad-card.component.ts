@@ -1,13 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  inject,
   EventEmitter,
   Input,
   OnChanges,
   Output,
   Signal,
 } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff, informationCircle, medkit, pencil, pulse } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
@@ -36,6 +36,7 @@ import {
 } from '../../services/especialidad/especialidad-card.rules';
 import { otroTipoPrecio, TipoPrecio, tipoPrecioInicial } from '../../services/especialidad/precios';
 import { CambioDeFavorito } from '../../services/especialidad/cambio-de-favorito';
+import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 
 addIcons({ eye, eyeOff, informationCircle, medkit, pencil, pulse });
 
@@ -61,18 +62,13 @@ export class EspecialidadCardComponent implements OnChanges {
   badges: BadgeEspecie[] = [];
 
   private precioComprobado = false;
-  private readonly favorito: CambioDeFavorito;
-
-  constructor(
-    private readonly api: API,
-    private readonly modals: ModalController,
-    messages: MessagePresenter,
-  ) {
-    this.favorito = new CambioDeFavorito(
-      api,
-      (texto) => void messages.presentToast(texto, 2000, 'bottom'),
-    );
-  }
+  private readonly api = inject(API);
+  private readonly detalle = inject(DetalleEspecialidad);
+  private readonly messages = inject(MessagePresenter);
+  private readonly favorito = new CambioDeFavorito(
+    this.api,
+    (texto) => void this.messages.presentToast(texto, 2000, 'bottom'),
+  );
 
   /** A kit or hide change is waiting for the service: the two buttons send nothing meanwhile. */
   get cambiandoFavorito(): Signal<boolean> {
@@ -174,13 +170,7 @@ export class EspecialidadCardComponent implements OnChanges {
   }
 
   async showDetallesEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
-    const { EspecialidadDetallePage } =
-      await import('../../modals/especialidad-detalle/especialidad-detalle.page');
-    const modal = await this.modals.create({
-      component: EspecialidadDetallePage,
-      componentProps: { idEspecialidad: especialidad.id },
-    });
-    await modal.present();
+    await this.detalle.abre(especialidad.id);
   }
 }
 

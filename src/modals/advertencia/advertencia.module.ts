@@ -1,10 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComponentsModule } from '../../components/components.module';
+import { IonContent, IonText } from '@ionic/angular';
 import { AdvertenciaPageRoutingModule } from './advertencia-routing.module';
+import { AdvertenciaPage } from './advertencia.page';
 
-// The page itself is declared by ComponentsModule; this module only gives it an address.
 @NgModule({
-  imports: [CommonModule, AdvertenciaPageRoutingModule, ComponentsModule],
+  imports: [CommonModule, AdvertenciaPageRoutingModule, IonContent, IonText],
+  declarations: [AdvertenciaPage],
 })
 export class AdvertenciaPageModule {}

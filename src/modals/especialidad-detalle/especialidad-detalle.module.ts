@@ -1,10 +1,31 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComponentsModule } from '../../components/components.module';
+import {
+  IonBadge,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular';
 import { EspecialidadDetallePageRoutingModule } from './especialidad-detalle-routing.module';
+import { EspecialidadDetallePage } from './especialidad-detalle.page';
 
-// The page itself is declared by ComponentsModule; this module only gives it an address.
 @NgModule({
-  imports: [CommonModule, EspecialidadDetallePageRoutingModule, ComponentsModule],
+  imports: [
+    CommonModule,
+    EspecialidadDetallePageRoutingModule,
+    IonBadge,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonNote,
+    IonToolbar,
+  ],
+  declarations: [EspecialidadDetallePage],
 })
 export class EspecialidadDetallePageModule {}

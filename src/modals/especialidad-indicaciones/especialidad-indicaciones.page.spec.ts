@@ -1,6 +1,9 @@
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { EspecialidadDetallePage } from '../especialidad-detalle/especialidad-detalle.page';
+import {
+  DetalleEspecialidad,
+  paginaDetalleEspecialidad,
+} from '../../services/especialidades/detalle-especialidad';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
@@ -39,7 +42,10 @@ describe('EspecialidadIndicacionesPage', () => {
         [LocalStorageService, storage],
         [ActivatedRoute, { paramMap }],
         [Router, router],
-        [ModalController, modals],
+        [
+          DetalleEspecialidad,
+          creaCon([[ModalController, modals]], () => new DetalleEspecialidad()),
+        ],
       ],
       () => new EspecialidadIndicacionesPage(),
     );
@@ -173,7 +179,7 @@ describe('EspecialidadIndicacionesPage', () => {
     crea();
     await page.abrirDetalleEspecialidad(5007);
     expect(modals.create).toHaveBeenCalledWith({
-      component: EspecialidadDetallePage,
+      component: await paginaDetalleEspecialidad(),
       componentProps: { idEspecialidad: 5007 },
     });
     expect(modal.present).toHaveBeenCalled();

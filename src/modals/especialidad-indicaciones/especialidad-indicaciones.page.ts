@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { addIcons } from 'ionicons';
 import { chevronForward, expand } from 'ionicons/icons';
 import { EspecialidadBuscada } from '../../services/especialidad/especialidad.records';
@@ -45,7 +45,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
   private readonly storage = inject(LocalStorageService);
   private readonly parametros = parametrosDelCamino();
   private readonly router = inject(Router);
-  private readonly modals = inject(ModalController);
+  private readonly detalle = inject(DetalleEspecialidad);
 
   ngOnInit(): void {
     this.parametros.subscribe((parametros) => void this.leeParametros(parametros));
@@ -105,13 +105,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
   }
 
   async abrirDetalleEspecialidad(especialidadId: Id | undefined): Promise<void> {
-    const { EspecialidadDetallePage } =
-      await import('../especialidad-detalle/especialidad-detalle.page');
-    const modal = await this.modals.create({
-      component: EspecialidadDetallePage,
-      componentProps: { idEspecialidad: especialidadId },
-    });
-    await modal.present();
+    await this.detalle.abre(especialidadId);
   }
 
   abreRevision(ev: Event, indicacion: DatosIndicacion): void {

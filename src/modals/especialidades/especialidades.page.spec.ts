@@ -1,6 +1,9 @@
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { AdvertenciaPage } from '../advertencia/advertencia.page';
+import {
+  paginaAdvertencia,
+  VentanaDeAdvertencia,
+} from '../../services/especialidades/ventana-de-advertencia';
 import { EspecialidadesPage } from './especialidades.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
@@ -73,7 +76,10 @@ describe('EspecialidadesPage', () => {
         [LocalStorageService, storage],
         [ActivatedRoute, { paramMap }],
         [Router, router],
-        [PopoverController, popovers],
+        [
+          VentanaDeAdvertencia,
+          creaCon([[PopoverController, popovers]], () => new VentanaDeAdvertencia()),
+        ],
         [GuardadoEnCaso, guardado],
       ],
       () => new EspecialidadesPage(),
@@ -275,7 +281,7 @@ describe('EspecialidadesPage', () => {
         page.datosPrincipio.nombre,
       );
       expect(popovers.create).toHaveBeenCalledWith({
-        component: AdvertenciaPage,
+        component: await paginaAdvertencia(),
         event: pulsacion,
         cssClass: 'fluidos-popover',
         componentProps: {

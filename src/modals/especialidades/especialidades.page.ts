@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { VentanaDeAdvertencia } from '../../services/especialidades/ventana-de-advertencia';
 import { addIcons } from 'ionicons';
 import { alertCircle, expand, flask } from 'ionicons/icons';
 import { mismoValor } from '../../services/especialidad/especialidad-card.rules';
@@ -82,7 +82,7 @@ export class EspecialidadesPage implements OnInit {
   private readonly storage = inject(LocalStorageService);
   private readonly parametros = parametrosDelCamino();
   private readonly router = inject(Router);
-  private readonly popovers = inject(PopoverController);
+  private readonly advertencia = inject(VentanaDeAdvertencia);
   private readonly guardado = inject(GuardadoEnCaso);
 
   ngOnInit(): void {
@@ -186,18 +186,11 @@ export class EspecialidadesPage implements OnInit {
     if (!advertencias) {
       return;
     }
-    const { AdvertenciaPage } = await import('../advertencia/advertencia.page');
-    const popover = await this.popovers.create({
-      component: AdvertenciaPage,
-      event,
-      cssClass: 'fluidos-popover',
-      componentProps: {
-        advertencias: uneTextos(advertencias, 'advertencia'),
-        cabecera: nombreCorto(principioNombre),
-        cabeceraAdvertencias: 'Aviso',
-      },
+    await this.advertencia.abre(event, {
+      advertencias: uneTextos(advertencias, 'advertencia'),
+      cabecera: nombreCorto(principioNombre),
+      cabeceraAdvertencias: 'Aviso',
     });
-    await popover.present();
   }
 
   /**

@@ -1,9 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonAvatar, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { EspeciesPageRoutingModule } from './especies-routing.module';
+import { EspeciesPage } from './especies.page';
 
-// The page itself is declared by ComponentsModule; this module only gives it an address.
 @NgModule({
-  imports: [CommonModule, EspeciesPageRoutingModule],
+  imports: [
+    CommonModule,
+    EspeciesPageRoutingModule,
+    IonAvatar,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+  ],
+  declarations: [EspeciesPage],
 })
 export class EspeciesPageModule {}

@@ -1,11 +1,13 @@
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular';
+import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { Subject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { creaCon } from '../../testing/crea-con';
+import { LocalStorageService } from '../../providers/localStorage.service';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
 
@@ -47,7 +49,7 @@ async function crea(inicial: Record<string, unknown> = {}) {
   });
   const sucesos = almacen.operaciones;
   const api = {
-    addCaso: vi.fn(async (_registro: unknown): Promise<Resultado> =>
+    addCaso: vi.fn<(registro: unknown) => Promise<Resultado>>(async () =>
       contesta({ data: { id: 321 }, message: 'Caso guardado' }),
     ),
   };
@@ -64,14 +66,17 @@ async function crea(inicial: Record<string, unknown> = {}) {
   };
   const params = new Subject<ParamMap>();
   const update = new UpdateService();
-  const page = new DatosClinicosPage(
-    router as unknown as Router,
-    { paramMap: params } as unknown as ActivatedRoute,
-    api as unknown as API,
-    almacen.service,
-    update,
-    messages as unknown as MessagePresenter,
-    {} as PopoverController,
+  const page = creaCon(
+    [
+      [Router, router],
+      [ActivatedRoute, { paramMap: params }],
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [UpdateService, update],
+      [MessagePresenter, messages],
+      [SelectorEspecies, {}],
+    ],
+    () => new DatosClinicosPage(),
   );
   page.ngOnInit();
   page.ionViewWillEnter();

@@ -1,6 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnDestroy,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
+import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
@@ -55,6 +62,14 @@ const TOAST_MS = 2000;
   standalone: false,
 })
 export class DatosClinicosPage implements OnInit, OnDestroy {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly update = inject(UpdateService);
+  private readonly messages = inject(MessagePresenter);
+  private readonly selectorEspecies = inject(SelectorEspecies);
+
   readonly idCaso = signal<number | null>(null);
   readonly animalNombre = signal<string | null>('');
   readonly animalEdadYears = signal<number | null>(null);
@@ -121,15 +136,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   private readonly suscripciones = new Subscription();
   private readonly pantalla = new VisitaDePantalla();
 
-  constructor(
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly update: UpdateService,
-    private readonly messages: MessagePresenter,
-    private readonly popovers: PopoverController,
-  ) {
+  constructor() {
     addIcons({
       personCircleOutline,
       caretDown,
@@ -203,14 +210,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   async presentPopoverEspecies(evento: Event): Promise<void> {
-    const { EspeciesPage } = await import('../../modals/especies/especies.page');
-    const popover = await this.popovers.create({
-      component: EspeciesPage,
-      event: evento,
-      dismissOnSelect: true,
-      cssClass: 'especies-popover',
-    });
-    await popover.present();
+    await this.selectorEspecies.presentPopoverEspecies(evento);
   }
 
   openPage(pagina: string): void {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { AdvertenciaDeFluidos } from '../../services/fluidos/advertencia-de-fluidos';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ActualizacionDelCaso } from '../../services/fluidos/actualizacion-del-caso';
 import {
@@ -57,7 +57,7 @@ export class FluidosPage {
 
   private readonly router = inject(Router);
   private readonly storage = inject(LocalStorageService);
-  private readonly modals = inject(ModalController);
+  private readonly advertencia = inject(AdvertenciaDeFluidos);
   private readonly guardia = inject(GuardiaDeFluidos);
   private readonly actualizacion = inject(ActualizacionDelCaso);
 
@@ -90,14 +90,10 @@ export class FluidosPage {
   }
 
   private async abreAdvertencia(Opciones: Record<Pregunta, RespuestaIntake>): Promise<void> {
-    const { FluidosAdvertenciaPage } =
-      await import('../../modals/fluidos/fluidos-advertencia/fluidos-advertencia.page');
-    const modal = await this.modals.create({
-      component: FluidosAdvertenciaPage,
-      componentProps: { Opciones },
-    });
-    void modal.onDidDismiss().then(() => this.router.navigateByUrl(RUTA_DATOS_ANALITICOS));
-    await modal.present();
+    await this.advertencia.abre(
+      Opciones,
+      () => void this.router.navigateByUrl(RUTA_DATOS_ANALITICOS),
+    );
   }
 
   private async restauraRespuestas(): Promise<void> {

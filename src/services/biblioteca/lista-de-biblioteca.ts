@@ -2,11 +2,10 @@ import { Directive, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent, ViewDidEnter } from '@ionic/angular';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { arrowUp, search } from 'ionicons/icons';
 import { prefijoDe } from '../../directives/direccion-enlace';
-import { EspeciesPage } from '../../modals/especies/especies.page';
+import { SelectorEspecies } from '../especies/selector-especies';
 import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../update.service';
@@ -20,7 +19,7 @@ import { especieLeida } from './listas-biblioteca';
 export abstract class ListaDeBiblioteca implements ViewDidEnter {
   protected readonly storage = inject(LocalStorageService);
   protected readonly router = inject(Router);
-  private readonly popovers = inject(PopoverController);
+  private readonly selectorEspecies = inject(SelectorEspecies);
   private readonly contenido = viewChild(IonContent);
 
   readonly especieSeleccionada = signal<Especie | null>(null);
@@ -56,13 +55,7 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   /** Its result is not read: the change reaches the screen as the species event. */
   async presentPopoverEspecies(evento: Event): Promise<void> {
-    const popover = await this.popovers.create({
-      component: EspeciesPage,
-      event: evento,
-      dismissOnSelect: true,
-      cssClass: 'especies-popover',
-    });
-    await popover.present();
+    await this.selectorEspecies.presentPopoverEspecies(evento);
   }
 
   /** Loads the list shown from its start, for the species held. */

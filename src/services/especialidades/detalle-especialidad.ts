@@ -1,16 +1,20 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
-/** Opens a product's detail as a modal page; its code loads with the first product opened. */
+/** The product detail page, whose code loads with the first product opened. */
+export const paginaDetalleEspecialidad = () =>
+  import('../../modals/especialidad-detalle/especialidad-detalle.page').then(
+    (m) => m.EspecialidadDetallePage,
+  );
+
+/** Opens a product's detail as a modal page. */
 @Injectable({ providedIn: 'root' })
 export class DetalleEspecialidad {
   private readonly modals = inject(ModalController);
 
   async abre(idEspecialidad: unknown): Promise<void> {
-    const { EspecialidadDetallePage } =
-      await import('../../modals/especialidad-detalle/especialidad-detalle.page');
     const modal = await this.modals.create({
-      component: EspecialidadDetallePage,
+      component: await paginaDetalleEspecialidad(),
       componentProps: { idEspecialidad },
     });
     await modal.present();

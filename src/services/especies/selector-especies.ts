@@ -1,6 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
 
+/** The species chooser page, whose code loads with the first opening. */
+export const paginaEspecies = () =>
+  import('../../modals/especies/especies.page').then((m) => m.EspeciesPage);
+
 /** The species chooser that the list screens open from their species button. */
 @Injectable({ providedIn: 'root' })
 export class SelectorEspecies {
@@ -8,9 +12,8 @@ export class SelectorEspecies {
 
   /** Anchored at the tap; it closes itself on a pick and reports through the species event. */
   async presentPopoverEspecies(evento: Event): Promise<void> {
-    const { EspeciesPage } = await import('../../modals/especies/especies.page');
     const popover = await this.popovers.create({
-      component: EspeciesPage,
+      component: await paginaEspecies(),
       event: evento,
       dismissOnSelect: true,
       cssClass: 'especies-popover',

@@ -1,9 +1,11 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonContent } from '@ionic/angular';
 import { FluidosPopoverPageRoutingModule } from './fluidos-popover-routing.module';
+import { FluidosPopoverPage } from './fluidos-popover.page';
 
-// The page itself is declared by ComponentsModule; this module only gives it an address.
 @NgModule({
-  imports: [CommonModule, FluidosPopoverPageRoutingModule],
+  imports: [CommonModule, FluidosPopoverPageRoutingModule, IonContent],
+  declarations: [FluidosPopoverPage],
 })
 export class FluidosPopoverPageModule {}

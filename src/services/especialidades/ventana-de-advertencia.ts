@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { PopoverController } from '@ionic/angular/popover-controller';
+
+/** The warnings page, whose code loads with the first opening. */
+export const paginaAdvertencia = () =>
+  import('../../modals/advertencia/advertencia.page').then((m) => m.AdvertenciaPage);
+
+/** What the warnings popover shows; a part left out is not drawn. */
+export interface Advertencia {
+  cabecera?: string;
+  contraindicaciones?: string;
+  advertencias?: string;
+  cabeceraAdvertencias?: string;
+}
+
+/** Opens an active ingredient's heading, contraindications and warnings, anchored at the tap. */
+@Injectable({ providedIn: 'root' })
+export class VentanaDeAdvertencia {
+  private readonly popovers = inject(PopoverController);
+
+  async abre(event: Event, advertencia: Advertencia): Promise<void> {
+    const popover = await this.popovers.create({
+      component: await paginaAdvertencia(),
+      event,
+      cssClass: 'fluidos-popover',
+      componentProps: advertencia,
+    });
+    await popover.present();
+  }
+}
