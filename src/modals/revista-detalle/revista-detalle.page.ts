@@ -9,7 +9,7 @@ import { textoDe } from '../../services/lectura/texto';
 /** One journal issue, full screen in the web service's viewer page. */
 @Component({
   selector: 'app-revista-detalle',
-  templateUrl: '../visor-pdf/visor-pdf.page.html',
+  templateUrl: '../../services/biblioteca/visor-de-documento.html',
   styleUrls: ['../../theme/visor-de-documento.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,7 +6,7 @@ import { VisorDeDocumento } from '../../services/biblioteca/visor-de-documento';
 /** A library document, full screen in the web service's viewer page. */
 @Component({
   selector: 'app-visor-pdf',
-  templateUrl: 'visor-pdf.page.html',
+  templateUrl: '../../services/biblioteca/visor-de-documento.html',
   styleUrls: ['../../theme/visor-de-documento.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,

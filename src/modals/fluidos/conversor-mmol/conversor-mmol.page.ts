@@ -30,7 +30,7 @@ const VOLUMEN_INICIAL = 500;
   selector: 'app-conversor-mmol',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'conversor-mmol.page.html',
-  styleUrls: ['../calculadoras-fluidos.scss'],
+  styleUrls: ['../../../theme/calculadoras-fluidos.scss'],
   standalone: false,
 })
 export class ConversorMmolPage {

@@ -15,7 +15,7 @@ import { valoresSalinoIsohes } from './salino-isohes.rules';
   selector: 'app-fluidos-061',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-061.page.html',
-  styleUrls: ['../pauta-protocolo.scss'],
+  styleUrls: ['../../../theme/pauta-protocolo.scss'],
   standalone: false,
 })
 export class Fluidos061Page extends ProtocoloBase {

@@ -15,7 +15,7 @@ import { valoresSalino } from './salino.rules';
   selector: 'app-fluidos-062',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-062.page.html',
-  styleUrls: ['../pauta-protocolo.scss'],
+  styleUrls: ['../../../theme/pauta-protocolo.scss'],
   standalone: false,
 })
 export class Fluidos062Page extends ProtocoloBase {

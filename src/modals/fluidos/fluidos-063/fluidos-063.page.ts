@@ -6,8 +6,8 @@ import { variantesIsohes } from './isohes.rules';
 @Component({
   selector: 'app-fluidos-063',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../pauta-coloide.html',
-  styleUrls: ['../pauta-protocolo.scss'],
+  templateUrl: '../../../services/fluidos/pauta-coloide.html',
+  styleUrls: ['../../../theme/pauta-protocolo.scss'],
   standalone: false,
 })
 export class Fluidos063Page extends ProtocoloColoide {

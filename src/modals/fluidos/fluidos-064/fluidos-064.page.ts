@@ -6,8 +6,8 @@ import { variantesGelaspan } from './gelaspan.rules';
 @Component({
   selector: 'app-fluidos-064',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../pauta-coloide.html',
-  styleUrls: ['../pauta-protocolo.scss'],
+  templateUrl: '../../../services/fluidos/pauta-coloide.html',
+  styleUrls: ['../../../theme/pauta-protocolo.scss'],
   standalone: false,
 })
 export class Fluidos064Page extends ProtocoloColoide {

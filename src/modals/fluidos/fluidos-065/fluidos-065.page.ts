@@ -13,7 +13,7 @@ import { valoresBoloIsotonico } from './bolo-isotonico.rules';
   selector: 'app-fluidos-065',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-065.page.html',
-  styleUrls: ['../pauta-protocolo.scss'],
+  styleUrls: ['../../../theme/pauta-protocolo.scss'],
   standalone: false,
 })
 export class Fluidos065Page extends ProtocoloBase {

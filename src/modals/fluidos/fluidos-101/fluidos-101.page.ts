@@ -19,7 +19,7 @@ interface Lectura101 {
   selector: 'app-fluidos-101',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-101.page.html',
-  styleUrls: ['../pauta-protocolo.scss'],
+  styleUrls: ['../../../theme/pauta-protocolo.scss'],
   standalone: false,
 })
 export class Fluidos101Page {

@@ -25,7 +25,7 @@ function especieDeLimite(especie: Especie): EspecieDeLimite | null {
 @Component({
   selector: 'app-fluidos-calculos-concentracion',
   templateUrl: 'fluidos-calculos-concentracion.page.html',
-  styleUrls: ['../calculadoras-fluidos.scss'],
+  styleUrls: ['../../../theme/calculadoras-fluidos.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

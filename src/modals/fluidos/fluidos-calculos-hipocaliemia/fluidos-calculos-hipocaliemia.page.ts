@@ -57,7 +57,10 @@ type Campo = 'fluido_k' | 'fluido_ml' | 'fluido_h';
   selector: 'app-fluidos-calculos-hipocaliemia',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-calculos-hipocaliemia.page.html',
-  styleUrls: ['../calculadoras-fluidos.scss', 'fluidos-calculos-hipocaliemia.page.scss'],
+  styleUrls: [
+    '../../../theme/calculadoras-fluidos.scss',
+    'fluidos-calculos-hipocaliemia.page.scss',
+  ],
   standalone: false,
 })
 export class FluidosCalculosHipocaliemiaPage {

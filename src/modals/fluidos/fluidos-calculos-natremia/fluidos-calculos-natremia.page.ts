@@ -13,7 +13,7 @@ type Campo = 'natremiaActual' | 'concentracionNa' | 'volumenFluido';
 @Component({
   selector: 'app-fluidos-calculos-natremia',
   templateUrl: 'fluidos-calculos-natremia.page.html',
-  styleUrls: ['../calculadoras-fluidos.scss', 'fluidos-calculos-natremia.page.scss'],
+  styleUrls: ['../../../theme/calculadoras-fluidos.scss', 'fluidos-calculos-natremia.page.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

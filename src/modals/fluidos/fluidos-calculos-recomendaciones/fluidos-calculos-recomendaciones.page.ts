@@ -33,7 +33,7 @@ export interface Consejo {
   selector: 'app-fluidos-calculos-recomendaciones',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-calculos-recomendaciones.page.html',
-  styleUrls: ['../calculadoras-fluidos.scss'],
+  styleUrls: ['../../../theme/calculadoras-fluidos.scss'],
   standalone: false,
 })
 export class FluidosCalculosRecomendacionesPage {

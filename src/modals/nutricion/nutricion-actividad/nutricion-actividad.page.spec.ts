@@ -1,4 +1,11 @@
-import { GATO, montaPantalla, PERRO, pulsa, texto, textos } from '../testing/monta-pantalla';
+import {
+  GATO,
+  montaPantalla,
+  PERRO,
+  pulsa,
+  texto,
+  textos,
+} from '../../../testing/monta-pantalla-de-dieta';
 import { NutricionActividadPageModule } from './nutricion-actividad.module';
 import { NutricionActividadPage } from './nutricion-actividad.page';
 

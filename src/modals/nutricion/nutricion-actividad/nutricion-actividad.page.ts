@@ -4,15 +4,15 @@ import { addIcons } from 'ionicons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { esGato, esPerro } from '../../../services/nutricion/especie';
 import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
-import { ICONOS_NUTRICION } from '../iconos-nutricion';
-import { leePacienteDeLaDieta } from '../paciente-de-la-dieta';
+import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
+import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la-dieta';
 import { ACTIVIDADES_GATO, ACTIVIDADES_PERRO, esCachorroParaActividad } from './actividades';
 
 /** "Dieta", second step for adults: the animal's level of activity. */
 @Component({
   selector: 'app-nutricion-actividad',
   templateUrl: 'nutricion-actividad.page.html',
-  styleUrls: ['../nutricion.scss'],
+  styleUrls: ['../../../theme/nutricion.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

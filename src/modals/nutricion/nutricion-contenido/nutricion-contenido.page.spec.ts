@@ -1,5 +1,12 @@
 import { AlertOpener } from '../../../providers/alert-opener';
-import { asienta, GATO, montaPantalla, PERRO, pulsa, texto } from '../testing/monta-pantalla';
+import {
+  asienta,
+  GATO,
+  montaPantalla,
+  PERRO,
+  pulsa,
+  texto,
+} from '../../../testing/monta-pantalla-de-dieta';
 import { NutricionContenidoPageModule } from './nutricion-contenido.module';
 import {
   AVISO_COMPOSICION,

@@ -7,7 +7,7 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { datosAlimentoGuardado, DatosAlimento } from '../../../services/nutricion/datos-alimento';
 import { esGato, esPerro } from '../../../services/nutricion/especie';
 import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
-import { ICONOS_NUTRICION } from '../iconos-nutricion';
+import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { FILAS_ETIQUETA, FilaEtiqueta } from './ayudas-de-la-etiqueta';
 import {
   calculaCarbohidratos,
@@ -45,7 +45,7 @@ export const AVISO_COMPOSICION =
 @Component({
   selector: 'app-nutricion-contenido',
   templateUrl: 'nutricion-contenido.page.html',
-  styleUrls: ['../nutricion.scss', 'nutricion-contenido.page.scss'],
+  styleUrls: ['../../../theme/nutricion.scss', 'nutricion-contenido.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,4 +1,11 @@
-import { GATO, montaPantalla, PERRO, pulsa, texto, textos } from '../testing/monta-pantalla';
+import {
+  GATO,
+  montaPantalla,
+  PERRO,
+  pulsa,
+  texto,
+  textos,
+} from '../../../testing/monta-pantalla-de-dieta';
 import { NutricionNecesidadesPageModule } from './nutricion-necesidades.module';
 import { NutricionNecesidadesPage } from './nutricion-necesidades.page';
 

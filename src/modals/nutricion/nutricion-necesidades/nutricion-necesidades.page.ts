@@ -6,8 +6,8 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { esGato, esPerro, medidaDelPaciente } from '../../../services/nutricion/especie';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
-import { ICONOS_NUTRICION } from '../iconos-nutricion';
-import { leePacienteDeLaDieta } from '../paciente-de-la-dieta';
+import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
+import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la-dieta';
 import { bloqueDeNecesidades } from './filas-de-necesidades';
 import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesidades-energeticas';
 
@@ -15,7 +15,7 @@ import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesi
 @Component({
   selector: 'app-nutricion-necesidades',
   templateUrl: 'nutricion-necesidades.page.html',
-  styleUrls: ['../nutricion.scss', 'nutricion-necesidades.page.scss'],
+  styleUrls: ['../../../theme/nutricion.scss', 'nutricion-necesidades.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -5,7 +5,13 @@ import { BehaviorSubject } from 'rxjs';
 import { API } from '../../../providers/api/api';
 import type { Resultado } from '../../../providers/api/api-types';
 import { MessagePresenter } from '../../../providers/message.service';
-import { asienta, montaPantalla, PERRO, pulsa, texto } from '../testing/monta-pantalla';
+import {
+  asienta,
+  montaPantalla,
+  PERRO,
+  pulsa,
+  texto,
+} from '../../../testing/monta-pantalla-de-dieta';
 import { NutricionResultadoPageModule } from './nutricion-resultado.module';
 import {
   AJUSTE_DE_LA_RACION,

@@ -14,7 +14,7 @@ import { numeroDe } from '../../../services/lectura/numero';
 import { esRegistro, miembro } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
-import { ICONOS_NUTRICION } from '../iconos-nutricion';
+import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { aEntero, numeroAlPrincipio, racionDiaria } from './racion-diaria';
 
 export const AJUSTE_DE_LA_RACION =
@@ -28,7 +28,7 @@ export const FALLO_AL_GUARDAR = 'No se ha podido guardar la dieta.';
 @Component({
   selector: 'app-nutricion-resultado',
   templateUrl: 'nutricion-resultado.page.html',
-  styleUrls: ['../nutricion.scss', 'nutricion-resultado.page.scss'],
+  styleUrls: ['../../../theme/nutricion.scss', 'nutricion-resultado.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

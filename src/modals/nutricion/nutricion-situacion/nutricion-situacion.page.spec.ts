@@ -1,4 +1,10 @@
-import { asienta, montaPantalla, PERRO, pulsa, textos } from '../testing/monta-pantalla';
+import {
+  asienta,
+  montaPantalla,
+  PERRO,
+  pulsa,
+  textos,
+} from '../../../testing/monta-pantalla-de-dieta';
 import { NutricionSituacionPageModule } from './nutricion-situacion.module';
 import { NutricionSituacionPage } from './nutricion-situacion.page';
 

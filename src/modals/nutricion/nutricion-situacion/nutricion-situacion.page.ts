@@ -4,15 +4,15 @@ import { addIcons } from 'ionicons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { iconoDeSituacion, Situacion } from '../../../services/nutricion/situaciones';
 import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
-import { ICONOS_NUTRICION } from '../iconos-nutricion';
-import { leePacienteDeLaDieta } from '../paciente-de-la-dieta';
+import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
+import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la-dieta';
 import { EtapaDeVida, etapaDeVida, SIN_ETAPA, situacionesOfrecidas } from './etapa-de-vida';
 
 /** "Dieta", first step: the physiological situations that apply to the stored patient. */
 @Component({
   selector: 'app-nutricion-situacion',
   templateUrl: 'nutricion-situacion.page.html',
-  styleUrls: ['../nutricion.scss'],
+  styleUrls: ['../../../theme/nutricion.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

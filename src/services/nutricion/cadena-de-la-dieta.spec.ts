@@ -1,11 +1,14 @@
-import { calcular } from './nutricion-contenido/energia-del-alimento';
+import { calcular } from '../../modals/nutricion/nutricion-contenido/energia-del-alimento';
 import {
   calculaNecesidades,
   Necesidades,
   valorMedio,
-} from './nutricion-necesidades/necesidades-energeticas';
-import { aEntero, racionDiaria } from './nutricion-resultado/racion-diaria';
-import { etapaDeVida, situacionesOfrecidas } from './nutricion-situacion/etapa-de-vida';
+} from '../../modals/nutricion/nutricion-necesidades/necesidades-energeticas';
+import { aEntero, racionDiaria } from '../../modals/nutricion/nutricion-resultado/racion-diaria';
+import {
+  etapaDeVida,
+  situacionesOfrecidas,
+} from '../../modals/nutricion/nutricion-situacion/etapa-de-vida';
 
 const PERRO = { id: 1, perro: 1, gato: 0 };
 const GATO = { id: 2, perro: 0, gato: 1 };

@@ -1,6 +1,6 @@
 /**
- * The diet calculator's own icons, as inline SVG for addIcons(). They live with the nutrition
- * screens so that neither the start-up nor the clinical-data tab carries them.
+ * The diet calculator's own icons, as inline SVG for addIcons(). Only the nutrition screens
+ * import them, so neither the start-up nor the clinical-data tab carries them.
  */
 const svg = (cuerpo: string) =>
   'data:image/svg+xml;utf8,<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">' +

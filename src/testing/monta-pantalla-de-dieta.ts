@@ -2,8 +2,8 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { LocalStorageService } from '../providers/localStorage.service';
+import { almacenEnMemoria } from './almacen-en-memoria';
 
 export const PERRO = {
   id: 1,
