@@ -1,3 +1,4 @@
+import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -12,7 +13,6 @@ import {
   MonografiaAutor,
   RevisionAutor,
 } from '../../services/biblioteca/registros-biblioteca';
-import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
 import { registroDeParametro } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
 import {
@@ -153,7 +153,7 @@ export class AutorArticulosPage implements ViewDidEnter {
     peticion: Promise<Resultado>,
     lista: { set(filas: readonly T[]): void },
   ): Promise<void> {
-    const filas = filasDeRespuesta<T>(respuestaDe(await peticion));
+    const filas = filasDeData<T>(respuestaDe(await peticion));
     if (filas !== null) {
       lista.set(filas);
     }

@@ -1,5 +1,7 @@
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { creaCon } from '../../testing/crea-con';
+import { LocalStorageService } from '../../providers/localStorage.service';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
@@ -45,13 +47,16 @@ function crea() {
   };
   const messages = { presentToast: vi.fn() };
   const update = new UpdateService();
-  const page = new CasosPage(
-    api as unknown as API,
-    almacen.service,
-    update,
-    router as unknown as Router,
-    alerts as unknown as AlertOpener,
-    messages as unknown as MessagePresenter,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [UpdateService, update],
+      [Router, router],
+      [AlertOpener, alerts],
+      [MessagePresenter, messages],
+    ],
+    () => new CasosPage(),
   );
   return { page, api, almacen, router, alertas, messages, update };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
@@ -8,7 +8,7 @@ import { UpdateService } from '../../services/update.service';
 import { prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
-import { Caso, filasDePagina } from '../../services/casos/caso.records';
+import { Caso, casosDePagina } from '../../services/casos/caso.records';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
 import { registrosDeLista } from '../../services/lectura/registros';
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
@@ -45,14 +45,12 @@ export class CasosPage {
   private paginaPorRepetir = false;
   private readonly visitas = new UltimaPeticion();
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly updates: UpdateService,
-    private readonly router: Router,
-    private readonly alerts: AlertOpener,
-    private readonly messages: MessagePresenter,
-  ) {}
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly updates = inject(UpdateService);
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertOpener);
+  private readonly messages = inject(MessagePresenter);
 
   ionViewWillEnter(): void {
     this.Page = 1;
@@ -157,7 +155,7 @@ export class CasosPage {
 
   private async cargaPagina(vigente: () => boolean): Promise<void> {
     this.flag = false;
-    const filas = filasDePagina(respuestaDe(await this.api.getCasos(this.Page)));
+    const filas = casosDePagina(respuestaDe(await this.api.getCasos(this.Page)));
     if (!vigente()) {
       return;
     }

@@ -1,8 +1,8 @@
+import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Cientifico } from '../../services/biblioteca/registros-biblioteca';
-import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
 
 /** "Autores": every author of the library, in the service's order. */
 @Component({
@@ -22,7 +22,7 @@ export class CientificosPage {
   }
 
   async DameCientificos(): Promise<void> {
-    const autores = filasDeRespuesta<Cientifico>(respuestaDe(await this.api.getCientificos()));
+    const autores = filasDeData<Cientifico>(respuestaDe(await this.api.getCientificos()));
     if (autores !== null) {
       this.Cientificos.set(autores.length > 0 ? autores : null);
     }

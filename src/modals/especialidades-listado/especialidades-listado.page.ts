@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
-import { filasDeData, filasDePaginaApi } from '../../services/lista-paginada/filas';
+import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
@@ -39,7 +39,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     {
       disponible: () => true,
       pagina: async (numero) =>
-        filasDePaginaApi(respuestaDe(await this.api.EspecialidadesListado(numero))),
+        filasDePagina(respuestaDe(await this.api.EspecialidadesListado(numero))),
       busca: async (texto) => {
         if (this.especieSeleccionada() === null) {
           return null;

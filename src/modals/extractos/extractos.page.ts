@@ -1,3 +1,4 @@
+import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { API } from '../../providers/api/api';
@@ -9,7 +10,7 @@ import {
   idDeEspecie,
   muestraFiltro,
 } from '../../services/biblioteca/listas-biblioteca';
-import { Extracto, filasDePagina } from '../../services/biblioteca/registros-biblioteca';
+import { Extracto } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';
 
 /** "Resúmenes": the abstracts of the selected species, optionally filtered by a text. */

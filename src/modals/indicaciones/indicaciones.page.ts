@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
-import { filasDeData, filasDePaginaApi } from '../../services/lista-paginada/filas';
+import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { comoJsonParametro, comoParametro } from '../../services/camino-dosis/dose-path.navigation';
@@ -37,7 +37,7 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
   protected readonly lista = new ListaPaginada<DatosIndicacion>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
-      filasDePaginaApi(
+      filasDePagina(
         respuestaDe(
           await this.api.Indicaciones(
             this.idEspecie(),

@@ -11,7 +11,7 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, close, flask, gitCompare, trash } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
-import { filasDeData } from '../../services/lista-paginada/filas';
+import { filasDeData } from '../../services/lectura/filas';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import {
   colorDeNivel,

@@ -1,3 +1,4 @@
+import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -12,7 +13,6 @@ import { ImageViewer } from '../../providers/platform/image-viewer';
 import { direccionEnBase } from '../../services/biblioteca/direccion-en-base';
 import { abrePaginaWeb } from '../../services/biblioteca/pagina-web-biblioteca';
 import { Capitulo, Libro } from '../../services/biblioteca/registros-biblioteca';
-import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
 import { registroDeParametro } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
 import { botonesCapitulo, paginaWebCapitulo } from './libro-detalle.rules';
@@ -74,9 +74,7 @@ export class LibroDetallePage {
     if (libro.id === undefined || libro.id === null) {
       return;
     }
-    const capitulos = filasDeRespuesta<Capitulo>(
-      respuestaDe(await this.api.getCapitulos(libro.id)),
-    );
+    const capitulos = filasDeData<Capitulo>(respuestaDe(await this.api.getCapitulos(libro.id)));
     if (capitulos !== null) {
       this.Capitulos.set(capitulos.length > 0 ? capitulos : null);
     }

@@ -1,3 +1,4 @@
+import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
@@ -5,7 +6,6 @@ import { environment } from '../../environments/environment';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Libro } from '../../services/biblioteca/registros-biblioteca';
-import { filasDeRespuesta } from '../../services/casos/cambio-en-servicio';
 import { textoDe } from '../../services/lectura/texto';
 
 /** "Libros": the publisher's books, each opening its detail with the whole record. */
@@ -40,7 +40,7 @@ export class LibrosPage {
   }
 
   async DameLibros(): Promise<void> {
-    const libros = filasDeRespuesta<Libro>(respuestaDe(await this.api.getLibros()));
+    const libros = filasDeData<Libro>(respuestaDe(await this.api.getLibros()));
     if (libros !== null) {
       this.Libros.set(libros.length > 0 ? libros : null);
     }

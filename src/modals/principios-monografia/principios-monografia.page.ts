@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
-import { filasDeData } from '../../services/lista-paginada/filas';
+import { filasDeData } from '../../services/lectura/filas';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import {

@@ -1,3 +1,4 @@
+import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
@@ -6,7 +7,7 @@ import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
 import { DisparoInfinito } from '../../services/biblioteca/listas-biblioteca';
-import { Revista, filasDePagina } from '../../services/biblioteca/registros-biblioteca';
+import { Revista } from '../../services/biblioteca/registros-biblioteca';
 import { textoDe } from '../../services/lectura/texto';
 
 /** "Revistas": the journal issues as covers, the latest first and large, page by page. */

@@ -1,3 +1,4 @@
+import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
@@ -10,11 +11,7 @@ import {
   idDeEspecie,
   muestraFiltro,
 } from '../../services/biblioteca/listas-biblioteca';
-import {
-  Articulo,
-  EntradaIndice,
-  filasDePagina,
-} from '../../services/biblioteca/registros-biblioteca';
+import { Articulo, EntradaIndice } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';
 
 const ULTIMOS = 'todos';

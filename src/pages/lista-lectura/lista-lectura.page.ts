@@ -1,3 +1,4 @@
+import { filasDeData } from '../../services/lectura/filas';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -21,7 +22,7 @@ import {
   Extracto,
   FilaListaLectura,
 } from '../../services/biblioteca/registros-biblioteca';
-import { cambioAceptado, filasDeRespuesta, sinFila } from '../../services/casos/cambio-en-servicio';
+import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
 import { textoDe } from '../../services/lectura/texto';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 
@@ -121,7 +122,7 @@ export class ListaLecturaPage implements ViewDidEnter {
     peticiones: UltimaPeticion,
   ): Promise<void> {
     const vigente = peticiones.empieza();
-    const filas = filasDeRespuesta<T>(respuestaDe(await this.api.getFavoritos(tipo)));
+    const filas = filasDeData<T>(respuestaDe(await this.api.getFavoritos(tipo)));
     // A failed request, or an answer without a row list, leaves the list as it was.
     if (!vigente() || filas === null) {
       return;

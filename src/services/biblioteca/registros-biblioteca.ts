@@ -1,5 +1,4 @@
-import { type Id, RespuestaApi } from '../../providers/api/api-types';
-import { filasDeRespuesta } from '../casos/cambio-en-servicio';
+import { type Id } from '../../providers/api/api-types';
 
 // The library's records as the service sends them. Every member is optional and read through
 // the readers, never trusted to be there; members no screen names travel along unchanged.
@@ -108,15 +107,4 @@ export interface Revista {
   portada?: string;
   url?: string;
   [otro: string]: unknown;
-}
-
-/**
- * The rows of a paged answer (`data.data`), or null when the answer holds no row list: a
- * failed request, a body that was not JSON, rows that are not a list. Rows that are not
- * records are left out.
- */
-export function filasDePagina<T extends object>(
-  respuesta: RespuestaApi | null | undefined,
-): T[] | null {
-  return filasDeRespuesta<T>((respuesta as { data?: unknown } | null | undefined)?.data);
 }

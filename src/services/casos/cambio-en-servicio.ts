@@ -23,17 +23,6 @@ export async function cambioAceptado(
   return false;
 }
 
-/** The rows of a list answer: only when `data` is a list, even an empty one; otherwise null. */
-export function filasDeRespuesta<T extends object>(respuesta: unknown): T[] | null {
-  const data = (respuesta as { data?: unknown } | null | undefined)?.data;
-  if (!Array.isArray(data)) {
-    return null;
-  }
-  return data.filter(
-    (fila): fila is T => typeof fila === 'object' && fila !== null && !Array.isArray(fila),
-  );
-}
-
 /** The list without that very row (by identity); the list itself when the row is no longer in it. */
 export function sinFila<T>(lista: T[], fila: T): T[] {
   return lista.includes(fila) ? lista.filter((f) => f !== fila) : lista;

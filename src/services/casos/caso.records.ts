@@ -1,6 +1,6 @@
 import { type Id } from '../../providers/api/api-types';
 import type { Especie } from '../paciente/datos-clinicos.model';
-import { filasDeRespuesta } from './cambio-en-servicio';
+import { filasDePagina } from '../lectura/filas';
 
 /** One case as a row of the paged cases answer; members it does not read travel along unchanged. */
 export interface Caso {
@@ -62,7 +62,7 @@ export const CASOS_POR_PAGINA = 15;
  * The rows of a cases page, at most a page's worth in the order sent (an answer of more rows than
  * were asked for draws no more), or null when the answer holds no page (a failed request among them).
  */
-export function filasDePagina(respuesta: unknown): Caso[] | null {
-  const filas = filasDeRespuesta<Caso>((respuesta as { data?: unknown } | null | undefined)?.data);
+export function casosDePagina(respuesta: unknown): Caso[] | null {
+  const filas = filasDePagina<Caso>(respuesta);
   return filas && filas.slice(0, CASOS_POR_PAGINA);
 }

@@ -1,3 +1,4 @@
+import { filasDeData } from '../lectura/filas';
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -5,7 +6,7 @@ import { respuestaDe, type Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
 import { UltimaPeticion } from '../peticiones/latest-request';
-import { cambioAceptado, filasDeRespuesta, sinFila } from './cambio-en-servicio';
+import { cambioAceptado, sinFila } from './cambio-en-servicio';
 
 /**
  * What the screens of a case's saved records share: the case from the matrix parameter `casoId`,
@@ -43,7 +44,7 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const filas = filasDeRespuesta<T>(respuestaDe(await this.pideLista(this.casoId)));
+    const filas = filasDeData<T>(respuestaDe(await this.pideLista(this.casoId)));
     if (vigente() && filas !== null) {
       this.Lista.set(filas);
     }

@@ -1,3 +1,4 @@
+import { filasDePagina } from '../lectura/filas';
 import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
@@ -7,7 +8,6 @@ import { CuentaDeVideos } from '../biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../biblioteca/lista-paginada';
 import { DisparoInfinito, idDeEspecie, muestraFiltro } from '../biblioteca/listas-biblioteca';
-import { filasDePagina } from '../biblioteca/registros-biblioteca';
 
 const SIN_FILTRO = 'all';
 
