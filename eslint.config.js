@@ -19,13 +19,19 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@angular-eslint/prefer-inject': 'error',
       '@angular-eslint/prefer-standalone': 'off',
+      // The shared cards and the link directive keep the selectors the app was specified with.
       '@angular-eslint/component-selector': [
         'error',
-        { type: 'element', prefix: 'app', style: 'kebab-case' },
+        { type: 'element', prefix: [], style: 'kebab-case' },
       ],
       '@angular-eslint/directive-selector': [
         'error',
-        { type: 'attribute', prefix: 'app', style: 'camelCase' },
+        { type: 'attribute', prefix: [], style: 'camelCase' },
+      ],
+      // A leading underscore marks a parameter kept for the callers' sake, or a member left out of a rest copy.
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
     },
   },

@@ -13,7 +13,6 @@ import { AppComponent } from './app.component';
 import { DefaultEspecieService } from './default-especie.service';
 import { primeraPantallaInmediata } from '../testing/primera-pantalla-inmediata';
 import { SIN_RED, contesta, rechazada } from '../testing/respuestas';
-import { Resultado } from '../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };

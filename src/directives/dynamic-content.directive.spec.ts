@@ -69,9 +69,8 @@ describe('direcciones de los enlaces', () => {
 });
 
 @Component({
-  template: `<section role="presentation" (click)="clicsFuera = clicsFuera + 1">
-    <div dynamicContent="" [innerHTML]="html | parseHtml"></div>
-  </section>`,
+  template: `<div dynamicContent="" [innerHTML]="html | parseHtml"></div>`,
+  host: { '(click)': 'clicsFuera = clicsFuera + 1' },
   imports: [PipesModule, DirectivesModule],
 })
 class AnfitrionComponent {

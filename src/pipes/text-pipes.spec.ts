@@ -1,4 +1,4 @@
-import { SortPipe } from './sort.pipe';
+import { OrdenSort, SortPipe } from './sort.pipe';
 import { TruncateNombre } from './truncate-nombre.pipe';
 import { TruncatePipe } from './truncate.pipe';
 
@@ -97,7 +97,12 @@ describe('sort', () => {
   });
 
   it('los registros sin el campo, nulos o que no son registros van al final en cualquier orden', () => {
-    const filas = [{ id: 'x' }, { id: 'y', nivel: 1 }, null, { id: 'z', nivel: 2 }] as any[];
+    const filas: ({ id: string; nivel?: number } | null)[] = [
+      { id: 'x' },
+      { id: 'y', nivel: 1 },
+      null,
+      { id: 'z', nivel: 2 },
+    ];
     expect(
       sort
         .transform([...filas], { property: 'nivel', order: -1 })
@@ -120,6 +125,6 @@ describe('sort', () => {
     ['argumento sin campo', [{ nivel: 2 }, { nivel: 1 }], { order: 1 }],
   ])('%s: devuelve lo recibido sin lanzar', (_caso, valor, orden) => {
     const copia = structuredClone(valor);
-    expect(sort.transform(valor, orden as any)).toEqual(copia);
+    expect(sort.transform(valor, orden as Partial<OrdenSort> | null)).toEqual(copia);
   });
 });

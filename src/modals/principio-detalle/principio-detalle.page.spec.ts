@@ -6,7 +6,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { PrincipioDetallePage } from './principio-detalle.page';
-import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { contesta, rechazada } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 

@@ -6,7 +6,6 @@ import { creaCon, destruye } from '../../testing/crea-con';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
-import { Resultado } from '../../providers/api/api-types';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
 const SUBGRUPO = {

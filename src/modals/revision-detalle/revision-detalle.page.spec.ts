@@ -7,7 +7,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
 import { RevisionDetallePage } from './revision-detalle.page';
-import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import { contesta, rechazada } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -69,7 +69,6 @@ describe('RevisionDetallePage', () => {
   }
 
   const abierta = () => crea({ datosIndicacion: JSON.stringify(OTITIS), idEspecie: '1' });
-  const vista = (page: RevisionDetallePage) => page as unknown as Record<string, () => any>;
 
   beforeEach(() => {
     TestBed.resetTestingModule();
@@ -84,20 +83,18 @@ describe('RevisionDetallePage', () => {
 
   it('muestra el título al momento, guarda la indicación entera y pide su revisión', async () => {
     const page = abierta();
-    expect(vista(page)['titulo']()).toBe('Otitis externa # crónica');
+    expect(page['titulo']()).toBe('Otitis externa # crónica');
     expect(api.Revision).toHaveBeenCalledWith('1', 1003);
     await vi.waitFor(() => expect(almacen.lee('LastIndicacion')).toEqual(OTITIS));
-    await vi.waitFor(() =>
-      expect(vista(page)['imagenEspecie']()).toBe('assets/imgs/especies/1.jpg'),
-    );
-    expect(vista(page)['pideValoracion']()).toBe(true);
+    await vi.waitFor(() => expect(page['imagenEspecie']()).toBe('assets/imgs/especies/1.jpg'));
+    expect(page['pideValoracion']()).toBe(true);
   });
 
   it.each([['{roto'], ['null'], ['[1]']])(
     'con datosIndicacion %j solo queda la cabecera',
     async (texto) => {
       const page = crea({ datosIndicacion: texto, idEspecie: '1' });
-      expect(vista(page)['titulo']()).toBe('');
+      expect(page['titulo']()).toBe('');
       expect(api.Revision).not.toHaveBeenCalled();
       expect(almacen.operaciones).toEqual([]);
     },
@@ -136,8 +133,8 @@ describe('RevisionDetallePage', () => {
     ],
   ])('%s abre su monografía bajo el prefijo de la pestaña', async (_caso, indice, parametros) => {
     const page = abierta();
-    await vi.waitFor(() => expect(vista(page)['revision']()).not.toBeNull());
-    page.abrePrincipio(vista(page)['revision']().principios[indice]);
+    await vi.waitFor(() => expect(page['revision']()).not.toBeNull());
+    page.abrePrincipio(page['revision']()!.principios[indice]);
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/mas/principio-detalle', parametros]);
   });
 
@@ -170,11 +167,11 @@ describe('RevisionDetallePage', () => {
   ])('una valoración %s', async (_caso, resultado, meGusta, sigue, avisos) => {
     api.setLike.mockResolvedValue(resultado);
     const page = abierta();
-    await vi.waitFor(() => expect(vista(page)['pideValoracion']()).toBe(true));
+    await vi.waitFor(() => expect(page['pideValoracion']()).toBe(true));
     await page.meGusta(1, 'revision', 0, 'Poco clara');
     expect(api.setLike).toHaveBeenCalledWith(1, 'revision', 0, 'Poco clara');
-    expect(vista(page)['datosRevision']().me_gusta).toBe(meGusta);
-    expect(vista(page)['pideValoracion']()).toBe(sigue);
+    expect(page['datosRevision']().me_gusta).toBe(meGusta);
+    expect(page['pideValoracion']()).toBe(sigue);
     expect(messages.presentToast.mock.calls.map(([t]) => t)).toEqual(avisos);
   });
 });

@@ -12,10 +12,7 @@ import {
 import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
-import {
-  ParametrosDelCamino,
-  parametrosDelCamino,
-} from '../../services/camino-dosis/parametros-del-camino';
+import { parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg' });

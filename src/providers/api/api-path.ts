@@ -1,5 +1,5 @@
 import { vacio } from '../../services/lectura/texto';
-const CARACTERES_CODIFICA = /[\])}\[{(/]/g;
+const CARACTERES_CODIFICA = /[\])}[{(/]/g;
 
 /** Prepares a search text for a path: each bracket, parenthesis and slash becomes one space. */
 export function codifica(text: string): string;

@@ -1,7 +1,6 @@
 import { valoracionAceptada } from './envia-valoracion';
 import { estadoValorado, razonRecortada, sinValorar } from './valoracion.rules';
 import { rechazada, SIN_RED, contesta } from '../../testing/respuestas';
-import { Resultado } from '../../providers/api/api-types';
 
 describe('valoración', () => {
   it.each([
