@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { abreFluidos, pantalla } from './fluids-helpers';
 
@@ -14,18 +15,50 @@ const PERRO_10 = {
   EspecieNombre: 'Perro',
 };
 
+/** The 10-kg dog's potassium advice screen on these kit fluids, with these laboratory values stored. */
+async function abreConsejo(page: Page, fluidos: object[], analiticos?: object): Promise<void> {
+  await page.route('**/favoritos/fluidos-calculo', (ruta) =>
+    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: fluidos }) }),
+  );
+  await abreFluidos(
+    page,
+    'fluidos/fluidos-calculos-recomendaciones',
+    PERRO_10,
+    analiticos ? { datosAnaliticos: analiticos } : {},
+  );
+}
+
+/**
+ * The 10-kg dog's hypokalaemia screen (K 2.7), its converter open on these kit fluids and KCl at
+ * 2000 mmol/L.
+ */
+async function abreConversor(page: Page, fluidos: object[]): Promise<Locator> {
+  await page.route('**/favoritos/fluidos-mezclas', (ruta) =>
+    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: fluidos }) }),
+  );
+  await page.route('**/fluidos/concentracion-k', (ruta) =>
+    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: 2000 }) }),
+  );
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    datosAnaliticos: { pacienteK: 2.7 },
+    especieSeleccionada: { id: 1, nombre: 'Perro', perro: 1, gato: 0 },
+  });
+  await pantalla(page, 'app-fluidos-calculos-hipocaliemia').getByLabel('Conversor').click();
+  return page.locator('app-conversor-mmol');
+}
+
+/** Chooses a kit fluid through the converter's selection and its action sheet. */
+async function eligeFluido(page: Page, nombre: string): Promise<void> {
+  await page.locator('app-conversor-mmol ion-select').click();
+  await page.locator('ion-action-sheet').getByText(nombre).click();
+}
+
 test('suplemento de potasio: el consejo de un fluido del botiquín, y "No hay hipocaliemia" lo oculta', async ({
   page,
   pageErrors,
 }) => {
-  await page.route('**/favoritos/fluidos-calculo', (ruta) =>
-    ruta.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ data: [{ nombre: 'Ringer <b>lactato</b>', compuesto_k: '4.00' }] }),
-    }),
-  );
-  await abreFluidos(page, 'fluidos/fluidos-calculos-recomendaciones', PERRO_10, {
-    datosAnaliticos: { pacienteK: 3.5 },
+  await abreConsejo(page, [{ nombre: 'Ringer <b>lactato</b>', compuesto_k: '4.00' }], {
+    pacienteK: 3.5,
   });
   const calculadora = pantalla(page, 'app-fluidos-calculos-recomendaciones');
   const fila = calculadora.getByText('Ringer <b>lactato</b> (4.00 mmol/L K+)');
@@ -45,12 +78,7 @@ test('suplemento de potasio: el consejo de un fluido del botiquín, y "No hay hi
 });
 
 test('suplemento de potasio: un botiquín vacío pide añadir soluciones', async ({ page }) => {
-  await page.route('**/favoritos/fluidos-calculo', (ruta) =>
-    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: [] }) }),
-  );
-  await abreFluidos(page, 'fluidos/fluidos-calculos-recomendaciones', PERRO_10, {
-    datosAnaliticos: { pacienteK: 3 },
-  });
+  await abreConsejo(page, [], { pacienteK: 3 });
   await expect(
     pantalla(page, 'app-fluidos-calculos-recomendaciones').getByText(
       'Debe añadir soluciones adecuadas a su botiquín.',
@@ -84,24 +112,8 @@ test('hipocaliemia: el conversor pone en la fila un fluido del botiquín con KCl
   page,
   pageErrors,
 }) => {
-  await page.route('**/favoritos/fluidos-mezclas', (ruta) =>
-    ruta.fulfill({
-      contentType: 'application/json',
-      body: JSON.stringify({ data: [{ nombre: 'Ringer lactato', compuesto_k: '4' }] }),
-    }),
-  );
-  await page.route('**/fluidos/concentracion-k', (ruta) =>
-    ruta.fulfill({ contentType: 'application/json', body: JSON.stringify({ data: 2000 }) }),
-  );
-  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
-    datosAnaliticos: { pacienteK: 2.7 },
-    especieSeleccionada: { id: 1, nombre: 'Perro', perro: 1, gato: 0 },
-  });
-  const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
-  await calculadora.getByLabel('Conversor').click();
-  const conversor = page.locator('app-conversor-mmol');
-  await conversor.locator('ion-select').click();
-  await page.locator('ion-action-sheet').getByText('Ringer lactato').click();
+  const conversor = await abreConversor(page, [{ nombre: 'Ringer lactato', compuesto_k: '4' }]);
+  await eligeFluido(page, 'Ringer lactato');
   await conversor.getByText('Suplementar con KCl').click();
   await conversor.getByRole('textbox', { name: 'KCl (mL)' }).fill('10');
   // (4 / 1000 × 500 + 2000 / 1000 × 10) / 510 × 1000 = 43.137…
@@ -113,5 +125,76 @@ test('hipocaliemia: el conversor pone en la fila un fluido del botiquín con KCl
   await expect(fila.locator('input[aria-label="K+ mmol/L"]')).toHaveValue('43.1');
   // 5 / 0.0431 = 116.01 → 116 mL/h
   await expect(fila.locator('input[aria-label="mL/h"]')).toHaveValue('116');
+  expect(pageErrors).toEqual([]);
+});
+
+test('hipocaliemia: un K escrito "2,7" se toma como 2.7, y los botones de la fila responden al teclado', async ({
+  page,
+  pageErrors,
+}) => {
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    especieSeleccionada: { id: 1, nombre: 'Perro', perro: 1, gato: 0 },
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
+  await calculadora.getByRole('textbox', { name: 'K+ del paciente' }).fill('2,7');
+  // 2.5 ≤ 2.7 < 3: 10 × 3 to 10 × 6
+  await expect(calculadora.getByText('30.0 - 60.0 mmol')).toBeVisible();
+  await expect(calculadora.locator('.comparacion')).toHaveText(
+    /Aumentar al menos\s*30\.0\s*mmol K\+/,
+  );
+  await calculadora.getByRole('textbox', { name: 'K+ mmol/L' }).fill('20,0');
+  // 5 / 0.02 = 250 mL/h; 45 / 5 = 9 h
+  await expect(calculadora.getByRole('textbox', { name: 'mL/h' })).toHaveValue('250');
+  await calculadora.getByRole('button', { name: 'Añadir', exact: true }).press('Enter');
+  await expect(calculadora.locator('.listado')).toHaveText(
+    /20,0 mmol\/L\s*250 mL\/h\s*9 h\s*45\.0/,
+  );
+  await expect(calculadora.locator('.total strong')).toHaveText('45.0 mmol');
+  await calculadora.getByRole('button', { name: 'Quitar' }).press('Space');
+  await expect(calculadora.locator('.listado')).toHaveCount(0);
+  await expect(calculadora.locator('.total strong')).toHaveText('0.0 mmol');
+  await calculadora.getByRole('button', { name: 'Conversor' }).press('Enter');
+  await expect(page.locator('app-conversor-mmol')).toBeVisible();
+  expect(pageErrors).toEqual([]);
+});
+
+test('suplemento de potasio: un K escrito "2,7" y confirmado da el consejo del tramo de 2.6 a 3', async ({
+  page,
+  pageErrors,
+}) => {
+  await abreConsejo(page, [{ nombre: 'Ringer lactato', compuesto_k: '4.00' }]);
+  const calculadora = pantalla(page, 'app-fluidos-calculos-recomendaciones');
+  const campo = calculadora.getByRole('textbox', { name: 'K+ del paciente (mmol/L)' });
+  await campo.fill('2,7');
+  await campo.press('Enter');
+  await calculadora.getByText('Ringer lactato (4.00 mmol/L K+)').click();
+  // 2 - 4 / 20 = 1.8 mL; 10 kg × 12.5 = 125.00 mL/hora
+  await expect(calculadora.locator('.consejo')).toHaveText(
+    /Añadir 1\.8 mL de KCl 14\.9% por 100 mL de Ringer lactato\.\s*Máxima velocidad recomendada de infusión 125\.00 mL\/hora\./,
+  );
+  expect(pageErrors).toEqual([]);
+});
+
+test('conversor: un fluido cuyo nombre lleva "_", elegido en la lista, conserva su nombre y su potasio', async ({
+  page,
+  pageErrors,
+}) => {
+  const conversor = await abreConversor(page, [
+    { nombre: 'Ringer lactato', compuesto_k: '4' },
+    { nombre: 'Plasma_Lyte 148', compuesto_k: '5' },
+  ]);
+  await eligeFluido(page, 'Plasma_Lyte 148');
+  await expect(conversor.locator('.resultado')).toContainText('5.0 mmol/L');
+  await conversor.getByText('Suplementar con KCl').click();
+  await expect(conversor.getByRole('textbox', { name: 'Plasma_Lyte 148 (mL)' })).toHaveValue('500');
+  await conversor.getByRole('textbox', { name: 'KCl (mL)' }).fill('10,5');
+  // (5 / 1000 × 500 + 2000 / 1000 × 10.5) / 510.5 × 1000 = 23.5 / 510.5 × 1000 = 46.03…
+  await expect(conversor.locator('.resultado')).toContainText('46.0 mmol/L');
+  await conversor.getByRole('button', { name: 'AÑADIR' }).click();
+  await expect(conversor).toHaveCount(0);
+  const fila = page.locator('app-fluidos-calculos-hipocaliemia');
+  await expect(fila.locator('input[aria-label="K+ mmol/L"]')).toHaveValue('46.0');
+  // 5 / 0.046 = 108.7 → 109 mL/h
+  await expect(fila.locator('input[aria-label="mL/h"]')).toHaveValue('109');
   expect(pageErrors).toEqual([]);
 });

@@ -52,6 +52,7 @@ describe('opción del fluido', () => {
   it.each<[string, unknown, string, number | null]>([
     ['Ringer lactato', '4.00', 'Ringer lactato', 4],
     ['Ringer lactato', 4, 'Ringer lactato', 4],
+    ['Ringer lactato', '4,5', 'Ringer lactato', 4.5], // read as the advice screen reads it
     ['Suero_fisiológico', '0', 'Suero_fisiológico', 0],
     ['<b>Plasma</b>', '5', '<b>Plasma</b>', 5],
     ['Glucosado', null, 'Glucosado', null],

@@ -1,16 +1,19 @@
-import { numeroDe } from '../../../services/lectura/numero';
 import { textoUnDecimal } from '../../../services/fluidos/numeros';
+import { cantidadDe } from '../../../services/lectura/numero-escrito';
 
 /** The option value of a kit fluid: its name, "_" and its potassium as sent. */
 export function valorDeOpcion(nombre: string, compuestoK: unknown): string {
   return `${nombre}_${compuestoK ?? ''}`;
 }
 
-/** An option value split at its last "_", so a name holding "_" keeps it; the potassium is null when it is not a number. */
+/**
+ * An option value split at its last "_", so a name holding "_" keeps it; the potassium ("4.5" or
+ * "4,5") is null when it is not a number.
+ */
 export function leeOpcion(valor: string): { nombre: string; potasio: number | null } {
   const corte = valor.lastIndexOf('_');
   if (corte < 0) return { nombre: valor, potasio: null };
-  return { nombre: valor.slice(0, corte), potasio: numeroDe(valor.slice(corte + 1)) };
+  return { nombre: valor.slice(0, corte), potasio: cantidadDe(valor.slice(corte + 1)) };
 }
 
 /**

@@ -1,23 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { AyudaDeFluidos } from '../../../services/fluidos/ayuda-de-fluidos';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { creaProtocolo } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos421Page } from './fluidos-421.page';
 
-function crea(inicial: Record<string, unknown>) {
-  const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: Router, useValue: router },
-      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
-      { provide: AyudaDeFluidos, useValue: { abrePop: vi.fn() } },
-    ],
-  });
-  return { page: TestBed.runInInjectionContext(() => new Fluidos421Page()), router };
-}
+const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos421Page, inicial);
 
 const leido = () => new Promise((r) => setTimeout(r, 0));
 const perro = { perro: 1, gato: 0 };

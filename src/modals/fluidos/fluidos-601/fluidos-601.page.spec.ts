@@ -1,22 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { AyudaDeFluidos } from '../../../services/fluidos/ayuda-de-fluidos';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { creaProtocolo } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos601Page } from './fluidos-601.page';
 
-function crea(inicial: Record<string, unknown>) {
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: Router, useValue: { navigateByUrl: vi.fn() } },
-      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
-      { provide: AyudaDeFluidos, useValue: { abrePop: vi.fn() } },
-    ],
-  });
-  return TestBed.runInInjectionContext(() => new Fluidos601Page());
-}
+const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos601Page, inicial).page;
 
 const leido = () => new Promise((r) => setTimeout(r, 0));
 

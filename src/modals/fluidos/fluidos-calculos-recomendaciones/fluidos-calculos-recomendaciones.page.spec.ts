@@ -79,6 +79,28 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     expect(page.consejo()?.cantidad).toBe('1.8');
   });
 
+  it.each<[string, string, unknown, string, [string, string]]>([
+    // 2.6 ≤ 2.7 ≤ 3: 2 - 4 / 20 = 1.8; 10 × 12.5 = 125
+    ['un K escrito "2,7"', '2,7', RINGER, '10', ['1.8', '125.00']],
+    // 3.1 ≤ 3.5 ≤ 3.5: 1.4 - 5 / 20 = 1.15; 10 × 17.8 = 178
+    [
+      'un potasio del fluido "5,00"',
+      '3.5',
+      { nombre: 'Ringer', compuesto_k: '5,00' },
+      '10',
+      ['1.15', '178.00'],
+    ],
+    // below 2.1: 4 - 0 / 20 = 4; 12.5 × 6.25 = 78.125 → 78.13
+    ['un peso guardado "12,5"', '2', SALINO, '12,5', ['4', '78.13']],
+  ])('con %s el consejo toma el número de la coma', async (_caso, k, fluido, peso, [ml, v]) => {
+    const page = abre(contesta({ data: [fluido] }), null, { Peso: peso });
+    await leido();
+    page.seleccionarFluido(page.fluidosElegibles()[0]);
+    page['escribe'](new CustomEvent('ionInput', { detail: { value: k } }));
+    page['confirma']();
+    expect(page.consejo()).toMatchObject({ cantidad: ml, velocidad: v });
+  });
+
   it('con un peso 0 no construye consejo', async () => {
     const page = abre(contesta({ data: [RINGER] }), { pacienteK: 3 }, { Peso: '0' });
     await leido();
