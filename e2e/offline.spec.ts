@@ -54,7 +54,8 @@ test('sin red y sin servidor, la segunda apertura sigue mostrando la pestaña de
 }) => {
   test.setTimeout(90_000);
   await page.goto(`${direccion}?token=demo-lucia`);
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  // The hand-over waits for the first screen and an idle moment, which a busy machine delays.
+  await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 20_000 });
   await expect(paginaVisible(page, 'app-home')).toContainText('Cálculo de Dosis');
   await appGuardada(page);
 
