@@ -138,7 +138,9 @@ test.describe('búsqueda', () => {
     await expect(busqueda(page).getByText('Resumen tardío de otitis')).toHaveCount(0);
   });
 
-  test('lo buscado con Enter sigue tras recargar y "Borrar" lo quita', async ({ page }) => {
+  test('lo buscado con Enter sigue tras recargar, borrar el campo o "Cancelar" lo muestran y "Borrar" lo quita', async ({
+    page,
+  }) => {
     await entraComoLucia(page);
     await page.goto('./busqueda;seccion=articulos');
     await expect(busqueda(page).getByRole('button', { name: 'Borrar' })).toHaveCount(0);
@@ -148,8 +150,15 @@ test.describe('búsqueda', () => {
     await campo(page).fill('sarna');
     await campo(page).press('Enter');
     await expect.poll(() => guardado(page, 'ultimasBusquedas')).toEqual(['sarna', 'otitis']);
-    await page.reload();
     const recientes = busqueda(page).locator('.recientes ion-item');
+    await busqueda(page).getByRole('button', { name: 'Borrar el texto' }).click();
+    await expect(recientes).toHaveText(['sarna', 'otitis']);
+    await campo(page).fill('otitis');
+    await expect(bloque(page, 'ARTÍCULOS MÁS RELEVANTES')).toBeVisible();
+    await busqueda(page).getByRole('button', { name: 'Cancelar' }).click();
+    await expect(recientes).toHaveCount(2);
+    await expect(campo(page)).toHaveValue('');
+    await page.reload();
     await expect(recientes).toHaveText(['sarna', 'otitis']);
     await screenshot(page, 'busqueda-recientes');
     await busqueda(page).getByRole('button', { name: 'Borrar' }).click();

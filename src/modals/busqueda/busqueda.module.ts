@@ -15,6 +15,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { BorradoConNombreDirective } from '../../directives/borrado-con-nombre.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BusquedaPageRoutingModule } from './busqueda-routing.module';
 import { BusquedaPage } from './busqueda.page';
@@ -22,6 +23,7 @@ import { BusquedaPage } from './busqueda.page';
 @NgModule({
   imports: [
     BusquedaPageRoutingModule,
+    BorradoConNombreDirective,
     ComponentsModule,
     PipesModule,
     IonBackButton,
