@@ -112,6 +112,38 @@ test.describe('búsqueda', () => {
     ]);
   });
 
+  test('el HTML de un acierto pasa por el limpiador y las filas sin nombre o las respuestas rotas no se muestran', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/principios-fast/',
+      body: {
+        data: [
+          { id: 101, nombre: '<img src="x" onerror="window.__xss = 1"><b>Amoxi</b>cilina # oral' },
+          { id: 102 },
+        ],
+      },
+    });
+    standIn.control.script({ method: 'GET', path: '/api/last/subgrupos-fast/', raw: 'no es JSON' });
+    standIn.control.script({
+      method: 'GET',
+      path: '/api/last/especialidades-fast/',
+      body: { data: { nombre: 'no es una lista' } },
+    });
+    await abreBusquedaDeDosis(page);
+    await campo(page).fill('amoxi');
+    await expect(bloque(page, 'RESÚMENES')).toBeVisible();
+    await expect(bloque(page, 'PRINCIPIOS').locator('ion-item')).toHaveText(['Amoxicilina']);
+    await expect(bloque(page, 'PRINCIPIOS').locator('b')).toHaveText('Amoxi');
+    await expect(bloque(page, 'PRINCIPIOS').locator('img[onerror]')).toHaveCount(0);
+    await expect(bloque(page, 'ESPECIALIDADES')).toHaveCount(0);
+    await expect(bloque(page, 'SUBGRUPOS')).toHaveCount(0);
+    await expect(busqueda(page)).not.toContainText('undefined');
+    expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  });
+
   test('una respuesta lenta al primer texto no sustituye los aciertos del segundo', async ({
     page,
     standIn,
