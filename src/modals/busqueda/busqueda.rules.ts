@@ -1,7 +1,7 @@
 import type { RespuestaApi } from '../../providers/api/api-types';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { textoDe, vacio } from '../../services/lectura/texto';
-import { filasDeData, filasDePaginaApi } from '../../services/lista-paginada/filas';
+import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 
 /** How long the typed text must rest before it is searched. */
 export const PAUSA_DE_ESCRITURA_MS = 500;
@@ -74,7 +74,7 @@ export function aciertosDePagina<T extends object>(
   respuesta: RespuestaApi | null,
   campo: CampoDelNombre,
 ): T[] {
-  return conNombre(filasDePaginaApi<T>(respuesta), campo);
+  return conNombre(filasDePagina<T>(respuesta), campo);
 }
 
 /** A subgroup row: its name and, on a line of its own, its group in parentheses when it has one. */
