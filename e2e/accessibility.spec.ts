@@ -224,12 +224,22 @@ const pantallas: {
     selector: 'app-hematologia',
     texto: 'Hematíes',
   },
+  {
+    nombre: 'búsqueda con aciertos',
+    abre: async (page) => {
+      await conSesion(page, TOBY_EN_SU_CASO);
+      await page.goto('./tabs/datos-clinicos/busqueda;seccion=dosis');
+      await paginaVisible(page, 'app-busqueda').locator('ion-searchbar input').fill('otitis');
+    },
+    selector: 'app-busqueda',
+    texto: 'INDICACIONES',
+  },
 ];
 
 /** The screens whose every control a finger must hit: the main road, a patient and a case open. */
 const pantallasConControles: typeof pantallas = [
   ...pantallas.filter((p) =>
-    ['app-home', 'app-datos-clinicos', 'app-hematologia'].includes(p.selector),
+    ['app-home', 'app-datos-clinicos', 'app-hematologia', 'app-busqueda'].includes(p.selector),
   ),
   {
     nombre: 'productos',

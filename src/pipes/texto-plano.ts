@@ -4,3 +4,8 @@ import { textoDe } from '../services/lectura/texto';
 export function textoPlano(valor: unknown): string {
   return textoDe(valor);
 }
+
+/** The part of a service name before its first "#", trimmed. */
+export function nombreSinSufijo(valor: unknown): string {
+  return textoPlano(valor).split('#')[0].trim();
+}

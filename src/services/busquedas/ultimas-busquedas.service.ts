@@ -1,6 +1,6 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { conBusqueda } from './ultimas-busquedas';
+import { busquedasGuardadas, conBusqueda } from './ultimas-busquedas';
 
 /** The app's one list of recent searches: the only code that records into it or clears it. */
 @Injectable({ providedIn: 'root' })
@@ -9,16 +9,29 @@ export class UltimasBusquedasService {
   /** The list as last stored: what the search screen shows. */
   readonly UltimasBusquedas = signal<readonly string[]>([]);
 
-  /** Records one text; completes once the list is stored. The store never fails the app. */
-  async guardaUltimaBusqueda(texto: string): Promise<void> {
+  /**
+   * Records one text; completes once the list is stored, with that list. The store never fails
+   * the app: when it does, the list stays as it was and the answer is null.
+   */
+  async guardaUltimaBusqueda(texto: string): Promise<readonly string[] | null> {
     try {
       const guardadas: unknown = await this.storage.getUltimasBusquedas();
       const lista = conBusqueda(guardadas, texto, this.storage.maxElementosBusqueda);
       this.UltimasBusquedas.set(lista);
       await this.storage.setUltimasBusquedas(lista);
+      return lista;
     } catch {
-      // Nothing to tell the user: the list stays as it was.
+      return null;
     }
+  }
+
+  /** The stored list, which becomes the one held; null when nothing is stored or it cannot be read. */
+  async leeUltimasBusquedas(): Promise<readonly string[] | null> {
+    const lista = busquedasGuardadas(await this.storage.getUltimasBusquedas().catch(() => null));
+    if (lista !== null) {
+      this.UltimasBusquedas.set(lista);
+    }
+    return lista;
   }
 
   estaEnUltimasBusquedas(texto: string): boolean {
