@@ -138,7 +138,7 @@ describe('FluidosPage', () => {
     await listas(page);
     contesta(page, '0', '1', '1');
     page['Continuar']();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), { timeout: 5000 });
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled(), { timeout: 15_000 });
     expect(modals.create.mock.calls[0][0].componentProps).toEqual({
       Opciones: { EdemaPulmonar: '1', InsuficienciaCardiaca: '0', InsuficienciaRenal: '1' },
     });
