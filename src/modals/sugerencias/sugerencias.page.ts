@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
-import { miembro, registrosDeLista } from '../../services/lectura/registros';
+import { filasDeData } from '../../services/lectura/filas';
 import { textoDe } from '../../services/lectura/texto';
 import {
   colorDeEstado,
@@ -53,7 +53,7 @@ export class SugerenciasPage implements ViewDidEnter {
   async getSugerencias(): Promise<void> {
     const resultado = await this.api.getSugerencias();
     if (resultado.ok) {
-      this.Sugerencias.set(registrosDeLista<Sugerencia>(miembro(resultado.data, 'data')));
+      this.Sugerencias.set(filasDeData<Sugerencia>(resultado.data) ?? []);
     }
   }
 

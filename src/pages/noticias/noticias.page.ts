@@ -12,7 +12,7 @@ import {
   especieLeida,
   idDeEspecie,
 } from '../../services/biblioteca/listas-biblioteca';
-import { filasDePagina } from '../../services/biblioteca/registros-biblioteca';
+import { filasDePagina } from '../../services/lectura/filas';
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';
 

@@ -1,5 +1,6 @@
 import { numeroDe } from '../lectura/numero';
-import { esRegistro, registrosDeLista } from '../lectura/registros';
+import { filasDeData } from '../lectura/filas';
+import { esRegistro } from '../lectura/registros';
 
 /** An unpaged reference list and the counter shown above it. */
 export interface ListaConContador<T> {
@@ -13,7 +14,7 @@ export interface ListaConContador<T> {
  * without a readable count) counts the rows it holds.
  */
 export function listaConContador<T extends object>(respuesta: unknown): ListaConContador<T> {
-  const filas = registrosDeLista<T>(esRegistro(respuesta) ? respuesta['data'] : undefined);
+  const filas = filasDeData<T>(respuesta) ?? [];
   const cuenta = esRegistro(respuesta) ? numeroDe(respuesta['count']) : null;
   return {
     filas,
