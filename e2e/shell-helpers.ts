@@ -68,3 +68,15 @@ export function peticiones<R extends { method: string; path: string }>(
 export function paginaVisible(page: Page, selector: string) {
   return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
 }
+
+/** Waits until no loading indicator shows and every finite animation (page transitions) has ended. */
+export async function quieta(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
+}

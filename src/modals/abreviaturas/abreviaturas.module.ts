@@ -4,6 +4,8 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
+  IonItem,
+  IonList,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -17,6 +19,8 @@ import { AbreviaturasPage } from './abreviaturas.page';
     IonButtons,
     IonContent,
     IonHeader,
+    IonItem,
+    IonList,
     IonTitle,
     IonToolbar,
   ],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonBadge,
   IonButtons,
   IonContent,
   IonHeader,
@@ -14,6 +15,7 @@ import { SugerenciaDetallePage } from './sugerencia-detalle.page';
   imports: [
     SugerenciaDetallePageRoutingModule,
     IonBackButton,
+    IonBadge,
     IonButtons,
     IonContent,
     IonHeader,

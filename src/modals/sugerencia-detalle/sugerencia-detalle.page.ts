@@ -1,9 +1,53 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { API } from '../../providers/api/api';
+import { textoPlano } from '../../pipes/texto-plano';
+import { esRegistro, miembro } from '../../services/lectura/registros';
+import {
+  colorDeEstado,
+  fechaDeSugerencia,
+  presente,
+  Sugerencia,
+  textoDeEstado,
+} from '../../services/sugerencias/sugerencia';
 
+/** "Sugerencia": one suggestion with its state and the editors' answer, texts whole. */
 @Component({
   selector: 'app-sugerencia-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'sugerencia-detalle.page.html',
+  styleUrls: ['sugerencia-detalle.page.scss', '../../theme/sugerencia.scss'],
   standalone: false,
 })
-export class SugerenciaDetallePage {}
+export class SugerenciaDetallePage {
+  private readonly api = inject(API);
+
+  readonly Sugerencia = signal<Sugerencia | null>(null);
+  protected readonly colorDeEstado = colorDeEstado;
+  protected readonly textoDeEstado = textoDeEstado;
+  protected readonly presente = presente;
+  protected readonly texto = textoPlano;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((parametros) => void this.getSugerencia(parametros.get('idSugerencia') ?? ''));
+  }
+
+  /** Without an identifier nothing is asked: the screen stays empty under its title bar. */
+  async getSugerencia(idSugerencia: string): Promise<void> {
+    if (idSugerencia === '') {
+      return;
+    }
+    const resultado = await this.api.getSugerencia(idSugerencia);
+    const sugerencia = resultado.ok ? miembro(resultado.data, 'data') : undefined;
+    if (esRegistro(sugerencia)) {
+      this.Sugerencia.set(sugerencia as unknown as Sugerencia);
+    }
+  }
+
+  muestraFecha(fecha: unknown): string {
+    return fechaDeSugerencia(fecha);
+  }
+}

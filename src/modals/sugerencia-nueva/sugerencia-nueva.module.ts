@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import {
   IonBackButton,
+  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -14,9 +20,15 @@ import { SugerenciaNuevaPage } from './sugerencia-nueva.page';
   imports: [
     SugerenciaNuevaPageRoutingModule,
     IonBackButton,
+    IonButton,
     IonButtons,
     IonContent,
     IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonList,
+    IonTextarea,
     IonTitle,
     IonToolbar,
   ],

@@ -1,37 +1,91 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
+import { chevronDownCircleOutline, personCircleOutline } from 'ionicons/icons';
+import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
+import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import {
+  DisparoInfinito,
+  especieLeida,
+  idDeEspecie,
+} from '../../services/biblioteca/listas-biblioteca';
+import { filasDePagina } from '../../services/lectura/filas';
+import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';
-import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
-import { miembro, registrosDeLista } from '../../services/lectura/registros';
-import { respuestaDe } from '../../providers/api/api-types';
 
+/** How long the refresh control stays open after a pull, whether or not the answer has come. */
+export const CIERRE_DEL_REFRESCO_MS = 300;
+
+/** What the refresh control hands its listener: the control itself, to be closed. */
+export interface DisparoRefresco {
+  target: { complete(): void | Promise<void> };
+}
+
+/**
+ * "Avisos": the notices for the selected species, five a page. Every entry, species event and pull
+ * starts the list again from page 1, and the pages of a list started again are dropped.
+ */
 @Component({
   selector: 'app-noticias',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'noticias.page.html',
   standalone: false,
 })
-export class NoticiasPage implements OnInit, ViewDidEnter {
-  readonly noticias = signal<RegistroDeTarjeta[]>([]);
+export class NoticiasPage implements ViewDidEnter {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly updates = inject(UpdateService);
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly updates: UpdateService,
-  ) {
-    addIcons({ personCircleOutline });
-  }
+  readonly especieSeleccionada = signal<Especie | null>(null);
+  readonly strBusqueda = 'all';
+  private readonly lista = new ListaPaginada<RegistroDeTarjeta>((pagina) =>
+    this.pidePagina(pagina),
+  );
 
-  ngOnInit(): void {
-    void this.cargaNoticias();
+  protected readonly noticias = this.lista.filas;
+  protected readonly fin = this.lista.fin;
+  /** No notice, and no page awaited. */
+  protected readonly vacia = computed(
+    () => this.noticias().length === 0 && !this.lista.esperando(),
+  );
+
+  constructor() {
+    addIcons({ personCircleOutline, chevronDownCircleOutline });
+    // The tab stays alive behind the others: a species chosen anywhere reloads it at once.
+    this.updates
+      .getEspecieObservable()
+      .pipe(takeUntilDestroyed())
+      .subscribe((especie: unknown) => {
+        this.especieSeleccionada.set(especieLeida(especie));
+        void this.getNoticias();
+      });
   }
 
   ionViewDidEnter(): void {
+    const guardada = this.storage.getEspecieSeleccionada().catch(() => null);
     this.marcaNoticiasVistas();
+    void guardada.then((especie) => {
+      this.especieSeleccionada.set(especieLeida(especie));
+      return this.getNoticias();
+    });
+  }
+
+  /** Loads the list again from page 1, for the species held. */
+  getNoticias(): Promise<void> {
+    return this.lista.empieza();
+  }
+
+  doInfinite(evento: DisparoInfinito): void {
+    void this.lista.siguiente();
+    void evento.target.complete();
+  }
+
+  doRefresh(evento: DisparoRefresco): void {
+    void this.getNoticias();
+    setTimeout(() => void evento.target.complete(), CIERRE_DEL_REFRESCO_MS);
   }
 
   private marcaNoticiasVistas(): void {
@@ -39,18 +93,10 @@ export class NoticiasPage implements OnInit, ViewDidEnter {
     void this.api.setUltimaFechaNoticiasVistas();
   }
 
-  private async cargaNoticias(): Promise<void> {
-    try {
-      const especie = await this.storage.getEspecieSeleccionada();
-      const resultado = await this.api.Noticias(1, '', especie?.id);
-      // Offline the list stays as it was; any other failure empties it.
-      if (resultado.ok || resultado.motivo !== 'sin-conexion') {
-        this.noticias.set(
-          registrosDeLista<RegistroDeTarjeta>(miembro(respuestaDe(resultado)?.data, 'data')),
-        );
-      }
-    } catch {
-      // An unreadable store: the list stays as it was.
-    }
+  /** An answer without a page of rows counts as a failure: that page is asked again. */
+  private async pidePagina(pagina: number): Promise<RegistroDeTarjeta[] | null> {
+    const especie = idDeEspecie(this.especieSeleccionada());
+    const resultado = await this.api.Noticias(pagina, this.strBusqueda, especie);
+    return resultado.ok ? filasDePagina<RegistroDeTarjeta>(resultado.data) : null;
   }
 }
