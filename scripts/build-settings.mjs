@@ -11,6 +11,7 @@ const PRODUCTION_VARIABLES = {
   AppStoreIosUrl: 'ALBENTIA_STORE_IOS_URL',
   AppStoreAndroidUrl: 'ALBENTIA_STORE_ANDROID_URL',
   QuelviaWebToken: 'ALBENTIA_WEB_TOKEN',
+  ImageViewerCookie: 'ALBENTIA_IMAGE_VIEWER_COOKIE',
 };
 
 export const standInPort = () => Number(process.env.STAND_IN_PORT ?? 8787);

@@ -13,4 +13,5 @@ export const environment: Settings = withBuildOverrides({
   AppStoreAndroidUrl: 'https://apps.albentia.invalid/android',
   versionInstalada: 306,
   QuelviaWebToken: '',
+  ImageViewerCookie: '',
 });

@@ -19,6 +19,8 @@ export interface Settings {
   versionInstalada: number;
   /** Token posted to the publisher's website with article and chapter pages. */
   QuelviaWebToken: string;
+  /** Cookie header the phone's photo viewer sends, only to the static file store. */
+  ImageViewerCookie: string;
 }
 
 /** Build-time overrides passed with `--define ALBENTIA_SETTINGS=...` (see scripts/build-settings.mjs). */
@@ -43,5 +45,6 @@ export function standInSettings(origin: string, production: boolean): Settings {
     AppStoreAndroidUrl: `${origin}/store/android`,
     versionInstalada: 306,
     QuelviaWebToken: 'token-de-pruebas',
+    ImageViewerCookie: 'visor=pruebas',
   };
 }

@@ -21,6 +21,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
       <img
         class="imagen"
         [hidden]="cargada !== true"
+        [style.object-fit]="ajuste"
         [src]="direccion"
         [width]="ancho"
         [height]="alto"
@@ -53,5 +54,7 @@ export class ImagenConEsperaComponent {
   @Input({ required: true }) ancho!: number;
   @Input({ required: true }) alto!: number;
   @Input() cargada: boolean | undefined;
+  /** How the loaded picture fills its box: cropped to it, or whole inside it. */
+  @Input() ajuste: 'cover' | 'contain' = 'cover';
   @Output() cargadaChange = new EventEmitter<boolean>();
 }

@@ -3,10 +3,9 @@ import { IonButton, IonIcon, IonTextarea } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, happy, sad } from 'ionicons/icons';
 import {
-  estadoValorado,
+  estadoDeValoracion,
   LARGO_MAXIMO_RAZON,
   razonRecortada,
-  sinValorar,
 } from '../../services/valoracion/valoracion.rules';
 
 addIcons({ checkmarkCircle, close, happy, sad });
@@ -37,8 +36,9 @@ export class ValoracionComponent {
   protected readonly largoMaximo = LARGO_MAXIMO_RAZON;
   protected readonly showRazon = signal(false);
   protected readonly razonStr = signal('');
-  protected readonly preguntando = computed(() => sinValorar(this.valoracion()));
-  protected readonly estado = computed(() => estadoValorado(this.valoracion()));
+  protected readonly estado = computed(() =>
+    estadoDeValoracion(this.valoracion(), this.showRazon()),
+  );
 
   protected abreRazon(): void {
     this.showRazon.set(true);

@@ -1,23 +1,17 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { MarcoReproductorComponent } from '../../components/marco-reproductor/marco-reproductor.component';
 import { TutorialDetallePageRoutingModule } from './tutorial-detalle-routing.module';
 import { TutorialDetallePage } from './tutorial-detalle.page';
 
 @NgModule({
   imports: [
     TutorialDetallePageRoutingModule,
+    MarcoReproductorComponent,
     IonBackButton,
     IonButtons,
     IonContent,
     IonHeader,
-    IonTitle,
     IonToolbar,
   ],
   declarations: [TutorialDetallePage],

@@ -1,9 +1,38 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
+import { API } from '../../providers/api/api';
+import { respuestaDe } from '../../providers/api/api-types';
+import { registrosDeLista } from '../../services/lectura/registros';
 
+/** "Tutoriales": the videos on how the app works, in the order the service gives them. */
 @Component({
   selector: 'app-tutoriales',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'tutoriales.page.html',
   standalone: false,
 })
-export class TutorialesPage {}
+export class TutorialesPage {
+  private readonly api = inject(API);
+  private readonly router = inject(Router);
+
+  readonly Multimedia = signal<readonly RegistroDeTarjeta[]>([]);
+
+  constructor() {
+    void this.getMedia();
+  }
+
+  async getMedia(): Promise<void> {
+    const tutoriales = registrosDeLista<RegistroDeTarjeta>(
+      respuestaDe(await this.api.getTutoriales())?.data,
+    );
+    if (tutoriales.length > 0 && this.Multimedia().length === 0) {
+      this.Multimedia.set(tutoriales);
+    }
+  }
+
+  /** The detail opens at the root, whatever the list's own address. */
+  openMediaDetalleModal(idMedia: unknown): void {
+    void this.router.navigate(['/tutorial-detalle', { seccion: 'tutoriales', idMedia }]);
+  }
+}

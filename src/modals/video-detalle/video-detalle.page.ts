@@ -1,9 +1,103 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
+import { Valoracion } from '../../components/valoracion/valoracion.component';
+import { prefijoDe } from '../../directives/direccion-enlace';
+import { respuestaDe } from '../../providers/api/api-types';
+import { UltimasBusquedasService } from '../../services/busquedas/ultimas-busquedas.service';
+import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { registrosDeLista } from '../../services/lectura/registros';
+import { textoDe } from '../../services/lectura/texto';
+import {
+  fotosDeEspecies,
+  palabrasClave,
+  primerRegistro,
+} from '../../services/media/detalle-media.rules';
+import { abreListaDePalabra } from '../../services/media/palabra-clave';
+import { PantallaDeReproductor } from '../../services/media/pantalla-de-reproductor';
+import type { Video } from '../../services/media/registros-media';
+import type { Cientifico } from '../../services/literatura/obras';
+import { valoracionTrasEnvio } from './valoracion-de-video';
 
+/** One video: authors, title, the player, description, keywords and the user's own rating. */
 @Component({
   selector: 'app-video-detalle',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'video-detalle.page.html',
+  styleUrls: ['../../theme/detalle-de-imagen.scss', 'video-detalle.page.scss'],
   standalone: false,
 })
-export class VideoDetallePage {}
+export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEnter {
+  private readonly router = inject(Router);
+  private readonly busquedas = inject(UltimasBusquedasService);
+
+  readonly Media = signal<Video>({});
+  readonly Especies = signal<unknown>([]);
+  readonly Autores = signal<readonly Cientifico[]>([]);
+  readonly PalabrasClave = signal<readonly string[]>([]);
+  CurrentUrl = '';
+  /** A rating is on its way: further taps send nothing more. */
+  private enviando = false;
+
+  protected readonly fotosEspecies = computed(() => fotosDeEspecies(this.Especies()));
+  protected readonly titulo = computed(() => textoDe(this.Media().nombre));
+  protected readonly descripcion = computed(() => {
+    const descripcion = this.Media().descripcion;
+    return descripcion === null || descripcion === undefined ? null : textoDe(descripcion);
+  });
+  protected readonly nombreDe = (autor: Cientifico): string => textoDe(autor.nombre);
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDe(this.router.url);
+  }
+
+  async getMedia(): Promise<void> {
+    const datos = respuestaDe(await this.api.VideoDetalle(this.idMedia))?.data as
+      | { video?: unknown; especies?: unknown; keywords?: unknown; autores?: unknown }
+      | null
+      | undefined;
+    const video = primerRegistro<Video>(datos?.video);
+    if (video === null) {
+      return;
+    }
+    this.Media.set(video);
+    this.ponReproductor(video.url);
+    this.Especies.set(datos?.especies);
+    this.PalabrasClave.set(palabrasClave(datos?.keywords));
+    this.Autores.set(registrosDeLista<Cientifico>(datos?.autores));
+  }
+
+  openAutor(autor: Cientifico): void {
+    void this.router.navigate([
+      `${this.CurrentUrl}/cientifico-detalle`,
+      { cientifico: comoJsonParametro(autor) },
+    ]);
+  }
+
+  VerResultadosMedia(term: string): void {
+    abreListaDePalabra(this.router, this.busquedas, `${this.CurrentUrl}/videos`, term);
+  }
+
+  protected valora({ valor, comentario }: Valoracion): void {
+    void this.meGusta(this.idMedia, 'video', valor, comentario);
+  }
+
+  /**
+   * Sends the rating for the video of the route; once the request has settled the badge shows,
+   * unless there was no network, when the faces or the reason box stay for another try.
+   */
+  async meGusta(id: string, tipo: 'video', valor: 0 | 1, comentario: string): Promise<void> {
+    if (this.enviando) {
+      return;
+    }
+    this.enviando = true;
+    const resultado = await this.api
+      .setLike(id, tipo, valor, comentario)
+      .catch(() => ({ ok: false, motivo: 'rechazada', status: 0 }) as const);
+    this.enviando = false;
+    const me_gusta = valoracionTrasEnvio(resultado, valor);
+    if (me_gusta !== null) {
+      this.Media.update((video) => ({ ...video, me_gusta }));
+    }
+  }
+}

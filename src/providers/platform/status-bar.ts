@@ -22,6 +22,10 @@ export class StatusBarControl {
     return this.request(() => StatusBar.show());
   }
 
+  hide(): Promise<void> {
+    return this.request(() => StatusBar.hide());
+  }
+
   private async request(send: () => Promise<void>): Promise<void> {
     if (!Capacitor.isPluginAvailable('StatusBar')) {
       return;

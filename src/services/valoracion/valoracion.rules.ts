@@ -19,6 +19,20 @@ export function sinValorar(valoracion: unknown): boolean {
   return valoracion === null || valoracion === undefined;
 }
 
+/** What the rating area shows: the faces, the reason box, the badge of the rating given, or nothing. */
+export type EstadoDeValoracion = 'eligiendo' | 'razon' | EstadoValorado | null;
+
+/**
+ * By the item's rating and whether the reason box is open: unrated, the faces or the box; 1 or 0
+ * (numbers or their texts), its badge; any other value shows neither controls nor a badge.
+ */
+export function estadoDeValoracion(valoracion: unknown, showRazon: boolean): EstadoDeValoracion {
+  if (sinValorar(valoracion)) {
+    return showRazon ? 'razon' : 'eligiendo';
+  }
+  return estadoValorado(valoracion);
+}
+
 /** The reason box's text cut at its limit. */
 export function razonRecortada(texto: unknown): string {
   return typeof texto === 'string' ? texto.slice(0, LARGO_MAXIMO_RAZON) : '';

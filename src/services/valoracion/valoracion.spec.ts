@@ -1,5 +1,5 @@
 import { valoracionAceptada } from './envia-valoracion';
-import { estadoValorado, razonRecortada, sinValorar } from './valoracion.rules';
+import { estadoDeValoracion, estadoValorado, razonRecortada, sinValorar } from './valoracion.rules';
 import { rechazada, SIN_RED, contesta } from '../../testing/respuestas';
 
 describe('valoración', () => {
@@ -16,6 +16,21 @@ describe('valoración', () => {
   ])('la valoración %j: sin valorar %s, etiqueta %s', (valoracion, pregunta, etiqueta) => {
     expect(sinValorar(valoracion)).toBe(pregunta);
     expect(estadoValorado(valoracion)).toBe(etiqueta);
+  });
+
+  it.each<[unknown, boolean, string | null]>([
+    [null, false, 'eligiendo'],
+    [undefined, false, 'eligiendo'],
+    [null, true, 'razon'],
+    [undefined, true, 'razon'],
+    [1, false, 'me-gusta'],
+    ['1', true, 'me-gusta'],
+    [0, false, 'no-me-gusta'],
+    ['0', true, 'no-me-gusta'],
+    [2, false, null],
+    ['', true, null],
+  ])('con me_gusta %j y showRazon %s el área muestra %j', (valoracion, showRazon, estado) => {
+    expect(estadoDeValoracion(valoracion, showRazon)).toBe(estado);
   });
 
   it.each([

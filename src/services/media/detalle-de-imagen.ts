@@ -1,0 +1,90 @@
+import { Directive, WritableSignal, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ViewDidEnter } from '@ionic/angular';
+import { prefijoDe } from '../../directives/direccion-enlace';
+import { API } from '../../providers/api/api';
+import { respuestaDe } from '../../providers/api/api-types';
+import { UltimasBusquedasService } from '../busquedas/ultimas-busquedas.service';
+import { textoDe } from '../lectura/texto';
+import { AmpliacionDeFoto } from './amplia-foto';
+import { abreListaDePalabra } from './palabra-clave';
+import { botonDeFuente, notaDeFuente, palabrasClave, primerRegistro } from './detalle-media.rules';
+
+/** What the source note, the footer and the lookup of a photo or chart read. */
+export interface RegistroConFuente {
+  titulo?: unknown;
+  year?: unknown;
+  numero?: unknown;
+  pagina?: unknown;
+  libro_id?: unknown;
+}
+
+/**
+ * What the photo and chart details share: the source note, the title, the picture's loaded state,
+ * the zoom, the keywords that open the section's list, and the footer that finds the article or
+ * chapter the picture was printed in.
+ */
+@Directive()
+export abstract class DetalleDeImagen<T extends RegistroConFuente> implements ViewDidEnter {
+  protected readonly api = inject(API);
+  private readonly router = inject(Router);
+  private readonly busquedas = inject(UltimasBusquedasService);
+  private readonly ampliacion = inject(AmpliacionDeFoto);
+
+  /** The record shown; an empty record until the answer arrives. */
+  protected abstract readonly registro: WritableSignal<T>;
+  readonly PalabrasClave = signal<readonly string[]>([]);
+  readonly photoLoaded = signal(false);
+  CurrentUrl = '';
+
+  protected readonly notaFuente = computed(() =>
+    notaDeFuente(this.registro().numero, this.registro().pagina),
+  );
+  protected readonly titulo = computed(() => textoDe(this.registro().titulo));
+  protected readonly botonFuente = computed(() => botonDeFuente(this.registro().libro_id));
+
+  ionViewDidEnter(): void {
+    this.CurrentUrl = prefijoDe(this.router.url);
+  }
+
+  /** The picture at full size: the photo viewer on a phone, the system browser elsewhere. */
+  ampliaFoto(ruta: unknown, titulo: unknown): Promise<void> {
+    return this.ampliacion.amplia(ruta, textoDe(titulo));
+  }
+
+  /** Finds the article or chapter printed at the record's year, issue and page, and opens it. */
+  async openArticuloDetalleModal(registro: T): Promise<void> {
+    const respuesta = respuestaDe(
+      await this.api.GetIdArticulo(
+        textoDe(registro.year),
+        textoDe(registro.numero),
+        textoDe(registro.pagina),
+      ),
+    );
+    const articulo = primerRegistro<{ id?: unknown }>(respuesta?.data);
+    const idArticulo = textoDe(articulo?.id);
+    if (idArticulo === '') {
+      return;
+    }
+    void this.router.navigate([
+      `${this.CurrentUrl}/articulo-detalle`,
+      { seccion: 'articulos', idArticulo },
+    ]);
+  }
+
+  /** Takes the record of a detail answer's list, and the keywords beside it; null when there is none. */
+  protected tomaRegistro(lista: unknown, keywords: unknown): T | null {
+    const registro = primerRegistro<T>(lista);
+    if (registro === null) {
+      return null;
+    }
+    this.registro.set(registro);
+    this.PalabrasClave.set(palabrasClave(keywords));
+    return registro;
+  }
+
+  /** Records the keyword among the recent searches and, without waiting, opens the list for it. */
+  protected abreLista(seccion: 'media' | 'graficos', term: string): void {
+    abreListaDePalabra(this.router, this.busquedas, `${this.CurrentUrl}/${seccion}`, term);
+  }
+}
