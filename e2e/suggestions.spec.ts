@@ -189,7 +189,9 @@ test.describe('abreviaturas y símbolos', () => {
     await expect
       .poll(() => logo.evaluate((i: HTMLImageElement) => i.naturalWidth))
       .toBeGreaterThan(0);
-    expect(await logo.boundingBox()).toMatchObject({ width: 28, height: 28 });
+    // Read while the page may still be sliding in: its transform leaves sub-pixel sizes.
+    const caja = await logo.boundingBox();
+    expect([Math.round(caja!.width), Math.round(caja!.height)]).toEqual([28, 28]);
     await quieta(page);
     await screenshot(page, 'simbolos');
   });
