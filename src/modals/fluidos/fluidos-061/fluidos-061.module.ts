@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos061PageRoutingModule } from './fluidos-061-routing.module';
 import { Fluidos061Page } from './fluidos-061.page';
 
@@ -15,6 +16,7 @@ import { Fluidos061Page } from './fluidos-061.page';
   imports: [
     Fluidos061PageRoutingModule,
     ComponentsModule,
+    ProtocoloFluidosModule,
     IonBackButton,
     IonButtons,
     IonContent,

@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos062PageRoutingModule } from './fluidos-062-routing.module';
 import { Fluidos062Page } from './fluidos-062.page';
 
@@ -15,6 +16,7 @@ import { Fluidos062Page } from './fluidos-062.page';
   imports: [
     Fluidos062PageRoutingModule,
     ComponentsModule,
+    ProtocoloFluidosModule,
     IonBackButton,
     IonButtons,
     IonContent,

@@ -11,6 +11,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos401PageRoutingModule } from './fluidos-401-routing.module';
 import { Fluidos401Page } from './fluidos-401.page';
 
@@ -19,6 +20,7 @@ import { Fluidos401Page } from './fluidos-401.page';
     Fluidos401PageRoutingModule,
     NgTemplateOutlet,
     ComponentsModule,
+    ProtocoloFluidosModule,
     IonBackButton,
     IonBadge,
     IonButtons,

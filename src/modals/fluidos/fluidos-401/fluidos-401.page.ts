@@ -25,7 +25,7 @@ import {
   selector: 'app-fluidos-401',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-401.page.html',
-  styleUrls: ['../protocolo-sodio.scss', 'fluidos-401.page.scss'],
+  styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-401.page.scss'],
   standalone: false,
 })
 export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {

@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos421PageRoutingModule } from './fluidos-421-routing.module';
 import { Fluidos421Page } from './fluidos-421.page';
 
@@ -17,6 +18,7 @@ import { Fluidos421Page } from './fluidos-421.page';
     Fluidos421PageRoutingModule,
     NgTemplateOutlet,
     ComponentsModule,
+    ProtocoloFluidosModule,
     IonBackButton,
     IonButtons,
     IonContent,

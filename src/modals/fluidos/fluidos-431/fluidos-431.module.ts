@@ -8,6 +8,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos431PageRoutingModule } from './fluidos-431-routing.module';
 import { Fluidos431Page } from './fluidos-431.page';
 
@@ -15,6 +16,7 @@ import { Fluidos431Page } from './fluidos-431.page';
   imports: [
     Fluidos431PageRoutingModule,
     ComponentsModule,
+    ProtocoloFluidosModule,
     IonBackButton,
     IonButtons,
     IonContent,

@@ -26,7 +26,7 @@ import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemi
   selector: 'app-fluidos-431',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-431.page.html',
-  styleUrls: ['../protocolo-sodio.scss', 'fluidos-431.page.scss'],
+  styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-431.page.scss'],
   standalone: false,
 })
 export class Fluidos431Page extends ProtocoloBase<PaginaDeFluidos> {
