@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AyudaDeFluidos } from '../../services/fluidos/ayuda-de-fluidos';
 import { AvisoSodioComponent } from './aviso-sodio.component';
+import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
 import { ProtocoloFluidosModule } from './protocolo-fluidos.module';
 
@@ -16,7 +17,7 @@ function monta<T>(pieza: new () => T, entradas: Record<string, unknown>) {
   for (const [nombre, valor] of Object.entries(entradas))
     fixture.componentRef.setInput(nombre, valor);
   fixture.detectChanges();
-  return { el: fixture.nativeElement as HTMLElement, ayuda };
+  return { el: fixture.nativeElement as HTMLElement, ayuda, fixture };
 }
 
 describe('piezas de los protocolos de fluidos', () => {
@@ -45,5 +46,13 @@ describe('piezas de los protocolos de fluidos', () => {
     expect(leido(el.querySelector('[data-aviso="sodio"]')!)).toBe(
       `Este paciente no cumple los criterios de ${trastorno} intensa.`,
     );
+  });
+
+  it('la fila de enlace avisa al pulsarla', () => {
+    const { el, fixture } = monta(EnlaceProtocoloComponent, {});
+    const abre = vi.fn();
+    fixture.componentInstance.abre.subscribe(abre);
+    el.querySelector<HTMLElement>('ion-item.enlace')!.click();
+    expect(abre).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,15 +1,22 @@
 import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { AvisoSodioComponent } from './aviso-sodio.component';
+import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
 import { ObjetivoHipernatremiaComponent } from './objetivo-hipernatremia.component';
 
-const PIEZAS = [AvisoSodioComponent, MantenimientoChoqueComponent, ObjetivoHipernatremiaComponent];
+const PIEZAS = [
+  AvisoSodioComponent,
+  EnlaceProtocoloComponent,
+  MantenimientoChoqueComponent,
+  ObjetivoHipernatremiaComponent,
+];
 
-/** Passages that several fluid protocol screens show word for word. */
+/** Passages and link rows that several fluid protocol screens show alike. */
 @NgModule({
-  imports: [IonItem, IonLabel],
+  imports: [IonIcon, IonItem, IonLabel],
   declarations: PIEZAS,
   exports: PIEZAS,
 })

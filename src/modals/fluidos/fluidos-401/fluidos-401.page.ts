@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import {
   LecturaDeProtocolo,
   LecturasDeProtocolo,
@@ -65,7 +63,6 @@ export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     void inject(LecturasDeProtocolo)
       .cadenaB()
       .then((lectura) => this.lectura.set(lectura));

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
 import {
@@ -62,7 +60,6 @@ export class Fluidos431Page extends ProtocoloBase<PaginaDeFluidos> {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     void inject(LocalStorageService)
       .getDebugFlag()
       .then((flag) => this.Debug.set(debugActivo(flag)))
