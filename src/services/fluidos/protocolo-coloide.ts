@@ -1,6 +1,4 @@
 import { computed, Directive, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { LecturaDeProtocolo, LecturasDeProtocolo } from './lecturas-protocolo';
 import { dosDecimales } from './numeros';
@@ -41,7 +39,6 @@ export abstract class ProtocoloColoide extends ProtocoloBase {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     void inject(LocalStorageService)
       .getDebugFlag()
       .then((flag) => this.Debug.set(debugActivo(flag)))

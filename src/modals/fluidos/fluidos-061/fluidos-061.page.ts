@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import {
   LecturaDeProtocolo,
   LecturasDeProtocolo,
@@ -38,7 +36,6 @@ export class Fluidos061Page extends ProtocoloBase {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     void inject(LecturasDeProtocolo)
       .cadenaA()
       .then((lectura) => this.lectura.set(lectura));

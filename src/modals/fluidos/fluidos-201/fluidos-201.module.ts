@@ -9,6 +9,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
+import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos201PageRoutingModule } from './fluidos-201-routing.module';
 import { Fluidos201Page } from './fluidos-201.page';
 
@@ -17,6 +18,7 @@ import { Fluidos201Page } from './fluidos-201.page';
     Fluidos201PageRoutingModule,
     NgTemplateOutlet,
     ComponentsModule,
+    ProtocoloFluidosModule,
     IonBackButton,
     IonButtons,
     IonContent,

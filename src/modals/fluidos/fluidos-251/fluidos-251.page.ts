@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
 import { dosDecimales, SIN_VALOR } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
@@ -56,7 +54,6 @@ export class Fluidos251Page extends ProtocoloBase {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     leeCadenaB(this.Debug, this.lectura);
   }
 }

@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
 import { dosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
@@ -43,7 +41,6 @@ export class Fluidos301Page extends ProtocoloBase {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     leeCadenaB(this.Debug, this.lectura);
   }
 }

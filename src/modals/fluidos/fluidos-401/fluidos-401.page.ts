@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import {
   LecturaDeProtocolo,
   LecturasDeProtocolo,
@@ -25,7 +23,7 @@ import {
   selector: 'app-fluidos-401',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-401.page.html',
-  styleUrls: ['../protocolo-sodio.scss', 'fluidos-401.page.scss'],
+  styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-401.page.scss'],
   standalone: false,
 })
 export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {
@@ -65,7 +63,6 @@ export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     void inject(LecturasDeProtocolo)
       .cadenaB()
       .then((lectura) => this.lectura.set(lectura));

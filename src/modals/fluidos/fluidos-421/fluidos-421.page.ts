@@ -20,7 +20,7 @@ import { glucosa5Neurologica } from './hipernatremia-hipovolemia.rules';
   selector: 'app-fluidos-421',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-421.page.html',
-  styleUrls: ['../protocolo-sodio.scss', 'fluidos-421.page.scss'],
+  styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-421.page.scss'],
   standalone: false,
 })
 export class Fluidos421Page extends ProtocoloBase<PaginaDeFluidos> {

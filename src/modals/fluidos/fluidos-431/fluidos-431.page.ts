@@ -1,6 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { arrowForward } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
 import {
@@ -26,7 +24,7 @@ import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemi
   selector: 'app-fluidos-431',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'fluidos-431.page.html',
-  styleUrls: ['../protocolo-sodio.scss', 'fluidos-431.page.scss'],
+  styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-431.page.scss'],
   standalone: false,
 })
 export class Fluidos431Page extends ProtocoloBase<PaginaDeFluidos> {
@@ -62,7 +60,6 @@ export class Fluidos431Page extends ProtocoloBase<PaginaDeFluidos> {
 
   constructor() {
     super();
-    addIcons({ arrowForward });
     void inject(LocalStorageService)
       .getDebugFlag()
       .then((flag) => this.Debug.set(debugActivo(flag)))

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { AvisoSodioComponent } from './aviso-sodio.component';
+import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
+import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
+import { ObjetivoHipernatremiaComponent } from './objetivo-hipernatremia.component';
+
+const PIEZAS = [
+  AvisoSodioComponent,
+  EnlaceProtocoloComponent,
+  MantenimientoChoqueComponent,
+  ObjetivoHipernatremiaComponent,
+];
+
+/** Passages and link rows that several fluid protocol screens show alike. */
+@NgModule({
+  imports: [IonIcon, IonItem, IonLabel],
+  declarations: PIEZAS,
+  exports: PIEZAS,
+})
+export class ProtocoloFluidosModule {}
