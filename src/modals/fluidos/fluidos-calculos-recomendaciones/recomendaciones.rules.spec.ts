@@ -67,6 +67,8 @@ describe('suplemento de potasio', () => {
     ['3.05, fluido 4, 10 kg', [3.05, 4, 10], 1.8, 125, '1.8', '125.00'],
     // 1 - 40/20 = -1: a negative amount is shown; 10 × 25 = 250
     ['4, fluido 40, 10 kg', [4, 40, 10], -1, 250, '-1', '250.00'],
+    // 1.4 - 4.5/20 = 1.175 (1.1749999999999998 in binary): shown without the binary noise
+    ['3.2, fluido 4.5, 10 kg', [3.2, 4.5, 10], 1.175, 178, '1.175', '178.00'],
     // weight 0: rate 0
     ['3, fluido 4, 0 kg', [3, 4, 0], 1.8, 0, '1.8', '0.00'],
   ])('%s', (_caso, [potasemia, k, peso], ml, velocidad, textoMl, textoV) => {

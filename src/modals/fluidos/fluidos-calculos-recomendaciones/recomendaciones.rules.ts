@@ -1,4 +1,4 @@
-import { textoDosDecimales, textoPlano } from '../../../services/fluidos/numeros';
+import { textoCantidad, textoDosDecimales } from '../../../services/fluidos/numeros';
 
 export const SIN_HIPOCALIEMIA = 'No hay hipocaliemia';
 
@@ -46,9 +46,9 @@ export function suplementoDePotasio(
   return { mlPorCien: banda.base - compuestoK / 20, velocidad: peso * banda.factorVelocidad };
 }
 
-/** The amount as shown in the advice: the computed number, shortest, no trailing zeros. */
+/** The amount as shown in the advice: the computed number, shortest, without binary noise. */
 export function textoCantidadKCl(mlPorCien: number): string {
-  return textoPlano(mlPorCien);
+  return textoCantidad(mlPorCien);
 }
 
 /** The rate as shown in the advice: always two decimals, an exact half away from zero. */
