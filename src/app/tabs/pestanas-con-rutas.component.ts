@@ -16,7 +16,6 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * component that any screen of the app uses; this one imports only what it needs.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- Ionic's element, styled and found by that name
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonRouterOutlet],
