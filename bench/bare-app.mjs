@@ -13,5 +13,5 @@ export const barePort = () => Number(process.env.BARE_PORT ?? appPort() + 1);
 
 export function buildBareApp() {
   console.log('▶ Compilación de producción de la app mínima (bench/bare)');
-  buildProduction({ cwd: 'bench/bare', outputPath: resolve(OUTPUT) });
+  buildProduction({ cwd: 'bench/bare', outputPath: resolve(OUTPUT), preloadFirstScreens: false });
 }

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstScreenFiles } from '../scripts/first-screen-preload.mjs';
 
 function filesNamedByIndex(html) {
   const named = [
@@ -25,15 +26,29 @@ function withStaticImports(start, outputs) {
   return [...found];
 }
 
-/** `browserDir` holds the build, `statsFile` the bundler's metafile written by `--stats-json`. */
-export function measureInitialBundle(browserDir, statsFile) {
-  const { outputs } = JSON.parse(readFileSync(statsFile, 'utf8'));
-  const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
-  const files = withStaticImports(filesNamedByIndex(index), outputs).map((name) => {
+function weigh(browserDir, names) {
+  const files = names.map((name) => {
     const contents = readFileSync(join(browserDir, name));
     return { name, raw: contents.length, gzip: gzipSync(contents, { level: 9 }).length };
   });
   files.sort((a, b) => b.raw - a.raw);
   const total = (key) => files.reduce((sum, file) => sum + file[key], 0);
   return { files, raw: total('raw'), gzip: total('gzip') };
+}
+
+/**
+ * `browserDir` holds the build, `statsFile` the bundler's metafile written by `--stats-json`.
+ * Besides the initial files, weighs what index.html preloads for the tab bar and for each tab.
+ */
+export function measureInitialBundle(browserDir, statsFile) {
+  const metafile = JSON.parse(readFileSync(statsFile, 'utf8'));
+  const index = readFileSync(join(browserDir, 'index.html'), 'utf8');
+  const { shell, tabs } = firstScreenFiles(metafile);
+  const preloads = Object.fromEntries(
+    Object.entries(tabs).map(([tab, files]) => [tab, weigh(browserDir, [...shell, ...files])]),
+  );
+  return {
+    ...weigh(browserDir, withStaticImports(filesNamedByIndex(index), metafile.outputs)),
+    preloads,
+  };
 }

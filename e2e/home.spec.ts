@@ -87,6 +87,7 @@ test.describe('pestaña de inicio', () => {
     // A later count of 0 leaves the badge as it was.
     standIn.control.script({ method: 'GET', path: NOTICIAS_BADGE, body: { data: 0 } });
     await page.locator('ion-tab-button[tab="mas"]').click();
+    await expect(page).toHaveURL(/\/tabs\/mas$/);
     await page.locator('ion-tab-button[tab="home"]').click();
     await expect.poll(() => peticiones(standIn.control.log, 'GET', NOTICIAS_BADGE).length).toBe(2);
     await expect(badgeNoticias(page)).toHaveText('5');

@@ -153,6 +153,13 @@ function printInitialBundle(bundle) {
     console.log(
       `  ${file.name.padEnd(28)} ${kib(file.raw).padStart(11)} ${kib(file.gzip).padStart(11)}`,
     );
+  for (const { path } of SCREENS) {
+    const preload = bundle.preloads[path.split('/').pop()];
+    if (preload)
+      console.log(
+        `  y precargados para ${path}: ${preload.files.length} ficheros, ${kib(preload.gzip)} con gzip`,
+      );
+  }
 }
 
 ensureNodeModules();

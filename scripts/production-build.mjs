@@ -1,6 +1,9 @@
 // The production web build into a folder of one's own, its settings taken from ALBENTIA_* variables.
 import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { defineArgs, productionVariables, standInOverrides } from './build-settings.mjs';
+import { addFirstScreenPreloads } from './first-screen-preload.mjs';
 
 /** The environment whose ALBENTIA_* variables point every outside address at the stand-in at `origin`. */
 export function standInEnvironment(origin) {
@@ -9,10 +12,12 @@ export function standInEnvironment(origin) {
 
 /**
  * `ng build --configuration production` of the workspace in `cwd` (this one by default);
- * `outputPath` unset builds into www/.
+ * `outputPath` unset builds into www/. Unless `preloadFirstScreens` is false, index.html preloads
+ * the code of the tab bar and of the tab in the address (this app's layout; the metafile is kept
+ * only when `extraArgs` ask for it).
  */
 /**
- * @param {{ outputPath?: string, env?: NodeJS.ProcessEnv, extraArgs?: string[], stdio?: import('node:child_process').StdioOptions, cwd?: string }} [opciones]
+ * @param {{ outputPath?: string, env?: NodeJS.ProcessEnv, extraArgs?: string[], stdio?: import('node:child_process').StdioOptions, cwd?: string, preloadFirstScreens?: boolean }} [opciones]
  */
 export function buildProduction({
   outputPath,
@@ -20,8 +25,11 @@ export function buildProduction({
   extraArgs = [],
   stdio = 'inherit',
   cwd,
+  preloadFirstScreens = true,
 } = {}) {
   const output = outputPath ? ['--output-path', outputPath] : [];
+  const keepsMetafile = extraArgs.includes('--stats-json');
+  const metafileArgs = preloadFirstScreens && !keepsMetafile ? ['--stats-json'] : [];
   execFileSync(
     'npx',
     [
@@ -31,6 +39,7 @@ export function buildProduction({
       'production',
       ...output,
       ...extraArgs,
+      ...metafileArgs,
       ...defineArgs('production', env),
     ],
     {
@@ -41,4 +50,8 @@ export function buildProduction({
       env: { ...env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     },
   );
+  if (!preloadFirstScreens) return;
+  const builtIn = resolve(cwd ?? '.', outputPath ?? 'www');
+  addFirstScreenPreloads(builtIn);
+  if (!keepsMetafile) rmSync(join(builtIn, 'stats.json'));
 }

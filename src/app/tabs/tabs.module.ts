@@ -3,12 +3,12 @@ import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { PestanasConRutas } from './pestanas-con-rutas.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
 
 @NgModule({
-  imports: [TabsPageRoutingModule, IonTabs, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [TabsPageRoutingModule, PestanasConRutas, IonTabBar, IonTabButton, IonIcon, IonBadge],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

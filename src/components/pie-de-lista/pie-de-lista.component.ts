@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonList } from '@ionic/angular';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonList } from '@ionic/angular/ion-list';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { ComponentsModule } from '../components.module';
 

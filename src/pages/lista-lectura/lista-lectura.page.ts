@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { close, personCircleOutline } from 'ionicons/icons';
 import { notaArticulo } from '../../components/articulo-card/nota-articulo';

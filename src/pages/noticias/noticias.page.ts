@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ViewDidEnter } from '@ionic/angular';
+import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, personCircleOutline } from 'ionicons/icons';
 import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
