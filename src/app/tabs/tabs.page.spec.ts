@@ -1,15 +1,19 @@
+import { creaCon } from '../../testing/crea-con';
 import { DestroyRef } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { UpdateService } from '../../services/update.service';
 import { TabsPage } from './tabs.page';
 
 function montar() {
   const updates = new UpdateService();
   const menu = { enable: vi.fn(async () => undefined) };
-  const page = new TabsPage(
-    updates,
-    menu as unknown as MenuController,
-    { onDestroy: () => () => undefined } as unknown as DestroyRef,
+  const page = creaCon(
+    [
+      [UpdateService, updates],
+      [MenuController, menu],
+      [DestroyRef, { onDestroy: () => () => undefined }],
+    ],
+    () => new TabsPage(),
   );
   return { page, updates, menu };
 }
