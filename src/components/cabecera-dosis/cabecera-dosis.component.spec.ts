@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { UpdateService } from '../../services/update.service';
@@ -21,7 +23,14 @@ function crea(inicial: Record<string, unknown>) {
   const almacen = almacenEnMemoria(inicial);
   const router = { navigate: vi.fn().mockResolvedValue(true) };
   const update = new UpdateService();
-  const cabecera = new CabeceraDosisComponent(almacen.service, router as unknown as Router, update);
+  const cabecera = creaCon(
+    [
+      [LocalStorageService, almacen.service],
+      [Router, router],
+      [UpdateService, update],
+    ],
+    () => new CabeceraDosisComponent(),
+  );
   return { cabecera, almacen, router, update };
 }
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  OnInit,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { female, male, trash } from 'ionicons/icons';
@@ -24,6 +31,10 @@ import { escribeNumero } from '../../services/lectura/numero-escrito';
   standalone: false,
 })
 export class CabeceraDosisComponent implements OnInit {
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly update = inject(UpdateService);
+
   readonly datosClinicos = signal<Partial<DatosClinicos>>({});
   readonly hayDatosClinicos = signal(false);
   readonly PesoColor = signal(COLOR_NORMAL);
@@ -34,11 +45,7 @@ export class CabeceraDosisComponent implements OnInit {
   readonly peso = computed(() => escribeNumero(this.datosClinicos().Peso));
   readonly sexo = computed(() => this.datosClinicos().Sexo ?? null);
 
-  constructor(
-    private readonly storage: LocalStorageService,
-    private readonly router: Router,
-    private readonly update: UpdateService,
-  ) {
+  constructor() {
     addIcons({ male, female, trash });
   }
 

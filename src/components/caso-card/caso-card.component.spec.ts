@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { Caso } from '../../services/casos/caso.records';
 import { CasoCardComponent } from './caso-card.component';
@@ -20,7 +22,7 @@ const toby: Caso = {
 
 async function tarjeta(caso: Caso, especies: unknown = [perro, gato]) {
   const almacen = almacenEnMemoria({ EspeciesHabilitadas: especies });
-  const card = new CasoCardComponent(almacen.service);
+  const card = creaCon([[LocalStorageService, almacen.service]], () => new CasoCardComponent());
   card.Caso = caso;
   card.ngOnInit();
   await new Promise((r) => setTimeout(r));

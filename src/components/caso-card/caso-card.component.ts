@@ -7,6 +7,7 @@ import {
   OnInit,
   Output,
   signal,
+  inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
@@ -34,6 +35,8 @@ type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_cou
   standalone: false,
 })
 export class CasoCardComponent implements OnInit {
+  private readonly storage = inject(LocalStorageService);
+
   @Input() Caso!: Caso;
   @Output() CasoClick = new EventEmitter<Caso>();
   @Output() DeleteCaso = new EventEmitter<Caso>();
@@ -44,7 +47,7 @@ export class CasoCardComponent implements OnInit {
   readonly especie = signal<Especie>(especieVacia());
   readonly foto = computed(() => fotoDeEspecie(this.especie().id));
 
-  constructor(private readonly storage: LocalStorageService) {
+  constructor() {
     addIcons({ trashOutline });
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
@@ -14,6 +14,8 @@ import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
   standalone: false,
 })
 export class NoticiaCardComponent {
+  private readonly aperturaExterna = inject(AperturaExterna);
+
   @Input() Noticia: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
@@ -21,8 +23,6 @@ export class NoticiaCardComponent {
   readonly AmazonOptions = '?width=800';
   readonly texto = textoPlano;
   photoLoaded: boolean | undefined;
-
-  constructor(private readonly aperturaExterna: AperturaExterna) {}
 
   get tieneFoto(): boolean {
     return this.Noticia?.foto != null;
