@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
@@ -31,10 +33,13 @@ async function montar(
     ),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
-  const page = new CambiarPasswordPage(
-    api as unknown as API,
-    almacen.service,
-    messages as unknown as MessagePresenter,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [MessagePresenter, messages],
+    ],
+    () => new CambiarPasswordPage(),
   );
   page.ngOnInit();
   await vi.waitFor(() => expect(page.idUsuario).not.toBeNull());
@@ -91,10 +96,13 @@ describe('CambiarPasswordPage', () => {
     const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
-    const page = new CambiarPasswordPage(
-      api as unknown as API,
-      almacen.service,
-      messages as unknown as MessagePresenter,
+    const page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, almacen.service],
+        [MessagePresenter, messages],
+      ],
+      () => new CambiarPasswordPage(),
     );
     page.ngOnInit();
     page.onNuevoPassword('nueva1');

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -23,6 +23,10 @@ function nombreDeHost(direccion: string): string {
   standalone: false,
 })
 export class CambiarPasswordPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly messages = inject(MessagePresenter);
+
   idUsuario: unknown = null;
   nuevoPassword: string | null = null;
   nuevoPasswordRepetir: string | null = null;
@@ -30,12 +34,6 @@ export class CambiarPasswordPage implements OnInit {
   readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
   readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
   private enviando = false;
-
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly messages: MessagePresenter,
-  ) {}
 
   ngOnInit(): void {
     void this.leeUsuario();

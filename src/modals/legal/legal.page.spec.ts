@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { DefaultEspecieService } from '../../app/default-especie.service';
@@ -20,12 +22,24 @@ function montar(estado: Record<string, unknown> | undefined) {
     navigateByUrl: vi.fn(async () => true),
   };
   const menu = { enable: vi.fn(async () => undefined) };
-  const page = new LegalPage(
-    api as unknown as API,
-    almacen.service,
-    new DefaultEspecieService(api as unknown as API, almacen.service),
-    router as unknown as Router,
-    menu as unknown as MenuController,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [
+        DefaultEspecieService,
+        creaCon(
+          [
+            [API, api],
+            [LocalStorageService, almacen.service],
+          ],
+          () => new DefaultEspecieService(),
+        ),
+      ],
+      [Router, router],
+      [MenuController, menu],
+    ],
+    () => new LegalPage(),
   );
   return { page, api, router, menu, ...almacen };
 }

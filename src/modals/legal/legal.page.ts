@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  OnInit,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, ViewDidEnter } from '@ionic/angular';
 import { DefaultEspecieService } from '../../app/default-especie.service';
@@ -21,6 +28,12 @@ export interface TextoLegal {
   standalone: false,
 })
 export class LegalPage implements OnInit, ViewDidEnter {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly especieInicial = inject(DefaultEspecieService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+
   readonly codigo = 'APP-AVISO-LEGAL';
   readonly textoLegal = signal<TextoLegal>({});
   readonly subtitulo = computed(() => {
@@ -29,13 +42,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
   });
   private readonly token: string | null;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly especieInicial: DefaultEspecieService,
-    private readonly router: Router,
-    private readonly menu: MenuController,
-  ) {
+  constructor() {
     this.token = tokenDeNavegacion(this.router);
     borraTokenDeHistoria(window.history);
   }

@@ -1,5 +1,8 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { DefaultEspecieService } from '../../app/default-especie.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
@@ -34,17 +37,29 @@ function montar(
   const avisos: string[] = [];
   updates.getLoginObservable().subscribe((u) => avisos.push(`loginOk ${u.nombre}`));
   updates.getDispositivoObservable().subscribe((d) => avisos.push(`dispositivo ${d.plataforma}`));
-  const page = new LoginPage(
-    api as unknown as API,
-    almacen.service,
-    updates,
-    messages as unknown as MessagePresenter,
-    new DefaultEspecieService(api as unknown as API, almacen.service),
-    router as unknown as Router,
-    menu as unknown as MenuController,
-    { describe: () => dispositivo } as unknown as DeviceInfo,
-    browser as unknown as SystemBrowser,
-    primeraPantallaInmediata,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [UpdateService, updates],
+      [MessagePresenter, messages],
+      [
+        DefaultEspecieService,
+        creaCon(
+          [
+            [API, api],
+            [LocalStorageService, almacen.service],
+          ],
+          () => new DefaultEspecieService(),
+        ),
+      ],
+      [Router, router],
+      [MenuController, menu],
+      [DeviceInfo, { describe: () => dispositivo }],
+      [SystemBrowser, browser],
+      [TrasPrimeraPantalla, primeraPantallaInmediata],
+    ],
+    () => new LoginPage(),
   );
   return { page, api, router, messages, menu, browser, avisos, setUserPassword, ...almacen };
 }

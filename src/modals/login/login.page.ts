@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewDidEnter } from '@ionic/angular';
@@ -23,25 +23,23 @@ import { respuestaDe } from '../../providers/api/api-types';
   standalone: false,
 })
 export class LoginPage implements ViewDidEnter {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly updates = inject(UpdateService);
+  private readonly messages = inject(MessagePresenter);
+  private readonly especieInicial = inject(DefaultEspecieService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly device = inject(DeviceInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly primeraPantalla = inject(TrasPrimeraPantalla);
+
   userNif: string | null = null;
   userPassword: string | null = null;
   readonly plataforma = signal<string | null>(null);
   readonly loginReady = signal(false);
   userData: Usuario | null = null;
   private enviando = false;
-
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly updates: UpdateService,
-    private readonly messages: MessagePresenter,
-    private readonly especieInicial: DefaultEspecieService,
-    private readonly router: Router,
-    private readonly menu: MenuController,
-    private readonly device: DeviceInfo,
-    private readonly browser: SystemBrowser,
-    private readonly primeraPantalla: TrasPrimeraPantalla,
-  ) {}
 
   async ionViewDidEnter(): Promise<void> {
     void this.menu.enable(false);

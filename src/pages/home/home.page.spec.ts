@@ -1,3 +1,5 @@
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { DeviceInfo } from '../../providers/platform/device-info';
@@ -37,12 +39,15 @@ function montar(
       opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' })),
     ),
   };
-  const page = new HomePage(
-    router as unknown as Router,
-    api as unknown as API,
-    updates,
-    device as unknown as DeviceInfo,
-    primeraPantallaInmediata,
+  const page = creaCon(
+    [
+      [Router, router],
+      [API, api],
+      [UpdateService, updates],
+      [DeviceInfo, device],
+      [TrasPrimeraPantalla, primeraPantallaInmediata],
+    ],
+    () => new HomePage(),
   );
   return { page, api, router, avisos };
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
@@ -53,6 +53,8 @@ interface Seccion {
   standalone: false,
 })
 export class MasPage {
+  private readonly router = inject(Router);
+
   readonly secciones: Seccion[] = [
     {
       titulo: 'GUÍA TERAPÉUTICA',
@@ -89,8 +91,6 @@ export class MasPage {
       ],
     },
   ];
-
-  constructor(private readonly router: Router) {}
 
   openBusqueda(): void {
     void this.router.navigate(['/busqueda', { seccion: 'dosis' }]);
