@@ -132,7 +132,7 @@ export class AppComponent {
     }
   }
 
-  muestraMenu(): void {
+  protected muestraMenu(): void {
     if (this.contenidoMenu() === null) {
       void import('./menu-lateral/menu-lateral.component').then(({ MenuLateralComponent }) =>
         this.contenidoMenu.set(MenuLateralComponent),

@@ -24,7 +24,7 @@ describe('TabsPage', () => {
     const vistos: [number | null, boolean][] = [];
     for (const valor of [3, 250, 0, null, -1, 1]) {
       updates.newsBadgeUpdated(valor);
-      vistos.push([page.newsBadge(), page.muestraNewsBadge()]);
+      vistos.push([page['newsBadge'](), page['muestraNewsBadge']()]);
     }
     expect(vistos).toEqual([
       [3, true],
@@ -38,7 +38,7 @@ describe('TabsPage', () => {
 
   it('empieza sin insignia y activa el menú lateral cada vez que se va a mostrar', () => {
     const { page, menu } = montar();
-    expect(page.muestraNewsBadge()).toBe(false);
+    expect(page['muestraNewsBadge']()).toBe(false);
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     expect(menu.enable.mock.calls).toEqual([[true], [true]]);

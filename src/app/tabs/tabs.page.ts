@@ -29,8 +29,8 @@ import { UpdateService } from '../../services/update.service';
 export class TabsPage implements ViewWillEnter {
   private readonly menu = inject(MenuController);
 
-  readonly newsBadge = signal<number | null>(null);
-  readonly muestraNewsBadge = computed(() => {
+  protected readonly newsBadge = signal<number | null>(null);
+  protected readonly muestraNewsBadge = computed(() => {
     const cuenta = this.newsBadge();
     return typeof cuenta === 'number' && cuenta > 0;
   });

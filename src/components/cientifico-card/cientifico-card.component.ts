@@ -25,7 +25,7 @@ export class CientificoCardComponent {
     return direccionImagen(this.AmazonS3Url, this.Cientifico?.foto, 600);
   }
 
-  abreCientifico(cientifico: unknown): void {
+  protected abreCientifico(cientifico: unknown): void {
     if (cientifico === null || typeof cientifico !== 'object') {
       return;
     }

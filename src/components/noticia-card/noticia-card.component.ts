@@ -22,21 +22,21 @@ export class NoticiaCardComponent {
   readonly AmazonS3Url = environment.ImageGatewayUrl;
   readonly AmazonOptions = '?width=800';
   readonly texto = textoPlano;
-  photoLoaded: boolean | undefined;
+  protected photoLoaded: boolean | undefined;
 
-  get tieneFoto(): boolean {
+  protected get tieneFoto(): boolean {
     return this.Noticia?.foto != null;
   }
 
-  get direccionFoto(): string | null {
+  protected get direccionFoto(): string | null {
     return direccionImagen(this.AmazonS3Url, this.Noticia?.foto, 800);
   }
 
-  get tieneUrl(): boolean {
+  protected get tieneUrl(): boolean {
     return this.Noticia?.url != null;
   }
 
-  muestraFecha(fecha: unknown): string {
+  protected muestraFecha(fecha: unknown): string {
     return muestraFecha(fecha);
   }
 
