@@ -26,7 +26,7 @@ describe('ActualizacionPage', () => {
     'iOS %s: "Actualizar" abre la página de su tienda en el navegador del sistema',
     (ios, tienda) => {
       const { page, browser } = montar(ios);
-      page.actualizarApp();
+      page['actualizarApp']();
       expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(tienda));
     },
   );

@@ -19,7 +19,7 @@ export class ActualizacionPage implements ViewDidEnter {
     void this.menu.enable(false);
   }
 
-  actualizarApp(): void {
+  protected actualizarApp(): void {
     const tienda = this.platform.is('ios')
       ? environment.AppStoreIosUrl
       : environment.AppStoreAndroidUrl;

@@ -28,30 +28,30 @@ export class CambiarPasswordPage implements OnInit {
   private readonly messages = inject(MessagePresenter);
 
   idUsuario: unknown = null;
-  nuevoPassword: string | null = null;
-  nuevoPasswordRepetir: string | null = null;
+  protected nuevoPassword: string | null = null;
+  protected nuevoPasswordRepetir: string | null = null;
   oldPassword: string | null = null;
-  readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
-  readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
+  protected readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
+  protected readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
   private enviando = false;
 
   ngOnInit(): void {
     void this.leeUsuario();
   }
 
-  get passwordValido(): boolean {
+  protected get passwordValido(): boolean {
     return cumpleReglaPassword(this.nuevoPassword, this.nuevoPasswordRepetir);
   }
 
-  onNuevoPassword(valor: string | null | undefined): void {
+  protected onNuevoPassword(valor: string | null | undefined): void {
     this.nuevoPassword = valor ?? null;
   }
 
-  onNuevoPasswordRepetir(valor: string | null | undefined): void {
+  protected onNuevoPasswordRepetir(valor: string | null | undefined): void {
     this.nuevoPasswordRepetir = valor ?? null;
   }
 
-  async cambiarPassword(): Promise<void> {
+  protected async cambiarPassword(): Promise<void> {
     // A second tap before the answer would send the old password a second time.
     if (this.enviando) {
       return;

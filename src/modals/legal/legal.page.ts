@@ -35,8 +35,8 @@ export class LegalPage implements OnInit, ViewDidEnter {
   private readonly menu = inject(MenuController);
 
   readonly codigo = 'APP-AVISO-LEGAL';
-  readonly textoLegal = signal<TextoLegal>({});
-  readonly subtitulo = computed(() => {
+  protected readonly textoLegal = signal<TextoLegal>({});
+  protected readonly subtitulo = computed(() => {
     const valor = this.textoLegal().subtitulo;
     return typeof valor === 'string' ? valor : '';
   });
@@ -64,7 +64,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
     }
   }
 
-  async confirmar(): Promise<void> {
+  protected async confirmar(): Promise<void> {
     if (this.token !== null) {
       await this.storage.setToken(this.token);
     }

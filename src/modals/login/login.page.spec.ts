@@ -65,35 +65,35 @@ function montar(
 }
 
 function escribe(page: LoginPage, nif: string | null, password: string | null) {
-  page.onNif(nif);
-  page.onPassword(password);
+  page['onNif'](nif);
+  page['onPassword'](password);
 }
 
 describe('LoginPage al entrar', () => {
   it('desactiva el menú, guarda el dispositivo, avisa y habilita ACCEDER', async () => {
     const { page, menu, lee, avisos } = montar();
-    expect(page.loginReady()).toBe(false);
+    expect(page['loginReady']()).toBe(false);
     await page.ionViewDidEnter();
     expect(menu.enable).toHaveBeenCalledWith(false);
     expect(lee('Dispositivo')).toEqual({ modelo: 'Pixel 8', plataforma: 'android' });
     expect(avisos).toEqual(['dispositivo android']);
-    expect(page.plataforma()).toBe('android');
-    expect(page.loginReady()).toBe(true);
+    expect(page['plataforma']()).toBe('android');
+    expect(page['loginReady']()).toBe(true);
   });
 
   it('en un navegador guarda "web" pero la pantalla muestra la variante del navegador', async () => {
     const { page, lee } = montar(Promise.resolve({ platform: 'web', model: 'Chrome' }));
     await page.ionViewDidEnter();
     expect(lee('Dispositivo')).toEqual({ modelo: 'Chrome', plataforma: 'web' });
-    expect(page.plataforma()).toBe('browser');
+    expect(page['plataforma']()).toBe('browser');
   });
 
   it('sin modelo ni plataforma guarda "test" y queda la variante del teléfono', async () => {
     const { page, lee } = montar(Promise.resolve({ platform: '', model: '' }));
     await page.ionViewDidEnter();
     expect(lee('Dispositivo')).toEqual({ modelo: 'test', plataforma: 'test' });
-    expect(page.plataforma()).not.toBe('browser');
-    expect(page.loginReady()).toBe(true);
+    expect(page['plataforma']()).not.toBe('browser');
+    expect(page['loginReady']()).toBe(true);
   });
 
   it('cada entrada vuelve a guardar y avisar', async () => {
@@ -117,7 +117,7 @@ describe('loginUser', () => {
     async (nif, password) => {
       const { page, api, messages } = montar();
       escribe(page, nif, password);
-      await page.loginUser();
+      await page['loginUser']();
       expect(messages.presentToast).toHaveBeenCalledWith('Debe rellenar ambos campos', 3000, 'top');
       expect(api.loginUser).not.toHaveBeenCalled();
     },
@@ -126,7 +126,7 @@ describe('loginUser', () => {
   it('envía el NIF y la contraseña tal como se escribieron', async () => {
     const { page, api } = montar();
     escribe(page, ' 12345678z ', 'Con Espacio ');
-    await page.loginUser();
+    await page['loginUser']();
     expect(api.loginUser).toHaveBeenCalledWith({ nif: ' 12345678z ', password: 'Con Espacio ' });
   });
 
@@ -136,7 +136,7 @@ describe('loginUser', () => {
       contesta({ data: null, message: 'El NIF o la contraseña no son correctos' }),
     );
     escribe(page, '12345678Z', 'mala');
-    await page.loginUser();
+    await page['loginUser']();
     expect(messages.presentToast).toHaveBeenCalledWith(
       'El NIF o la contraseña no son correctos',
       3000,
@@ -145,7 +145,7 @@ describe('loginUser', () => {
     expect(operaciones).toEqual([]);
     expect(setUserPassword).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
-    expect([page.userNif, page.userPassword]).toEqual(['12345678Z', 'mala']);
+    expect([page['userNif'], page['userPassword']]).toEqual(['12345678Z', 'mala']);
   });
 
   it.each([['1'], [1]])(
@@ -158,7 +158,7 @@ describe('loginUser', () => {
         }),
       );
       escribe(page, '12345678Z', 'albentia2026');
-      await page.loginUser();
+      await page['loginUser']();
       expect(avisos).toEqual(['loginOk Lucía']);
       expect(lee('usuario')).toEqual({ ...lucia, appCondiciones: condiciones });
       expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
@@ -184,7 +184,7 @@ describe('loginUser', () => {
         }),
       );
       escribe(page, '87654321X', 'albentia2026');
-      await page.loginUser();
+      await page['loginUser']();
       expect(lee('usuario')).toEqual({ nombre: 'Javier', appCondiciones: condiciones });
       expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
       expect(lee('token')).toBeNull();
@@ -203,7 +203,7 @@ describe('loginUser', () => {
     const { page, api, messages, operaciones } = montar();
     api.loginUser.mockImplementation(respuesta);
     escribe(page, '12345678Z', 'albentia2026');
-    await expect(page.loginUser()).resolves.toBeUndefined();
+    await expect(page['loginUser']()).resolves.toBeUndefined();
     expect(messages.presentToast).not.toHaveBeenCalled();
     expect(operaciones).toEqual([]);
   });
@@ -213,8 +213,8 @@ describe('loginUser', () => {
     let responde!: (valor: unknown) => void;
     api.loginUser.mockReturnValue(new Promise((r) => (responde = r)));
     escribe(page, '12345678Z', 'albentia2026');
-    const primero = page.loginUser();
-    await page.loginUser();
+    const primero = page['loginUser']();
+    await page['loginUser']();
     responde({ data: null, message: 'No' });
     await primero;
     expect(api.loginUser).toHaveBeenCalledTimes(1);
@@ -222,13 +222,13 @@ describe('loginUser', () => {
 });
 
 describe('páginas de la web', () => {
-  it.each<[keyof LoginPage, string]>([
+  it.each<['abreMasInfo' | 'abrePaginaCondiciones' | 'abreOlvidadoPass', string]>([
     ['abreMasInfo', 'datos-acceso'],
     ['abrePaginaCondiciones', 'aviso-legal'],
     ['abreOlvidadoPass', 'login-olvidado'],
   ])('%s abre %s de la web principal en el navegador del sistema', (operacion, pagina) => {
     const { page, browser } = montar();
-    (page[operacion] as () => void)();
+    page[operacion]();
     expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`/web/${pagina}$`)));
   });
 });

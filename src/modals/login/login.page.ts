@@ -34,10 +34,10 @@ export class LoginPage implements ViewDidEnter {
   private readonly browser = inject(SystemBrowser);
   private readonly primeraPantalla = inject(TrasPrimeraPantalla);
 
-  userNif: string | null = null;
-  userPassword: string | null = null;
-  readonly plataforma = signal<string | null>(null);
-  readonly loginReady = signal(false);
+  protected userNif: string | null = null;
+  protected userPassword: string | null = null;
+  protected readonly plataforma = signal<string | null>(null);
+  protected readonly loginReady = signal(false);
   userData: Usuario | null = null;
   private enviando = false;
 
@@ -46,7 +46,7 @@ export class LoginPage implements ViewDidEnter {
     await this.primeraPantalla.ejecuta(() => this.registraDispositivo());
   }
 
-  async loginUser(): Promise<void> {
+  protected async loginUser(): Promise<void> {
     const nif = this.userNif;
     const password = this.userPassword;
     if (!nif || !password) {
@@ -67,23 +67,23 @@ export class LoginPage implements ViewDidEnter {
     }
   }
 
-  abreMasInfo(): void {
+  protected abreMasInfo(): void {
     void this.browser.open(`${environment.QuelviaWebUrl}datos-acceso`);
   }
 
-  abrePaginaCondiciones(): void {
+  protected abrePaginaCondiciones(): void {
     void this.browser.open(`${environment.QuelviaWebUrl}aviso-legal`);
   }
 
-  abreOlvidadoPass(): void {
+  protected abreOlvidadoPass(): void {
     void this.browser.open(`${environment.QuelviaWebUrl}login-olvidado`);
   }
 
-  onNif(valor: string | null | undefined): void {
+  protected onNif(valor: string | null | undefined): void {
     this.userNif = valor ?? null;
   }
 
-  onPassword(valor: string | null | undefined): void {
+  protected onPassword(valor: string | null | undefined): void {
     this.userPassword = valor ?? null;
   }
 

@@ -68,12 +68,12 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   readonly ultimaRevista = signal<Revista | null>(null);
   readonly currentPlatform = signal('mobile');
-  readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
-  readonly portadaUrl = computed(() =>
+  protected readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
+  protected readonly portadaUrl = computed(() =>
     direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA),
   );
 
-  readonly tarjetas: Tarjeta[] = [
+  protected readonly tarjetas: Tarjeta[] = [
     {
       titulo: 'Cálculo de Dosis',
       subtitulo: 'Posologías recomendadas',

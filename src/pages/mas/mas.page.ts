@@ -55,7 +55,7 @@ interface Seccion {
 export class MasPage {
   private readonly router = inject(Router);
 
-  readonly secciones: Seccion[] = [
+  protected readonly secciones: Seccion[] = [
     {
       titulo: 'GUÍA TERAPÉUTICA',
       entradas: [
@@ -92,11 +92,11 @@ export class MasPage {
     },
   ];
 
-  openBusqueda(): void {
+  protected openBusqueda(): void {
     void this.router.navigate(['/busqueda', { seccion: 'dosis' }]);
   }
 
-  abrePagina(pagina: string): void {
+  protected abrePagina(pagina: string): void {
     void this.router.navigateByUrl(pagina);
   }
 }
