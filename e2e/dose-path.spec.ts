@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { expect, fotogramasDibujados, respuestaCompleta, screenshot, test } from './fixtures';
 import type { StandIn } from '../server/stand-in';
 
 const PERRA = {
@@ -272,6 +272,7 @@ test.describe('camino de la dosis', () => {
     });
 
     test('escribir seguido envía una sola petición por pausa', async ({ page, standIn }) => {
+      await page.clock.install();
       await page.goto(
         `./tabs/datos-clinicos/subgrupos;datosGrupo=${encodeURIComponent(JSON.stringify(ANTIBIOTICOS))}`,
       );
@@ -280,7 +281,9 @@ test.describe('camino de la dosis', () => {
 
       await subgrupos.locator('ion-searchbar input').pressSequentially('peni', { delay: 60 });
       await expect(subgrupos.locator('ion-item')).toHaveCount(1);
-      await page.waitForTimeout(700);
+      // Past the filter's pause: a request still pending would leave now.
+      await page.clock.runFor(700);
+      await fotogramasDibujados(page);
       expect(pedidas(standIn, 'subgrupos')).toEqual([
         'subgrupos/especie/1/grupo/4/strBusqueda/all',
         'subgrupos/especie/1/grupo/4/strBusqueda/peni',
@@ -303,12 +306,14 @@ test.describe('camino de la dosis', () => {
         { delayMs: 1500 },
       );
       const filtro = subgrupos.locator('ion-searchbar input');
+      const tardia = respuestaCompleta(page, 'strBusqueda/cef');
 
       await filtro.fill('cef');
       await expect.poll(() => pedidas(standIn, 'subgrupos').length).toBe(2);
       await filtro.fill('peni');
       await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
-      await page.waitForTimeout(1500);
+      await tardia;
+      await fotogramasDibujados(page);
 
       await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
     });
@@ -326,12 +331,14 @@ test.describe('camino de la dosis', () => {
         body: { message: 'Error' },
         times: 0,
       });
+      const fallida = respuestaCompleta(page, '/grupos/especie/1');
       await page.goto('./tabs/datos-clinicos/grupos');
       const grupos = paginaActiva(page, 'app-grupos');
 
       await expect(grupos.locator('app-place-holder')).toHaveCount(6);
       await expect.poll(() => pedidas(standIn, 'grupos').length).toBe(1);
-      await page.waitForTimeout(300);
+      await fallida;
+      await fotogramasDibujados(page);
       await expect(grupos.locator('app-place-holder')).toHaveCount(6);
       await expect(grupos.locator('ion-list-header')).toHaveCount(0);
       await screenshot(page, 'dose-path-grupos-cargando');

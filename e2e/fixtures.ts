@@ -58,6 +58,22 @@ export function guardado(page: Page, clave: string): Promise<unknown> {
   );
 }
 
+/** The answer to the first request whose address holds `trozo`, read to its end. */
+export async function respuestaCompleta(page: Page, trozo: string): Promise<void> {
+  const respuesta = await page.waitForResponse((r) => r.url().includes(trozo));
+  await respuesta.finished();
+}
+
+/** Two animation frames: what the app did with an answer it has just read is drawn by then. */
+export function fotogramasDibujados(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((listo) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => listo())),
+      ),
+  );
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/screenshots/${name}.png` });
 }

@@ -201,12 +201,9 @@ test('un peso por encima del máximo de la especie sale en rojo y la papelera vu
   await expect(page.locator('app-grupos')).toHaveCount(0);
   await expect(form.peso).toHaveValue('5');
   await expect(form.contador('Semanas')).toHaveValue('1');
-  await page.waitForTimeout(300);
-  expect(await guardado(page, 'datosClinicos')).toMatchObject({
-    Peso: '5',
-    Edad: 1,
-    Sexo: 'indefinido',
-  });
+  await expect
+    .poll(() => guardado(page, 'datosClinicos'))
+    .toMatchObject({ Peso: '5', Edad: 1, Sexo: 'indefinido' });
 });
 
 test('sin peso avisa y no publica nada', async ({ page, standIn }) => {

@@ -502,6 +502,12 @@ test.describe('respuestas del servicio preparadas', () => {
       datosIndicacion: JSON.stringify(DIABETES),
     });
 
+    const abierto = page.evaluate(
+      () =>
+        new Promise<void>((listo) =>
+          document.addEventListener('ionPopoverDidPresent', () => listo(), { once: true }),
+        ),
+    );
     await productos.getByRole('button', { name: 'aviso' }).click();
     const popover = page.locator('ion-popover.fluidos-popover app-advertencia');
     await expect(popover.locator('.cabecera')).toHaveText('Insulina');
@@ -511,7 +517,7 @@ test.describe('respuestas del servicio preparadas', () => {
       'No mezclar.',
     ]);
     // A tap on the backdrop counts only once the popover has finished opening.
-    await page.waitForTimeout(500);
+    await abierto;
     await screenshot(page, 'products-aviso');
     await page.mouse.click(10, 420);
     await expect(page.locator('ion-popover')).toHaveCount(0);

@@ -54,6 +54,7 @@ test.describe('versión mínima', () => {
     page,
     standIn,
   }) => {
+    await page.clock.install();
     await entraComoLucia(page);
     await expect.poll(() => peticiones(standIn.control.log, 'GET', CONFIGURACIONES).length).toBe(1);
     for (let i = 0; i < 3; i++) {
@@ -69,7 +70,7 @@ test.describe('versión mínima', () => {
       times: 0,
     });
     // A resume from the other source within half a second counts as the same return.
-    await page.waitForTimeout(600);
+    await page.clock.fastForward(600);
     await page.evaluate(() => {
       const oculta = (valor: boolean) => {
         Object.defineProperty(document, 'hidden', { configurable: true, get: () => valor });

@@ -1,4 +1,4 @@
-// `npm test`: installs what is missing, then the format check, the type checks of the browser tests and the stand-in,
+// `npm test`: installs what is missing, then the format check, the lint rules, the type checks of the browser tests and the stand-in,
 // unit tests, stand-in tests, the test build and the browser tests.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -16,6 +16,7 @@ const step = (title, command, args) => {
 ensureNodeModules();
 ensureChromium();
 step('Formato del código', 'npx', ['prettier', '--check', '.']);
+step('Reglas del código', 'npx', ['eslint', 'src']);
 step('Tipos de las pruebas de navegador', 'npx', ['tsc', '--noEmit', '-p', 'e2e/tsconfig.json']);
 step('Tipos del servicio de pruebas', 'npx', ['tsc', '--noEmit', '-p', 'server/tsconfig.json']);
 step('Pruebas unitarias', 'npx', ['ng', 'test', '--watch=false']);

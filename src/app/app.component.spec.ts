@@ -1,6 +1,10 @@
+import { HAND_OVER_TOKEN } from './hand-over';
+import { LocalStorageService } from '../providers/localStorage.service';
+import { TrasPrimeraPantalla } from './tras-primera-pantalla';
+import { creaCon } from '../testing/crea-con';
 import { DestroyRef } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { almacenEnMemoria } from '../testing/almacen-en-memoria';
 import { API } from '../providers/api/api';
@@ -52,20 +56,32 @@ function montar(
     describe: vi.fn(async () => ({ platform: opciones.plataforma ?? 'web', model: 'x' })),
   };
   const destroyRef = { onDestroy: () => () => undefined };
-  const app = new AppComponent(
-    { ready: () => listo } as unknown as Platform,
-    router as unknown as Router,
-    api as unknown as API,
-    updates,
-    almacen.service,
-    statusBar as unknown as StatusBarControl,
-    device as unknown as DeviceInfo,
-    { resumes: () => resumes } as unknown as AppLifecycle,
-    new DefaultEspecieService(api as unknown as API, almacen.service),
-    destroyRef as unknown as DestroyRef,
-    opciones.handOver ?? null,
-    browser as unknown as SystemBrowser,
-    primeraPantallaInmediata,
+  const app = creaCon(
+    [
+      [Platform, { ready: () => listo }],
+      [Router, router],
+      [API, api],
+      [UpdateService, updates],
+      [LocalStorageService, almacen.service],
+      [StatusBarControl, statusBar],
+      [DeviceInfo, device],
+      [AppLifecycle, { resumes: () => resumes }],
+      [
+        DefaultEspecieService,
+        creaCon(
+          [
+            [API, api],
+            [LocalStorageService, almacen.service],
+          ],
+          () => new DefaultEspecieService(),
+        ),
+      ],
+      [DestroyRef, destroyRef],
+      [HAND_OVER_TOKEN, opciones.handOver ?? null],
+      [SystemBrowser, browser],
+      [TrasPrimeraPantalla, primeraPantallaInmediata],
+    ],
+    () => new AppComponent(),
   );
   return { app, api, router, browser, updates, resumes, statusBar, ...almacen };
 }

@@ -3,10 +3,9 @@ import {
   Component,
   computed,
   DestroyRef,
-  Inject,
-  Optional,
   signal,
   Type,
+  inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -42,6 +41,19 @@ interface EntradaMenu {
   standalone: false,
 })
 export class AppComponent {
+  private readonly platform = inject(Platform);
+  private readonly router = inject(Router);
+  private readonly api = inject(API);
+  private readonly updates = inject(UpdateService);
+  private readonly storage = inject(LocalStorageService);
+  private readonly statusBar = inject(StatusBarControl);
+  private readonly device = inject(DeviceInfo);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly especieInicial = inject(DefaultEspecieService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly handOverToken = inject(HAND_OVER_TOKEN, { optional: true });
+  private readonly browser = inject(SystemBrowser);
+
   readonly userData = signal<Usuario | null>({});
   readonly sugerenciasBadge = signal<number | null>(null);
   readonly muestraSugerenciasBadge = computed(() => {
@@ -75,21 +87,8 @@ export class AppComponent {
     { texto: 'Cerrar sesión', icono: 'exit', abre: () => void this.closeSession() },
   ];
 
-  constructor(
-    private readonly platform: Platform,
-    private readonly router: Router,
-    private readonly api: API,
-    private readonly updates: UpdateService,
-    private readonly storage: LocalStorageService,
-    private readonly statusBar: StatusBarControl,
-    private readonly device: DeviceInfo,
-    private readonly lifecycle: AppLifecycle,
-    private readonly especieInicial: DefaultEspecieService,
-    private readonly destroyRef: DestroyRef,
-    @Optional() @Inject(HAND_OVER_TOKEN) private readonly handOverToken: string | null,
-    private readonly browser: SystemBrowser,
-    primeraPantalla: TrasPrimeraPantalla,
-  ) {
+  constructor() {
+    const primeraPantalla = inject(TrasPrimeraPantalla);
     this.sigueEventos();
     void this.leeUsuarioGuardado();
     void primeraPantalla.ejecuta(() => this.arranca());
@@ -133,7 +132,7 @@ export class AppComponent {
     }
   }
 
-  muestraMenu(): void {
+  protected muestraMenu(): void {
     if (this.contenidoMenu() === null) {
       void import('./menu-lateral/menu-lateral.component').then(({ MenuLateralComponent }) =>
         this.contenidoMenu.set(MenuLateralComponent),

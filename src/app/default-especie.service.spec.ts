@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../providers/localStorage.service';
+import { creaCon } from '../testing/crea-con';
 import { almacenEnMemoria } from '../testing/almacen-en-memoria';
 import { API } from '../providers/api/api';
 import { DefaultEspecieService } from './default-especie.service';
@@ -10,7 +12,13 @@ const gato = { id: 2, nombre: 'Gato', dosis: 1 };
 function montar(especies: () => Promise<Resultado>, inicial: Record<string, unknown> = {}) {
   const almacen = almacenEnMemoria(inicial);
   const api = { EspeciesHabilitadas: vi.fn(especies) };
-  const servicio = new DefaultEspecieService(api as unknown as API, almacen.service);
+  const servicio = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+    ],
+    () => new DefaultEspecieService(),
+  );
   return { servicio, api, ...almacen };
 }
 

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Especie, registroSoloEspecie } from '../services/paciente/datos-clinicos.model';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
@@ -7,10 +7,8 @@ import { respuestaDe } from '../providers/api/api-types';
 /** Chooses a species after a sign-in, so that the screens never start without one. */
 @Injectable({ providedIn: 'root' })
 export class DefaultEspecieService {
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-  ) {}
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
 
   /** The first enabled species when none is stored; any failure leaves the store as it was. */
   async SetDefaultEspecie(): Promise<void> {

@@ -1,13 +1,11 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CanLoad, Router } from '@angular/router';
 import { AuthenticationService } from '../services/authentication.service';
 
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanLoad {
-  constructor(
-    private readonly authentication: AuthenticationService,
-    private readonly router: Router,
-  ) {}
+  private readonly authentication = inject(AuthenticationService);
+  private readonly router = inject(Router);
 
   async canLoad(): Promise<boolean> {
     await this.authentication.loadToken();

@@ -1,14 +1,12 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { CanLoad, Router } from '@angular/router';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { esTokenValido } from '../services/token';
 
 @Injectable({ providedIn: 'root' })
 export class AutologinGuard implements CanLoad {
-  constructor(
-    private readonly storage: LocalStorageService,
-    private readonly router: Router,
-  ) {}
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
 
   async canLoad(): Promise<boolean> {
     const token = await this.storage.getToken();

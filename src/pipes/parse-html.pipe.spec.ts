@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { ParseHtml } from './parse-html.pipe';
 import { PipesModule } from './pipes.module';
+import { creaCon } from '../testing/crea-con';
 
 // The trusted value's text, read back through a sanitizer that only wraps it.
-const pipe = new ParseHtml({
-  bypassSecurityTrustHtml: (html: string) => html,
-} as unknown as DomSanitizer);
+const pipe = creaCon(
+  [[DomSanitizer, { bypassSecurityTrustHtml: (html: string) => html }]],
+  () => new ParseHtml(),
+);
 
 function fragmento(html: string): HTMLElement {
   const contenedor = document.createElement('div');

@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { limpiaHtml } from './limpia-html';
 import { reemplazaMarcas } from './marca-enlace-dinamico';
@@ -7,7 +7,7 @@ import { textoPlano } from './texto-plano';
 /** Service HTML with its markers turned into link elements, cleaned, then trusted as it is. */
 @Pipe({ name: 'parseHtml', standalone: false })
 export class ParseHtml implements PipeTransform {
-  constructor(private readonly sanitizer: DomSanitizer) {}
+  private readonly sanitizer = inject(DomSanitizer);
 
   transform(html: unknown): SafeHtml {
     // Cleaning comes after the conversion: a marker inside an attribute must not break out of it.

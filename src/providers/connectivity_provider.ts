@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { TrasPrimeraPantalla } from '../app/tras-primera-pantalla';
 import { DeviceInfo } from './platform/device-info';
@@ -6,14 +6,14 @@ import { NetworkInfo } from './platform/network-info';
 
 @Injectable({ providedIn: 'root' })
 export class Connectivity {
+  private readonly device = inject(DeviceInfo);
+  private readonly network = inject(NetworkInfo);
+
   onDevice = false;
 
-  constructor(
-    platform: Platform,
-    private readonly device: DeviceInfo,
-    private readonly network: NetworkInfo,
-    primeraPantalla: TrasPrimeraPantalla,
-  ) {
+  constructor() {
+    const platform = inject(Platform);
+    const primeraPantalla = inject(TrasPrimeraPantalla);
     // Until the device is known the browser's own online flag answers, which is right in a browser.
     void primeraPantalla.ejecuta(() => platform.ready().then(() => this.learnPlatform()));
   }

@@ -1,4 +1,4 @@
-import { Injectable, Injector } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TrasPrimeraPantalla } from '../app/tras-primera-pantalla';
 
 export type PosicionToast = 'top' | 'bottom';
@@ -6,13 +6,13 @@ export type PosicionToast = 'top' | 'bottom';
 /** Toasts and the loading indicator; their code is fetched once the first screen is up, not at start. */
 @Injectable({ providedIn: 'root' })
 export class MessagePresenter {
+  private readonly injector = inject(Injector);
+
   private current: HTMLIonLoadingElement | null = null;
   private readonly enPantalla = new Set<string>();
 
-  constructor(
-    private readonly injector: Injector,
-    primeraPantalla: TrasPrimeraPantalla,
-  ) {
+  constructor() {
+    const primeraPantalla = inject(TrasPrimeraPantalla);
     void primeraPantalla.ejecuta(() => this.precarga());
   }
 

@@ -1,15 +1,19 @@
+import { creaCon } from '../../testing/crea-con';
 import { DestroyRef } from '@angular/core';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { UpdateService } from '../../services/update.service';
 import { TabsPage } from './tabs.page';
 
 function montar() {
   const updates = new UpdateService();
   const menu = { enable: vi.fn(async () => undefined) };
-  const page = new TabsPage(
-    updates,
-    menu as unknown as MenuController,
-    { onDestroy: () => () => undefined } as unknown as DestroyRef,
+  const page = creaCon(
+    [
+      [UpdateService, updates],
+      [MenuController, menu],
+      [DestroyRef, { onDestroy: () => () => undefined }],
+    ],
+    () => new TabsPage(),
   );
   return { page, updates, menu };
 }
@@ -20,7 +24,7 @@ describe('TabsPage', () => {
     const vistos: [number | null, boolean][] = [];
     for (const valor of [3, 250, 0, null, -1, 1]) {
       updates.newsBadgeUpdated(valor);
-      vistos.push([page.newsBadge(), page.muestraNewsBadge()]);
+      vistos.push([page['newsBadge'](), page['muestraNewsBadge']()]);
     }
     expect(vistos).toEqual([
       [3, true],
@@ -34,7 +38,7 @@ describe('TabsPage', () => {
 
   it('empieza sin insignia y activa el menú lateral cada vez que se va a mostrar', () => {
     const { page, menu } = montar();
-    expect(page.muestraNewsBadge()).toBe(false);
+    expect(page['muestraNewsBadge']()).toBe(false);
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     expect(menu.enable.mock.calls).toEqual([[true], [true]]);

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, DestroyRef, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  signal,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -20,17 +27,17 @@ import { UpdateService } from '../../services/update.service';
   standalone: false,
 })
 export class TabsPage implements ViewWillEnter {
-  readonly newsBadge = signal<number | null>(null);
-  readonly muestraNewsBadge = computed(() => {
+  private readonly menu = inject(MenuController);
+
+  protected readonly newsBadge = signal<number | null>(null);
+  protected readonly muestraNewsBadge = computed(() => {
     const cuenta = this.newsBadge();
     return typeof cuenta === 'number' && cuenta > 0;
   });
 
-  constructor(
-    updates: UpdateService,
-    private readonly menu: MenuController,
-    destroyRef: DestroyRef,
-  ) {
+  constructor() {
+    const updates = inject(UpdateService);
+    const destroyRef = inject(DestroyRef);
     addIcons({
       homeOutline,
       calculatorOutline,

@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { UpdateService } from '../../services/update.service';
@@ -21,7 +23,14 @@ function crea(inicial: Record<string, unknown>) {
   const almacen = almacenEnMemoria(inicial);
   const router = { navigate: vi.fn().mockResolvedValue(true) };
   const update = new UpdateService();
-  const cabecera = new CabeceraDosisComponent(almacen.service, router as unknown as Router, update);
+  const cabecera = creaCon(
+    [
+      [LocalStorageService, almacen.service],
+      [Router, router],
+      [UpdateService, update],
+    ],
+    () => new CabeceraDosisComponent(),
+  );
   return { cabecera, almacen, router, update };
 }
 
@@ -36,12 +45,12 @@ async function creada(inicial: Record<string, unknown>) {
 describe('CabeceraDosisComponent', () => {
   it('muestra edad, peso y sexo del paciente guardado', async () => {
     const { cabecera } = await creada({ datosClinicos: paciente, especieSeleccionada: gato });
-    expect(cabecera.hayDatosClinicos()).toBe(true);
-    expect(cabecera.foto()).toBe('assets/imgs/especies/2.jpg');
-    expect(cabecera.edad()).toEqual({ numero: '1.02', unidad: 'años' });
-    expect(cabecera.peso()).toBe('4.5');
-    expect(cabecera.sexo()).toBe('hembra');
-    expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual(['#222222', '#222222']);
+    expect(cabecera['hayDatosClinicos']()).toBe(true);
+    expect(cabecera['foto']()).toBe('assets/imgs/especies/2.jpg');
+    expect(cabecera['edad']()).toEqual({ numero: '1.02', unidad: 'años' });
+    expect(cabecera['peso']()).toBe('4.5');
+    expect(cabecera['sexo']()).toBe('hembra');
+    expect([cabecera['PesoColor'](), cabecera['EdadColor']()]).toEqual(['#222222', '#222222']);
   });
 
   it.each<[string, object, string, string]>([
@@ -53,7 +62,7 @@ describe('CabeceraDosisComponent', () => {
       datosClinicos: { ...paciente, ...cambios },
       especieSeleccionada: gato,
     });
-    expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual([pesoColor, edadColor]);
+    expect([cabecera['PesoColor'](), cabecera['EdadColor']()]).toEqual([pesoColor, edadColor]);
   });
 
   it('una especie sin límites nunca pone el aviso', async () => {
@@ -62,14 +71,14 @@ describe('CabeceraDosisComponent', () => {
       datosClinicos: { ...paciente, Peso: '500', Edad: 5000 },
       especieSeleccionada: sinLimites,
     });
-    expect([cabecera.PesoColor(), cabecera.EdadColor()]).toEqual(['#222222', '#222222']);
+    expect([cabecera['PesoColor'](), cabecera['EdadColor']()]).toEqual(['#222222', '#222222']);
   });
 
   it('sin datos clínicos guardados no se muestra', async () => {
     const { cabecera } = crea({ especieSeleccionada: gato });
     cabecera.ngOnInit();
     await new Promise((r) => setTimeout(r, 10));
-    expect(cabecera.hayDatosClinicos()).toBe(false);
+    expect(cabecera['hayDatosClinicos']()).toBe(false);
   });
 
   it.each<[string, object]>([
@@ -82,7 +91,7 @@ describe('CabeceraDosisComponent', () => {
       datosClinicos: { ...paciente, ...cambios },
       especieSeleccionada: gato,
     });
-    expect(cabecera.hayDatosClinicos()).toBe(false);
+    expect(cabecera['hayDatosClinicos']()).toBe(false);
   });
 
   it('reiniciar borra las cinco claves, guarda el registro de solo especie y abre la pestaña con borraForm', async () => {
@@ -96,7 +105,7 @@ describe('CabeceraDosisComponent', () => {
       .getPacienteReiniciadoObservable()
       .subscribe(() => almacen.operaciones.push('aviso de reinicio'));
 
-    await cabecera.ResetearDatosClinicos();
+    await cabecera['ResetearDatosClinicos']();
 
     expect(almacen.operaciones).toEqual([
       'aviso de reinicio',
@@ -116,19 +125,23 @@ describe('CabeceraDosisComponent', () => {
       Peso: null,
     });
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/datos-clinicos', { borraForm: true }]);
-    expect(cabecera.hayDatosClinicos()).toBe(true);
-    expect([cabecera.edad(), cabecera.peso(), cabecera.sexo()]).toEqual([null, null, 'indefinido']);
+    expect(cabecera['hayDatosClinicos']()).toBe(true);
+    expect([cabecera['edad'](), cabecera['peso'](), cabecera['sexo']()]).toEqual([
+      null,
+      null,
+      'indefinido',
+    ]);
   });
 
   it('reiniciar sin especie guardada solo borra las claves', async () => {
     const { cabecera, almacen, router } = await creada({ datosClinicos: paciente });
     almacen.operaciones.length = 0;
 
-    await cabecera.ResetearDatosClinicos();
+    await cabecera['ResetearDatosClinicos']();
 
     await vi.waitFor(() => expect(almacen.operaciones).toHaveLength(5));
     expect(almacen.lee('datosClinicos')).toEqual(paciente);
     expect(router.navigate).not.toHaveBeenCalled();
-    expect(cabecera.peso()).toBe('4.5');
+    expect(cabecera['peso']()).toBe('4.5');
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  OnInit,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { female, male, trash } from 'ionicons/icons';
@@ -24,21 +31,23 @@ import { escribeNumero } from '../../services/lectura/numero-escrito';
   standalone: false,
 })
 export class CabeceraDosisComponent implements OnInit {
+  private readonly storage = inject(LocalStorageService);
+  private readonly router = inject(Router);
+  private readonly update = inject(UpdateService);
+
   readonly datosClinicos = signal<Partial<DatosClinicos>>({});
-  readonly hayDatosClinicos = signal(false);
-  readonly PesoColor = signal(COLOR_NORMAL);
-  readonly EdadColor = signal(COLOR_NORMAL);
+  protected readonly hayDatosClinicos = signal(false);
+  protected readonly PesoColor = signal(COLOR_NORMAL);
+  protected readonly EdadColor = signal(COLOR_NORMAL);
 
-  readonly foto = computed(() => fotoDeEspecie(this.datosClinicos().EspecieID));
-  readonly edad = computed<EdadMostrada | null>(() => edadMostrada(this.datosClinicos().Edad));
-  readonly peso = computed(() => escribeNumero(this.datosClinicos().Peso));
-  readonly sexo = computed(() => this.datosClinicos().Sexo ?? null);
+  protected readonly foto = computed(() => fotoDeEspecie(this.datosClinicos().EspecieID));
+  protected readonly edad = computed<EdadMostrada | null>(() =>
+    edadMostrada(this.datosClinicos().Edad),
+  );
+  protected readonly peso = computed(() => escribeNumero(this.datosClinicos().Peso));
+  protected readonly sexo = computed(() => this.datosClinicos().Sexo ?? null);
 
-  constructor(
-    private readonly storage: LocalStorageService,
-    private readonly router: Router,
-    private readonly update: UpdateService,
-  ) {
+  constructor() {
     addIcons({ male, female, trash });
   }
 
@@ -56,7 +65,7 @@ export class CabeceraDosisComponent implements OnInit {
     return colorContraLimite(this.datosClinicos().Edad, especie?.edad_max);
   }
 
-  async ResetearDatosClinicos(): Promise<void> {
+  protected async ResetearDatosClinicos(): Promise<void> {
     this.update.pacienteReiniciado();
     const especieLeida = this.especieGuardada();
     void borraClavesDelPaciente(this.storage).catch(() => undefined);

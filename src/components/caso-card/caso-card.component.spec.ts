@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { Caso } from '../../services/casos/caso.records';
 import { CasoCardComponent } from './caso-card.component';
@@ -20,7 +22,7 @@ const toby: Caso = {
 
 async function tarjeta(caso: Caso, especies: unknown = [perro, gato]) {
   const almacen = almacenEnMemoria({ EspeciesHabilitadas: especies });
-  const card = new CasoCardComponent(almacen.service);
+  const card = creaCon([[LocalStorageService, almacen.service]], () => new CasoCardComponent());
   card.Caso = caso;
   card.ngOnInit();
   await new Promise((r) => setTimeout(r));
@@ -32,19 +34,19 @@ const toque = () => ({ stopPropagation: vi.fn() }) as unknown as Event;
 describe('CasoCardComponent', () => {
   it('muestra fecha, título, insignias y la foto de la especie encontrada por valor', async () => {
     const card = await tarjeta({ ...toby });
-    expect(card.fecha).toBe('07/05/2023  09:05');
-    expect([card.titulo, card.edad, card.peso, card.sexo]).toEqual([
+    expect(card['fecha']).toBe('07/05/2023  09:05');
+    expect([card['titulo'], card['edad'], card['peso'], card['sexo']]).toEqual([
       'Toby',
       '1.5 meses',
       '12.5 kg',
       'macho',
     ]);
     expect(card.especie()).toEqual(gato);
-    expect(card.foto()).toBe('assets/imgs/especies/2.jpg');
+    expect(card['foto']()).toBe('assets/imgs/especies/2.jpg');
     expect([
-      card.tiene('casoespecialidad_count'),
-      card.tiene('casodieta_count'),
-      card.tiene('casoanalisis_count'),
+      card['tiene']('casoespecialidad_count'),
+      card['tiene']('casodieta_count'),
+      card['tiene']('casoanalisis_count'),
     ]).toEqual([true, false, true]);
   });
 
@@ -55,7 +57,7 @@ describe('CasoCardComponent', () => {
       paciente_sexo: 'indefinido',
       paciente_especieid: 9,
     });
-    expect([card.titulo, card.sexo, card.edad, card.peso, card.fecha]).toEqual([
+    expect([card['titulo'], card['sexo'], card['edad'], card['peso'], card['fecha']]).toEqual([
       '---',
       '---',
       '---',
@@ -63,7 +65,7 @@ describe('CasoCardComponent', () => {
       '',
     ]);
     expect(card.especie()).toMatchObject({ id: null, nombre: null });
-    expect(card.foto()).toBeNull();
+    expect(card['foto']()).toBeNull();
   });
 
   it('al tocarla entrega la fila con su especie', async () => {
@@ -71,7 +73,7 @@ describe('CasoCardComponent', () => {
     const card = await tarjeta(caso);
     const abiertos: Caso[] = [];
     card.CasoClick.subscribe((c) => abiertos.push(c));
-    card.abreCaso();
+    card['abreCaso']();
     expect(abiertos).toEqual([{ ...toby, especie: gato }]);
   });
 
@@ -85,10 +87,10 @@ describe('CasoCardComponent', () => {
     card.DeleteCaso.subscribe((c) => salidas('DeleteCaso', c.id));
     const toques = [toque(), toque(), toque(), toque()];
 
-    card.verEspecialidades(toques[0]);
-    card.verDieta(toques[1]);
-    card.verAnalisis(toques[2]);
-    card.eliminaCaso(toques[3]);
+    card['verEspecialidades'](toques[0]);
+    card['verDieta'](toques[1]);
+    card['verAnalisis'](toques[2]);
+    card['eliminaCaso'](toques[3]);
 
     expect(salidas.mock.calls).toEqual([
       ['VerEspecialidades', gato],

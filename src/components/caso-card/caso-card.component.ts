@@ -7,6 +7,7 @@ import {
   OnInit,
   Output,
   signal,
+  inject,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
@@ -34,6 +35,8 @@ type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_cou
   standalone: false,
 })
 export class CasoCardComponent implements OnInit {
+  private readonly storage = inject(LocalStorageService);
+
   @Input() Caso!: Caso;
   @Output() CasoClick = new EventEmitter<Caso>();
   @Output() DeleteCaso = new EventEmitter<Caso>();
@@ -42,9 +45,9 @@ export class CasoCardComponent implements OnInit {
   @Output() VerEspecialidades = new EventEmitter<Caso>();
 
   readonly especie = signal<Especie>(especieVacia());
-  readonly foto = computed(() => fotoDeEspecie(this.especie().id));
+  protected readonly foto = computed(() => fotoDeEspecie(this.especie().id));
 
-  constructor(private readonly storage: LocalStorageService) {
+  constructor() {
     addIcons({ trashOutline });
   }
 
@@ -52,47 +55,47 @@ export class CasoCardComponent implements OnInit {
     void this.buscaEspecie();
   }
 
-  get fecha(): string {
+  protected get fecha(): string {
     return fechaDelCaso(this.Caso?.created_at);
   }
 
-  get titulo(): string {
+  protected get titulo(): string {
     return tituloDelCaso(this.Caso?.paciente_nombre);
   }
 
-  get edad(): string {
+  protected get edad(): string {
     return edadDelCaso(this.Caso?.paciente_edad);
   }
 
-  get peso(): string {
+  protected get peso(): string {
     return pesoDelCaso(this.Caso?.paciente_peso);
   }
 
-  get sexo(): string {
+  protected get sexo(): string {
     return sexoDelCaso(this.Caso?.paciente_sexo);
   }
 
-  tiene(recuento: Recuento): boolean {
+  protected tiene(recuento: Recuento): boolean {
     return tieneRegistros(this.Caso?.[recuento]);
   }
 
-  abreCaso(): void {
+  protected abreCaso(): void {
     this.CasoClick.emit(this.conEspecie());
   }
 
-  verEspecialidades(evento: Event): void {
+  protected verEspecialidades(evento: Event): void {
     this.emiteSiTiene(evento, 'casoespecialidad_count', this.VerEspecialidades);
   }
 
-  verDieta(evento: Event): void {
+  protected verDieta(evento: Event): void {
     this.emiteSiTiene(evento, 'casodieta_count', this.VerDieta);
   }
 
-  verAnalisis(evento: Event): void {
+  protected verAnalisis(evento: Event): void {
     this.emiteSiTiene(evento, 'casoanalisis_count', this.VerAnalisis);
   }
 
-  eliminaCaso(evento: Event): void {
+  protected eliminaCaso(evento: Event): void {
     evento.stopPropagation();
     this.DeleteCaso.emit(this.Caso);
   }

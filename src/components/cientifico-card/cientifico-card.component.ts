@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
@@ -13,19 +13,19 @@ import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
   standalone: false,
 })
 export class CientificoCardComponent {
+  private readonly nav = inject(NavController);
+
   @Input() Cientifico: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;
   readonly texto = textoPlano;
 
-  constructor(private readonly nav: NavController) {}
-
   get imagen(): string | null {
     return direccionImagen(this.AmazonS3Url, this.Cientifico?.foto, 600);
   }
 
-  abreCientifico(cientifico: unknown): void {
+  protected abreCientifico(cientifico: unknown): void {
     if (cientifico === null || typeof cientifico !== 'object') {
       return;
     }

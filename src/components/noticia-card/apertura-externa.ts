@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { esDireccionWeb } from '../../pipes/direccion-web';
 import { SystemBrowser } from '../../providers/platform/system-browser';
@@ -9,10 +9,8 @@ import { SystemBrowser } from '../../providers/platform/system-browser';
  */
 @Injectable({ providedIn: 'root' })
 export class AperturaExterna {
-  constructor(
-    private readonly platform: Platform,
-    private readonly systemBrowser: SystemBrowser,
-  ) {}
+  private readonly platform = inject(Platform);
+  private readonly systemBrowser = inject(SystemBrowser);
 
   abre(direccion: unknown): boolean {
     if (!esDireccionWeb(direccion)) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { environment } from '../../environments/environment';
 import { direccionImagen } from '../direccion-imagen';
@@ -14,29 +14,29 @@ import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
   standalone: false,
 })
 export class NoticiaCardComponent {
+  private readonly aperturaExterna = inject(AperturaExterna);
+
   @Input() Noticia: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
   readonly AmazonS3Url = environment.ImageGatewayUrl;
   readonly AmazonOptions = '?width=800';
   readonly texto = textoPlano;
-  photoLoaded: boolean | undefined;
+  protected photoLoaded: boolean | undefined;
 
-  constructor(private readonly aperturaExterna: AperturaExterna) {}
-
-  get tieneFoto(): boolean {
+  protected get tieneFoto(): boolean {
     return this.Noticia?.foto != null;
   }
 
-  get direccionFoto(): string | null {
+  protected get direccionFoto(): string | null {
     return direccionImagen(this.AmazonS3Url, this.Noticia?.foto, 800);
   }
 
-  get tieneUrl(): boolean {
+  protected get tieneUrl(): boolean {
     return this.Noticia?.url != null;
   }
 
-  muestraFecha(fecha: unknown): string {
+  protected muestraFecha(fecha: unknown): string {
     return muestraFecha(fecha);
   }
 

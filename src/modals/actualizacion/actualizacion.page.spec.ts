@@ -1,3 +1,4 @@
+import { creaCon } from '../../testing/crea-con';
 import { MenuController, Platform } from '@ionic/angular';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { ActualizacionPage } from './actualizacion.page';
@@ -6,10 +7,13 @@ function montar(ios: boolean) {
   const browser = { open: vi.fn(async () => undefined) };
   const menu = { enable: vi.fn(async () => undefined) };
   const platform = { is: (nombre: string) => nombre === 'ios' && ios };
-  const page = new ActualizacionPage(
-    platform as unknown as Platform,
-    menu as unknown as MenuController,
-    browser as unknown as SystemBrowser,
+  const page = creaCon(
+    [
+      [Platform, platform],
+      [MenuController, menu],
+      [SystemBrowser, browser],
+    ],
+    () => new ActualizacionPage(),
   );
   return { page, browser, menu };
 }
@@ -22,7 +26,7 @@ describe('ActualizacionPage', () => {
     'iOS %s: "Actualizar" abre la página de su tienda en el navegador del sistema',
     (ios, tienda) => {
       const { page, browser } = montar(ios);
-      page.actualizarApp();
+      page['actualizarApp']();
       expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(tienda));
     },
   );

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MenuController, Platform, ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { SystemBrowser } from '../../providers/platform/system-browser';
@@ -11,17 +11,15 @@ import { SystemBrowser } from '../../providers/platform/system-browser';
   standalone: false,
 })
 export class ActualizacionPage implements ViewDidEnter {
-  constructor(
-    private readonly platform: Platform,
-    private readonly menu: MenuController,
-    private readonly browser: SystemBrowser,
-  ) {}
+  private readonly platform = inject(Platform);
+  private readonly menu = inject(MenuController);
+  private readonly browser = inject(SystemBrowser);
 
   ionViewDidEnter(): void {
     void this.menu.enable(false);
   }
 
-  actualizarApp(): void {
+  protected actualizarApp(): void {
     const tienda = this.platform.is('ios')
       ? environment.AppStoreIosUrl
       : environment.AppStoreAndroidUrl;

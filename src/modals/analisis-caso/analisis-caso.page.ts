@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { RegistroGuardado } from '../../services/casos/registro-guardado';
 import {
   RegistrosGuardadosDelCaso,
@@ -16,6 +18,8 @@ const ANALISIS: TipoDeRegistroGuardado = {
   borra: (api, id, casoId) => api.deleteAnalisisCaso(id, casoId),
 };
 
+addIcons({ [ANALISIS.icono]: ICONOS_PROPIOS[ANALISIS.icono] });
+
 /** "Análisis": the blood analyses saved in a case. */
 @Component({
   selector: 'app-analisis-caso',
@@ -25,9 +29,7 @@ const ANALISIS: TipoDeRegistroGuardado = {
   standalone: false,
 })
 export class AnalisisCasoPage extends RegistrosGuardadosDelCaso {
-  constructor() {
-    super(ANALISIS);
-  }
+  protected readonly tipo = ANALISIS;
 
   openAnalisis(analisis: RegistroGuardado): void {
     this.abre(analisis);

@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
@@ -31,16 +33,19 @@ async function montar(
     ),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
-  const page = new CambiarPasswordPage(
-    api as unknown as API,
-    almacen.service,
-    messages as unknown as MessagePresenter,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [MessagePresenter, messages],
+    ],
+    () => new CambiarPasswordPage(),
   );
   page.ngOnInit();
   await vi.waitFor(() => expect(page.idUsuario).not.toBeNull());
   const escribe = (nuevo: string, repetido = nuevo) => {
-    page.onNuevoPassword(nuevo);
-    page.onNuevoPasswordRepetir(repetido);
+    page['onNuevoPassword'](nuevo);
+    page['onNuevoPasswordRepetir'](repetido);
   };
   return { page, api, messages, setUserPassword, escribe, llavero: () => llavero, ...almacen };
 }
@@ -52,16 +57,16 @@ describe('CambiarPasswordPage', () => {
   it('con la respuesta del mismo usuario guarda la nueva contraseña y avisa; la siguiente vez la envía como antigua', async () => {
     const { page, api, messages, escribe, llavero, operaciones } = await montar();
     escribe('nueva1');
-    await page.cambiarPassword();
+    await page['cambiarPassword']();
     expect(api.cambiaPassword).toHaveBeenCalledWith('vieja-clave', 'nueva1');
     expect(llavero()).toBe('nueva1');
     expect(toasts(messages)).toEqual([['Contraseña cambiada', 2000, 'bottom']]);
-    expect(page.nuevoPassword).toBe('nueva1');
-    expect(page.nuevoPasswordRepetir).toBe('nueva1');
+    expect(page['nuevoPassword']).toBe('nueva1');
+    expect(page['nuevoPasswordRepetir']).toBe('nueva1');
     expect(operaciones).toEqual([]);
 
     escribe('otra22');
-    await page.cambiarPassword();
+    await page['cambiarPassword']();
     expect(api.cambiaPassword).toHaveBeenLastCalledWith('nueva1', 'otra22');
   });
 
@@ -79,7 +84,7 @@ describe('CambiarPasswordPage', () => {
         respuesta: async () => contesta(respuesta),
       });
       escribe('nueva1');
-      await page.cambiarPassword();
+      await page['cambiarPassword']();
       expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
       expect(setUserPassword).not.toHaveBeenCalled();
       expect(llavero()).toBe('vieja-clave');
@@ -91,15 +96,18 @@ describe('CambiarPasswordPage', () => {
     const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
-    const page = new CambiarPasswordPage(
-      api as unknown as API,
-      almacen.service,
-      messages as unknown as MessagePresenter,
+    const page = creaCon(
+      [
+        [API, api],
+        [LocalStorageService, almacen.service],
+        [MessagePresenter, messages],
+      ],
+      () => new CambiarPasswordPage(),
     );
     page.ngOnInit();
-    page.onNuevoPassword('nueva1');
-    page.onNuevoPasswordRepetir('nueva1');
-    await page.cambiarPassword();
+    page['onNuevoPassword']('nueva1');
+    page['onNuevoPasswordRepetir']('nueva1');
+    await page['cambiarPassword']();
     expect(api.cambiaPassword).toHaveBeenCalledWith(null, 'nueva1');
     expect(setUserPassword).not.toHaveBeenCalled();
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
@@ -114,9 +122,9 @@ describe('CambiarPasswordPage', () => {
     async (_caso, respuesta, avisos) => {
       const { page, messages, escribe, setUserPassword, llavero } = await montar({ respuesta });
       escribe('nueva1');
-      await expect(page.cambiarPassword()).resolves.toBeUndefined();
+      await expect(page['cambiarPassword']()).resolves.toBeUndefined();
       expect(toasts(messages)).toEqual(avisos.map((aviso) => [aviso, 2000, 'bottom']));
-      expect([page.nuevoPassword, page.nuevoPasswordRepetir]).toEqual(['nueva1', 'nueva1']);
+      expect([page['nuevoPassword'], page['nuevoPasswordRepetir']]).toEqual(['nueva1', 'nueva1']);
       expect(setUserPassword).not.toHaveBeenCalled();
       expect(llavero()).toBe('vieja-clave');
     },
@@ -125,7 +133,7 @@ describe('CambiarPasswordPage', () => {
   it('sin contraseña guardada (entrada desde la web) envía null como antigua', async () => {
     const { page, api, escribe, llavero } = await montar({ password: null });
     escribe('nueva1');
-    await page.cambiarPassword();
+    await page['cambiarPassword']();
     expect(api.cambiaPassword).toHaveBeenCalledWith(null, 'nueva1');
     expect(llavero()).toBe('nueva1');
   });
@@ -134,10 +142,10 @@ describe('CambiarPasswordPage', () => {
     const { page, api, messages, escribe } = await montar();
     const getUserPassword = vi.mocked(page['storage'].getUserPassword);
     escribe('abc');
-    expect(page.passwordValido).toBe(false);
-    await page.cambiarPassword();
+    expect(page['passwordValido']).toBe(false);
+    await page['cambiarPassword']();
     escribe('abcd', 'abcD');
-    await page.cambiarPassword();
+    await page['cambiarPassword']();
     expect(getUserPassword).toHaveBeenCalledTimes(2);
     expect(api.cambiaPassword).not.toHaveBeenCalled();
     expect(messages.presentToast).not.toHaveBeenCalled();
@@ -149,9 +157,9 @@ describe('CambiarPasswordPage', () => {
       respuesta: () => new Promise((r) => (responde = r)),
     });
     escribe('nueva1');
-    const primera = page.cambiarPassword();
+    const primera = page['cambiarPassword']();
     await vi.waitFor(() => expect(api.cambiaPassword).toHaveBeenCalledTimes(1));
-    await page.cambiarPassword();
+    await page['cambiarPassword']();
     responde(contesta({ data: [{ '@idUsuario': 101 }] }));
     await primera;
     expect(api.cambiaPassword).toHaveBeenCalledTimes(1);

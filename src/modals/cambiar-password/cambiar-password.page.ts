@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -23,37 +23,35 @@ function nombreDeHost(direccion: string): string {
   standalone: false,
 })
 export class CambiarPasswordPage implements OnInit {
-  idUsuario: unknown = null;
-  nuevoPassword: string | null = null;
-  nuevoPasswordRepetir: string | null = null;
-  oldPassword: string | null = null;
-  readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
-  readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
-  private enviando = false;
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly messages = inject(MessagePresenter);
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly messages: MessagePresenter,
-  ) {}
+  idUsuario: unknown = null;
+  protected nuevoPassword: string | null = null;
+  protected nuevoPasswordRepetir: string | null = null;
+  oldPassword: string | null = null;
+  protected readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
+  protected readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
+  private enviando = false;
 
   ngOnInit(): void {
     void this.leeUsuario();
   }
 
-  get passwordValido(): boolean {
+  protected get passwordValido(): boolean {
     return cumpleReglaPassword(this.nuevoPassword, this.nuevoPasswordRepetir);
   }
 
-  onNuevoPassword(valor: string | null | undefined): void {
+  protected onNuevoPassword(valor: string | null | undefined): void {
     this.nuevoPassword = valor ?? null;
   }
 
-  onNuevoPasswordRepetir(valor: string | null | undefined): void {
+  protected onNuevoPasswordRepetir(valor: string | null | undefined): void {
     this.nuevoPasswordRepetir = valor ?? null;
   }
 
-  async cambiarPassword(): Promise<void> {
+  protected async cambiarPassword(): Promise<void> {
     // A second tap before the answer would send the old password a second time.
     if (this.enviando) {
       return;

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { RegistroGuardado } from '../../services/casos/registro-guardado';
 import {
   RegistrosGuardadosDelCaso,
@@ -16,6 +18,8 @@ const DIETAS: TipoDeRegistroGuardado = {
   borra: (api, id, casoId) => api.deleteDietaCaso(id, casoId),
 };
 
+addIcons({ [DIETAS.icono]: ICONOS_PROPIOS[DIETAS.icono] });
+
 /** "Nutrición": the diets saved in a case. */
 @Component({
   selector: 'app-dietas-caso',
@@ -25,9 +29,7 @@ const DIETAS: TipoDeRegistroGuardado = {
   standalone: false,
 })
 export class DietasCasoPage extends RegistrosGuardadosDelCaso {
-  constructor() {
-    super(DIETAS);
-  }
+  protected readonly tipo = DIETAS;
 
   openDieta(dieta: RegistroGuardado): void {
     this.abre(dieta);

@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { UpdateService } from '../../services/update.service';
@@ -34,12 +36,15 @@ function crea(
     snapshot: { paramMap: params },
   };
   const update = new UpdateService();
-  const page = new EspeciesPage(
-    api as unknown as API,
-    almacen.service,
-    update,
-    router as unknown as Router,
-    route as unknown as ActivatedRoute,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [UpdateService, update],
+      [Router, router],
+      [ActivatedRoute, route],
+    ],
+    () => new EspeciesPage(),
   );
   return { page, almacen, api, router, update };
 }

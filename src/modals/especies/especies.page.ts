@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calculator } from 'ionicons/icons';
@@ -21,16 +21,16 @@ import { respuestaDe } from '../../providers/api/api-types';
   standalone: false,
 })
 export class EspeciesPage implements OnInit {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly update = inject(UpdateService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
   readonly especies = signal<Especie[]>([]);
   jumpToRoot = false;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly update: UpdateService,
-    private readonly router: Router,
-    private readonly route: ActivatedRoute,
-  ) {
+  constructor() {
     addIcons({ calculator });
   }
 

@@ -1,3 +1,5 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular';
 import { DefaultEspecieService } from '../../app/default-especie.service';
@@ -20,12 +22,24 @@ function montar(estado: Record<string, unknown> | undefined) {
     navigateByUrl: vi.fn(async () => true),
   };
   const menu = { enable: vi.fn(async () => undefined) };
-  const page = new LegalPage(
-    api as unknown as API,
-    almacen.service,
-    new DefaultEspecieService(api as unknown as API, almacen.service),
-    router as unknown as Router,
-    menu as unknown as MenuController,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [
+        DefaultEspecieService,
+        creaCon(
+          [
+            [API, api],
+            [LocalStorageService, almacen.service],
+          ],
+          () => new DefaultEspecieService(),
+        ),
+      ],
+      [Router, router],
+      [MenuController, menu],
+    ],
+    () => new LegalPage(),
   );
   return { page, api, router, menu, ...almacen };
 }
@@ -42,8 +56,8 @@ describe('LegalPage', () => {
     const { page, api } = montar({ token: 'tk-javier' });
     page.ngOnInit();
     expect(api.getTextoLegal).toHaveBeenCalledWith('APP-AVISO-LEGAL');
-    await vi.waitFor(() => expect(page.textoLegal().titulo).toBe('Condiciones'));
-    expect(page.subtitulo()).toBe('');
+    await vi.waitFor(() => expect(page['textoLegal']().titulo).toBe('Condiciones'));
+    expect(page['subtitulo']()).toBe('');
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -54,13 +68,13 @@ describe('LegalPage', () => {
     const { page, api } = montar({ token: 'tk' });
     api.getTextoLegal.mockImplementation(respuesta);
     await page.getTextoLegalApp('APP-AVISO-LEGAL');
-    expect(page.textoLegal()).toEqual({});
-    expect(page.subtitulo()).toBe('');
+    expect(page['textoLegal']()).toEqual({});
+    expect(page['subtitulo']()).toBe('');
   });
 
   it('aceptar guarda el token, registra la aceptación, elige especie y abre las pestañas en lugar de esta entrada', async () => {
     const { page, api, router, lee } = montar({ token: 'tk-javier' });
-    await page.confirmar();
+    await page['confirmar']();
     expect(lee('token')).toBe('tk-javier');
     expect(api.setCondicionesAceptadas).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(lee('especieSeleccionada')).toEqual({ id: 2, nombre: 'Gato' }));
@@ -69,7 +83,7 @@ describe('LegalPage', () => {
 
   it('abierta sin token (una recarga), aceptar no guarda token y sigue hacia las pestañas', async () => {
     const { page, router, operaciones } = montar(undefined);
-    await page.confirmar();
+    await page['confirmar']();
     expect(operaciones).not.toContain('set token');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
@@ -77,7 +91,7 @@ describe('LegalPage', () => {
   it('si la aceptación falla sigue hacia las pestañas sin avisar', async () => {
     const { page, api, router } = montar({ token: 'tk' });
     api.setCondicionesAceptadas.mockResolvedValue(SIN_RED);
-    await page.confirmar();
+    await page['confirmar']();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  OnInit,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController, ViewDidEnter } from '@ionic/angular';
 import { DefaultEspecieService } from '../../app/default-especie.service';
@@ -21,21 +28,21 @@ export interface TextoLegal {
   standalone: false,
 })
 export class LegalPage implements OnInit, ViewDidEnter {
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly especieInicial = inject(DefaultEspecieService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+
   readonly codigo = 'APP-AVISO-LEGAL';
-  readonly textoLegal = signal<TextoLegal>({});
-  readonly subtitulo = computed(() => {
+  protected readonly textoLegal = signal<TextoLegal>({});
+  protected readonly subtitulo = computed(() => {
     const valor = this.textoLegal().subtitulo;
     return typeof valor === 'string' ? valor : '';
   });
   private readonly token: string | null;
 
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly especieInicial: DefaultEspecieService,
-    private readonly router: Router,
-    private readonly menu: MenuController,
-  ) {
+  constructor() {
     this.token = tokenDeNavegacion(this.router);
     borraTokenDeHistoria(window.history);
   }
@@ -57,7 +64,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
     }
   }
 
-  async confirmar(): Promise<void> {
+  protected async confirmar(): Promise<void> {
     if (this.token !== null) {
       await this.storage.setToken(this.token);
     }

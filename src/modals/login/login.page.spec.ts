@@ -1,5 +1,8 @@
+import { LocalStorageService } from '../../providers/localStorage.service';
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { DefaultEspecieService } from '../../app/default-especie.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
@@ -34,51 +37,63 @@ function montar(
   const avisos: string[] = [];
   updates.getLoginObservable().subscribe((u) => avisos.push(`loginOk ${u.nombre}`));
   updates.getDispositivoObservable().subscribe((d) => avisos.push(`dispositivo ${d.plataforma}`));
-  const page = new LoginPage(
-    api as unknown as API,
-    almacen.service,
-    updates,
-    messages as unknown as MessagePresenter,
-    new DefaultEspecieService(api as unknown as API, almacen.service),
-    router as unknown as Router,
-    menu as unknown as MenuController,
-    { describe: () => dispositivo } as unknown as DeviceInfo,
-    browser as unknown as SystemBrowser,
-    primeraPantallaInmediata,
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen.service],
+      [UpdateService, updates],
+      [MessagePresenter, messages],
+      [
+        DefaultEspecieService,
+        creaCon(
+          [
+            [API, api],
+            [LocalStorageService, almacen.service],
+          ],
+          () => new DefaultEspecieService(),
+        ),
+      ],
+      [Router, router],
+      [MenuController, menu],
+      [DeviceInfo, { describe: () => dispositivo }],
+      [SystemBrowser, browser],
+      [TrasPrimeraPantalla, primeraPantallaInmediata],
+    ],
+    () => new LoginPage(),
   );
   return { page, api, router, messages, menu, browser, avisos, setUserPassword, ...almacen };
 }
 
 function escribe(page: LoginPage, nif: string | null, password: string | null) {
-  page.onNif(nif);
-  page.onPassword(password);
+  page['onNif'](nif);
+  page['onPassword'](password);
 }
 
 describe('LoginPage al entrar', () => {
   it('desactiva el menú, guarda el dispositivo, avisa y habilita ACCEDER', async () => {
     const { page, menu, lee, avisos } = montar();
-    expect(page.loginReady()).toBe(false);
+    expect(page['loginReady']()).toBe(false);
     await page.ionViewDidEnter();
     expect(menu.enable).toHaveBeenCalledWith(false);
     expect(lee('Dispositivo')).toEqual({ modelo: 'Pixel 8', plataforma: 'android' });
     expect(avisos).toEqual(['dispositivo android']);
-    expect(page.plataforma()).toBe('android');
-    expect(page.loginReady()).toBe(true);
+    expect(page['plataforma']()).toBe('android');
+    expect(page['loginReady']()).toBe(true);
   });
 
   it('en un navegador guarda "web" pero la pantalla muestra la variante del navegador', async () => {
     const { page, lee } = montar(Promise.resolve({ platform: 'web', model: 'Chrome' }));
     await page.ionViewDidEnter();
     expect(lee('Dispositivo')).toEqual({ modelo: 'Chrome', plataforma: 'web' });
-    expect(page.plataforma()).toBe('browser');
+    expect(page['plataforma']()).toBe('browser');
   });
 
   it('sin modelo ni plataforma guarda "test" y queda la variante del teléfono', async () => {
     const { page, lee } = montar(Promise.resolve({ platform: '', model: '' }));
     await page.ionViewDidEnter();
     expect(lee('Dispositivo')).toEqual({ modelo: 'test', plataforma: 'test' });
-    expect(page.plataforma()).not.toBe('browser');
-    expect(page.loginReady()).toBe(true);
+    expect(page['plataforma']()).not.toBe('browser');
+    expect(page['loginReady']()).toBe(true);
   });
 
   it('cada entrada vuelve a guardar y avisar', async () => {
@@ -102,7 +117,7 @@ describe('loginUser', () => {
     async (nif, password) => {
       const { page, api, messages } = montar();
       escribe(page, nif, password);
-      await page.loginUser();
+      await page['loginUser']();
       expect(messages.presentToast).toHaveBeenCalledWith('Debe rellenar ambos campos', 3000, 'top');
       expect(api.loginUser).not.toHaveBeenCalled();
     },
@@ -111,7 +126,7 @@ describe('loginUser', () => {
   it('envía el NIF y la contraseña tal como se escribieron', async () => {
     const { page, api } = montar();
     escribe(page, ' 12345678z ', 'Con Espacio ');
-    await page.loginUser();
+    await page['loginUser']();
     expect(api.loginUser).toHaveBeenCalledWith({ nif: ' 12345678z ', password: 'Con Espacio ' });
   });
 
@@ -121,7 +136,7 @@ describe('loginUser', () => {
       contesta({ data: null, message: 'El NIF o la contraseña no son correctos' }),
     );
     escribe(page, '12345678Z', 'mala');
-    await page.loginUser();
+    await page['loginUser']();
     expect(messages.presentToast).toHaveBeenCalledWith(
       'El NIF o la contraseña no son correctos',
       3000,
@@ -130,7 +145,7 @@ describe('loginUser', () => {
     expect(operaciones).toEqual([]);
     expect(setUserPassword).not.toHaveBeenCalled();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
-    expect([page.userNif, page.userPassword]).toEqual(['12345678Z', 'mala']);
+    expect([page['userNif'], page['userPassword']]).toEqual(['12345678Z', 'mala']);
   });
 
   it.each([['1'], [1]])(
@@ -143,7 +158,7 @@ describe('loginUser', () => {
         }),
       );
       escribe(page, '12345678Z', 'albentia2026');
-      await page.loginUser();
+      await page['loginUser']();
       expect(avisos).toEqual(['loginOk Lucía']);
       expect(lee('usuario')).toEqual({ ...lucia, appCondiciones: condiciones });
       expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
@@ -169,7 +184,7 @@ describe('loginUser', () => {
         }),
       );
       escribe(page, '87654321X', 'albentia2026');
-      await page.loginUser();
+      await page['loginUser']();
       expect(lee('usuario')).toEqual({ nombre: 'Javier', appCondiciones: condiciones });
       expect(setUserPassword).toHaveBeenCalledWith('albentia2026');
       expect(lee('token')).toBeNull();
@@ -188,7 +203,7 @@ describe('loginUser', () => {
     const { page, api, messages, operaciones } = montar();
     api.loginUser.mockImplementation(respuesta);
     escribe(page, '12345678Z', 'albentia2026');
-    await expect(page.loginUser()).resolves.toBeUndefined();
+    await expect(page['loginUser']()).resolves.toBeUndefined();
     expect(messages.presentToast).not.toHaveBeenCalled();
     expect(operaciones).toEqual([]);
   });
@@ -198,8 +213,8 @@ describe('loginUser', () => {
     let responde!: (valor: unknown) => void;
     api.loginUser.mockReturnValue(new Promise((r) => (responde = r)));
     escribe(page, '12345678Z', 'albentia2026');
-    const primero = page.loginUser();
-    await page.loginUser();
+    const primero = page['loginUser']();
+    await page['loginUser']();
     responde({ data: null, message: 'No' });
     await primero;
     expect(api.loginUser).toHaveBeenCalledTimes(1);
@@ -207,13 +222,13 @@ describe('loginUser', () => {
 });
 
 describe('páginas de la web', () => {
-  it.each<[keyof LoginPage, string]>([
+  it.each<['abreMasInfo' | 'abrePaginaCondiciones' | 'abreOlvidadoPass', string]>([
     ['abreMasInfo', 'datos-acceso'],
     ['abrePaginaCondiciones', 'aviso-legal'],
     ['abreOlvidadoPass', 'login-olvidado'],
   ])('%s abre %s de la web principal en el navegador del sistema', (operacion, pagina) => {
     const { page, browser } = montar();
-    (page[operacion] as () => void)();
+    page[operacion]();
     expect(browser.open).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`/web/${pagina}$`)));
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewDidEnter } from '@ionic/angular';
@@ -23,32 +23,30 @@ import { respuestaDe } from '../../providers/api/api-types';
   standalone: false,
 })
 export class LoginPage implements ViewDidEnter {
-  userNif: string | null = null;
-  userPassword: string | null = null;
-  readonly plataforma = signal<string | null>(null);
-  readonly loginReady = signal(false);
+  private readonly api = inject(API);
+  private readonly storage = inject(LocalStorageService);
+  private readonly updates = inject(UpdateService);
+  private readonly messages = inject(MessagePresenter);
+  private readonly especieInicial = inject(DefaultEspecieService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly device = inject(DeviceInfo);
+  private readonly browser = inject(SystemBrowser);
+  private readonly primeraPantalla = inject(TrasPrimeraPantalla);
+
+  protected userNif: string | null = null;
+  protected userPassword: string | null = null;
+  protected readonly plataforma = signal<string | null>(null);
+  protected readonly loginReady = signal(false);
   userData: Usuario | null = null;
   private enviando = false;
-
-  constructor(
-    private readonly api: API,
-    private readonly storage: LocalStorageService,
-    private readonly updates: UpdateService,
-    private readonly messages: MessagePresenter,
-    private readonly especieInicial: DefaultEspecieService,
-    private readonly router: Router,
-    private readonly menu: MenuController,
-    private readonly device: DeviceInfo,
-    private readonly browser: SystemBrowser,
-    private readonly primeraPantalla: TrasPrimeraPantalla,
-  ) {}
 
   async ionViewDidEnter(): Promise<void> {
     void this.menu.enable(false);
     await this.primeraPantalla.ejecuta(() => this.registraDispositivo());
   }
 
-  async loginUser(): Promise<void> {
+  protected async loginUser(): Promise<void> {
     const nif = this.userNif;
     const password = this.userPassword;
     if (!nif || !password) {
@@ -69,23 +67,23 @@ export class LoginPage implements ViewDidEnter {
     }
   }
 
-  abreMasInfo(): void {
+  protected abreMasInfo(): void {
     void this.browser.open(`${environment.QuelviaWebUrl}datos-acceso`);
   }
 
-  abrePaginaCondiciones(): void {
+  protected abrePaginaCondiciones(): void {
     void this.browser.open(`${environment.QuelviaWebUrl}aviso-legal`);
   }
 
-  abreOlvidadoPass(): void {
+  protected abreOlvidadoPass(): void {
     void this.browser.open(`${environment.QuelviaWebUrl}login-olvidado`);
   }
 
-  onNif(valor: string | null | undefined): void {
+  protected onNif(valor: string | null | undefined): void {
     this.userNif = valor ?? null;
   }
 
-  onPassword(valor: string | null | undefined): void {
+  protected onPassword(valor: string | null | undefined): void {
     this.userPassword = valor ?? null;
   }
 

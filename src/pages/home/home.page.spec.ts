@@ -1,3 +1,5 @@
+import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
+import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { DeviceInfo } from '../../providers/platform/device-info';
@@ -37,12 +39,15 @@ function montar(
       opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' })),
     ),
   };
-  const page = new HomePage(
-    router as unknown as Router,
-    api as unknown as API,
-    updates,
-    device as unknown as DeviceInfo,
-    primeraPantallaInmediata,
+  const page = creaCon(
+    [
+      [Router, router],
+      [API, api],
+      [UpdateService, updates],
+      [DeviceInfo, device],
+      [TrasPrimeraPantalla, primeraPantallaInmediata],
+    ],
+    () => new HomePage(),
   );
   return { page, api, router, avisos };
 }
@@ -107,9 +112,9 @@ describe('HomePage: cuentas de los avisos', () => {
 describe('HomePage: tarjeta de la revista', () => {
   it('en un teléfono muestra la portada por la pasarela de imágenes a 600 de ancho', async () => {
     const { page } = montar();
-    expect(page.muestraPortada()).toBe(true);
+    expect(page['muestraPortada']()).toBe(true);
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.portadaUrl()).toMatch(/revistas\/7\.jpg\?width=600$/));
+    await vi.waitFor(() => expect(page['portadaUrl']()).toMatch(/revistas\/7\.jpg\?width=600$/));
     expect(page.currentPlatform()).toBe('android');
   });
 
@@ -119,7 +124,7 @@ describe('HomePage: tarjeta de la revista', () => {
     });
     page.ngOnInit();
     await vi.waitFor(() => expect(page.currentPlatform()).toBe('browser'));
-    expect(page.muestraPortada()).toBe(false);
+    expect(page['muestraPortada']()).toBe(false);
     expect(api.getUltimaRevista).toHaveBeenCalledTimes(1);
   });
 
@@ -131,8 +136,8 @@ describe('HomePage: tarjeta de la revista', () => {
     page.ngOnInit();
     await espera();
     expect(page.currentPlatform()).toBe('mobile');
-    expect(page.muestraPortada()).toBe(true);
-    expect(page.portadaUrl()).toBeNull();
+    expect(page['muestraPortada']()).toBe(true);
+    expect(page['portadaUrl']()).toBeNull();
   });
 
   it('una revista sin portada no da dirección de imagen', async () => {
@@ -140,14 +145,14 @@ describe('HomePage: tarjeta de la revista', () => {
     page.ngOnInit();
     await espera();
     expect(page.ultimaRevista()).toEqual({ id: 8, portada: null });
-    expect(page.portadaUrl()).toBeNull();
+    expect(page['portadaUrl']()).toBeNull();
   });
 });
 
 describe('HomePage: tarjetas', () => {
   it('abren sus pantallas en el orden y con las direcciones de cada pestaña', () => {
     const { page, router } = montar();
-    expect(page.tarjetas.map((t) => t.titulo)).toEqual([
+    expect(page['tarjetas'].map((t) => t.titulo)).toEqual([
       'Cálculo de Dosis',
       'Medicamentos, patologías,...',
       'Interacciones',
@@ -155,7 +160,7 @@ describe('HomePage: tarjetas', () => {
       'Libros',
       'Tutoriales',
     ]);
-    page.tarjetas.forEach((t) => t.abre());
+    page['tarjetas'].forEach((t) => t.abre());
     expect(router.navigateByUrl.mock.calls.map((c) => c[0])).toEqual([
       '/tabs/datos-clinicos',
       '/tabs/mas/interacciones',

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  OnInit,
+  signal,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
@@ -53,14 +60,20 @@ const ANCHO_PORTADA = 600;
   standalone: false,
 })
 export class HomePage implements OnInit, ViewDidEnter {
+  private readonly router = inject(Router);
+  private readonly api = inject(API);
+  private readonly updates = inject(UpdateService);
+  private readonly device = inject(DeviceInfo);
+  private readonly primeraPantalla = inject(TrasPrimeraPantalla);
+
   readonly ultimaRevista = signal<Revista | null>(null);
   readonly currentPlatform = signal('mobile');
-  readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
-  readonly portadaUrl = computed(() =>
+  protected readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
+  protected readonly portadaUrl = computed(() =>
     direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA),
   );
 
-  readonly tarjetas: Tarjeta[] = [
+  protected readonly tarjetas: Tarjeta[] = [
     {
       titulo: 'Cálculo de Dosis',
       subtitulo: 'Posologías recomendadas',
@@ -99,14 +112,6 @@ export class HomePage implements OnInit, ViewDidEnter {
       abre: () => this.abreTutoriales(),
     },
   ];
-
-  constructor(
-    private readonly router: Router,
-    private readonly api: API,
-    private readonly updates: UpdateService,
-    private readonly device: DeviceInfo,
-    private readonly primeraPantalla: TrasPrimeraPantalla,
-  ) {}
 
   ngOnInit(): void {
     void this.setCurrentPlatform();

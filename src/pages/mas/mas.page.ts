@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
@@ -53,7 +53,9 @@ interface Seccion {
   standalone: false,
 })
 export class MasPage {
-  readonly secciones: Seccion[] = [
+  private readonly router = inject(Router);
+
+  protected readonly secciones: Seccion[] = [
     {
       titulo: 'GUÍA TERAPÉUTICA',
       entradas: [
@@ -90,13 +92,11 @@ export class MasPage {
     },
   ];
 
-  constructor(private readonly router: Router) {}
-
-  openBusqueda(): void {
+  protected openBusqueda(): void {
     void this.router.navigate(['/busqueda', { seccion: 'dosis' }]);
   }
 
-  abrePagina(pagina: string): void {
+  protected abrePagina(pagina: string): void {
     void this.router.navigateByUrl(pagina);
   }
 }

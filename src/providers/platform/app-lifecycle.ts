@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map, merge, Observable } from 'rxjs';
@@ -15,7 +15,7 @@ const MISMA_VUELTA_MS = 500;
  */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycle {
-  constructor(private readonly platform: Platform) {}
+  private readonly platform = inject(Platform);
 
   resumes(): Observable<void> {
     const capacitor = new Observable<Origen>((subscriber) => {

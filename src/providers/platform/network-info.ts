@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
 import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 
@@ -7,7 +7,8 @@ import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 export class NetworkInfo {
   connectionType: string | null = null;
 
-  constructor(primeraPantalla: TrasPrimeraPantalla) {
+  constructor() {
+    const primeraPantalla = inject(TrasPrimeraPantalla);
     void primeraPantalla.ejecuta(() => this.follow());
   }
 

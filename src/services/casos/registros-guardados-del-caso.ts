@@ -25,15 +25,15 @@ export interface TipoDeRegistroGuardado {
   borra(api: API, id: Id, casoId: string): Promise<Resultado>;
 }
 
+addIcons({ close });
+
 /** The saved analyses or diets of a case: a date per row, and the saved result shown again read-only. */
 @Directive()
 export abstract class RegistrosGuardadosDelCaso extends ListaDelCaso<RegistroGuardado> {
   private readonly api = inject(API);
 
-  protected constructor(protected readonly tipo: TipoDeRegistroGuardado) {
-    super();
-    addIcons({ close, [tipo.icono]: ICONOS_PROPIOS[tipo.icono] });
-  }
+  /** What the screen lists; the screen registers its own icon. */
+  protected abstract readonly tipo: TipoDeRegistroGuardado;
 
   muestraFecha(fecha: unknown): string {
     return fechaDeRegistroGuardado(fecha);

@@ -2,6 +2,10 @@ import { DatosEspecialidad } from './especialidad.records';
 import { ContextoDelGuardado, GuardadoEnCaso } from './guardado-en-caso';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
+import { API } from '../../providers/api/api';
+import { AlertOpener } from '../../providers/alert-opener';
+import { MessagePresenter } from '../../providers/message.service';
+import { creaCon } from '../../testing/crea-con';
 
 const DOSIS = '0.5 a 1 comprimidos (125 a 250 mg)';
 
@@ -68,7 +72,14 @@ describe('GuardadoEnCaso', () => {
       }),
     };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
-    guardado = new GuardadoEnCaso(api as never, alerts as never, messages as never);
+    guardado = creaCon(
+      [
+        [API, api],
+        [AlertOpener, alerts],
+        [MessagePresenter, messages],
+      ],
+      () => new GuardadoEnCaso(),
+    );
   });
 
   describe('guardar', () => {

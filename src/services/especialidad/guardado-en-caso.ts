@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../camino-dosis/dose-path.records';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
@@ -84,14 +84,12 @@ export function registroParaEditar(
  */
 @Injectable({ providedIn: 'root' })
 export class GuardadoEnCaso {
+  private readonly api = inject(API);
+  private readonly alerts = inject(AlertOpener);
+  private readonly messages = inject(MessagePresenter);
+
   private readonly enCurso = new WeakSet<DatosEspecialidad>();
   private readonly pendientes = new WeakMap<DatosEspecialidad, DosisConfirmada>();
-
-  constructor(
-    private readonly api: API,
-    private readonly alerts: AlertOpener,
-    private readonly messages: MessagePresenter,
-  ) {}
 
   guarda(especialidad: DatosEspecialidad, contexto: ContextoDelGuardado): Promise<void> {
     if (contexto.casoId === null || contexto.casoId === undefined) {
