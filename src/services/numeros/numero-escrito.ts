@@ -9,8 +9,8 @@ const COMA_ENTRE_CIFRAS = /^[+-]?\d+,\d+$/;
  * Which writings count, a comma always read as the decimal point:
  * - `tecleado`: plain decimal writing only, as a number field takes it ("8,5", ",5", "7.");
  *   exponents, a plus sign and any other text read as no value;
- * - `libre`: any numeric text JavaScript reads, its first comma made a point ("1e3" is 1000);
- * - `guardado`: any numeric text, a comma only between digits ("12,5"; ",5" is no value).
+ * - `libre`: every numeric text JavaScript reads, its first comma made a point ("1e3" is 1000);
+ * - `guardado`: every numeric text, a comma only between digits ("12,5"; ",5" is no value).
  */
 export type Escritura = 'tecleado' | 'libre' | 'guardado';
 
