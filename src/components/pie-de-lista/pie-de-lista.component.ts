@@ -1,13 +1,10 @@
+import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
 import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
 import { ComponentsModule } from '../components.module';
-
-interface DisparoInfinito {
-  target: { complete(): void | Promise<void> };
-}
 
 /**
  * The end of a paged list: its loading skeletons until the first page came, and the infinite

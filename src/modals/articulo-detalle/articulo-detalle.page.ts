@@ -32,7 +32,7 @@ interface Etiqueta {
 @Component({
   selector: 'app-articulo-detalle',
   templateUrl: 'articulo-detalle.page.html',
-  styleUrls: ['../../theme/detalle-biblioteca.scss', 'articulo-detalle.page.scss'],
+  styleUrls: ['articulo-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

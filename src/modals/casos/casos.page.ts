@@ -1,3 +1,4 @@
+import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertOpener } from '../../providers/alert-opener';
@@ -21,10 +22,6 @@ const RUTA_DEL_SALTO: Record<SaltoDelCaso, string> = {
   dietas: 'dietas-caso',
   medicamentos: 'especialidades-caso',
 };
-
-interface DisparoInfinito {
-  target: { complete(): void | Promise<void> };
-}
 
 /** "Mis últimos casos": the user's cases, 15 a page, with infinite scroll. */
 @Component({

@@ -1,13 +1,6 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
+import { CabeceraDeDetalleComponent } from '../../components/cabecera-de-detalle/cabecera-de-detalle.component';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -18,15 +11,13 @@ import { ExtractoDetallePage } from './extracto-detalle.page';
   imports: [
     ExtractoDetallePageRoutingModule,
     ComponentsModule,
+    CabeceraDeDetalleComponent,
     DirectivesModule,
     PipesModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
-    IonToolbar,
   ],
   declarations: [ExtractoDetallePage],
 })

@@ -19,7 +19,7 @@ import { lineaFecha } from './linea-fecha';
 @Component({
   selector: 'app-extracto-detalle',
   templateUrl: 'extracto-detalle.page.html',
-  styleUrls: ['../../theme/detalle-biblioteca.scss', 'extracto-detalle.page.scss'],
+  styleUrls: ['extracto-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -13,9 +10,8 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
+import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ExtractosPageRoutingModule } from './extractos-routing.module';
 import { ExtractosPage } from './extractos.page';
@@ -24,9 +20,7 @@ import { ExtractosPage } from './extractos.page';
   imports: [
     ExtractosPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
+    CabeceraDeBibliotecaComponent,
     IonCard,
     IonCardContent,
     IonContent,
@@ -37,8 +31,6 @@ import { ExtractosPage } from './extractos.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [ExtractosPage],
 })

@@ -1,3 +1,4 @@
+import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -5,11 +6,7 @@ import { API } from '../../providers/api/api';
 import { especieOTodas } from '../../providers/api/api-path';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import {
-  DisparoInfinito,
-  idDeEspecie,
-  muestraFiltro,
-} from '../../services/biblioteca/listas-biblioteca';
+import { idDeEspecie, muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
 import { Extracto } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';
 

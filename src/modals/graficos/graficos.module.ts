@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -14,9 +11,8 @@ import {
   IonLabel,
   IonList,
   IonThumbnail,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
+import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { GraficosPageRoutingModule } from './graficos-routing.module';
 import { GraficosPage } from './graficos.page';
@@ -25,9 +21,7 @@ import { GraficosPage } from './graficos.page';
   imports: [
     GraficosPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
+    CabeceraDeBibliotecaComponent,
     IonCard,
     IonCardContent,
     IonContent,
@@ -39,8 +33,6 @@ import { GraficosPage } from './graficos.page';
     IonLabel,
     IonList,
     IonThumbnail,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [GraficosPage],
 })

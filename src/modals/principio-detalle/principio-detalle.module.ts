@@ -13,6 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { EnlacesRelacionadosComponent } from '../../components/enlaces-relacionados/enlaces-relacionados.component';
 import { ReferenciasComponent } from '../../components/referencias/referencias.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
 import { DirectivesModule } from '../../directives/directives.module';
@@ -26,6 +27,7 @@ import { PrincipioDetallePage } from './principio-detalle.page';
     PrincipioDetallePageRoutingModule,
     DirectivesModule,
     PipesModule,
+    EnlacesRelacionadosComponent,
     ReferenciasComponent,
     ValoracionComponent,
     IonBackButton,

@@ -10,7 +10,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { especieGuardada } from '../../services/lista-paginada/especie-de-lista';
-import { Cientifico, conAnio } from '../../services/literatura/obras';
+import { Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import { formateaLineaDosis } from '../../services/dosis/dose-line';
 import {
@@ -57,7 +57,9 @@ export class PrincipioDetallePage {
   protected readonly especialidades = signal<EspecialidadDelPrincipio[]>([]);
   /** The rating as the address gave it, until a rating sent from here replaces it. */
   protected readonly meGustaActual = signal<unknown>(this.datos.meGusta);
-  protected readonly conAnio = conAnio;
+  protected readonly textoDeAutor = (autor: Cientifico) => conAnio(autor.nombre, this.datos.anio);
+  protected readonly textoDeExtracto = (extracto: Extracto) =>
+    conAnio(extracto.titulo, extracto.fecha);
   protected readonly usos = computed(() =>
     this.indicaciones().map((indicacion) => ({
       indicacion,

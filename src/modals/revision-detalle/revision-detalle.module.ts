@@ -11,6 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
+import { EnlacesRelacionadosComponent } from '../../components/enlaces-relacionados/enlaces-relacionados.component';
 import { ReferenciasComponent } from '../../components/referencias/referencias.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
 import { DirectivesModule } from '../../directives/directives.module';
@@ -24,6 +25,7 @@ import { RevisionDetallePage } from './revision-detalle.page';
     RevisionDetallePageRoutingModule,
     DirectivesModule,
     PipesModule,
+    EnlacesRelacionadosComponent,
     ReferenciasComponent,
     ValoracionComponent,
     IonAvatar,

@@ -11,7 +11,8 @@ import { Id, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
-import { Cientifico, conAnio } from '../../services/literatura/obras';
+import { Articulo, Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
+import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import {
   comoJsonParametro,
@@ -84,7 +85,13 @@ export class RevisionDetallePage {
   protected readonly imagenEspecie = computed(() =>
     fotoDeEspecie(this.revision()?.datosEspecie?.id),
   );
-  protected readonly conAnio = conAnio;
+  protected readonly textoDePrincipio = (principio: RespuestaMonografia) =>
+    nombreSinSufijo(principio.nombre);
+  protected readonly textoDeArticulo = (articulo: Articulo) => String(articulo.titulo ?? '');
+  protected readonly textoDeExtracto = (extracto: Extracto) =>
+    conAnio(extracto.titulo, extracto.fecha);
+  protected readonly textoDeAutor = (autor: Cientifico) =>
+    conAnio(autor.nombre, this.datosRevision().updated_at);
 
   constructor() {
     const parametros = inject(ActivatedRoute).snapshot.paramMap;

@@ -1,3 +1,4 @@
+import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
@@ -6,7 +7,6 @@ import { environment } from '../../environments/environment';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import { DisparoInfinito } from '../../services/biblioteca/listas-biblioteca';
 import { Revista } from '../../services/biblioteca/registros-biblioteca';
 import { textoDe } from '../../services/lectura/texto';
 

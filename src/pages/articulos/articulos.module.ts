@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -15,9 +12,8 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
+import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ArticulosPageRoutingModule } from './articulos-routing.module';
 import { ArticulosPage } from './articulos.page';
@@ -26,9 +22,7 @@ import { ArticulosPage } from './articulos.page';
   imports: [
     ArticulosPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
+    CabeceraDeBibliotecaComponent,
     IonCard,
     IonCardContent,
     IonContent,
@@ -41,8 +35,6 @@ import { ArticulosPage } from './articulos.page';
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [ArticulosPage],
 })

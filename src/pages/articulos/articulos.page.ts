@@ -1,3 +1,4 @@
+import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -6,11 +7,7 @@ import { API } from '../../providers/api/api';
 import { CuentaDeVideos } from '../../services/biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import {
-  DisparoInfinito,
-  idDeEspecie,
-  muestraFiltro,
-} from '../../services/biblioteca/listas-biblioteca';
+import { idDeEspecie, muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
 import { Articulo, EntradaIndice } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';
 

@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -13,9 +10,8 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
+import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { MediaPageRoutingModule } from './media-routing.module';
 import { MediaPage } from './media.page';
@@ -24,9 +20,7 @@ import { MediaPage } from './media.page';
   imports: [
     MediaPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
+    CabeceraDeBibliotecaComponent,
     IonCard,
     IonCardContent,
     IonContent,
@@ -37,8 +31,6 @@ import { MediaPage } from './media.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [MediaPage],
 })

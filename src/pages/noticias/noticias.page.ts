@@ -7,11 +7,8 @@ import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import {
-  DisparoInfinito,
-  especieLeida,
-  idDeEspecie,
-} from '../../services/biblioteca/listas-biblioteca';
+import { especieLeida, idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
+import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';

@@ -1,8 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -13,9 +10,8 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
+import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
@@ -24,9 +20,7 @@ import { VideosPage } from './videos.page';
   imports: [
     VideosPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
-    IonButton,
-    IonButtons,
+    CabeceraDeBibliotecaComponent,
     IonCard,
     IonCardContent,
     IonContent,
@@ -37,8 +31,6 @@ import { VideosPage } from './videos.page';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [VideosPage],
 })

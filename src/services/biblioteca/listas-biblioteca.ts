@@ -26,8 +26,3 @@ export function idDeEspecie(especie: Especie | null): string {
 export function hayVideos(respuesta: RespuestaApi | null | undefined): boolean {
   return (numeroDe((respuesta as { data?: unknown } | null | undefined)?.data) ?? 0) > 0;
 }
-
-/** What the infinite scroll hands its listener: the scroll itself, to be re-armed. */
-export interface DisparoInfinito {
-  target: { complete(): void | Promise<void> };
-}

@@ -1,7 +1,6 @@
 import { leeDecimal, redondeaADecimales, textoDecimal } from './decimal';
-import { numeroDe } from './numero';
+import { numeroEscrito } from '../numeros/numero-escrito';
 
-const DECIMAL_CON_COMA = /^[+-]?\d+,\d+$/;
 const DECIMAL_LLANO_SIN_SIGNO = /^(\d+(\.\d*)?|\.\d+)$/;
 
 export interface FormatoNumero {
@@ -16,10 +15,7 @@ export interface FormatoNumero {
  * ("12,5" is 12.5); anything else (NaN, Infinity, other text, null, a record) is null, missing.
  */
 export function cantidadDe(valor: unknown): number | null {
-  if (typeof valor === 'string' && DECIMAL_CON_COMA.test(valor.trim())) {
-    return numeroDe(valor.trim().replace(',', '.'));
-  }
-  return numeroDe(valor);
+  return numeroEscrito(valor, 'guardado');
 }
 
 /**

@@ -1,3 +1,4 @@
+import { DisparoInfinito } from '../lista-paginada/disparo-infinito';
 import { filasDePagina } from '../lectura/filas';
 import { Directive, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -7,7 +8,7 @@ import type { Resultado } from '../../providers/api/api-types';
 import { CuentaDeVideos } from '../biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../biblioteca/lista-paginada';
-import { DisparoInfinito, idDeEspecie, muestraFiltro } from '../biblioteca/listas-biblioteca';
+import { idDeEspecie, muestraFiltro } from '../biblioteca/listas-biblioteca';
 
 const SIN_FILTRO = 'all';
 

@@ -26,3 +26,29 @@ describe('lo escrito en un campo numérico', () => {
     expect(numeroEscrito(texto)).toBe(numero);
   });
 });
+
+describe('las tres escrituras', () => {
+  // [texto, tecleado, libre, guardado]
+  it.each<[unknown, number | null, number | null, number | null]>([
+    ['2,7', 2.7, 2.7, 2.7],
+    [' 12,5 ', 12.5, 12.5, 12.5],
+    [',5', 0.5, 0.5, null],
+    ['5,', 5, 5, null],
+    ['+5', null, 5, 5],
+    ['1e3', null, 1000, 1000],
+    ['1,5e3', null, 1500, null],
+    ['0x10', null, 16, 16],
+    ['1,2,3', null, null, null],
+    ['1e400', null, null, null],
+    ['', null, null, null],
+    [7, 7, 7, 7],
+    [Number.POSITIVE_INFINITY, null, null, null],
+    [true, null, null, null],
+  ])('%j: %s, %s, %s', (texto, tecleado, libre, guardado) => {
+    expect([
+      numeroEscrito(texto, 'tecleado'),
+      numeroEscrito(texto, 'libre'),
+      numeroEscrito(texto, 'guardado'),
+    ]).toEqual([tecleado, libre, guardado]);
+  });
+});

@@ -4,13 +4,11 @@ import {
   DatosAnaliticos,
 } from '../../../services/fluidos/fluidos.records';
 import { textoPlano } from '../../../services/fluidos/numeros';
+import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 
 /** What a field holds as typed: a typed comma is a decimal point; empty or not a number is null. */
 export function valorDelCampo(texto: string | null | undefined): number | null {
-  const limpio = (texto ?? '').trim().replace(',', '.');
-  if (limpio === '') return null;
-  const numero = Number(limpio);
-  return Number.isFinite(numero) ? numero : null;
+  return numeroEscrito(texto, 'libre');
 }
 
 /** A stored value as the field shows it; nothing for a value that is not a number. */

@@ -1,4 +1,5 @@
-import { numeroTecleado, textoDecimal } from './entrada-decimal';
+import { textoDecimal } from './entrada-decimal';
+import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 
 describe('números tecleados', () => {
   it.each<[unknown, number | null]>([
@@ -17,7 +18,7 @@ describe('números tecleados', () => {
     [null, null],
     [12, 12],
   ])('%j → %s', (texto, numero) => {
-    expect(numeroTecleado(texto)).toBe(numero);
+    expect(numeroEscrito(texto)).toBe(numero);
   });
 });
 

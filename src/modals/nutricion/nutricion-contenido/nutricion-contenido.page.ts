@@ -17,7 +17,8 @@ import {
   Formula,
   redondeoMostrado,
 } from './energia-del-alimento';
-import { numeroTecleado, textoDecimal } from './entrada-decimal';
+import { textoDecimal } from './entrada-decimal';
+import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 import { vistaDelContenido } from './vista-del-contenido';
 
 type TextosEtiqueta = Record<CampoEtiqueta, string>;
@@ -73,14 +74,14 @@ export class NutricionContenidoPage {
   readonly etiqueta = computed<Etiqueta>(() => {
     const t = this.textos();
     return {
-      proteinaBruta: numeroTecleado(t.proteinaBruta),
-      grasaBruta: numeroTecleado(t.grasaBruta),
-      humedad: numeroTecleado(t.humedad),
-      cenizas: numeroTecleado(t.cenizas),
-      fibraBruta: numeroTecleado(t.fibraBruta),
+      proteinaBruta: numeroEscrito(t.proteinaBruta),
+      grasaBruta: numeroEscrito(t.grasaBruta),
+      humedad: numeroEscrito(t.humedad),
+      cenizas: numeroEscrito(t.cenizas),
+      fibraBruta: numeroEscrito(t.fibraBruta),
     };
   });
-  readonly kcalDirectas = computed(() => numeroTecleado(this.textoKcalDirectas()));
+  readonly kcalDirectas = computed(() => numeroEscrito(this.textoKcalDirectas()));
   protected readonly vista = computed(() =>
     vistaDelContenido({
       etiqueta: this.etiqueta(),
