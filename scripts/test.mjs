@@ -40,4 +40,6 @@ step('Compilación de pruebas', 'npx', [
 step('Pruebas de navegador', 'npx', ['playwright', 'test']);
 
 const { stats } = JSON.parse(readFileSync('test-results/e2e-results.json', 'utf8'));
-console.log(`\ne2e: ${stats.expected + stats.flaky} passed, ${stats.unexpected} failed`);
+console.log(
+  `\ne2e: ${stats.expected + stats.flaky} passed (${stats.flaky} only on retry), ${stats.unexpected} failed`,
+);
