@@ -1,3 +1,4 @@
+import { EntregaDeSesion } from './entrega-de-sesion';
 import { HAND_OVER_TOKEN } from './hand-over';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { TrasPrimeraPantalla } from './tras-primera-pantalla';
@@ -56,6 +57,7 @@ function montar(
     describe: vi.fn(async () => ({ platform: opciones.plataforma ?? 'web', model: 'x' })),
   };
   const destroyRef = { onDestroy: () => () => undefined };
+  const entrega = new EntregaDeSesion();
   const app = creaCon(
     [
       [Platform, { ready: () => listo }],
@@ -80,10 +82,11 @@ function montar(
       [HAND_OVER_TOKEN, opciones.handOver ?? null],
       [SystemBrowser, browser],
       [TrasPrimeraPantalla, primeraPantallaInmediata],
+      [EntregaDeSesion, entrega],
     ],
     () => new AppComponent(),
   );
-  return { app, api, router, browser, updates, resumes, statusBar, ...almacen };
+  return { app, api, router, browser, updates, resumes, statusBar, entrega, ...almacen };
 }
 
 describe('AppComponent al arrancar', () => {
@@ -105,6 +108,24 @@ describe('AppComponent al arrancar', () => {
     await vi.waitFor(() => expect(telefono.api.getConfiguraciones).toHaveBeenCalled());
     expect(telefono.api.loginUserToken).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string, string | null, boolean]>([
+    ['canje aceptado en el navegador', 'web', 'demo-lucia', true],
+    ['canje rechazado en el navegador', 'web', 'caducado', false],
+    ['token en un teléfono', 'android', 'demo-lucia', false],
+    ['sin token', 'web', null, false],
+  ])(
+    'la entrega termina (%s) y solo tras abrir las pestañas si entra',
+    async (_caso, plataforma, handOver, entra) => {
+      const { entrega, router, api } = montar({ plataforma, handOver });
+      if (handOver === 'caducado') {
+        api.loginUserToken.mockResolvedValueOnce(contesta({ data: null }));
+      }
+      await entrega.terminada;
+      const pestanas = router.navigateByUrl.mock.calls.some(([url]) => url === '/tabs');
+      expect(pestanas).toBe(entra);
+    },
+  );
 
   it('sin token en la dirección no hay canje', async () => {
     const { api } = montar({ handOver: null });

@@ -22,6 +22,7 @@ import { DefaultEspecieService } from './default-especie.service';
 import { formatVersion } from './formato-version';
 import { HAND_OVER_TOKEN } from './hand-over';
 import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
+import { EntregaDeSesion } from './entrega-de-sesion';
 import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 import { requiereActualizacion } from './version';
 import { miembro } from '../services/lectura/registros';
@@ -53,6 +54,7 @@ export class AppComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly handOverToken = inject(HAND_OVER_TOKEN, { optional: true });
   private readonly browser = inject(SystemBrowser);
+  private readonly entrega = inject(EntregaDeSesion);
 
   readonly userData = signal<Usuario | null>({});
   readonly sugerenciasBadge = signal<number | null>(null);
@@ -189,7 +191,9 @@ export class AppComponent {
       () => null,
     );
     if (plataforma === 'web' && this.handOverToken) {
-      void this.loginWithToken(this.handOverToken);
+      void this.loginWithToken(this.handOverToken).finally(() => this.entrega.termina());
+    } else {
+      this.entrega.termina();
     }
     void this.checkVersion();
     this.lifecycle

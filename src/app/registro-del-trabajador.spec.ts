@@ -1,0 +1,33 @@
+import { ApplicationRef } from '@angular/core';
+import { firstValueFrom, Observable } from 'rxjs';
+import { creaCon } from '../testing/crea-con';
+import { primeraPantallaInmediata } from '../testing/primera-pantalla-inmediata';
+import { EntregaDeSesion } from './entrega-de-sesion';
+import { registroDelTrabajador } from './registro-del-trabajador';
+import { TrasPrimeraPantalla } from './tras-primera-pantalla';
+
+describe('registro del trabajador sin conexión', () => {
+  it('espera a que la entrega de la web termine y la app quede estable', async () => {
+    const entrega = new EntregaDeSesion();
+    const whenStable = vi.fn(async () => undefined);
+    const opciones = creaCon(
+      [
+        [TrasPrimeraPantalla, primeraPantallaInmediata],
+        [ApplicationRef, { whenStable }],
+        [EntregaDeSesion, entrega],
+      ],
+      registroDelTrabajador,
+    );
+    let registrado = false;
+    const estrategia = opciones.registrationStrategy as () => Observable<unknown>;
+    const registro = firstValueFrom(estrategia()).then(() => (registrado = true));
+
+    await new Promise((listo) => setTimeout(listo, 20));
+    expect(registrado).toBe(false);
+    expect(whenStable).not.toHaveBeenCalled();
+
+    entrega.termina();
+    await registro;
+    expect(whenStable).toHaveBeenCalled();
+  });
+});
