@@ -1,5 +1,5 @@
-import { ModalController } from '@ionic/angular/modal-controller';
 import { LocalStorageService } from '../../../providers/localStorage.service';
+import { ConversorMmolDeFluidos } from '../../../services/fluidos/conversor-mmol-de-fluidos';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { creaCon } from '../../../testing/crea-con';
 import { FluidosCalculosHipocaliemiaPage } from './fluidos-calculos-hipocaliemia.page';
@@ -15,13 +15,11 @@ function abre(
     getDatosClinicos: vi.fn().mockResolvedValue(datos),
     getEspecieSeleccionada: vi.fn().mockResolvedValue(especie),
   };
-  const modal = { present: vi.fn(), onDidDismiss: vi.fn().mockResolvedValue({ data: devuelto }) };
-  const modales = { create: vi.fn().mockResolvedValue(modal) };
   return creaCon(
     [
       [LocalStorageService, storage],
       [GuardiaDeFluidos, { comprueba: vi.fn() }],
-      [ModalController, modales],
+      [ConversorMmolDeFluidos, { abre: vi.fn().mockResolvedValue(devuelto) }],
     ],
     () => new FluidosCalculosHipocaliemiaPage(),
   );

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import {
   addCircle,
@@ -12,6 +11,7 @@ import {
   trash,
 } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
+import { ConversorMmolDeFluidos } from '../../../services/fluidos/conversor-mmol-de-fluidos';
 import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { textoPlano, textoUnDecimal } from '../../../services/fluidos/numeros';
@@ -66,7 +66,7 @@ type Campo = 'fluido_k' | 'fluido_ml' | 'fluido_h';
 export class FluidosCalculosHipocaliemiaPage {
   private readonly storage = inject(LocalStorageService);
   private readonly guardia = inject(GuardiaDeFluidos);
-  private readonly modales = inject(ModalController);
+  private readonly conversor = inject(ConversorMmolDeFluidos);
 
   protected readonly textoPotasemia = signal('');
   readonly concentracionKPaciente = signal<number | null>(null);
@@ -180,11 +180,7 @@ export class FluidosCalculosHipocaliemiaPage {
   }
 
   async showCalc(): Promise<void> {
-    await import('../conversor-mmol/conversor-mmol.module');
-    const { ConversorMmolPage } = await import('../conversor-mmol/conversor-mmol.page');
-    const modal = await this.modales.create({ component: ConversorMmolPage });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
+    const data = await this.conversor.abre();
     const potasio = potasioDelConversor(miembro(data, 'concentracionMmol'));
     if (potasio === null) return;
     this.entrada.fluido_k.set(potasio);
