@@ -1,4 +1,4 @@
-import { inject, WritableSignal } from '@angular/core';
+import { inject, Signal, signal, WritableSignal } from '@angular/core';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { LecturaDeProtocolo, LecturasDeProtocolo } from './lecturas-protocolo';
 import { debugActivo } from './valores-protocolo';
@@ -25,4 +25,16 @@ export function lecturaInicial(): LecturaDeProtocolo {
     datosClinicos: {},
     gradoDeshidratacion: 0,
   };
+}
+
+/**
+ * The reading of a chain-A screen: empty until the chain completes, then what it read. In an
+ * injection context.
+ */
+export function lecturaCadenaA(): Signal<LecturaDeProtocolo> {
+  const lectura = signal<LecturaDeProtocolo>({ especieSeleccionada: null, gradoDeshidratacion: 0 });
+  void inject(LecturasDeProtocolo)
+    .cadenaA()
+    .then((leida) => lectura.set(leida));
+  return lectura.asReadonly();
 }

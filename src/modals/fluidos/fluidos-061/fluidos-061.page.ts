@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { lecturaCadenaA } from '../../../services/fluidos/lectura-de-pantalla';
 import { dosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
@@ -17,10 +14,7 @@ import { valoresSalinoIsohes } from './salino-isohes.rules';
   standalone: false,
 })
 export class Fluidos061Page extends ProtocoloBase {
-  private readonly lectura = signal<LecturaDeProtocolo>({
-    especieSeleccionada: null,
-    gradoDeshidratacion: 0,
-  });
+  private readonly lectura = lecturaCadenaA();
 
   /** Each value in the two-decimal display; `mantenimiento` null for a species neither dog nor cat. */
   protected readonly valores = computed(() => {
@@ -33,11 +27,4 @@ export class Fluidos061Page extends ProtocoloBase {
       mantenimiento: valores.mantenimiento?.map(dosDecimales) ?? null,
     };
   });
-
-  constructor() {
-    super();
-    void inject(LecturasDeProtocolo)
-      .cadenaA()
-      .then((lectura) => this.lectura.set(lectura));
-  }
 }

@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { lecturaCadenaA } from '../../../services/fluidos/lectura-de-pantalla';
 import { dosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
@@ -17,10 +14,7 @@ import { valoresBoloIsotonico } from './bolo-isotonico.rules';
   standalone: false,
 })
 export class Fluidos065Page extends ProtocoloBase {
-  private readonly lectura = signal<LecturaDeProtocolo>({
-    especieSeleccionada: null,
-    gradoDeshidratacion: 0,
-  });
+  private readonly lectura = lecturaCadenaA();
 
   /** Both ranges in the two-decimal display; null for a species neither dog nor cat. */
   protected readonly valores = computed(() => {
@@ -33,11 +27,4 @@ export class Fluidos065Page extends ProtocoloBase {
       }
     );
   });
-
-  constructor() {
-    super();
-    void inject(LecturasDeProtocolo)
-      .cadenaA()
-      .then((lectura) => this.lectura.set(lectura));
-  }
 }
