@@ -46,6 +46,10 @@ test.describe('lista de artículos y capítulos', () => {
     await bajaAlFinal(articulos(page));
     await expect(tarjetas).toHaveCount(33);
     await expect(articulos(page).getByRole('button', { name: 'Volver arriba' })).toBeVisible();
+    // Ionic keeps a slot="fixed" button in place only as a direct child of the content.
+    await expect(articulos(page).locator('ion-content > ion-fab[slot="fixed"]')).toHaveCount(1);
+    await articulos(page).getByRole('button', { name: 'Volver arriba' }).click();
+    await expect(tarjetas.first()).toBeInViewport();
     await bajaAlFinal(articulos(page));
     await expect
       .poll(() => paginasPedidas(standIn.control.log, ULTIMOS_PERRO))

@@ -1,17 +1,8 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonList,
-} from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent, IonHeader, IonList } from '@ionic/angular';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ExtractosPageRoutingModule } from './extractos-routing.module';
 import { ExtractosPage } from './extractos.page';
@@ -21,15 +12,12 @@ import { ExtractosPage } from './extractos.page';
     ExtractosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    PieDeBibliotecaComponent,
+    NgTemplateOutlet,
     IonCard,
     IonCardContent,
     IonContent,
-    IonFab,
-    IonFabButton,
     IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonList,
   ],
   declarations: [ExtractosPage],

@@ -17,7 +17,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { PipesModule } from '../../pipes/pipes.module';
 import { FavoritosPageRoutingModule } from './favoritos-routing.module';
 import { FavoritosPage } from './favoritos.page';
 
@@ -25,7 +24,6 @@ import { FavoritosPage } from './favoritos.page';
   imports: [
     FavoritosPageRoutingModule,
     NgTemplateOutlet,
-    PipesModule,
     IonBackButton,
     IonBadge,
     IonButton,

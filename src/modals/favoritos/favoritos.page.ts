@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { medkit, trash } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
+import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
@@ -23,6 +24,22 @@ addIcons({ medkit, trash });
 const TOAST_MS = 1500;
 
 type BotonDeFila = 'retiraProducto' | 'retiraFluido' | 'anadeFluido';
+
+/** One row of the kit's lists: the record it acts on, the screen it opens, its text, its button. */
+interface FilaDeBotiquin {
+  readonly registro: FavoritoEspecialidad | FluidoBotiquin;
+  readonly tipo: unknown;
+  readonly titulo: unknown;
+  readonly nota: unknown;
+  readonly boton: BotonDeFila;
+}
+
+/** A fluid row opens the product; only the kit's own rows shorten the ingredient name. */
+function filaDeFluido(fluido: FluidoBotiquin, boton: BotonDeFila): FilaDeBotiquin {
+  const nota =
+    boton === 'anadeFluido' ? fluido.PrincipioNombre : nombreSinSufijo(fluido.PrincipioNombre);
+  return { registro: fluido, tipo: 'especialidad', titulo: fluido.EspecialidadNombre, nota, boton };
+}
 
 /** "Mi botiquín": the kit's products, and its fluids beside the fluids that can be added. */
 @Component({
@@ -49,6 +66,21 @@ export class FavoritosPage {
   /** Rows whose button has a request out: a second tap sends nothing. */
   protected readonly enCurso = signal<ReadonlySet<object>>(new Set());
   protected readonly composicionDe = composicionDe;
+  protected readonly filasDeProductos = computed(() =>
+    this.favoritos().map((favorito): FilaDeBotiquin => ({
+      registro: favorito,
+      tipo: favorito.tipo,
+      titulo: favorito.nombre,
+      nota: nombreSinSufijo(favorito.PrincipioNombre),
+      boton: 'retiraProducto',
+    })),
+  );
+  protected readonly filasDeFluidos = computed(() =>
+    this.fluidosFavoritos().map((fluido) => filaDeFluido(fluido, 'retiraFluido')),
+  );
+  protected readonly filasDisponibles = computed(() =>
+    this.fluidosDisponibles().map((fluido) => filaDeFluido(fluido, 'anadeFluido')),
+  );
 
   constructor() {
     inject(ActivatedRoute)

@@ -4,15 +4,15 @@ import {
   IonCardContent,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
   IonThumbnail,
 } from '@ionic/angular';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
+import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { GraficosPageRoutingModule } from './graficos-routing.module';
 import { GraficosPage } from './graficos.page';
@@ -22,13 +22,13 @@ import { GraficosPage } from './graficos.page';
     GraficosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    FiltroDeBibliotecaComponent,
+    PieDeBibliotecaComponent,
+    NgTemplateOutlet,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,

@@ -3,17 +3,15 @@ import {
   IonCard,
   IonCardContent,
   IonContent,
-  IonFab,
-  IonFabButton,
   IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
   IonItem,
   IonLabel,
   IonList,
 } from '@ionic/angular';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
+import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { ArticulosPageRoutingModule } from './articulos-routing.module';
 import { ArticulosPage } from './articulos.page';
@@ -23,15 +21,13 @@ import { ArticulosPage } from './articulos.page';
     ArticulosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    FiltroDeBibliotecaComponent,
+    PieDeBibliotecaComponent,
+    NgTemplateOutlet,
     IonCard,
     IonCardContent,
     IonContent,
-    IonFab,
-    IonFabButton,
     IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonItem,
     IonLabel,
     IonList,

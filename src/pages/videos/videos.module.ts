@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonFab,
-  IonFabButton,
-  IonHeader,
-  IonIcon,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonList,
-} from '@ionic/angular';
+import { IonCard, IonCardContent, IonContent, IonHeader, IonList } from '@ionic/angular';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
+import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { VideosPageRoutingModule } from './videos-routing.module';
 import { VideosPage } from './videos.page';
@@ -21,15 +13,13 @@ import { VideosPage } from './videos.page';
     VideosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    FiltroDeBibliotecaComponent,
+    PieDeBibliotecaComponent,
+    NgTemplateOutlet,
     IonCard,
     IonCardContent,
     IonContent,
-    IonFab,
-    IonFabButton,
     IonHeader,
-    IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     IonList,
   ],
   declarations: [VideosPage],

@@ -1,9 +1,9 @@
-import { Directive, computed, inject, signal, viewChild } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { IonContent, ViewDidEnter } from '@ionic/angular';
+import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowUp, search } from 'ionicons/icons';
+import { search } from 'ionicons/icons';
 import { prefijoDe } from '../../directives/direccion-enlace';
 import { SelectorEspecies } from '../especies/selector-especies';
 import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
@@ -13,14 +13,13 @@ import { especieLeida } from './listas-biblioteca';
 
 /**
  * What the library's paged list screens share: the selected species with its popover and
- * event, the search screen, the address prefix their targets open under, back to top.
+ * event, the search screen, the address prefix their targets open under.
  */
 @Directive()
 export abstract class ListaDeBiblioteca implements ViewDidEnter {
   protected readonly storage = inject(LocalStorageService);
   protected readonly router = inject(Router);
   private readonly selectorEspecies = inject(SelectorEspecies);
-  private readonly contenido = viewChild(IonContent);
 
   readonly especieSeleccionada = signal<Especie | null>(null);
   CurrentUrl = '';
@@ -31,7 +30,7 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
   protected abstract readonly seccionDeBusqueda: string;
 
   constructor() {
-    addIcons({ arrowUp, search });
+    addIcons({ search });
     inject(UpdateService)
       .getEspecieObservable()
       .pipe(takeUntilDestroyed())
@@ -47,10 +46,6 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   openBusqueda(): void {
     void this.router.navigate(['/busqueda', { seccion: this.seccionDeBusqueda }]);
-  }
-
-  goToTop(): void {
-    void this.contenido()?.scrollToTop(1000);
   }
 
   /** Its result is not read: the change reaches the screen as the species event. */
