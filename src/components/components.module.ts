@@ -76,7 +76,6 @@ const PIEZAS = [
   MediaCardComponent,
   VideoCardComponent,
   CientificoCardComponent,
-  CabeceraDosisComponent,
   BotonesFluidosComponent,
   PlaceholderComponent,
   BarraFiltroComponent,
@@ -85,8 +84,15 @@ const PIEZAS = [
 ];
 
 @NgModule({
-  imports: [CommonModule, DirectivesModule, PipesModule, CONTROLES, ImagenConEsperaComponent],
+  imports: [
+    CommonModule,
+    DirectivesModule,
+    PipesModule,
+    CONTROLES,
+    CabeceraDosisComponent,
+    ImagenConEsperaComponent,
+  ],
   declarations: PIEZAS,
-  exports: PIEZAS,
+  exports: [PIEZAS, CabeceraDosisComponent],
 })
 export class ComponentsModule {}

@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 
 addIcons({ search });
 
@@ -19,16 +13,7 @@ addIcons({ search });
 @Component({
   selector: 'app-cabecera-de-biblioteca',
   template: `
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-back-button
-          aria-label="Volver"
-          color="quelvia"
-          defaultHref="/tabs"
-          text=""
-        ></ion-back-button>
-      </ion-buttons>
-      <ion-title>{{ titulo() }}</ion-title>
+    <app-cabecera-volver volverA="/tabs" [titulo]="titulo()">
       <ion-buttons slot="end">
         <ion-button aria-label="Buscar" color="quelvia" (click)="buscar.emit()">
           <ion-icon slot="icon-only" name="search"></ion-icon>
@@ -39,11 +24,11 @@ addIcons({ search });
           }
         </ion-button>
       </ion-buttons>
-    </ion-toolbar>
+    </app-cabecera-volver>
   `,
   styleUrls: ['../../theme/listas-biblioteca.scss'],
   styles: ':host { display: block; }',
-  imports: [IonBackButton, IonButton, IonButtons, IonIcon, IonTitle, IonToolbar],
+  imports: [CabeceraVolverComponent, IonButton, IonButtons, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabeceraDeBibliotecaComponent {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { IonBackButton, IonButtons, IonToolbar } from '@ionic/angular';
+import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 
 /**
  * The toolbar of a library detail, placed inside the screen's `ion-header`: back, and one small
@@ -8,15 +8,7 @@ import { IonBackButton, IonButtons, IonToolbar } from '@ionic/angular';
 @Component({
   selector: 'app-cabecera-de-detalle',
   template: `
-    <ion-toolbar>
-      <ion-buttons slot="start">
-        <ion-back-button
-          aria-label="Volver"
-          color="quelvia"
-          defaultHref="/tabs"
-          text=""
-        ></ion-back-button>
-      </ion-buttons>
+    <app-cabecera-volver volverA="/tabs">
       <div slot="end" class="especies">
         @for (foto of fotosEspecies(); track $index) {
           @if (foto) {
@@ -24,11 +16,11 @@ import { IonBackButton, IonButtons, IonToolbar } from '@ionic/angular';
           }
         }
       </div>
-    </ion-toolbar>
+    </app-cabecera-volver>
   `,
   styleUrls: ['../../theme/detalle-biblioteca.scss'],
   styles: ':host { display: block; }',
-  imports: [IonBackButton, IonButtons, IonToolbar],
+  imports: [CabeceraVolverComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabeceraDeDetalleComponent {

@@ -7,6 +7,8 @@ import {
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { female, male, trash } from 'ionicons/icons';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -28,7 +30,7 @@ import { escribeNumero } from '../../services/lectura/numero-escrito';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cabecera-dosis.component.html',
   styleUrls: ['cabecera-dosis.component.scss'],
-  standalone: false,
+  imports: [IonButton, IonIcon],
 })
 export class CabeceraDosisComponent implements OnInit {
   private readonly storage = inject(LocalStorageService);

@@ -1,28 +1,17 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
 import { AbreviaturasPageRoutingModule } from './abreviaturas-routing.module';
 import { AbreviaturasPage } from './abreviaturas.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
     AbreviaturasPageRoutingModule,
-    IonBackButton,
-    IonButtons,
+    CabeceraVolverComponent,
     IonContent,
     IonHeader,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [AbreviaturasPage],
 })

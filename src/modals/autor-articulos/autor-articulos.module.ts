@@ -1,38 +1,32 @@
 import { NgModule } from '@angular/core';
 import {
   IonAvatar,
-  IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutorArticulosPageRoutingModule } from './autor-articulos-routing.module';
 import { AutorArticulosPage } from './autor-articulos.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
     AutorArticulosPageRoutingModule,
+    CabeceraVolverComponent,
     ComponentsModule,
-    PipesModule,
     IonAvatar,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonTitle,
-    IonToolbar,
+    PipesModule,
   ],
   declarations: [AutorArticulosPage],
 })

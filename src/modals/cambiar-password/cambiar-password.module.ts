@@ -1,34 +1,28 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonInput,
   IonItem,
   IonList,
   IonNote,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { CambiarPasswordPageRoutingModule } from './cambiar-password-routing.module';
 import { CambiarPasswordPage } from './cambiar-password.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     CambiarPasswordPageRoutingModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInput,
     IonItem,
     IonList,
     IonNote,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [CambiarPasswordPage],
 })

@@ -1,32 +1,21 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInfiniteScroll,
-  IonInfiniteScrollContent,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { CasosPageRoutingModule } from './casos-routing.module';
 import { CasosPage } from './casos.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    CommonModule,
+    CabeceraVolverComponent,
     CasosPageRoutingModule,
+    CommonModule,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [CasosPage],
 })

@@ -1,26 +1,17 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { CientificoDetallePageRoutingModule } from './cientifico-detalle-routing.module';
 import { CientificoDetallePage } from './cientifico-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     CientificoDetallePageRoutingModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
-    IonToolbar,
   ],
   declarations: [CientificoDetallePage],
 })

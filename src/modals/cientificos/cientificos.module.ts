@@ -1,28 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { CientificosPageRoutingModule } from './cientificos-routing.module';
 import { CientificosPage } from './cientificos.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     CientificosPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [CientificosPage],
 })

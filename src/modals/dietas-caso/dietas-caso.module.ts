@@ -1,9 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -11,21 +9,19 @@ import {
   IonLabel,
   IonList,
   IonNote,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { DietasCasoPageRoutingModule } from './dietas-caso-routing.module';
 import { DietasCasoPage } from './dietas-caso.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
+    CabeceraDePacienteComponent,
     CommonModule,
-    DietasCasoPageRoutingModule,
     ComponentsModule,
-    IonBackButton,
+    DietasCasoPageRoutingModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -33,8 +29,6 @@ import { DietasCasoPage } from './dietas-caso.page';
     IonLabel,
     IonList,
     IonNote,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [DietasCasoPage],
 })

@@ -1,9 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,22 +10,20 @@ import {
   IonList,
   IonListHeader,
   IonNote,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadIndicacionesPageRoutingModule } from './especialidad-indicaciones-routing.module';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
+    CabeceraDePacienteComponent,
     CommonModule,
-    EspecialidadIndicacionesPageRoutingModule,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
+    EspecialidadIndicacionesPageRoutingModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -36,7 +32,7 @@ import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
     IonList,
     IonListHeader,
     IonNote,
-    IonToolbar,
+    PipesModule,
   ],
   declarations: [EspecialidadIndicacionesPage],
 })

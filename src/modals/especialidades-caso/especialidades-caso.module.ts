@@ -2,9 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -12,24 +10,20 @@ import {
   IonLabel,
   IonList,
   IonNote,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesCasoPageRoutingModule } from './especialidades-caso-routing.module';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    MasFilasComponent,
+    CabeceraDePacienteComponent,
     CommonModule,
-    EspecialidadesCasoPageRoutingModule,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
+    EspecialidadesCasoPageRoutingModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -37,8 +31,8 @@ import { EspecialidadesCasoPage } from './especialidades-caso.page';
     IonLabel,
     IonList,
     IonNote,
-    IonTitle,
-    IonToolbar,
+    MasFilasComponent,
+    PipesModule,
   ],
   declarations: [EspecialidadesCasoPage],
 })

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCard,
@@ -14,20 +13,18 @@ import {
   IonNote,
   IonSearchbar,
   IonThumbnail,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesListadoPageRoutingModule } from './especialidades-listado-routing.module';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     EspecialidadesListadoPageRoutingModule,
-    PieDeListaComponent,
-    PipesModule,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonCard,
@@ -41,8 +38,9 @@ import { EspecialidadesListadoPage } from './especialidades-listado.page';
     IonNote,
     IonSearchbar,
     IonThumbnail,
-    IonTitle,
     IonToolbar,
+    PieDeListaComponent,
+    PipesModule,
   ],
   declarations: [EspecialidadesListadoPage],
 })

@@ -1,38 +1,27 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesPageRoutingModule } from './especialidades-routing.module';
 import { EspecialidadesPage } from './especialidades.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    MasFilasComponent,
+    CabeceraDePacienteComponent,
     CommonModule,
-    EspecialidadesPageRoutingModule,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
+    EspecialidadesPageRoutingModule,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
     IonIcon,
-    IonToolbar,
+    MasFilasComponent,
+    PipesModule,
   ],
   declarations: [EspecialidadesPage],
 })

@@ -1,10 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -14,20 +12,18 @@ import {
   IonListHeader,
   IonSegment,
   IonSegmentButton,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { FavoritosPageRoutingModule } from './favoritos-routing.module';
 import { FavoritosPage } from './favoritos.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     FavoritosPageRoutingModule,
-    NgTemplateOutlet,
-    IonBackButton,
     IonBadge,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -37,8 +33,8 @@ import { FavoritosPage } from './favoritos.page';
     IonListHeader,
     IonSegment,
     IonSegmentButton,
-    IonTitle,
     IonToolbar,
+    NgTemplateOutlet,
   ],
   declarations: [FavoritosPage],
 })

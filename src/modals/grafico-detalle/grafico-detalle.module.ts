@@ -1,22 +1,21 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { ImagenAmpliableComponent } from '../../components/detalle-media/imagen-ampliable.component';
 import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-clave.component';
 import { PieDeFuenteComponent } from '../../components/detalle-media/pie-de-fuente.component';
 import { GraficoDetallePageRoutingModule } from './grafico-detalle-routing.module';
 import { GraficoDetallePage } from './grafico-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     GraficoDetallePageRoutingModule,
     ImagenAmpliableComponent,
-    PalabrasClaveComponent,
-    PieDeFuenteComponent,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonToolbar,
+    PalabrasClaveComponent,
+    PieDeFuenteComponent,
   ],
   declarations: [GraficoDetallePage],
 })

@@ -2,35 +2,31 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonAvatar,
-  IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonItem,
   IonLabel,
   IonList,
   IonListHeader,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { GruposPageRoutingModule } from './grupos-routing.module';
 import { GruposPage } from './grupos.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
+    CabeceraDePacienteComponent,
     CommonModule,
-    GruposPageRoutingModule,
     ComponentsModule,
+    GruposPageRoutingModule,
     IonAvatar,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonItem,
     IonLabel,
     IonList,
     IonListHeader,
-    IonToolbar,
   ],
   declarations: [GruposPage],
 })

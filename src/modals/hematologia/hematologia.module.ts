@@ -1,36 +1,23 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBadge, IonButton, IonContent, IonHeader, IonIcon, IonInput } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { HematologiaPageRoutingModule } from './hematologia-routing.module';
 import { HematologiaPage } from './hematologia.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    HematologiaPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
+    HematologiaPageRoutingModule,
     IonBadge,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonInput,
-    IonTitle,
-    IonToolbar,
+    PipesModule,
   ],
   declarations: [HematologiaPage],
 })

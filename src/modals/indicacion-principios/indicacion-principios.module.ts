@@ -1,8 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -13,21 +11,19 @@ import {
   IonList,
   IonListHeader,
   IonNote,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-routing.module';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
+    CabeceraDePacienteComponent,
     CommonModule,
-    IndicacionPrincipiosPageRoutingModule,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
-    IonButtons,
+    IndicacionPrincipiosPageRoutingModule,
     IonCard,
     IonCardContent,
     IonContent,
@@ -38,7 +34,7 @@ import { IndicacionPrincipiosPage } from './indicacion-principios.page';
     IonList,
     IonListHeader,
     IonNote,
-    IonToolbar,
+    PipesModule,
   ],
   declarations: [IndicacionPrincipiosPage],
 })

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
@@ -12,20 +10,18 @@ import {
   IonList,
   IonListHeader,
   IonSearchbar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { InteraccionesPageRoutingModule } from './interacciones-routing.module';
 import { InteraccionesPage } from './interacciones.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     InteraccionesPageRoutingModule,
-    PipesModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonFooter,
     IonHeader,
@@ -35,8 +31,8 @@ import { InteraccionesPage } from './interacciones.page';
     IonList,
     IonListHeader,
     IonSearchbar,
-    IonTitle,
     IonToolbar,
+    PipesModule,
   ],
   declarations: [InteraccionesPage],
 })

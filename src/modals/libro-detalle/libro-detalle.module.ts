@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import {
   IonAvatar,
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
@@ -16,19 +14,16 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { LibroDetallePageRoutingModule } from './libro-detalle-routing.module';
 import { LibroDetallePage } from './libro-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    LibroDetallePageRoutingModule,
+    CabeceraVolverComponent,
     IonAvatar,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -41,8 +36,7 @@ import { LibroDetallePage } from './libro-detalle.page';
     IonLabel,
     IonList,
     IonListHeader,
-    IonTitle,
-    IonToolbar,
+    LibroDetallePageRoutingModule,
   ],
   declarations: [LibroDetallePage],
 })

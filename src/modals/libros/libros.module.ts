@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
@@ -9,19 +7,15 @@ import {
   IonCardTitle,
   IonContent,
   IonHeader,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { LibrosPageRoutingModule } from './libros-routing.module';
 import { LibrosPage } from './libros.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    LibrosPageRoutingModule,
-    PipesModule,
-    IonBackButton,
-    IonButtons,
+    CabeceraVolverComponent,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -29,8 +23,8 @@ import { LibrosPage } from './libros.page';
     IonCardTitle,
     IonContent,
     IonHeader,
-    IonTitle,
-    IonToolbar,
+    LibrosPageRoutingModule,
+    PipesModule,
   ],
   declarations: [LibrosPage],
 })

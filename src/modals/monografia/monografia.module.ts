@@ -1,20 +1,19 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { MonografiaPageRoutingModule } from './monografia-routing.module';
 import { MonografiaPage } from './monografia.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    MonografiaPageRoutingModule,
+    CabeceraVolverComponent,
     DirectivesModule,
-    PipesModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonToolbar,
+    MonografiaPageRoutingModule,
+    PipesModule,
   ],
   declarations: [MonografiaPage],
 })

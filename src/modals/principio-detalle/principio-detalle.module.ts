@@ -1,18 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { EnlacesRelacionadosComponent } from '../../components/enlaces-relacionados/enlaces-relacionados.component';
 import { ReferenciasComponent } from '../../components/referencias/referencias.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
@@ -20,27 +8,23 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipioDetallePageRoutingModule } from './principio-detalle-routing.module';
 import { PrincipioDetallePage } from './principio-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     CommonModule,
-    PrincipioDetallePageRoutingModule,
     DirectivesModule,
-    PipesModule,
     EnlacesRelacionadosComponent,
-    ReferenciasComponent,
-    ValoracionComponent,
-    IonBackButton,
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
+    PipesModule,
+    PrincipioDetallePageRoutingModule,
+    ReferenciasComponent,
+    ValoracionComponent,
   ],
   declarations: [PrincipioDetallePage],
 })

@@ -2,9 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonCardHeader,
@@ -16,23 +14,19 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosPageRoutingModule } from './principios-routing.module';
 import { PrincipiosPage } from './principios.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    MasFilasComponent,
+    CabeceraDePacienteComponent,
     CommonModule,
-    PrincipiosPageRoutingModule,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -44,7 +38,9 @@ import { PrincipiosPage } from './principios.page';
     IonItem,
     IonLabel,
     IonList,
-    IonToolbar,
+    MasFilasComponent,
+    PipesModule,
+    PrincipiosPageRoutingModule,
   ],
   declarations: [PrincipiosPage],
 })

@@ -1,16 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonAvatar, IonContent, IonHeader } from '@ionic/angular';
 import { EnlacesRelacionadosComponent } from '../../components/enlaces-relacionados/enlaces-relacionados.component';
 import { ReferenciasComponent } from '../../components/referencias/referencias.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
@@ -18,25 +8,21 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { RevisionDetallePageRoutingModule } from './revision-detalle-routing.module';
 import { RevisionDetallePage } from './revision-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
+    CabeceraVolverComponent,
     CommonModule,
-    RevisionDetallePageRoutingModule,
     DirectivesModule,
-    PipesModule,
     EnlacesRelacionadosComponent,
-    ReferenciasComponent,
-    ValoracionComponent,
     IonAvatar,
-    IonBackButton,
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
-    IonTitle,
-    IonToolbar,
+    PipesModule,
+    ReferenciasComponent,
+    RevisionDetallePageRoutingModule,
+    ValoracionComponent,
   ],
   declarations: [RevisionDetallePage],
 })

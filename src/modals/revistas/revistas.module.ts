@@ -1,32 +1,26 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { RevistasPageRoutingModule } from './revistas-routing.module';
 import { RevistasPage } from './revistas.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    RevistasPageRoutingModule,
-    IonBackButton,
-    IonButtons,
+    CabeceraVolverComponent,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
-    IonTitle,
-    IonToolbar,
+    RevistasPageRoutingModule,
   ],
   declarations: [RevistasPage],
 })

@@ -1,30 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { SimbolosPageRoutingModule } from './simbolos-routing.module';
 import { SimbolosPage } from './simbolos.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    SimbolosPageRoutingModule,
-    IonBackButton,
-    IonButtons,
+    CabeceraVolverComponent,
     IonContent,
     IonHeader,
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
+    SimbolosPageRoutingModule,
   ],
   declarations: [SimbolosPage],
 })

@@ -2,8 +2,6 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -19,16 +17,13 @@ import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SubgruposPageRoutingModule } from './subgrupos-routing.module';
 import { SubgruposPage } from './subgrupos.page';
+import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    MasFilasComponent,
+    CabeceraDePacienteComponent,
     CommonModule,
-    SubgruposPageRoutingModule,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -39,6 +34,9 @@ import { SubgruposPage } from './subgrupos.page';
     IonSearchbar,
     IonThumbnail,
     IonToolbar,
+    MasFilasComponent,
+    PipesModule,
+    SubgruposPageRoutingModule,
   ],
   declarations: [SubgruposPage],
 })

@@ -1,26 +1,16 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonBadge,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonBadge, IonContent, IonHeader } from '@ionic/angular';
 import { SugerenciaDetallePageRoutingModule } from './sugerencia-detalle-routing.module';
 import { SugerenciaDetallePage } from './sugerencia-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    SugerenciaDetallePageRoutingModule,
-    IonBackButton,
+    CabeceraVolverComponent,
     IonBadge,
-    IonButtons,
     IonContent,
     IonHeader,
-    IonTitle,
-    IonToolbar,
+    SugerenciaDetallePageRoutingModule,
   ],
   declarations: [SugerenciaDetallePage],
 })

@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -10,18 +8,15 @@ import {
   IonItem,
   IonList,
   IonTextarea,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { SugerenciaNuevaPageRoutingModule } from './sugerencia-nueva-routing.module';
 import { SugerenciaNuevaPage } from './sugerencia-nueva.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    SugerenciaNuevaPageRoutingModule,
-    IonBackButton,
+    CabeceraVolverComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -29,8 +24,7 @@ import { SugerenciaNuevaPage } from './sugerencia-nueva.page';
     IonItem,
     IonList,
     IonTextarea,
-    IonTitle,
-    IonToolbar,
+    SugerenciaNuevaPageRoutingModule,
   ],
   declarations: [SugerenciaNuevaPage],
 })

@@ -1,9 +1,7 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonBadge,
   IonButton,
-  IonButtons,
   IonContent,
   IonFab,
   IonFabButton,
@@ -11,21 +9,17 @@ import {
   IonIcon,
   IonItem,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { SugerenciasPageRoutingModule } from './sugerencias-routing.module';
 import { SugerenciasPage } from './sugerencias.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    SugerenciasPageRoutingModule,
-    PipesModule,
-    IonBackButton,
+    CabeceraVolverComponent,
     IonBadge,
     IonButton,
-    IonButtons,
     IonContent,
     IonFab,
     IonFabButton,
@@ -33,8 +27,8 @@ import { SugerenciasPage } from './sugerencias.page';
     IonIcon,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
+    PipesModule,
+    SugerenciasPageRoutingModule,
   ],
   declarations: [SugerenciasPage],
 })

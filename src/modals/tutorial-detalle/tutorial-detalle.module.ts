@@ -1,18 +1,17 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { MarcoReproductorComponent } from '../../components/marco-reproductor/marco-reproductor.component';
 import { TutorialDetallePageRoutingModule } from './tutorial-detalle-routing.module';
 import { TutorialDetallePage } from './tutorial-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    TutorialDetallePageRoutingModule,
-    MarcoReproductorComponent,
-    IonBackButton,
-    IonButtons,
+    CabeceraVolverComponent,
     IonContent,
     IonHeader,
-    IonToolbar,
+    MarcoReproductorComponent,
+    TutorialDetallePageRoutingModule,
   ],
   declarations: [TutorialDetallePage],
 })

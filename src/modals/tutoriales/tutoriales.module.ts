@@ -1,28 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { TutorialesPageRoutingModule } from './tutoriales-routing.module';
 import { TutorialesPage } from './tutoriales.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    TutorialesPageRoutingModule,
+    CabeceraVolverComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonList,
-    IonTitle,
-    IonToolbar,
+    TutorialesPageRoutingModule,
   ],
   declarations: [TutorialesPage],
 })

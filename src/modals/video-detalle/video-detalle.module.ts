@@ -1,32 +1,24 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { EspeciesDelDetalleComponent } from '../../components/detalle-media/especies-del-detalle.component';
 import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-clave.component';
 import { MarcoReproductorComponent } from '../../components/marco-reproductor/marco-reproductor.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
 import { VideoDetallePageRoutingModule } from './video-detalle-routing.module';
 import { VideoDetallePage } from './video-detalle.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    VideoDetallePageRoutingModule,
+    CabeceraVolverComponent,
     EspeciesDelDetalleComponent,
+    IonButton,
+    IonContent,
+    IonHeader,
     MarcoReproductorComponent,
     PalabrasClaveComponent,
     ValoracionComponent,
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonToolbar,
+    VideoDetallePageRoutingModule,
   ],
   declarations: [VideoDetallePage],
 })

@@ -8,14 +8,13 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module';
 import { DatosClinicosPage } from './datos-clinicos.page';
+import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 
 @NgModule({
   imports: [
+    CabeceraDePestanaComponent,
     DatosClinicosPageRoutingModule,
     IonButton,
     IonButtons,
@@ -26,9 +25,6 @@ import { DatosClinicosPage } from './datos-clinicos.page';
     IonItem,
     IonLabel,
     IonList,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [DatosClinicosPage],
   // The species chooser opens as a popover; its page brings its own template's parts.

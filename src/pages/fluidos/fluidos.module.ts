@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -11,19 +9,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../components/components.module';
 import { FluidosPageRoutingModule } from './fluidos-routing.module';
 import { FluidosPage } from './fluidos.page';
+import { CabeceraDeFluidosComponent } from '../../components/cabecera-de-fluidos/cabecera-de-fluidos.component';
 
 @NgModule({
   imports: [
-    FluidosPageRoutingModule,
+    CabeceraDeFluidosComponent,
     ComponentsModule,
-    IonBackButton,
+    FluidosPageRoutingModule,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -33,8 +29,6 @@ import { FluidosPage } from './fluidos.page';
     IonItem,
     IonRadio,
     IonRadioGroup,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [FluidosPage],
 })

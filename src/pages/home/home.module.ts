@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -7,16 +6,14 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { HomePageRoutingModule } from './home-routing.module';
 import { HomePage } from './home.page';
+import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 
 @NgModule({
   imports: [
+    CabeceraDePestanaComponent,
     HomePageRoutingModule,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonContent,
@@ -24,9 +21,6 @@ import { HomePage } from './home.page';
     IonIcon,
     IonItem,
     IonLabel,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [HomePage],
 })

@@ -8,15 +8,13 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MasPageRoutingModule } from './mas-routing.module';
 import { MasPage } from './mas.page';
+import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 
 @NgModule({
   imports: [
-    MasPageRoutingModule,
+    CabeceraDePestanaComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -26,9 +24,7 @@ import { MasPage } from './mas.page';
     IonLabel,
     IonList,
     IonListHeader,
-    IonMenuButton,
-    IonTitle,
-    IonToolbar,
+    MasPageRoutingModule,
   ],
   declarations: [MasPage],
 })

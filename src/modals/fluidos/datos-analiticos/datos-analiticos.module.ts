@@ -1,32 +1,26 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { DatosAnaliticosPageRoutingModule } from './datos-analiticos-routing.module';
 import { DatosAnaliticosPage } from './datos-analiticos.page';
+import { CabeceraDeFluidosComponent } from '../../../components/cabecera-de-fluidos/cabecera-de-fluidos.component';
 
 @NgModule({
   imports: [
-    DatosAnaliticosPageRoutingModule,
+    CabeceraDeFluidosComponent,
     ComponentsModule,
-    IonBackButton,
+    DatosAnaliticosPageRoutingModule,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInput,
     IonItem,
     IonList,
-    IonTitle,
-    IonToolbar,
   ],
   declarations: [DatosAnaliticosPage],
 })

@@ -1,8 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -16,19 +14,17 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRange } from '@ionic/angular/ion-range';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { Fluidos006PageRoutingModule } from './fluidos-006-routing.module';
 import { Fluidos006Page } from './fluidos-006.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos006PageRoutingModule,
-    NgTemplateOutlet,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
+    Fluidos006PageRoutingModule,
     IonBadge,
-    IonButtons,
     IonCard,
     IonCardContent,
     IonCardHeader,
@@ -42,7 +38,7 @@ import { Fluidos006Page } from './fluidos-006.page';
     IonListHeader,
     IonRange,
     IonToggle,
-    IonToolbar,
+    NgTemplateOutlet,
   ],
   declarations: [Fluidos006Page],
 })

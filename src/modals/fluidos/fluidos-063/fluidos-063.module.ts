@@ -1,24 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos063PageRoutingModule } from './fluidos-063-routing.module';
 import { Fluidos063Page } from './fluidos-063.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos063PageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    ProtocoloFluidosModule,
-    IonBackButton,
-    IonButtons,
+    Fluidos063PageRoutingModule,
     IonContent,
     IonHeader,
-    IonToolbar,
+    ProtocoloFluidosModule,
   ],
   declarations: [Fluidos063Page],
 })

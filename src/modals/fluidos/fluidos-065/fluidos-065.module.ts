@@ -1,28 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { Fluidos065PageRoutingModule } from './fluidos-065-routing.module';
 import { Fluidos065Page } from './fluidos-065.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos065PageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
+    Fluidos065PageRoutingModule,
     IonContent,
     IonHeader,
-    IonIcon,
     IonItem,
     IonLabel,
-    IonToolbar,
   ],
   declarations: [Fluidos065Page],
 })

@@ -1,30 +1,26 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos401PageRoutingModule } from './fluidos-401-routing.module';
 import { Fluidos401Page } from './fluidos-401.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos401PageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    ProtocoloFluidosModule,
-    IonBackButton,
+    Fluidos401PageRoutingModule,
     IonBadge,
-    IonButtons,
     IonContent,
     IonHeader,
     IonInput,
     IonItem,
-    IonToolbar,
+    ProtocoloFluidosModule,
   ],
   declarations: [Fluidos401Page],
 })

@@ -1,26 +1,22 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos421PageRoutingModule } from './fluidos-421-routing.module';
 import { Fluidos421Page } from './fluidos-421.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos421PageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    ProtocoloFluidosModule,
-    IonBackButton,
-    IonButtons,
+    Fluidos421PageRoutingModule,
     IonContent,
     IonHeader,
     IonIcon,
-    IonToolbar,
+    ProtocoloFluidosModule,
   ],
   declarations: [Fluidos421Page],
 })

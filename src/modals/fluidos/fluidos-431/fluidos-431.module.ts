@@ -1,24 +1,20 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/protocolo-fluidos.module';
 import { Fluidos431PageRoutingModule } from './fluidos-431-routing.module';
 import { Fluidos431Page } from './fluidos-431.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos431PageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    ProtocoloFluidosModule,
-    IonBackButton,
-    IonButtons,
+    Fluidos431PageRoutingModule,
     IonContent,
     IonHeader,
-    IonToolbar,
+    ProtocoloFluidosModule,
   ],
   declarations: [Fluidos431Page],
 })

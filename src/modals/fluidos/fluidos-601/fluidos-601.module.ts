@@ -1,22 +1,18 @@
 import { NgModule } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ComponentsModule } from '../../../components/components.module';
 import { Fluidos601PageRoutingModule } from './fluidos-601-routing.module';
 import { Fluidos601Page } from './fluidos-601.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    Fluidos601PageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
+    Fluidos601PageRoutingModule,
     IonContent,
     IonHeader,
-    IonToolbar,
   ],
   declarations: [Fluidos601Page],
 })

@@ -1,28 +1,19 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonInput } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosConcentracionPageRoutingModule } from './fluidos-calculos-concentracion-routing.module';
 import { FluidosCalculosConcentracionPage } from './fluidos-calculos-concentracion.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    FluidosCalculosConcentracionPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
+    FluidosCalculosConcentracionPageRoutingModule,
     IonContent,
     IonHeader,
     IonIcon,
     IonInput,
-    IonToolbar,
   ],
   declarations: [FluidosCalculosConcentracionPage],
 })

@@ -1,26 +1,18 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonInput } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosNatremiaPageRoutingModule } from './fluidos-calculos-natremia-routing.module';
 import { FluidosCalculosNatremiaPage } from './fluidos-calculos-natremia.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    FluidosCalculosNatremiaPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
+    FluidosCalculosNatremiaPageRoutingModule,
     IonContent,
     IonHeader,
     IonInput,
-    IonToolbar,
   ],
   declarations: [FluidosCalculosNatremiaPage],
 })

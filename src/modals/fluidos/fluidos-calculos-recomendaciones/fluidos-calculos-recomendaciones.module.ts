@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -10,18 +8,17 @@ import {
   IonLabel,
   IonList,
   IonText,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosRecomendacionesPageRoutingModule } from './fluidos-calculos-recomendaciones-routing.module';
 import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    FluidosCalculosRecomendacionesPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
+    FluidosCalculosRecomendacionesPageRoutingModule,
     IonContent,
     IonHeader,
     IonIcon,
@@ -30,7 +27,6 @@ import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomenda
     IonLabel,
     IonList,
     IonText,
-    IonToolbar,
   ],
   declarations: [FluidosCalculosRecomendacionesPage],
 })

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -9,18 +7,17 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosPageRoutingModule } from './fluidos-calculos-routing.module';
 import { FluidosCalculosPage } from './fluidos-calculos.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    FluidosCalculosPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
+    FluidosCalculosPageRoutingModule,
     IonContent,
     IonHeader,
     IonIcon,
@@ -28,7 +25,6 @@ import { FluidosCalculosPage } from './fluidos-calculos.page';
     IonLabel,
     IonList,
     IonListHeader,
-    IonToolbar,
   ],
   declarations: [FluidosCalculosPage],
 })

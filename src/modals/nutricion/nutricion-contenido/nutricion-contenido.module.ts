@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -10,20 +8,17 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { NutricionContenidoPageRoutingModule } from './nutricion-contenido-routing.module';
 import { NutricionContenidoPage } from './nutricion-contenido.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    NutricionContenidoPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -31,8 +26,7 @@ import { NutricionContenidoPage } from './nutricion-contenido.page';
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
+    NutricionContenidoPageRoutingModule,
   ],
   declarations: [NutricionContenidoPage],
 })

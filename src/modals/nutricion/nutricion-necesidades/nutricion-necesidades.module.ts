@@ -1,8 +1,6 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
@@ -10,20 +8,17 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonTitle,
-  IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { NutricionNecesidadesPageRoutingModule } from './nutricion-necesidades-routing.module';
 import { NutricionNecesidadesPage } from './nutricion-necesidades.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    NutricionNecesidadesPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -31,8 +26,7 @@ import { NutricionNecesidadesPage } from './nutricion-necesidades.page';
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
+    NutricionNecesidadesPageRoutingModule,
   ],
   declarations: [NutricionNecesidadesPage],
 })

@@ -1,30 +1,19 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { NutricionResultadoPageRoutingModule } from './nutricion-resultado-routing.module';
 import { NutricionResultadoPage } from './nutricion-resultado.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    NutricionResultadoPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
-    IonTitle,
-    IonToolbar,
+    NutricionResultadoPageRoutingModule,
   ],
   declarations: [NutricionResultadoPage],
 })

@@ -1,34 +1,21 @@
 import { NgModule } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { ComponentsModule } from '../../../components/components.module';
 import { NutricionSituacionPageRoutingModule } from './nutricion-situacion-routing.module';
 import { NutricionSituacionPage } from './nutricion-situacion.page';
+import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 
 @NgModule({
   imports: [
-    NutricionSituacionPageRoutingModule,
+    CabeceraDePacienteComponent,
     ComponentsModule,
-    IonBackButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonTitle,
-    IonToolbar,
+    NutricionSituacionPageRoutingModule,
   ],
   declarations: [NutricionSituacionPage],
 })

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { personCircleOutline } from 'ionicons/icons';
+
+addIcons({ personCircleOutline });
+
+/**
+ * The brand-coloured toolbar of a tab, placed inside the tab's `ion-header`: the menu button, the
+ * title, then the tab's end buttons.
+ */
+@Component({
+  selector: 'app-cabecera-de-pestana',
+  template: `
+    <ion-toolbar color="quelvia">
+      <ion-buttons slot="start">
+        <ion-menu-button aria-label="Menú">
+          <ion-icon name="person-circle-outline"></ion-icon>
+        </ion-menu-button>
+      </ion-buttons>
+      <ion-title>{{ titulo() }}</ion-title>
+      <ng-content />
+    </ion-toolbar>
+  `,
+  styles: ':host { display: block; }',
+  imports: [IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CabeceraDePestanaComponent {
+  readonly titulo = input.required<string>();
+}
