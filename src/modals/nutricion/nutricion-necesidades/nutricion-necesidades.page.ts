@@ -10,6 +10,24 @@ import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';
 import { bloqueDeNecesidades } from './filas-de-necesidades';
 import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesidades-energeticas';
 
+/** A litter counter: its value, "+", and "−" while the value is above 1. */
+function contador(
+  etiqueta: string,
+  valor: number,
+  accion: { suma: () => void; resta: () => void },
+) {
+  const mas = { clase: 'mas', color: 'quelvia', icono: 'add-circle', pulsa: accion.suma };
+  const menos = { clase: 'menos', color: 'icongrey', icono: 'remove-circle', pulsa: accion.resta };
+  return {
+    etiqueta,
+    valor,
+    botones: [
+      { ...mas, nombre: `Más ${etiqueta}` },
+      ...(valor > 1 ? [{ ...menos, nombre: `Menos ${etiqueta}` }] : []),
+    ],
+  };
+}
+
 /** "Dieta", third step: the candidate daily energy requirements of the patient. */
 @Component({
   selector: 'app-nutricion-necesidades',
@@ -47,18 +65,14 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
     const camada = this.bloque()?.contadorCamada;
     if (!camada) return [];
     return [
-      {
-        etiqueta: camada,
-        valor: this.numCachorros(),
+      contador(camada, this.numCachorros(), {
         suma: () => this.addCachorro(),
         resta: () => this.removeCachorro(),
-      },
-      {
-        etiqueta: 'Semana',
-        valor: this.numSemanas(),
+      }),
+      contador('Semana', this.numSemanas(), {
         suma: () => this.addSemana(),
         resta: () => this.removeSemana(),
-      },
+      }),
     ];
   });
 
