@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { LocalStorageService } from '../providers/localStorage.service';
+import { DatosAlimento } from '../services/nutricion/datos-alimento';
 import { almacenEnMemoria } from './almacen-en-memoria';
 
 export const PERRO = {
@@ -22,6 +23,16 @@ export const GATO = {
   gato: 1,
   peso_max: 12,
   edad_max: 1300,
+};
+
+/** The dry food label 25/15/9/7/3 as the content screen stores it, carbohydrates 41 by difference. */
+export const ETIQUETA_GUARDADA: DatosAlimento = {
+  proteinaBruta: 25,
+  grasaBruta: 15,
+  humedad: 9,
+  cenizas: 7,
+  fibraBruta: 3,
+  carbohidratos: 41,
 };
 
 export interface Montaje<T> {

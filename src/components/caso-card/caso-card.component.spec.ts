@@ -87,9 +87,10 @@ describe('CasoCardComponent', () => {
     card.DeleteCaso.subscribe((c) => salidas('DeleteCaso', c.id));
     const toques = [toque(), toque(), toque(), toque()];
 
-    card['verEspecialidades'](toques[0]);
-    card['verDieta'](toques[1]);
-    card['verAnalisis'](toques[2]);
+    const [medicamentos, dietas, sangre] = card['botones'];
+    card['ver'](toques[0], medicamentos);
+    card['ver'](toques[1], dietas);
+    card['ver'](toques[2], sangre);
     card['eliminaCaso'](toques[3]);
 
     expect(salidas.mock.calls).toEqual([

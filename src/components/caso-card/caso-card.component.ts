@@ -26,6 +26,13 @@ import {
 
 type Recuento = 'casoespecialidad_count' | 'casodieta_count' | 'casoanalisis_count';
 
+/** A button that opens one of the case's saved lists. */
+interface BotonDeRegistros {
+  texto: string;
+  recuento: Recuento;
+  salida: EventEmitter<Caso>;
+}
+
 /** One saved case in the list "Mis últimos casos". */
 @Component({
   selector: 'caso-card',
@@ -43,6 +50,12 @@ export class CasoCardComponent implements OnInit {
   @Output() VerDieta = new EventEmitter<Caso>();
   @Output() VerAnalisis = new EventEmitter<Caso>();
   @Output() VerEspecialidades = new EventEmitter<Caso>();
+
+  protected readonly botones: readonly BotonDeRegistros[] = [
+    { texto: 'Medicamentos', recuento: 'casoespecialidad_count', salida: this.VerEspecialidades },
+    { texto: 'Dietas', recuento: 'casodieta_count', salida: this.VerDieta },
+    { texto: 'Sangre', recuento: 'casoanalisis_count', salida: this.VerAnalisis },
+  ];
 
   readonly especie = signal<Especie>(especieVacia());
   protected readonly foto = computed(() => fotoDeEspecie(this.especie().id));
@@ -83,28 +96,17 @@ export class CasoCardComponent implements OnInit {
     this.CasoClick.emit(this.conEspecie());
   }
 
-  protected verEspecialidades(evento: Event): void {
-    this.emiteSiTiene(evento, 'casoespecialidad_count', this.VerEspecialidades);
-  }
-
-  protected verDieta(evento: Event): void {
-    this.emiteSiTiene(evento, 'casodieta_count', this.VerDieta);
-  }
-
-  protected verAnalisis(evento: Event): void {
-    this.emiteSiTiene(evento, 'casoanalisis_count', this.VerAnalisis);
+  /** Opens the button's list only when the case has saved records of that kind. */
+  protected ver(evento: Event, boton: BotonDeRegistros): void {
+    evento.stopPropagation();
+    if (this.tiene(boton.recuento)) {
+      boton.salida.emit(this.conEspecie());
+    }
   }
 
   protected eliminaCaso(evento: Event): void {
     evento.stopPropagation();
     this.DeleteCaso.emit(this.Caso);
-  }
-
-  private emiteSiTiene(evento: Event, recuento: Recuento, salida: EventEmitter<Caso>): void {
-    evento.stopPropagation();
-    if (this.tiene(recuento)) {
-      salida.emit(this.conEspecie());
-    }
   }
 
   private conEspecie(): Caso {

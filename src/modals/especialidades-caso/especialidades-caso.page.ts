@@ -29,6 +29,19 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   protected readonly tramos = new ListaPorTramos(this.Lista);
   private readonly api = inject(API);
   private readonly alerts = inject(AlertOpener);
+  /** The two buttons under each row. */
+  protected readonly acciones = [
+    {
+      texto: 'Ver medicamento',
+      icono: 'eye-outline',
+      pulsa: (fila: EspecialidadCaso) => this.openEspecialidad(fila),
+    },
+    {
+      texto: 'Editar texto dosis',
+      icono: 'pencil-outline',
+      pulsa: (fila: EspecialidadCaso) => void this.editarEspecialidad(fila),
+    },
+  ];
 
   constructor() {
     super();

@@ -170,24 +170,11 @@ describe('perfiles de referencia del gato', () => {
 
   it('el cachorro conserva diecisiete filas del adulto y toma cuatro del geriátrico', () => {
     const propias = distintas(GATO_ADULTO, GATO_CACHORRO);
+    // Red cells and platelets, three white-cell counts, then biochemistry and electrolytes.
     expect(CLAVES.filter((c) => !propias.includes(c))).toEqual([
-      'hematies',
-      'hemoglobina',
-      'vcm',
-      'hcm',
-      'chcm',
-      'rdw',
-      'reticulocitos',
-      'plaquetas',
-      'neutrofilos',
-      'eosinofilos',
-      'basofilos',
-      'ggt',
-      'urea',
-      'amilasa',
-      'sodio',
-      'cloro',
-      'potasio',
+      ...['hematies', 'hemoglobina', 'vcm', 'hcm', 'chcm', 'rdw', 'reticulocitos', 'plaquetas'],
+      ...['neutrofilos', 'eosinofilos', 'basofilos'],
+      ...['ggt', 'urea', 'amilasa', 'sodio', 'cloro', 'potasio'],
     ]);
     expect(propias).toHaveLength(18);
     for (const c of ['globulinas', 'bilirrubina', 'glucosa', 'calcio'] as const) {

@@ -50,77 +50,35 @@ describe('reticulocitos desde su porcentaje', () => {
 });
 
 describe('diferencial desde su porcentaje', () => {
-  it.each<[string, Datos, string, Datos]>([
-    [
-      '65 % de 12000',
-      { leucocitos: 12000, neutrofilosPorcentaje: 65 },
-      'neutrofilos',
-      { neutrofilos: 7800 },
-    ],
-    [
-      '150 % de 10000, sin límite',
-      { leucocitos: 10000, neutrofilosPorcentaje: 150 },
-      'neutrofilos',
-      { neutrofilos: 15000 },
-    ],
-    [
-      '0,45 % de 1000 redondea a 5',
-      { leucocitos: 1000, basofilosPorcentaje: 0.45 },
-      'basofilos',
-      { basofilos: 5 },
-    ],
-    [
-      '0,04 % de 1000 redondea a 0',
-      { leucocitos: 1000, monocitosPorcentaje: 0.04 },
-      'monocitos',
-      { monocitos: 0 },
-    ],
-    [
-      'un porcentaje vacío no cambia la cuenta',
-      { leucocitos: 12000, eosinofilos: 300 },
-      'eosinofilos',
-      { eosinofilos: 300 },
-    ],
-    [
-      '0 % no cambia la cuenta',
-      { leucocitos: 12000, eosinofilos: 300, eosinofilosPorcentaje: 0 },
-      'eosinofilos',
-      { eosinofilos: 300 },
-    ],
-    [
-      'un negativo no cambia la cuenta',
-      { leucocitos: 12000, eosinofilos: 300, eosinofilosPorcentaje: -2 },
-      'eosinofilos',
-      { eosinofilos: 300 },
-    ],
-    [
-      'sin leucocitos no deriva',
-      { linfocitosPorcentaje: 20, linfocitos: 900 },
-      'linfocitos',
-      { linfocitos: 900 },
-    ],
-    [
-      'leucocitos 0 no deriva',
-      { leucocitos: 0, linfocitosPorcentaje: 20 },
-      'linfocitos',
-      { linfocitos: null },
-    ],
-    [
-      'solo cambia la clave dada',
-      { leucocitos: 10000, neutrofilosPorcentaje: 50, linfocitosPorcentaje: 20 },
-      'linfocitos',
-      { linfocitos: 2000, neutrofilos: null },
-    ],
-    [
-      'una clave que no es del diferencial no cambia nada',
-      { leucocitos: 10000, neutrofilosPorcentaje: 50 },
-      'hematies',
-      { neutrofilos: null, hematies: null },
-    ],
-  ])('%s', (_caso, datos, factor, esperado) => {
-    const { valores } = compruebaLeucocitos(analisis(datos), factor);
-    for (const [clave, valor] of Object.entries(esperado))
-      expect(valores[clave as Clave]).toBe(valor);
+  type Diferencial = 'neutrofilos' | 'linfocitos' | 'monocitos' | 'eosinofilos' | 'basofilos';
+  type Numero = number | null;
+
+  // The count, the white cells, its percentage, the count already written, the count afterwards.
+  it.each<[string, Diferencial, Numero, Numero, Numero, Numero]>([
+    ['65 % de 12000', 'neutrofilos', 12000, 65, null, 7800],
+    ['150 % de 10000, sin límite', 'neutrofilos', 10000, 150, null, 15000],
+    ['0,45 % de 1000 redondea a 5', 'basofilos', 1000, 0.45, null, 5],
+    ['0,04 % de 1000 redondea a 0', 'monocitos', 1000, 0.04, null, 0],
+    ['un porcentaje vacío no cambia la cuenta', 'eosinofilos', 12000, null, 300, 300],
+    ['0 % no cambia la cuenta', 'eosinofilos', 12000, 0, 300, 300],
+    ['un negativo no cambia la cuenta', 'eosinofilos', 12000, -2, 300, 300],
+    ['sin leucocitos no deriva', 'linfocitos', null, 20, 900, 900],
+    ['leucocitos 0 no deriva', 'linfocitos', 0, 20, null, null],
+  ])('%s', (_caso, cuenta, leucocitos, porcentaje, escrita, esperada) => {
+    const datos = { leucocitos, [`${cuenta}Porcentaje`]: porcentaje, [cuenta]: escrita };
+    expect(compruebaLeucocitos(analisis(datos), cuenta).valores[cuenta]).toBe(esperada);
+  });
+
+  it('solo cambia la clave dada, y nada con una clave que no es del diferencial', () => {
+    const datos = { leucocitos: 10000, neutrofilosPorcentaje: 50, linfocitosPorcentaje: 20 };
+    const linfocitos = compruebaLeucocitos(analisis(datos), 'linfocitos').valores;
+    expect([linfocitos.linfocitos, linfocitos.neutrofilos]).toEqual([2000, null]);
+    const hematies = compruebaLeucocitos(analisis(datos), 'hematies').valores;
+    expect([hematies.neutrofilos, hematies.linfocitos, hematies.hematies]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('al recalcular se derivan las seis cuentas cuyo porcentaje y base pasan de 0', () => {

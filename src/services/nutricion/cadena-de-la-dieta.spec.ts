@@ -15,212 +15,108 @@ const GATO = { id: 2, perro: 0, gato: 1 };
 
 type Etiqueta = [number, number, number, number, number];
 
-interface Cadena {
-  especie: typeof PERRO;
-  edad: number;
-  peso: string;
-  situacion: string;
-  tipoActividad?: string;
-  camada?: [cachorros: number, semana: number];
-  /** The needs row the vet taps. */
-  fila: (n: Necesidades) => number;
-  necesidad: number;
-  /** The label (protein, fat, moisture, ash, fibre) or the kcal typed directly. */
-  alimento: Etiqueta | number;
-  energiaMostrada: number;
-  racion: [number, number, number];
-}
+// Labels: protein, fat, moisture, ash, fibre.
+const SECO: Etiqueta = [25, 15, 9, 7, 3];
+const LATA: Etiqueta = [8, 5, 80, 2, 0.5];
+const SUMA_110: Etiqueta = [30, 20, 40, 10, 10];
+const FIBROSO: Etiqueta = [10, 5, 40, 5, 40];
 
-function recorre(c: Cadena) {
-  const etapa = etapaDeVida(c.especie, { Edad: c.edad, Peso: c.peso, Sexo: 'hembra' });
+/**
+ * One run of the screens: the patient's age (weeks), weight as stored and situation; the needs row
+ * the vet taps (two rows: their mean value); the label or the kcal typed directly; the requirement,
+ * the food's energy as shown and the ration [G, M, E]; last, the activity or the litter
+ * [cachorros, semana] where the situation asks for one.
+ */
+type Cadena = [
+  edad: number,
+  peso: string,
+  situacion: string,
+  fila: keyof Necesidades | [keyof Necesidades, keyof Necesidades],
+  alimento: Etiqueta | number,
+  necesidad: number,
+  energiaMostrada: number,
+  racion: [number, number, number],
+  extra?: string | [cachorros: number, semana: number],
+];
+
+function recorre(
+  especie: typeof PERRO,
+  [edad, peso, situacion, fila, alimento, , , , extra]: Cadena,
+) {
+  const etapa = etapaDeVida(especie, { Edad: edad, Peso: peso, Sexo: 'hembra' });
   const ofrecidas = situacionesOfrecidas(etapa);
-  const [numCachorros, numSemanas] = c.camada ?? [1, 1];
+  const [numCachorros, numSemanas] = Array.isArray(extra) ? extra : [1, 1];
   const necesidades = calculaNecesidades({
-    esPerro: !!c.especie.perro,
-    edad: c.edad,
-    peso: Number(c.peso),
-    situacion: c.situacion,
-    tipoActividad: c.tipoActividad ?? null,
+    esPerro: !!especie.perro,
+    edad,
+    peso: Number(peso),
+    situacion,
+    tipoActividad: typeof extra === 'string' ? extra : null,
     numCachorros,
     numSemanas,
   });
-  const necesidad = c.fila(necesidades);
+  const necesidad = Array.isArray(fila)
+    ? valorMedio(necesidades[fila[0]], necesidades[fila[1]])
+    : necesidades[fila];
   const aporte =
-    typeof c.alimento === 'number'
-      ? c.alimento
+    typeof alimento === 'number'
+      ? alimento
       : calcular(
           {
-            proteinaBruta: c.alimento[0],
-            grasaBruta: c.alimento[1],
-            humedad: c.alimento[2],
-            cenizas: c.alimento[3],
-            fibraBruta: c.alimento[4],
+            proteinaBruta: alimento[0],
+            grasaBruta: alimento[1],
+            humedad: alimento[2],
+            cenizas: alimento[3],
+            fibraBruta: alimento[4],
           },
-          { perro: !!c.especie.perro, gato: !!c.especie.gato },
+          { perro: !!especie.perro, gato: !!especie.gato },
         ).aporteEnergetico!;
   const r = racionDiaria(necesidad, aporte);
   return {
-    ofrecida: ofrecidas.includes(c.situacion as never),
+    ofrecida: ofrecidas.includes(situacion as never),
     necesidad,
     energiaMostrada: aEntero(aporte),
     racion: [r.gramos!, r.gramosPrincipal!, r.kcalExtras!].map(aEntero),
   };
 }
 
+const esperado = ([, , , , , necesidad, energiaMostrada, racion]: Cadena) => ({
+  ofrecida: true,
+  necesidad,
+  energiaMostrada,
+  racion,
+});
+
 // Every figure worked by hand from the formulas, screen by screen: the requirement as the needs
 // screen rounds it down, the food's energy unrounded, then G = N / (A / 100), M = 0.9 G, E = 0.1 N.
 describe('cadenas completas del paciente a los gramos al día', () => {
-  it.each<[string, Cadena]>([
-    [
-      'perra adulta de 10 kg y 78 semanas, Alta, valor medio (731 + 843) / 2, etiqueta 25/15/9/7/3 → 375.207',
-      {
-        especie: PERRO,
-        edad: 78,
-        peso: '10',
-        situacion: 'Adulto',
-        tipoActividad: 'Alta',
-        fila: (n) => valorMedio(n.emAdulto, n.emActividad),
-        necesidad: 787,
-        alimento: [25, 15, 9, 7, 3],
-        energiaMostrada: 375,
-        racion: [210, 189, 79],
-      },
-    ],
-    [
-      'cachorro de 5 kg y 2 semanas, recién nacido 250 × 5, 350 kcal tecleadas',
-      {
-        especie: PERRO,
-        edad: 2,
-        peso: '5',
-        situacion: 'En crecimiento',
-        fila: (n) => n.emCrecimientoRecienNacido_Perro,
-        necesidad: 1250,
-        alimento: 350,
-        energiaMostrada: 350,
-        racion: [357, 321, 125],
-      },
-    ],
-    [
-      'perra gestante de 5 kg, segundo mes 132 × 3.3437 + 26, lata 8/5/80/2/0.5 → 90.784',
-      {
-        especie: PERRO,
-        edad: 200,
-        peso: '5',
-        situacion: 'Hembra gestante',
-        fila: (n) => n.emGestacion5ultimas_Perro,
-        necesidad: 467,
-        alimento: [8, 5, 80, 2, 0.5],
-        energiaMostrada: 91,
-        racion: [514, 463, 47],
-      },
-    ],
-    [
-      'perra lactante de 20 kg, 4 cachorros en la semana 4, 366.6 kcal tecleadas',
-      {
-        especie: PERRO,
-        edad: 200,
-        peso: '20',
-        situacion: 'Hembra lactante',
-        camada: [4, 4],
-        fila: (n) => n.emLactante_Perro,
-        necesidad: 3675,
-        alimento: 366.6,
-        energiaMostrada: 367,
-        racion: [1002, 902, 368],
-      },
-    ],
-    [
-      'perro hospitalizado de 10 kg, 70 × 5.6234, etiqueta que suma 110 → 210.646',
-      {
-        especie: PERRO,
-        edad: 78,
-        peso: '10',
-        situacion: 'Animal hospitalizado',
-        fila: (n) => n.emSituacion,
-        necesidad: 393,
-        alimento: [30, 20, 40, 10, 10],
-        energiaMostrada: 211,
-        racion: [187, 168, 39],
-      },
-    ],
-    [
-      'gata adulta de 4 kg, Vida activa 100 × 2.5315, etiqueta 25/15/9/7/3 → 375.060',
-      {
-        especie: GATO,
-        edad: 100,
-        peso: '4',
-        situacion: 'Adulto',
-        tipoActividad: 'Vida activa',
-        fila: (n) => n.emActividad,
-        necesidad: 253,
-        alimento: [25, 15, 9, 7, 3],
-        energiaMostrada: 375,
-        racion: [67, 61, 25],
-      },
-    ],
-    [
-      'gatito de 4 kg y 17 semanas, 225 × 2.5315, 400 kcal tecleadas',
-      {
-        especie: GATO,
-        edad: 17,
-        peso: '4',
-        situacion: 'En crecimiento',
-        fila: (n) => n.emCrecimiento_Gato,
-        necesidad: 569,
-        alimento: 400,
-        energiaMostrada: 400,
-        racion: [142, 128, 57],
-      },
-    ],
-    [
-      'gata gestante de 4 kg, 140 × 2.5315, mucha fibra 10/5/40/5/40 → 70.645',
-      {
-        especie: GATO,
-        edad: 100,
-        peso: '4',
-        situacion: 'Hembra gestante',
-        fila: (n) => n.emGestacion_Gato,
-        necesidad: 354,
-        alimento: [10, 5, 40, 5, 40],
-        energiaMostrada: 71,
-        racion: [501, 451, 35],
-      },
-    ],
-    [
-      'gata lactante de 4 kg, 3 gatitos en la semana 3, 350 kcal tecleadas',
-      {
-        especie: GATO,
-        edad: 100,
-        peso: '4',
-        situacion: 'Hembra lactante',
-        camada: [3, 3],
-        fila: (n) => n.emLactante_Gato,
-        necesidad: 541,
-        alimento: 350,
-        energiaMostrada: 350,
-        racion: [155, 139, 54],
-      },
-    ],
-    [
-      'gato hospitalizado de 4 kg, 70 × 2.5315, lata 8/5/80/2/0.5 → 90.767',
-      {
-        especie: GATO,
-        edad: 100,
-        peso: '4',
-        situacion: 'Animal hospitalizado',
-        fila: (n) => n.emSituacion,
-        necesidad: 177,
-        alimento: [8, 5, 80, 2, 0.5],
-        energiaMostrada: 91,
-        racion: [195, 176, 18],
-      },
-    ],
-  ])('%s', (_caso, cadena) => {
-    expect(recorre(cadena)).toEqual({
-      ofrecida: true,
-      necesidad: cadena.necesidad,
-      energiaMostrada: cadena.energiaMostrada,
-      racion: cadena.racion,
-    });
+  it.each<Cadena>([
+    // Adult female, Alta, mean value (731 + 843) / 2; label 25/15/9/7/3 → 375.207.
+    [78, '10', 'Adulto', ['emAdulto', 'emActividad'], SECO, 787, 375, [210, 189, 79], 'Alta'],
+    // Newborn puppy 250 × 5; 350 kcal typed.
+    [2, '5', 'En crecimiento', 'emCrecimientoRecienNacido_Perro', 350, 1250, 350, [357, 321, 125]],
+    // Pregnant, second month 132 × 3.3437 + 26; can 8/5/80/2/0.5 → 90.784.
+    [200, '5', 'Hembra gestante', 'emGestacion5ultimas_Perro', LATA, 467, 91, [514, 463, 47]],
+    // Lactating, 4 puppies in week 4; 366.6 kcal typed.
+    [200, '20', 'Hembra lactante', 'emLactante_Perro', 366.6, 3675, 367, [1002, 902, 368], [4, 4]],
+    // Hospitalised 70 × 5.6234; a label adding up to 110 → 210.646.
+    [78, '10', 'Animal hospitalizado', 'emSituacion', SUMA_110, 393, 211, [187, 168, 39]],
+  ])('perro de %i semanas y %s kg: %s', (...cadena) => {
+    expect(recorre(PERRO, cadena)).toEqual(esperado(cadena));
+  });
+
+  it.each<Cadena>([
+    // Adult female, Vida activa 100 × 2.5315; label 25/15/9/7/3 → 375.060.
+    [100, '4', 'Adulto', 'emActividad', SECO, 253, 375, [67, 61, 25], 'Vida activa'],
+    // Kitten 225 × 2.5315; 400 kcal typed.
+    [17, '4', 'En crecimiento', 'emCrecimiento_Gato', 400, 569, 400, [142, 128, 57]],
+    // Pregnant 140 × 2.5315; much fibre 10/5/40/5/40 → 70.645.
+    [100, '4', 'Hembra gestante', 'emGestacion_Gato', FIBROSO, 354, 71, [501, 451, 35]],
+    // Lactating, 3 kittens in week 3; 350 kcal typed.
+    [100, '4', 'Hembra lactante', 'emLactante_Gato', 350, 541, 350, [155, 139, 54], [3, 3]],
+    // Hospitalised 70 × 2.5315; can 8/5/80/2/0.5 → 90.767.
+    [100, '4', 'Animal hospitalizado', 'emSituacion', LATA, 177, 91, [195, 176, 18]],
+  ])('gato de %i semanas y %s kg: %s', (...cadena) => {
+    expect(recorre(GATO, cadena)).toEqual(esperado(cadena));
   });
 });

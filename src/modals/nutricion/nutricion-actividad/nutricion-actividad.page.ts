@@ -1,11 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { esGato, esPerro } from '../../../services/nutricion/especie';
-import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la-dieta';
+import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';
 import { ACTIVIDADES_GATO, ACTIVIDADES_PERRO, esCachorroParaActividad } from './actividades';
 
 /** "Dieta", second step for adults: the animal's level of activity. */
@@ -16,10 +15,7 @@ import { ACTIVIDADES_GATO, ACTIVIDADES_PERRO, esCachorroParaActividad } from './
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionActividadPage {
-  private readonly storage = inject(LocalStorageService);
-  private readonly router = inject(Router);
-
+export class NutricionActividadPage extends PasoDeLaDieta {
   readonly especieSeleccionada = signal<unknown>(null);
   /** Unset until the clinical data has been read; stays unset when none is stored. */
   readonly esCachorro = signal<boolean | undefined>(undefined);
@@ -32,22 +28,17 @@ export class NutricionActividadPage {
       ...(esGato(especie) ? ACTIVIDADES_GATO : []),
     ];
   });
-  CurrentUrl = '';
-
   constructor() {
+    super();
     addIcons(ICONOS_NUTRICION);
     void this.leePaciente();
   }
 
-  ionViewWillEnter(): void {
-    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
-  }
-
   necesidades(actividad: string): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/nutricion-necesidades`,
-      { tipoActividad: actividad, situacion: this.situacion ?? 'undefined' },
-    ]);
+    this.abre('nutricion-necesidades', {
+      tipoActividad: actividad,
+      situacion: this.situacion ?? 'undefined',
+    });
   }
 
   private leePaciente(): Promise<void> {

@@ -22,36 +22,22 @@ const GATO = { perro: false, gato: true };
 // fibre on dry matter = F × 100 / (100 − H); dog: GE × (91.2 − 1.43 FDM) / 100 − 1.04 P;
 // cat: GE × (87.9 − 0.88 FDM) / 100 − 0.77 P; shares over 3.5 P + 8.5 G + 3.5 C.
 describe('energía del alimento: las cuatro etiquetas de ejemplo', () => {
-  it.each<[string, Etiqueta, number, number, number, number[], number[]]>([
-    [
-      'pienso seco',
-      etiqueta(25, 15, 9, 7, 3),
-      41,
-      375.207,
-      375.06,
-      [24.41, 35.56, 40.03],
-      [24, 36, 40],
-    ],
-    [
-      'lata húmeda',
-      etiqueta(8, 5, 80, 2, 0.5),
-      4.5,
-      90.784,
-      90.767,
-      [32.46, 49.28, 18.26],
-      [32, 49, 18],
-    ],
+  type Valores = Parameters<typeof etiqueta>;
+  it.each<[string, Valores, number, number, number, number[], number[]]>([
+    ['pienso seco', [25, 15, 9, 7, 3], 41, 375.207, 375.06, [24.41, 35.56, 40.03], [24, 36, 40]],
+    ['lata húmeda', [8, 5, 80, 2, 0.5], 4.5, 90.784, 90.767, [32.46, 49.28, 18.26], [32, 49, 18]],
     [
       'suma 110',
-      etiqueta(30, 20, 40, 10, 10),
+      [30, 20, 40, 10, 10],
       -10,
       210.646,
       239.808,
       [43.75, 70.83, -14.58],
       [44, 71, -15],
     ],
-    ['mucha fibra', etiqueta(10, 5, 40, 5, 40), 0, -21.477, 70.645, [45.16, 54.84, 0], [45, 55, 0]],
-  ])('%s', (_caso, e, carbohidratos, perro, gato, reparto, mostrado) => {
+    ['mucha fibra', [10, 5, 40, 5, 40], 0, -21.477, 70.645, [45.16, 54.84, 0], [45, 55, 0]],
+  ])('%s', (_caso, valores, carbohidratos, perro, gato, reparto, mostrado) => {
+    const e = etiqueta(...valores);
     const aPerro = calcular(e, PERRO);
     const aGato = calcular(e, GATO);
     expect(aPerro.carbohidratos).toBeCloseTo(carbohidratos, 10);

@@ -1,6 +1,7 @@
 import { AlertOpener } from '../../../providers/alert-opener';
 import {
   asienta,
+  ETIQUETA_GUARDADA,
   GATO,
   montaPantalla,
   PERRO,
@@ -101,14 +102,7 @@ describe('NutricionContenidoPage', () => {
       necesidad: '618',
     });
     expect(Number(parametros['aporteEnergetico'])).toBeCloseTo(375.2072285714, 9);
-    expect(m.almacen.lee('DatosAlimento')).toEqual({
-      proteinaBruta: 25,
-      grasaBruta: 15,
-      humedad: 9,
-      cenizas: 7,
-      fibraBruta: 3,
-      carbohidratos: 41,
-    });
+    expect(m.almacen.lee('DatosAlimento')).toEqual(ETIQUETA_GUARDADA);
   });
 
   it('un gato ve "NRC gatos"', async () => {
@@ -134,22 +128,14 @@ describe('NutricionContenidoPage', () => {
   });
 
   it('rellena la etiqueta guardada sin calcular; la papelera la deja guardada y RECALCULAR la borra', async () => {
-    const guardada = {
-      proteinaBruta: 25,
-      grasaBruta: 15,
-      humedad: 9,
-      cenizas: 7,
-      fibraBruta: 3,
-      carbohidratos: 41,
-    };
-    const m = await monta({ especieSeleccionada: PERRO, DatosAlimento: guardada });
+    const m = await monta({ especieSeleccionada: PERRO, DatosAlimento: ETIQUETA_GUARDADA });
     expect(valores(m)).toEqual(['25', '15', '9', '7', '3']);
     expect(m.el.querySelector('.resultados')).toBeNull();
 
     pulsa(m.el.querySelector('ion-button.papelera'));
     await m.fixture.whenStable();
     expect(valores(m)).toEqual(['', '', '', '', '']);
-    expect(m.almacen.lee('DatosAlimento')).toEqual(guardada);
+    expect(m.almacen.lee('DatosAlimento')).toEqual(ETIQUETA_GUARDADA);
 
     await rellena(m, ['25', '15', '9', '7', '3']);
     await pulsaBoton(m, 'CALCULAR');

@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { AlertOpener } from '../../../providers/alert-opener';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { datosAlimentoGuardado, DatosAlimento } from '../../../services/nutricion/datos-alimento';
 import { esGato, esPerro } from '../../../services/nutricion/especie';
-import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
+import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';
 import { FILAS_ETIQUETA, FilaEtiqueta } from './ayudas-de-la-etiqueta';
 import {
   calculaCarbohidratos,
@@ -50,9 +49,7 @@ export const AVISO_COMPOSICION =
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionContenidoPage {
-  private readonly storage = inject(LocalStorageService);
-  private readonly router = inject(Router);
+export class NutricionContenidoPage extends PasoDeLaDieta {
   private readonly alerts = inject(AlertOpener);
 
   readonly especieSeleccionada = signal<unknown>(null);
@@ -69,7 +66,6 @@ export class NutricionContenidoPage {
   readonly soloKcalDirectas = signal(false);
   /** The last "CALCULAR" found no usable energy; gone at the next change of a field. */
   readonly aviso = signal<string | null>(null);
-  CurrentUrl = '';
 
   readonly etiqueta = computed<Etiqueta>(() => {
     const t = this.textos();
@@ -103,6 +99,7 @@ export class NutricionContenidoPage {
   protected readonly filas = FILAS_ETIQUETA;
 
   constructor() {
+    super();
     addIcons({ ...ICONOS_NUTRICION, trashOutline });
     void this.storage
       .getEspecieSeleccionada()
@@ -116,10 +113,6 @@ export class NutricionContenidoPage {
       .getDatosAlimento()
       .then((guardado: unknown) => this.rellenaEtiqueta(datosAlimentoGuardado(guardado)))
       .catch(() => undefined);
-  }
-
-  ionViewWillEnter(): void {
-    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   escribe(campo: CampoEtiqueta, texto: string | null | undefined): void {
@@ -213,15 +206,12 @@ export class NutricionContenidoPage {
   }
 
   private abreResultado(aporteEnergetico: number): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/nutricion-resultado`,
-      {
-        tipoActividad: this.tipoActividad ?? 'undefined',
-        situacion: this.situacion ?? 'undefined',
-        necesidad: this.kcal ?? 'undefined',
-        aporteEnergetico: textoDecimal(aporteEnergetico),
-      },
-    ]);
+    this.abre('nutricion-resultado', {
+      tipoActividad: this.tipoActividad ?? 'undefined',
+      situacion: this.situacion ?? 'undefined',
+      necesidad: this.kcal ?? 'undefined',
+      aporteEnergetico: textoDecimal(aporteEnergetico),
+    });
   }
 
   private rellenaEtiqueta(guardado: DatosAlimento | null): void {

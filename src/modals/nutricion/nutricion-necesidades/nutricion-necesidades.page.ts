@@ -1,15 +1,32 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { esGato, esPerro, medidaDelPaciente } from '../../../services/nutricion/especie';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
-import { prefijoDeNavegacion } from '../../../services/camino-dosis/dose-path.navigation';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la-dieta';
+import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';
 import { bloqueDeNecesidades } from './filas-de-necesidades';
 import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesidades-energeticas';
+
+/** A litter counter: its value, "+", and "−" while the value is above 1. */
+function contador(
+  etiqueta: string,
+  valor: number,
+  accion: { suma: () => void; resta: () => void },
+) {
+  const mas = { clase: 'mas', color: 'quelvia', icono: 'add-circle', pulsa: accion.suma };
+  const menos = { clase: 'menos', color: 'icongrey', icono: 'remove-circle', pulsa: accion.resta };
+  return {
+    etiqueta,
+    valor,
+    botones: [
+      { ...mas, nombre: `Más ${etiqueta}` },
+      ...(valor > 1 ? [{ ...menos, nombre: `Menos ${etiqueta}` }] : []),
+    ],
+  };
+}
 
 /** "Dieta", third step: the candidate daily energy requirements of the patient. */
 @Component({
@@ -19,9 +36,7 @@ import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesi
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NutricionNecesidadesPage {
-  private readonly storage = inject(LocalStorageService);
-  private readonly router = inject(Router);
+export class NutricionNecesidadesPage extends PasoDeLaDieta {
   private readonly parametros = inject(ActivatedRoute).snapshot.paramMap;
 
   readonly situacion = this.parametros.get('situacion');
@@ -33,7 +48,6 @@ export class NutricionNecesidadesPage {
   readonly necesidades = signal<Necesidades>(NECESIDADES_INICIALES);
   readonly SituacionIcono = signal('');
   readonly ActividadIcono = signal('');
-  CurrentUrl = '';
 
   protected readonly bloque = computed(() => {
     const especie = this.especieSeleccionada();
@@ -51,28 +65,21 @@ export class NutricionNecesidadesPage {
     const camada = this.bloque()?.contadorCamada;
     if (!camada) return [];
     return [
-      {
-        etiqueta: camada,
-        valor: this.numCachorros(),
+      contador(camada, this.numCachorros(), {
         suma: () => this.addCachorro(),
         resta: () => this.removeCachorro(),
-      },
-      {
-        etiqueta: 'Semana',
-        valor: this.numSemanas(),
+      }),
+      contador('Semana', this.numSemanas(), {
         suma: () => this.addSemana(),
         resta: () => this.removeSemana(),
-      },
+      }),
     ];
   });
 
   constructor() {
+    super();
     addIcons({ ...ICONOS_NUTRICION, addCircle, removeCircle });
     void this.leePaciente();
-  }
-
-  ionViewWillEnter(): void {
-    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   calculaNecesidades(): void {
@@ -96,14 +103,11 @@ export class NutricionNecesidadesPage {
   }
 
   continuar(kcalSeleccionadas: number): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/nutricion-contenido`,
-      {
-        tipoActividad: this.tipoActividad ?? 'undefined',
-        situacion: this.situacion ?? 'undefined',
-        kcal: String(kcalSeleccionadas),
-      },
-    ]);
+    this.abre('nutricion-contenido', {
+      tipoActividad: this.tipoActividad ?? 'undefined',
+      situacion: this.situacion ?? 'undefined',
+      kcal: String(kcalSeleccionadas),
+    });
   }
 
   addCachorro(): void {

@@ -1,5 +1,6 @@
 import {
   asienta,
+  ETIQUETA_GUARDADA,
   montaPantalla,
   PERRO,
   pulsa,
@@ -23,15 +24,6 @@ function monta(almacen: Record<string, unknown>) {
     url: '/tabs/datos-clinicos/nutricion-situacion',
   });
 }
-
-const ETIQUETA = {
-  proteinaBruta: 25,
-  grasaBruta: 15,
-  humedad: 9,
-  cenizas: 7,
-  fibraBruta: 3,
-  carbohidratos: 41,
-};
 
 const filas = (el: HTMLElement) => textos(el, 'ion-item ion-label');
 
@@ -82,11 +74,11 @@ describe('NutricionSituacionPage', () => {
       especieSeleccionada: PERRO,
       datosClinicos: LUNA,
     });
-    await almacen.service.setDatosAlimento(ETIQUETA);
+    await almacen.service.setDatosAlimento(ETIQUETA_GUARDADA);
 
     page.ionViewWillEnter();
     await asienta(fixture);
 
-    expect(almacen.lee('DatosAlimento')).toEqual(ETIQUETA);
+    expect(almacen.lee('DatosAlimento')).toEqual(ETIQUETA_GUARDADA);
   });
 });
