@@ -3,8 +3,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
   IonIcon,
@@ -18,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
+import { SinDatosComponent } from '../../components/sin-datos/sin-datos.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesListadoPageRoutingModule } from './especialidades-listado-routing.module';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
@@ -27,11 +26,10 @@ import { EspecialidadesListadoPage } from './especialidades-listado.page';
     EspecialidadesListadoPageRoutingModule,
     PieDeListaComponent,
     PipesModule,
+    SinDatosComponent,
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonIcon,
