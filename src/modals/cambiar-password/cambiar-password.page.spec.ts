@@ -9,6 +9,20 @@ import { Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
+/** The screen on the given stand-ins, started as on entering it. */
+function arranca(almacen: unknown, api: unknown, messages: unknown): CambiarPasswordPage {
+  const page = creaCon(
+    [
+      [API, api],
+      [LocalStorageService, almacen],
+      [MessagePresenter, messages],
+    ],
+    () => new CambiarPasswordPage(),
+  );
+  page.ngOnInit();
+  return page;
+}
+
 async function montar(
   opciones: {
     usuario?: unknown;
@@ -33,15 +47,7 @@ async function montar(
     ),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
-  const page = creaCon(
-    [
-      [API, api],
-      [LocalStorageService, almacen.service],
-      [MessagePresenter, messages],
-    ],
-    () => new CambiarPasswordPage(),
-  );
-  page.ngOnInit();
+  const page = arranca(almacen.service, api, messages);
   await vi.waitFor(() => expect(page.idUsuario).not.toBeNull());
   const escribe = (nuevo: string, repetido = nuevo) => {
     page['onNuevoPassword'](nuevo);
@@ -96,15 +102,7 @@ describe('CambiarPasswordPage', () => {
     const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
-    const page = creaCon(
-      [
-        [API, api],
-        [LocalStorageService, almacen.service],
-        [MessagePresenter, messages],
-      ],
-      () => new CambiarPasswordPage(),
-    );
-    page.ngOnInit();
+    const page = arranca(almacen.service, api, messages);
     page['onNuevoPassword']('nueva1');
     page['onNuevoPasswordRepetir']('nueva1');
     await page['cambiarPassword']();

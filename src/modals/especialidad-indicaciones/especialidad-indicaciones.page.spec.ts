@@ -1,13 +1,10 @@
-import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import {
   DetalleEspecialidad,
   paginaDetalleEspecialidad,
 } from '../../services/especialidades/detalle-especialidad';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { creaCon, destruye } from '../../testing/crea-con';
-import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { ModalController } from '@ionic/angular';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
@@ -35,21 +32,17 @@ describe('EspecialidadIndicacionesPage', () => {
   function crea(
     parametros: Record<string, string> = { datosEspecialidad: JSON.stringify(BUSCADA) },
   ): EspecialidadIndicacionesPage {
-    const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = creaCon(
+    ({ page } = creaPantallaDelCamino(
+      parametros,
+      { api, storage, router },
+      () => new EspecialidadIndicacionesPage(),
       [
-        [API, api],
-        [LocalStorageService, storage],
-        [ActivatedRoute, { paramMap }],
-        [Router, router],
         [
           DetalleEspecialidad,
           creaCon([[ModalController, modals]], () => new DetalleEspecialidad()),
         ],
       ],
-      () => new EspecialidadIndicacionesPage(),
-    );
-    page.ngOnInit();
+    ));
     return page;
   }
 

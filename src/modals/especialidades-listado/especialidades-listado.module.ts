@@ -2,8 +2,6 @@ import { NgModule } from '@angular/core';
 import {
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
   IonIcon,
@@ -17,6 +15,7 @@ import {
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
+import { SinDatosComponent } from '../../components/sin-datos/sin-datos.component';
 import { EspecialidadesListadoPageRoutingModule } from './especialidades-listado-routing.module';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
@@ -27,8 +26,6 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     EspecialidadesListadoPageRoutingModule,
     IonButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonIcon,
@@ -41,6 +38,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonToolbar,
     PieDeListaComponent,
     PipesModule,
+    SinDatosComponent,
   ],
   declarations: [EspecialidadesListadoPage],
 })

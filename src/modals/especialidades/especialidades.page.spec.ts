@@ -1,4 +1,4 @@
-import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
+import { convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import {
   paginaAdvertencia,
@@ -6,8 +6,7 @@ import {
 } from '../../services/especialidades/ventana-de-advertencia';
 import { EspecialidadesPage } from './especialidades.page';
 import { creaCon, destruye } from '../../testing/crea-con';
-import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
+import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { PopoverController } from '@ionic/angular';
 import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
 import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
@@ -69,22 +68,18 @@ describe('EspecialidadesPage', () => {
   };
 
   function crea(parametros: Record<string, string> = PARAMETROS): EspecialidadesPage {
-    paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = creaCon(
+    ({ page, paramMap } = creaPantallaDelCamino(
+      parametros,
+      { api, storage, router },
+      () => new EspecialidadesPage(),
       [
-        [API, api],
-        [LocalStorageService, storage],
-        [ActivatedRoute, { paramMap }],
-        [Router, router],
         [
           VentanaDeAdvertencia,
           creaCon([[PopoverController, popovers]], () => new VentanaDeAdvertencia()),
         ],
         [GuardadoEnCaso, guardado],
       ],
-      () => new EspecialidadesPage(),
-    );
-    page.ngOnInit();
+    ));
     return page;
   }
 

@@ -50,7 +50,7 @@ addIcons({ alertCircle, expand, flask });
   selector: 'app-especialidades',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'especialidades.page.html',
-  styleUrls: ['especialidades.page.scss'],
+  styleUrls: ['../../theme/encabezado-de-camino.scss', 'especialidades.page.scss'],
   standalone: false,
 })
 export class EspecialidadesPage implements OnInit {

@@ -1,10 +1,7 @@
-import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { MARCA_HEMBRA } from '../../services/dosis/dose-line';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
-import { creaCon, destruye } from '../../testing/crea-con';
-import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
+import { destruye } from '../../testing/crea-con';
+import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { SIN_RED, contesta } from '../../testing/respuestas';
 
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', sexo: 'macho', revision: false };
@@ -37,19 +34,11 @@ describe('IndicacionPrincipiosPage', () => {
   let page: IndicacionPrincipiosPage;
 
   function crea(indicacion: object = OTITIS): IndicacionPrincipiosPage {
-    const paramMap = new BehaviorSubject<ParamMap>(
-      convertToParamMap({ datosIndicacion: JSON.stringify(indicacion) }),
-    );
-    page = creaCon(
-      [
-        [API, api],
-        [LocalStorageService, storage],
-        [ActivatedRoute, { paramMap }],
-        [Router, router],
-      ],
+    ({ page } = creaPantallaDelCamino(
+      { datosIndicacion: JSON.stringify(indicacion) },
+      { api, storage, router },
       () => new IndicacionPrincipiosPage(),
-    );
-    page.ngOnInit();
+    ));
     return page;
   }
 

@@ -3,8 +3,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
   IonIcon,
@@ -18,6 +16,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
+import { SinDatosComponent } from '../../components/sin-datos/sin-datos.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionesPageRoutingModule } from './indicaciones-routing.module';
 import { IndicacionesPage } from './indicaciones.page';
@@ -27,11 +26,10 @@ import { IndicacionesPage } from './indicaciones.page';
     IndicacionesPageRoutingModule,
     PieDeListaComponent,
     PipesModule,
+    SinDatosComponent,
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonIcon,

@@ -10,6 +10,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { especieGuardada } from '../../services/lista-paginada/especie-de-lista';
+import { abreCientifico, abreExtractoDetalle } from '../../services/literatura/abre-obras';
 import { Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import { formateaLineaDosis } from '../../services/dosis/dose-line';
@@ -84,17 +85,11 @@ export class PrincipioDetallePage {
   }
 
   abreAutor(autor: Cientifico): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/cientifico-detalle`,
-      { cientifico: comoJsonParametro(autor) },
-    ]);
+    abreCientifico(this.router, this.CurrentUrl, autor);
   }
 
   abreExtracto(idExtracto: unknown): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/extracto-detalle`,
-      { idExtracto: comoParametro(idExtracto) },
-    ]);
+    abreExtractoDetalle(this.router, this.CurrentUrl, idExtracto);
   }
 
   abreRevision(indicacion: DatosIndicacion): void {

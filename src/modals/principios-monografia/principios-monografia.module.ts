@@ -3,8 +3,6 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCard,
-  IonCardContent,
   IonContent,
   IonHeader,
   IonIcon,
@@ -16,6 +14,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
+import { SinDatosComponent } from '../../components/sin-datos/sin-datos.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosMonografiaPageRoutingModule } from './principios-monografia-routing.module';
 import { PrincipiosMonografiaPage } from './principios-monografia.page';
@@ -25,11 +24,10 @@ import { PrincipiosMonografiaPage } from './principios-monografia.page';
     PrincipiosMonografiaPageRoutingModule,
     PieDeListaComponent,
     PipesModule,
+    SinDatosComponent,
     IonBackButton,
     IonButton,
     IonButtons,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonIcon,

@@ -1,10 +1,7 @@
-import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { BehaviorSubject } from 'rxjs';
 import { MARCA_HEMBRA } from '../../services/dosis/dose-line';
 import { PrincipiosPage } from './principios.page';
-import { creaCon, destruye } from '../../testing/crea-con';
-import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
+import { destruye } from '../../testing/crea-con';
+import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
@@ -52,17 +49,11 @@ describe('PrincipiosPage', () => {
   let page: PrincipiosPage;
 
   function crea(parametros: Record<string, string>): PrincipiosPage {
-    const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap(parametros));
-    page = creaCon(
-      [
-        [API, api],
-        [LocalStorageService, storage],
-        [ActivatedRoute, { paramMap }],
-        [Router, router],
-      ],
+    ({ page } = creaPantallaDelCamino(
+      parametros,
+      { api, storage, router },
       () => new PrincipiosPage(),
-    );
-    page.ngOnInit();
+    ));
     return page;
   }
 

@@ -36,7 +36,7 @@ addIcons({ flask });
   selector: 'app-principios',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'principios.page.html',
-  styleUrls: ['principios.page.scss'],
+  styleUrls: ['../../theme/encabezado-de-camino.scss', 'principios.page.scss'],
   standalone: false,
 })
 export class PrincipiosPage implements OnInit {

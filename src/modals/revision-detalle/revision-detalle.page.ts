@@ -11,11 +11,11 @@ import { Id, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
+import { abreCientifico, abreExtractoDetalle } from '../../services/literatura/abre-obras';
 import { Articulo, Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import {
-  comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
 } from '../../services/camino-dosis/dose-path.navigation';
@@ -150,17 +150,11 @@ export class RevisionDetallePage {
   }
 
   abreExtracto(idExtracto: unknown): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/extracto-detalle`,
-      { idExtracto: comoParametro(idExtracto) },
-    ]);
+    abreExtractoDetalle(this.router, this.CurrentUrl, idExtracto);
   }
 
   abreAutor(autor: Cientifico): void {
-    void this.router.navigate([
-      `${this.CurrentUrl}/cientifico-detalle`,
-      { cientifico: comoJsonParametro(autor) },
-    ]);
+    abreCientifico(this.router, this.CurrentUrl, autor);
   }
 
   protected valora({ valor, comentario }: Valoracion): void {

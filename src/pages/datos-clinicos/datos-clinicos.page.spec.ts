@@ -7,6 +7,7 @@ import { UpdateService } from '../../services/update.service';
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { creaCon } from '../../testing/crea-con';
+import { registroDeLuna } from '../../testing/paciente-guardado';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
@@ -138,18 +139,7 @@ describe('DatosClinicosPage', () => {
 
     await page.verGrupos();
 
-    const registro = {
-      IdCaso: null,
-      Nombre: 'Luna',
-      Edad: 54,
-      EdadYears: 1,
-      EdadMonths: null,
-      EdadWeeks: 2,
-      Peso: '4.5',
-      Sexo: 'hembra',
-      EspecieID: 1,
-      EspecieNombre: 'Perro',
-    };
+    const registro = registroDeLuna(null);
     expect(api.addCaso).toHaveBeenCalledWith(registro);
     expect(sucesos).toEqual([
       'set datosClinicos',

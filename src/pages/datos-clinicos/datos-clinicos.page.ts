@@ -125,6 +125,11 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     ],
   ];
 
+  protected readonly sexos = [
+    { valor: 'macho', etiqueta: 'Macho', icono: 'male' },
+    { valor: 'hembra', etiqueta: 'Hembra', icono: 'female' },
+    { valor: 'indefinido', etiqueta: 'Indefinido', icono: 'remove-outline' },
+  ];
   readonly contadores: { campo: Contador; etiqueta: string }[] = [
     { campo: 'animalEdadYears', etiqueta: 'Años' },
     { campo: 'animalEdadMonths', etiqueta: 'Meses' },

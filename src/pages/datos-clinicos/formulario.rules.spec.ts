@@ -1,4 +1,5 @@
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
+import { registroDeLuna } from '../../testing/paciente-guardado';
 import {
   compruebaFormulario,
   construyeDatosClinicos,
@@ -102,18 +103,7 @@ describe('comprobación del formulario: el primer mensaje que aplica', () => {
 
 describe('registro completo del formulario', () => {
   it('lleva la edad en semanas, los contadores tal cual y el peso con punto', () => {
-    expect(construyeDatosClinicos(con({ idCaso: 7 }), perro)).toEqual({
-      IdCaso: 7,
-      Nombre: 'Luna',
-      Edad: 54,
-      EdadYears: 1,
-      EdadMonths: null,
-      EdadWeeks: 2,
-      Peso: '4.5',
-      Sexo: 'hembra',
-      EspecieID: 1,
-      EspecieNombre: 'Perro',
-    });
+    expect(construyeDatosClinicos(con({ idCaso: 7 }), perro)).toEqual(registroDeLuna(7));
   });
 
   it('sin edad lleva Edad null', () => {

@@ -1,18 +1,8 @@
 import { formularioDelRegistro } from './registro-guardado';
+import { registroDeLuna } from '../../testing/paciente-guardado';
 
 describe('formulario de un paciente guardado', () => {
-  const completo = {
-    IdCaso: 12,
-    Nombre: 'Luna',
-    Edad: 54,
-    EdadYears: 1,
-    EdadMonths: null,
-    EdadWeeks: 2,
-    Peso: '4.5',
-    Sexo: 'hembra',
-    EspecieID: 1,
-    EspecieNombre: 'Perro',
-  };
+  const completo = registroDeLuna(12);
 
   it('copia caso, nombre, contadores, peso y sexo', () => {
     expect(formularioDelRegistro(completo)).toEqual({

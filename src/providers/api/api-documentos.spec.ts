@@ -1,12 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
 import { environment } from '../../environments/environment';
-import { Connectivity } from '../connectivity_provider';
-import { LocalStorageService } from '../localStorage.service';
-import { MessagePresenter } from '../message.service';
 import { CacheFiles } from '../platform/cache-files';
 import { DocumentOpener } from '../platform/document-opener';
 import { FormPoster } from '../platform/form-poster';
@@ -19,6 +12,7 @@ import {
   opcionesNavegadorApp,
   paginaQueEnviaToken,
 } from './pagina-web';
+import { clienteDePrueba } from '../../testing/cliente-http-de-prueba';
 
 function setup(dispositivo: unknown, ios = false) {
   const loading = { dismiss: vi.fn().mockResolvedValue(true) };
@@ -31,29 +25,20 @@ function setup(dispositivo: unknown, ios = false) {
   const opener = { open: vi.fn().mockResolvedValue(undefined) };
   const formPoster = { post: vi.fn() };
   const inAppBrowser = { open: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      API,
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      {
-        provide: LocalStorageService,
-        useValue: { getDispositivo: vi.fn().mockResolvedValue(dispositivo), getToken: vi.fn() },
-      },
-      { provide: MessagePresenter, useValue: messages },
-      { provide: Connectivity, useValue: { isOnline: () => true } },
-      { provide: Router, useValue: { navigateByUrl: vi.fn() } },
-      { provide: Platform, useValue: { is: (plataforma: string) => ios && plataforma === 'ios' } },
+  const { api, http } = clienteDePrueba(API, {
+    storage: { getDispositivo: vi.fn().mockResolvedValue(dispositivo), getToken: vi.fn() },
+    messages,
+    platform: { is: (plataforma: string) => ios && plataforma === 'ios' },
+    otros: [
       { provide: CacheFiles, useValue: cacheFiles },
       { provide: DocumentOpener, useValue: opener },
       { provide: FormPoster, useValue: formPoster },
       { provide: InAppBrowser, useValue: inAppBrowser },
     ],
   });
-  const api = TestBed.inject(API);
   return {
     api,
-    http: TestBed.inject(HttpTestingController),
+    http,
     messages,
     loading,
     cacheFiles,

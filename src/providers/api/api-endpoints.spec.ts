@@ -1,13 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
-import { Connectivity } from '../connectivity_provider';
-import { LocalStorageService } from '../localStorage.service';
-import { MessagePresenter } from '../message.service';
 import { API } from './api';
 import { respuestaDe } from './api-types';
+import { clienteDePrueba } from '../../testing/cliente-http-de-prueba';
 
 interface Fila {
   metodo: string;
@@ -681,22 +675,8 @@ function setup() {
     presentToastSinRepetir: vi.fn().mockResolvedValue(undefined),
     presentLoadingCustom: vi.fn().mockResolvedValue(undefined),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      API,
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      {
-        provide: LocalStorageService,
-        useValue: { getToken: vi.fn().mockResolvedValue('tk-9'), clearKeys: vi.fn() },
-      },
-      { provide: MessagePresenter, useValue: messages },
-      { provide: Connectivity, useValue: { isOnline: () => true } },
-      { provide: Router, useValue: { navigateByUrl: vi.fn() } },
-      { provide: Platform, useValue: {} },
-    ],
-  });
-  return { api: TestBed.inject(API), http: TestBed.inject(HttpTestingController), messages };
+  const storage = { getToken: vi.fn().mockResolvedValue('tk-9'), clearKeys: vi.fn() };
+  return { ...clienteDePrueba(API, { storage, messages }), messages };
 }
 
 describe('API: métodos de los endpoints', () => {

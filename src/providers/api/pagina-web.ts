@@ -63,22 +63,17 @@ export function direccionDatosHtml(pagina: string): string {
 }
 
 /** The in-app browser's options: without address bar, with a "cerrar" button. */
+const NAVEGADOR_APP: Readonly<Record<string, string>> = {
+  location: 'no',
+  closebuttoncaption: 'cerrar',
+  footer: 'no',
+  zoom: 'no',
+  hidespinner: 'yes',
+};
+
+/** On iOS the close button sits in a light top toolbar over a footer. */
 export function opcionesNavegadorApp(ios: boolean): Record<string, string> {
   return ios
-    ? {
-        location: 'no',
-        closebuttoncaption: 'cerrar',
-        footer: 'yes',
-        zoom: 'no',
-        closebuttoncolor: '#efefef',
-        toolbarposition: 'top',
-        hidespinner: 'yes',
-      }
-    : {
-        location: 'no',
-        closebuttoncaption: 'cerrar',
-        footer: 'no',
-        zoom: 'no',
-        hidespinner: 'yes',
-      };
+    ? { ...NAVEGADOR_APP, footer: 'yes', closebuttoncolor: '#efefef', toolbarposition: 'top' }
+    : { ...NAVEGADOR_APP };
 }

@@ -1,12 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
-import { Connectivity } from '../connectivity_provider';
-import { LocalStorageService } from '../localStorage.service';
-import { MessagePresenter } from '../message.service';
 import { PeticionesApi } from './peticiones';
+import { clienteDePrueba } from '../../testing/cliente-http-de-prueba';
 
 const URL = 'http://api.test/api/last/recurso';
 
@@ -21,25 +16,13 @@ function setup(token: unknown, online = true) {
     presentLoadingCustom: vi.fn().mockResolvedValue(undefined),
   };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      PeticionesApi,
-      provideHttpClient(),
-      provideHttpClientTesting(),
-      { provide: LocalStorageService, useValue: storage },
-      { provide: MessagePresenter, useValue: messages },
-      { provide: Connectivity, useValue: { isOnline: () => online } },
-      { provide: Router, useValue: router },
-      { provide: Platform, useValue: {} },
-    ],
-  });
-  return {
-    api: TestBed.inject(PeticionesApi),
-    http: TestBed.inject(HttpTestingController),
+  const { api, http } = clienteDePrueba(PeticionesApi, {
     storage,
     messages,
+    online: () => online,
     router,
-  };
+  });
+  return { api, http, storage, messages, router };
 }
 
 /** Waits for the operation to reach the HTTP client and answers it. */
