@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { ProviderToken } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { LocalStorageService } from '../providers/localStorage.service';
@@ -6,16 +7,32 @@ import { AyudaDeFluidos } from '../services/fluidos/ayuda-de-fluidos';
 import { GuardiaDeFluidos } from '../services/fluidos/guardia-de-fluidos';
 import { almacenEnMemoria } from './almacen-en-memoria';
 
+/**
+ * A fluids screen over the given store with its entry guard stood in; `sustitutos` stand in for
+ * whatever else the screen injects (router, API, overlays), each token with its test double.
+ */
+export function creaPantallaDeFluidos<T>(
+  Pantalla: new () => T,
+  almacen: LocalStorageService,
+  sustitutos: ReadonlyArray<readonly [ProviderToken<unknown>, unknown]> = [],
+) {
+  const guardia = { comprueba: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: LocalStorageService, useValue: almacen },
+      { provide: GuardiaDeFluidos, useValue: guardia },
+      ...sustitutos.map(([provide, useValue]) => ({ provide, useValue })),
+    ],
+  });
+  return { page: TestBed.runInInjectionContext(() => new Pantalla()), guardia };
+}
+
 /** A protocol screen over an in-memory store, with the router, guard and help popover stood in. */
 export function creaProtocolo<T>(Pantalla: new () => T, inicial: Record<string, unknown>) {
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: Router, useValue: router },
-      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
-      { provide: AyudaDeFluidos, useValue: { abrePop: vi.fn() } },
-    ],
-  });
-  return { page: TestBed.runInInjectionContext(() => new Pantalla()), router };
+  const { page } = creaPantallaDeFluidos(Pantalla, almacenEnMemoria(inicial).service, [
+    [Router, router],
+    [AyudaDeFluidos, { abrePop: vi.fn() }],
+  ]);
+  return { page, router };
 }

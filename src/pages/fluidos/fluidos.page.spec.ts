@@ -1,10 +1,8 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import { GuardiaDeFluidos } from '../../services/fluidos/guardia-de-fluidos';
+import { creaPantallaDeFluidos } from '../../testing/pantalla-de-protocolo';
 import { FluidosPage } from './fluidos.page';
 
 const paciente = {
@@ -29,17 +27,11 @@ function crea(inicial: Record<string, unknown> = { datosClinicos: paciente }) {
   };
   const modals = { create: vi.fn().mockResolvedValue(modal) };
   const api = { updateCaso: vi.fn().mockResolvedValue({ ok: true, data: { data: { id: 2004 } } }) };
-  const guardia = { comprueba: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: Router, useValue: router },
-      { provide: ModalController, useValue: modals },
-      { provide: API, useValue: api },
-      { provide: GuardiaDeFluidos, useValue: guardia },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new FluidosPage());
+  const { page, guardia } = creaPantallaDeFluidos(FluidosPage, almacen.service, [
+    [Router, router],
+    [ModalController, modals],
+    [API, api],
+  ]);
   return { page, almacen, router, modals, modal, api, guardia, cierra: () => cierra() };
 }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { ANALITICOS_VACIOS } from '../../testing/analiticos-vacios';
 import { esGato, esPerro } from './especie-fluidos';
 import { LecturasDeProtocolo } from './lecturas-protocolo';
 
@@ -44,15 +45,7 @@ describe('LecturasDeProtocolo', () => {
       especieSeleccionada: perro,
       datosClinicos: { Peso: 6 },
     }).cadenaA();
-    expect(lectura.datosAnaliticos).toEqual({
-      pacienteNa: null,
-      pacienteK: null,
-      pacienteAlbumina: null,
-      pacientePh: null,
-      pacienteHco3: null,
-      pacientePco2: null,
-      pacienteExceso: null,
-    });
+    expect(lectura.datosAnaliticos).toEqual(ANALITICOS_VACIOS);
     expect(lectura.datosClinicos).toEqual({ Peso: 6 });
   });
 

@@ -1,5 +1,6 @@
 import {
   dosDecimales,
+  enDosDecimales,
   plano,
   textoCantidad,
   textoDosDecimales,
@@ -88,5 +89,17 @@ describe('the protocol displays', () => {
     ['infinite', Number.POSITIVE_INFINITY, '—', '—', '—'],
   ])('%s', (_caso, valor, dos, uno, enPlano) => {
     expect([dosDecimales(valor), unDecimal(valor), plano(valor)]).toEqual([dos, uno, enPlano]);
+  });
+});
+
+describe('enDosDecimales', () => {
+  const valores = { valor1: 6 * 2.5, valor2: 4.5 * 1.25, valor3: Number.NaN };
+
+  it('writes each amount in the two-decimal display under its own name', () => {
+    expect(enDosDecimales(valores)).toEqual({ valor1: '15', valor2: '5.63', valor3: '—' });
+  });
+
+  it('writes every amount as 0 while nothing is computed', () => {
+    expect(enDosDecimales(valores, false)).toEqual({ valor1: '0', valor2: '0', valor3: '0' });
   });
 });

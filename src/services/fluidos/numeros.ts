@@ -99,6 +99,19 @@ export function dosDecimales(valor: number): string {
   return textoRedondeado(valor, 2);
 }
 
+/** Each amount in the two-decimal display; every one "0" while the screen has computed nothing. */
+export function enDosDecimales<K extends string>(
+  valores: Record<K, number>,
+  calculado = true,
+): Record<K, string> {
+  return Object.fromEntries(
+    Object.entries<number>(valores).map(([campo, valor]) => [
+      campo,
+      calculado ? dosDecimales(valor) : '0',
+    ]),
+  ) as Record<K, string>;
+}
+
 /** The one-decimal display of the protocol screens. */
 export function unDecimal(valor: number): string {
   return textoRedondeado(valor, 1);

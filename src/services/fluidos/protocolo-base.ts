@@ -56,3 +56,8 @@ export abstract class ProtocoloBase<P extends string = PaginaProtocolo> {
 }
 
 export const BASE_DE_FLUIDOS = `${RUTA_FLUIDOS}/`;
+
+/** A protocol screen whose links start at /tabs/datos-clinicos/fluidos/. */
+export abstract class ProtocoloDeFluidos extends ProtocoloBase<PaginaDeFluidos> {
+  protected override readonly baseDePaginas = BASE_DE_FLUIDOS;
+}

@@ -1,9 +1,8 @@
-import { computed, Directive, inject, signal } from '@angular/core';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import { LecturaDeProtocolo, LecturasDeProtocolo } from './lecturas-protocolo';
+import { computed, Directive } from '@angular/core';
+import { debugDeProtocolo, lecturaCadenaA } from './lectura-de-pantalla';
 import { dosDecimales } from './numeros';
 import { ProtocoloBase } from './protocolo-base';
-import { debugActivo, ValorLeido, valorDe } from './valores-protocolo';
+import { ValorLeido, valorDe } from './valores-protocolo';
 import { VarianteColoide } from './variantes-coloide';
 
 /** The colloid shock screens: one paragraph per species variant, fed by the screen's own table. */
@@ -16,11 +15,8 @@ export abstract class ProtocoloColoide extends ProtocoloBase {
     peso: ValorLeido,
   ) => VarianteColoide[];
 
-  protected readonly Debug = signal(false);
-  private readonly lectura = signal<LecturaDeProtocolo>({
-    especieSeleccionada: null,
-    gradoDeshidratacion: 0,
-  });
+  protected readonly Debug = debugDeProtocolo();
+  private readonly lectura = lecturaCadenaA();
 
   /** The species' variants, each range written "a-b" in the two-decimal display. */
   protected readonly variantes = computed(() => {
@@ -36,15 +32,4 @@ export abstract class ProtocoloColoide extends ProtocoloBase {
       }),
     );
   });
-
-  constructor() {
-    super();
-    void inject(LocalStorageService)
-      .getDebugFlag()
-      .then((flag) => this.Debug.set(debugActivo(flag)))
-      .catch(() => undefined);
-    void inject(LecturasDeProtocolo)
-      .cadenaA()
-      .then((lectura) => this.lectura.set(lectura));
-  }
 }

@@ -18,6 +18,14 @@ export function valorDe(registro: Record<string, unknown> | undefined, campo: st
   return numeroDe(valor) ?? Number.NaN;
 }
 
+/** 1, 2, … up to `N`. */
+type DeUnoA<N extends number, Contados extends unknown[] = [unknown]> = Contados['length'] extends N
+  ? N
+  : Contados['length'] | DeUnoA<N, [...Contados, unknown]>;
+
+/** The amounts a protocol text numbers `valor1` to `valorN`, held unrounded. */
+export type ValoresNumerados<N extends number> = Record<`valor${DeUnoA<N>}`, number>;
+
 /** The value in a formula: null counts as 0, a value not read yet gives NaN. */
 export function enCalculo(valor: ValorLeido): number {
   if (valor === undefined) return Number.NaN;

@@ -1,3 +1,4 @@
+import { ANALITICOS_VACIOS } from '../../../testing/analiticos-vacios';
 import { registroAnalitico, textoDelCampo, valorDelCampo } from './campos-analiticos';
 
 describe('valorDelCampo', () => {
@@ -19,27 +20,11 @@ describe('valorDelCampo', () => {
 });
 
 describe('registroAnalitico', () => {
-  const vacios = {
-    pacienteNa: null,
-    pacienteK: null,
-    pacienteAlbumina: null,
-    pacientePh: null,
-    pacienteHco3: null,
-    pacientePco2: null,
-    pacienteExceso: null,
-  };
+  const vacios = ANALITICOS_VACIOS;
 
   it('keeps the member order and holds seven nulls when nothing was typed', () => {
     const registro = registroAnalitico({ ...vacios });
-    expect(Object.keys(registro)).toEqual([
-      'pacienteNa',
-      'pacienteK',
-      'pacienteAlbumina',
-      'pacientePh',
-      'pacienteHco3',
-      'pacientePco2',
-      'pacienteExceso',
-    ]);
+    expect(Object.keys(registro)).toEqual(Object.keys(vacios));
     expect(registro).toEqual(vacios);
   });
 

@@ -1,10 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { ANALITICOS_VACIOS } from '../../../testing/analiticos-vacios';
 import { API } from '../../../providers/api/api';
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { CampoAnalitico } from '../../../services/fluidos/fluidos.records';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
+import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 import { DatosAnaliticosPage } from './datos-analiticos.page';
 
 const paciente = {
@@ -32,15 +31,10 @@ function crea(
       return cuerpo;
     }),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: Router, useValue: router },
-      { provide: API, useValue: api },
-      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new DatosAnaliticosPage());
+  const { page } = creaPantallaDeFluidos(DatosAnaliticosPage, almacen.service, [
+    [Router, router],
+    [API, api],
+  ]);
   return { page, almacen, router, api, orden };
 }
 
@@ -156,15 +150,7 @@ describe('DatosAnaliticosPage', () => {
     const { page, api, router, almacen } = crea({});
     await page['Continuar']();
     expect(api.updateCaso).not.toHaveBeenCalled();
-    expect(almacen.lee('datosAnaliticos')).toEqual({
-      pacienteNa: null,
-      pacienteK: null,
-      pacienteAlbumina: null,
-      pacientePh: null,
-      pacienteHco3: null,
-      pacientePco2: null,
-      pacienteExceso: null,
-    });
+    expect(almacen.lee('datosAnaliticos')).toEqual(ANALITICOS_VACIOS);
     expect(router.navigateByUrl).toHaveBeenCalledWith(
       '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-006',
     );

@@ -1,12 +1,10 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
 import { API } from '../../../providers/api/api';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { UpdateService } from '../../../services/update.service';
 import { Fluidos006Page } from './fluidos-006.page';
 import { contesta } from '../../../testing/respuestas';
+import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 
 const paciente = {
   IdCaso: 2004,
@@ -32,18 +30,12 @@ function crea(inicial: Record<string, unknown> = {}) {
     }),
   };
   const api = { updateCaso: vi.fn().mockResolvedValue(contesta({ data: {} })) };
-  const guardia = { comprueba: vi.fn() };
   const update = new UpdateService();
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: Router, useValue: router },
-      { provide: API, useValue: api },
-      { provide: GuardiaDeFluidos, useValue: guardia },
-      { provide: UpdateService, useValue: update },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new Fluidos006Page());
+  const { page, guardia } = creaPantallaDeFluidos(Fluidos006Page, almacen.service, [
+    [Router, router],
+    [API, api],
+    [UpdateService, update],
+  ]);
   return { page, almacen, router, api, guardia, update, alAbrir };
 }
 

@@ -1,11 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { API } from '../../../providers/api/api';
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { AyudaDeFluidos } from '../../../services/fluidos/ayuda-de-fluidos';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../../testing/respuestas';
 import { Fluidos051Page } from './fluidos-051.page';
 
@@ -23,18 +21,12 @@ function crea(inicial: Record<string, unknown> = { especieSeleccionada: perro, t
   const api = { getFavoritosFluidos: vi.fn() };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
-  const guardia = { comprueba: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: API, useValue: api },
-      { provide: Router, useValue: router },
-      { provide: MessagePresenter, useValue: messages },
-      { provide: GuardiaDeFluidos, useValue: guardia },
-      { provide: AyudaDeFluidos, useValue: { abrePop: vi.fn() } },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new Fluidos051Page());
+  const { page, guardia } = creaPantallaDeFluidos(Fluidos051Page, almacen.service, [
+    [API, api],
+    [Router, router],
+    [MessagePresenter, messages],
+    [AyudaDeFluidos, { abrePop: vi.fn() }],
+  ]);
   return { page, api, router, messages, guardia };
 }
 

@@ -1,23 +1,17 @@
-import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { AyudaDeFluidos } from '../../../services/fluidos/ayuda-de-fluidos';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos063Page } from './fluidos-063.page';
 
 function crea(inicial: Record<string, unknown>) {
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const ayuda = { abrePop: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: Router, useValue: router },
-      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
-      { provide: AyudaDeFluidos, useValue: ayuda },
-    ],
-  });
-  return { page: TestBed.runInInjectionContext(() => new Fluidos063Page()), router, ayuda };
+  const { page } = creaPantallaDeFluidos(Fluidos063Page, almacenEnMemoria(inicial).service, [
+    [Router, router],
+    [AyudaDeFluidos, ayuda],
+  ]);
+  return { page, router, ayuda };
 }
 
 const leido = () => new Promise((r) => setTimeout(r, 0));

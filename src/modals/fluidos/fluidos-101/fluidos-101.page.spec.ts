@@ -1,19 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos101Page } from './fluidos-101.page';
 
-function crea(inicial: Record<string, unknown>) {
-  const guardia = { comprueba: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: GuardiaDeFluidos, useValue: guardia },
-    ],
-  });
-  return { page: TestBed.runInInjectionContext(() => new Fluidos101Page()), guardia };
-}
+const crea = (inicial: Record<string, unknown>) =>
+  creaPantallaDeFluidos(Fluidos101Page, almacenEnMemoria(inicial).service);
 
 describe('Fluidos101Page', () => {
   it.each<[string, Record<string, unknown>, unknown]>([

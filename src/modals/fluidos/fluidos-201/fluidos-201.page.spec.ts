@@ -5,7 +5,7 @@ const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos201Page,
 
 const leido = () => new Promise((r) => setTimeout(r, 0));
 const tasas = (page: Fluidos201Page) =>
-  ['k_valor1', 'k_valor2', 'k_valor3', 'k_valor4'].map((c) => page['valores']()[c]);
+  (['k_valor1', 'k_valor2', 'k_valor3', 'k_valor4'] as const).map((c) => page['valores']()[c]);
 
 describe('Fluidos201Page', () => {
   it('before the reads: rates 0, Plan 4, the blood-gas note, no age note', () => {

@@ -1,14 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
+import { enDosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
-import { debugActivo, valorDe } from '../../../services/fluidos/valores-protocolo';
+import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
   PLANES,
   acidosisIntensa,
@@ -30,13 +26,8 @@ import {
   standalone: false,
 })
 export class Fluidos201Page extends ProtocoloBase {
-  protected readonly Debug = signal(false);
-  private readonly lectura = signal<LecturaDeProtocolo>({
-    especieSeleccionada: null,
-    datosAnaliticos: {},
-    datosClinicos: {},
-    gradoDeshidratacion: 0,
-  });
+  protected readonly Debug = debugDeProtocolo();
+  private readonly lectura = lecturaCadenaB();
 
   protected readonly gradoDeshidratacion = computed(() => this.lectura().gradoDeshidratacion);
   private readonly analitico = (campo: string) =>
@@ -46,15 +37,10 @@ export class Fluidos201Page extends ProtocoloBase {
   /** The rates and small-adult values, each in the two-decimal display. */
   protected readonly valores = computed(() => {
     const { gradoDeshidratacion, especieSeleccionada } = this.lectura();
-    if (especieSeleccionada === null) {
-      return Object.fromEntries(
-        Object.keys(valoresRehidratacion(0, 0)).map((campo) => [campo, '0']),
-      ) as Record<string, string>;
-    }
-    const valores = valoresRehidratacion(gradoDeshidratacion, this.clinico('Peso'));
-    return Object.fromEntries(
-      Object.entries(valores).map(([campo, valor]) => [campo, dosDecimales(valor)]),
-    ) as Record<string, string>;
+    return enDosDecimales(
+      valoresRehidratacion(gradoDeshidratacion, this.clinico('Peso')),
+      especieSeleccionada !== null,
+    );
   });
 
   protected readonly notaDeGrado = computed(() => notaDeGrado(this.gradoDeshidratacion()));
@@ -84,14 +70,6 @@ export class Fluidos201Page extends ProtocoloBase {
   constructor() {
     super();
     addIcons({ arrowForward });
-    const storage = inject(LocalStorageService);
-    void storage
-      .getDebugFlag()
-      .then((flag) => this.Debug.set(debugActivo(flag)))
-      .catch(() => undefined);
-    void inject(LecturasDeProtocolo)
-      .cadenaB()
-      .then((lectura) => this.lectura.set(lectura));
   }
 
   protected abreConcentracion(): void {

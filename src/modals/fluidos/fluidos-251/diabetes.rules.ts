@@ -1,21 +1,12 @@
-import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
+import {
+  enCalculo,
+  presente,
+  ValoresNumerados,
+  ValorLeido,
+} from '../../../services/fluidos/valores-protocolo';
 
 /** The phase rates, KCl caps and maintenance values, held unrounded. */
-export interface ValoresDiabetes {
-  valor1: number;
-  valor2: number;
-  valor3: number;
-  valor4: number;
-  valor5: number;
-  valor6: number;
-  valor7: number;
-  valor8: number;
-  valor9: number;
-  valor10: number;
-  valor11: number;
-  valor12: number;
-  valor13: number;
-}
+export type ValoresDiabetes = ValoresNumerados<13>;
 
 /**
  * g the degree of dehydration in percent, P the weight in kg; W = P raised by g feeds only the

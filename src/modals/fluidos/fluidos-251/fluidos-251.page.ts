@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
-import { dosDecimales, SIN_VALOR } from '../../../services/fluidos/numeros';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
+import { enDosDecimales, SIN_VALOR } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
@@ -8,7 +8,6 @@ import {
   deshidratacionIntensa,
   filaCaliemia,
   hipocaliemiaIntensa,
-  ValoresDiabetes,
   valoresDiabetes,
 } from './diabetes.rules';
 
@@ -21,9 +20,9 @@ import {
   standalone: false,
 })
 export class Fluidos251Page extends ProtocoloBase {
-  protected readonly Debug = signal(false);
+  protected readonly Debug = debugDeProtocolo();
   protected readonly SIN_VALOR = SIN_VALOR;
-  private readonly lectura = signal(lecturaInicial());
+  private readonly lectura = lecturaCadenaB();
 
   protected readonly gradoDeshidratacion = computed(() => this.lectura().gradoDeshidratacion);
   private readonly computado = computed(() => this.lectura().especieSeleccionada !== null);
@@ -31,15 +30,12 @@ export class Fluidos251Page extends ProtocoloBase {
   private readonly clinico = (campo: string) => valorDe(this.lectura().datosClinicos, campo);
 
   /** Every value in the two-decimal display; all 0 until the chain has completed. */
-  protected readonly valores = computed(() => {
-    const valores = valoresDiabetes(this.gradoDeshidratacion(), this.clinico('Peso'));
-    return Object.fromEntries(
-      Object.entries(valores).map(([campo, valor]) => [
-        campo,
-        this.computado() ? dosDecimales(valor) : '0',
-      ]),
-    ) as Record<keyof ValoresDiabetes, string>;
-  });
+  protected readonly valores = computed(() =>
+    enDosDecimales(
+      valoresDiabetes(this.gradoDeshidratacion(), this.clinico('Peso')),
+      this.computado(),
+    ),
+  );
 
   protected readonly textoCaliemia = computed(() =>
     this.computado() ? filaCaliemia(this.pacienteK() ?? null) : null,
@@ -51,9 +47,4 @@ export class Fluidos251Page extends ProtocoloBase {
   protected readonly bloqueD = computed(
     () => this.computado() && adultoPequeno(this.clinico('Peso'), this.clinico('Edad')),
   );
-
-  constructor() {
-    super();
-    leeCadenaB(this.Debug, this.lectura);
-  }
 }

@@ -1,12 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
-import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
-import {
-  BASE_DE_FLUIDOS,
-  PaginaDeFluidos,
-  ProtocoloBase,
-} from '../../../services/fluidos/protocolo-base';
+import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
+import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
   acidosisMetabolicaIntensa,
@@ -22,10 +18,9 @@ import {
   styleUrls: ['fluidos-271.page.scss'],
   standalone: false,
 })
-export class Fluidos271Page extends ProtocoloBase<PaginaDeFluidos> {
-  protected override readonly baseDePaginas = BASE_DE_FLUIDOS;
-  protected readonly Debug = signal(false);
-  private readonly lectura = signal(lecturaInicial());
+export class Fluidos271Page extends ProtocoloDeFluidos {
+  protected readonly Debug = debugDeProtocolo();
+  private readonly lectura = lecturaCadenaB();
 
   private readonly analitico = (campo: string) => valorDe(this.lectura().datosAnaliticos, campo);
 
@@ -51,6 +46,5 @@ export class Fluidos271Page extends ProtocoloBase<PaginaDeFluidos> {
   constructor() {
     super();
     addIcons({ arrowForward });
-    leeCadenaB(this.Debug, this.lectura);
   }
 }

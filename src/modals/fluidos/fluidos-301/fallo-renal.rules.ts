@@ -1,22 +1,12 @@
-import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
+import {
+  enCalculo,
+  presente,
+  ValoresNumerados,
+  ValorLeido,
+} from '../../../services/fluidos/valores-protocolo';
 
 /** The fourteen amounts, held unrounded: volumes in mL, `valor12` in UI of insulin. */
-export interface ValoresFalloRenal {
-  valor1: number;
-  valor2: number;
-  valor3: number;
-  valor4: number;
-  valor5: number;
-  valor6: number;
-  valor7: number;
-  valor8: number;
-  valor9: number;
-  valor10: number;
-  valor11: number;
-  valor12: number;
-  valor13: number;
-  valor14: number;
-}
+export type ValoresFalloRenal = ValoresNumerados<14>;
 
 /** W the weight in kg, G the degree of dehydration; each product left to right as written. */
 export function valoresFalloRenal(peso: ValorLeido, grado: number): ValoresFalloRenal {

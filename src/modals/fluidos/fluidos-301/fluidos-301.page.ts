@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
-import { leeCadenaB, lecturaInicial } from '../../../services/fluidos/lectura-de-pantalla';
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
+import { enDosDecimales } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
-import { bloquesFalloRenal, ValoresFalloRenal, valoresFalloRenal } from './fallo-renal.rules';
+import { bloquesFalloRenal, valoresFalloRenal } from './fallo-renal.rules';
 
 /** Screen 301: fluids in oliguric or anuric intrinsic renal failure. */
 @Component({
@@ -14,21 +14,18 @@ import { bloquesFalloRenal, ValoresFalloRenal, valoresFalloRenal } from './fallo
   standalone: false,
 })
 export class Fluidos301Page extends ProtocoloBase {
-  protected readonly Debug = signal(false);
-  private readonly lectura = signal(lecturaInicial());
+  protected readonly Debug = debugDeProtocolo();
+  private readonly lectura = lecturaCadenaB();
 
   private readonly analitico = (campo: string) => valorDe(this.lectura().datosAnaliticos, campo);
 
   /** Every amount in the two-decimal display; all 0 until the chain has completed. */
   protected readonly valores = computed(() => {
     const { especieSeleccionada, datosClinicos, gradoDeshidratacion } = this.lectura();
-    const valores = valoresFalloRenal(valorDe(datosClinicos, 'Peso'), gradoDeshidratacion);
-    return Object.fromEntries(
-      Object.entries(valores).map(([campo, valor]) => [
-        campo,
-        especieSeleccionada === null ? '0' : dosDecimales(valor),
-      ]),
-    ) as Record<keyof ValoresFalloRenal, string>;
+    return enDosDecimales(
+      valoresFalloRenal(valorDe(datosClinicos, 'Peso'), gradoDeshidratacion),
+      especieSeleccionada !== null,
+    );
   });
 
   protected readonly bloques = computed(() =>
@@ -38,9 +35,4 @@ export class Fluidos301Page extends ProtocoloBase {
       this.lectura().gradoDeshidratacion,
     ),
   );
-
-  constructor() {
-    super();
-    leeCadenaB(this.Debug, this.lectura);
-  }
 }

@@ -1,14 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
-import { dosDecimales } from '../../../services/fluidos/numeros';
-import {
-  BASE_DE_FLUIDOS,
-  PaginaDeFluidos,
-  ProtocoloBase,
-} from '../../../services/fluidos/protocolo-base';
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
+import { dosDecimales, enDosDecimales } from '../../../services/fluidos/numeros';
+import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
   cantidadesNaCl3,
@@ -26,9 +19,8 @@ import {
   styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-401.page.scss'],
   standalone: false,
 })
-export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {
-  protected override readonly baseDePaginas = BASE_DE_FLUIDOS;
-  private readonly lectura = signal<LecturaDeProtocolo | null>(null);
+export class Fluidos401Page extends ProtocoloDeFluidos {
+  private readonly lectura = lecturaCadenaB();
 
   /** What the field holds as typed; only its number is used. */
   private readonly textoDeseado = signal('');
@@ -44,29 +36,16 @@ export class Fluidos401Page extends ProtocoloBase<PaginaDeFluidos> {
   /** The NaCl 3% amounts: 0 until the chain completes, and when it stopped for lack of a species. */
   protected readonly cantidades = computed(() => {
     const lectura = this.lectura();
-    const peso = lectura?.especieSeleccionada ? valorDe(lectura.datosClinicos, 'Peso') : 0;
-    const cantidades = cantidadesNaCl3(peso);
-    return {
-      valor1: dosDecimales(cantidades.valor1),
-      valor2: dosDecimales(cantidades.valor2),
-      valor3: dosDecimales(cantidades.valor3),
-      valor4: dosDecimales(cantidades.valor4),
-    };
+    const peso = lectura.especieSeleccionada ? valorDe(lectura.datosClinicos, 'Peso') : 0;
+    return enDosDecimales(cantidadesNaCl3(peso));
   });
 
   protected readonly aviso = computed(() =>
-    noCumpleHiponatremiaIntensa(valorDe(this.lectura()?.datosAnaliticos, 'pacienteNa')),
+    noCumpleHiponatremiaIntensa(valorDe(this.lectura().datosAnaliticos, 'pacienteNa')),
   );
 
   /** The next key press after the field takes the focus replaces what it holds. */
   private reemplazaAlTeclear = false;
-
-  constructor() {
-    super();
-    void inject(LecturasDeProtocolo)
-      .cadenaB()
-      .then((lectura) => this.lectura.set(lectura));
-  }
 
   protected escribe(texto: unknown): void {
     this.textoDeseado.set(typeof texto === 'string' ? texto : texto == null ? '' : String(texto));

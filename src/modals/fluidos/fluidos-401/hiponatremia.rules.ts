@@ -1,4 +1,8 @@
-import { enCalculo, ValorLeido } from '../../../services/fluidos/valores-protocolo';
+import {
+  enCalculo,
+  ValoresNumerados,
+  ValorLeido,
+} from '../../../services/fluidos/valores-protocolo';
 
 const BOTELLA_ML = 500;
 const NA_NACL_09 = 154;
@@ -41,12 +45,7 @@ export function mezclasOfrecidas(d: number | null): {
 }
 
 /** NaCl 3%: 1-2 mL/kg for convulsions or coma, 1-3 mL/kg per hour for lethargy or confusion. */
-export function cantidadesNaCl3(peso: ValorLeido): {
-  valor1: number;
-  valor2: number;
-  valor3: number;
-  valor4: number;
-} {
+export function cantidadesNaCl3(peso: ValorLeido): ValoresNumerados<4> {
   const w = enCalculo(peso);
   return { valor1: w * 1, valor2: w * 2, valor3: w * 1, valor4: w * 3 };
 }

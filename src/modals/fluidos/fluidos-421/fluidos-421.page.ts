@@ -1,17 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
+import { lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
 import { dosDecimales } from '../../../services/fluidos/numeros';
-import {
-  BASE_DE_FLUIDOS,
-  PaginaDeFluidos,
-  ProtocoloBase,
-} from '../../../services/fluidos/protocolo-base';
+import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { glucosa5Neurologica } from './hipernatremia-hipovolemia.rules';
 
@@ -23,27 +16,23 @@ import { glucosa5Neurologica } from './hipernatremia-hipovolemia.rules';
   styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-421.page.scss'],
   standalone: false,
 })
-export class Fluidos421Page extends ProtocoloBase<PaginaDeFluidos> {
-  protected override readonly baseDePaginas = BASE_DE_FLUIDOS;
-  private readonly lectura = signal<LecturaDeProtocolo | null>(null);
+export class Fluidos421Page extends ProtocoloDeFluidos {
+  private readonly lectura = lecturaCadenaB();
 
   /** The glucose 5% rate: 0 until the chain completes, and when it stopped for lack of a species. */
   protected readonly glucosa = computed(() => {
     const lectura = this.lectura();
-    const peso = lectura?.especieSeleccionada ? valorDe(lectura.datosClinicos, 'Peso') : 0;
+    const peso = lectura.especieSeleccionada ? valorDe(lectura.datosClinicos, 'Peso') : 0;
     const { valor1, valor2 } = glucosa5Neurologica(peso);
     return { valor1: dosDecimales(valor1), valor2: dosDecimales(valor2) };
   });
 
   protected readonly aviso = computed(() =>
-    noCumpleHipernatremiaIntensa(valorDe(this.lectura()?.datosAnaliticos, 'pacienteNa')),
+    noCumpleHipernatremiaIntensa(valorDe(this.lectura().datosAnaliticos, 'pacienteNa')),
   );
 
   constructor() {
     super();
     addIcons({ arrowForward });
-    void inject(LecturasDeProtocolo)
-      .cadenaB()
-      .then((lectura) => this.lectura.set(lectura));
   }
 }

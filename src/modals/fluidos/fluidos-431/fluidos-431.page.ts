@@ -1,22 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { LocalStorageService } from '../../../providers/localStorage.service';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
-import { dosDecimales } from '../../../services/fluidos/numeros';
-import {
-  BASE_DE_FLUIDOS,
-  PaginaDeFluidos,
-  ProtocoloBase,
-} from '../../../services/fluidos/protocolo-base';
-import {
-  debugActivo,
-  mayorQue,
-  presente,
-  valorDe,
-} from '../../../services/fluidos/valores-protocolo';
+import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
+import { dosDecimales, enDosDecimales } from '../../../services/fluidos/numeros';
+import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
+import { mayorQue, presente, valorDe } from '../../../services/fluidos/valores-protocolo';
 import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemia.rules';
 
 /** Screen 431: severe hypernatraemia with normovolaemia, the water deficit and glucose 5%. */
@@ -27,13 +14,12 @@ import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemi
   styleUrls: ['../../../theme/protocolo-sodio.scss', 'fluidos-431.page.scss'],
   standalone: false,
 })
-export class Fluidos431Page extends ProtocoloBase<PaginaDeFluidos> {
-  protected override readonly baseDePaginas = BASE_DE_FLUIDOS;
-  protected readonly Debug = signal(false);
-  private readonly lectura = signal<LecturaDeProtocolo | null>(null);
+export class Fluidos431Page extends ProtocoloDeFluidos {
+  protected readonly Debug = debugDeProtocolo();
+  private readonly lectura = lecturaCadenaB();
 
-  private readonly na = computed(() => valorDe(this.lectura()?.datosAnaliticos, 'pacienteNa'));
-  private readonly peso = computed(() => valorDe(this.lectura()?.datosClinicos, 'Peso'));
+  private readonly na = computed(() => valorDe(this.lectura().datosAnaliticos, 'pacienteNa'));
+  private readonly peso = computed(() => valorDe(this.lectura().datosClinicos, 'Peso'));
 
   protected readonly aviso = computed(() => noCumpleHipernatremiaIntensa(this.na()));
   /** The deficit amount and the glucose list: only for a sodium above 0. */
@@ -42,30 +28,11 @@ export class Fluidos431Page extends ProtocoloBase<PaginaDeFluidos> {
   protected readonly deficit = computed(() => {
     const na = this.na();
     if (!presente(na) || na <= 0) return null;
-    const deficit = deficitDeAgua(this.peso(), na, this.lectura()?.especieSeleccionada);
+    const deficit = deficitDeAgua(this.peso(), na, this.lectura().especieSeleccionada);
     return deficit.tipo === 'cantidad'
       ? { tipo: deficit.tipo, texto: dosDecimales(deficit.valor3) }
       : { tipo: deficit.tipo, texto: '' };
   });
 
-  protected readonly glucosa = computed(() => {
-    const tasas = glucosa5Normovolemia(this.peso());
-    return {
-      valor4: dosDecimales(tasas.valor4),
-      valor5: dosDecimales(tasas.valor5),
-      valor6: dosDecimales(tasas.valor6),
-      valor7: dosDecimales(tasas.valor7),
-    };
-  });
-
-  constructor() {
-    super();
-    void inject(LocalStorageService)
-      .getDebugFlag()
-      .then((flag) => this.Debug.set(debugActivo(flag)))
-      .catch(() => undefined);
-    void inject(LecturasDeProtocolo)
-      .cadenaB()
-      .then((lectura) => this.lectura.set(lectura));
-  }
+  protected readonly glucosa = computed(() => enDosDecimales(glucosa5Normovolemia(this.peso())));
 }

@@ -25,12 +25,9 @@ export function deficitDeAgua(peso: ValorLeido, na: number, especie: unknown): D
 }
 
 /** Glucose 5%: 3-6 mL/kg per hour under 48 hours, 1-1.5 mL/kg per hour beyond. */
-export function glucosa5Normovolemia(peso: ValorLeido): {
-  valor4: number;
-  valor5: number;
-  valor6: number;
-  valor7: number;
-} {
+export function glucosa5Normovolemia(
+  peso: ValorLeido,
+): Record<'valor4' | 'valor5' | 'valor6' | 'valor7', number> {
   const w = enCalculo(peso);
   return { valor4: w * 3, valor5: w * 6, valor6: w * 1, valor7: w * 1.5 };
 }

@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import {
-  LecturaDeProtocolo,
-  LecturasDeProtocolo,
-} from '../../../services/fluidos/lecturas-protocolo';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
 import { plano } from '../../../services/fluidos/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
@@ -17,17 +14,10 @@ import { boloGlucosa10 } from './hipoglucemia.rules';
   standalone: false,
 })
 export class Fluidos601Page extends ProtocoloBase {
-  private readonly lectura = signal<LecturaDeProtocolo | null>(null);
+  private readonly lectura = lecturaCadenaB();
 
   /** "—" until the chain has read a weight: before it completes, and when no species is stored. */
   protected readonly bolo = computed(() =>
-    plano(boloGlucosa10(valorDe(this.lectura()?.datosClinicos, 'Peso'))),
+    plano(boloGlucosa10(valorDe(this.lectura().datosClinicos, 'Peso'))),
   );
-
-  constructor() {
-    super();
-    void inject(LecturasDeProtocolo)
-      .cadenaB()
-      .then((lectura) => this.lectura.set(lectura));
-  }
 }

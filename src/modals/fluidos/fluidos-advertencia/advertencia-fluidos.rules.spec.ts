@@ -1,6 +1,13 @@
 import { AsignaTextos, rangoDelPaciente } from './advertencia-fluidos.rules';
 
 describe('AsignaTextos', () => {
+  const bloquesDe = (cardiaca: unknown, renal: unknown, edema: unknown) =>
+    AsignaTextos({
+      InsuficienciaCardiaca: cardiaca,
+      InsuficienciaRenal: renal,
+      EdemaPulmonar: edema,
+    });
+
   // heart failure, renal failure, pulmonary oedema → blocks
   it.each<[unknown, unknown, unknown, string[]]>([
     ['1', '0', '0', ['texto1', 'texto2']],
@@ -12,13 +19,7 @@ describe('AsignaTextos', () => {
     ['1', '1', '1', ['texto1', 'texto2', 'texto3']],
     ['0', '0', '0', []],
   ])('answers as text %s %s %s', (cardiaca, renal, edema, bloques) => {
-    expect(
-      AsignaTextos({
-        InsuficienciaCardiaca: cardiaca,
-        InsuficienciaRenal: renal,
-        EdemaPulmonar: edema,
-      }),
-    ).toEqual(bloques);
+    expect(bloquesDe(cardiaca, renal, edema)).toEqual(bloques);
   });
 
   it.each<[unknown, unknown, unknown, string[]]>([
@@ -28,13 +29,7 @@ describe('AsignaTextos', () => {
     [null, '0', '1', []],
     ['2', '0', '0', []],
   ])('answers as numbers or mixed %s %s %s', (cardiaca, renal, edema, bloques) => {
-    expect(
-      AsignaTextos({
-        InsuficienciaCardiaca: cardiaca,
-        InsuficienciaRenal: renal,
-        EdemaPulmonar: edema,
-      }),
-    ).toEqual(bloques);
+    expect(bloquesDe(cardiaca, renal, edema)).toEqual(bloques);
   });
 
   it('without answers (the modal opened by its address) chooses nothing', () => {

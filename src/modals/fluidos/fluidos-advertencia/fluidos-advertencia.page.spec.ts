@@ -1,21 +1,15 @@
-import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
+import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 import { FluidosAdvertenciaPage } from './fluidos-advertencia.page';
 
 function crea(inicial: Record<string, unknown>) {
   const modal = { dismiss: vi.fn().mockResolvedValue(true) };
-  const guardia = { comprueba: vi.fn() };
-  TestBed.configureTestingModule({
-    providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: ModalController, useValue: modal },
-      { provide: GuardiaDeFluidos, useValue: guardia },
-    ],
-  });
-  const page = TestBed.runInInjectionContext(() => new FluidosAdvertenciaPage());
+  const { page, guardia } = creaPantallaDeFluidos(
+    FluidosAdvertenciaPage,
+    almacenEnMemoria(inicial).service,
+    [[ModalController, modal]],
+  );
   return { page, modal, guardia };
 }
 
