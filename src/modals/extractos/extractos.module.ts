@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonHeader, IonList } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie-de-biblioteca.component';
@@ -12,13 +13,11 @@ import { ExtractosPage } from './extractos.page';
     ExtractosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    CuerpoDeBibliotecaComponent,
     PieDeBibliotecaComponent,
     NgTemplateOutlet,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
-    IonList,
   ],
   declarations: [ExtractosPage],
 })

@@ -1,14 +1,6 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonThumbnail,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
+import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
@@ -22,16 +14,14 @@ import { GraficosPage } from './graficos.page';
     GraficosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    CuerpoDeBibliotecaComponent,
     FiltroDeBibliotecaComponent,
     PieDeBibliotecaComponent,
     NgTemplateOutlet,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonItem,
     IonLabel,
-    IonList,
     IonThumbnail,
   ],
   declarations: [GraficosPage],

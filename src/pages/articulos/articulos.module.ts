@@ -1,13 +1,6 @@
 import { NgModule } from '@angular/core';
-import {
-  IonCard,
-  IonCardContent,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
@@ -21,11 +14,10 @@ import { ArticulosPage } from './articulos.page';
     ArticulosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    CuerpoDeBibliotecaComponent,
     FiltroDeBibliotecaComponent,
     PieDeBibliotecaComponent,
     NgTemplateOutlet,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
     IonItem,

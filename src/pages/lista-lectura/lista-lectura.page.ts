@@ -57,21 +57,27 @@ export class ListaLecturaPage implements ViewDidEnter {
   /** Rows whose removal is awaited: a second tap sends nothing. */
   private readonly quitando = new Set<object>();
 
-  protected readonly filasArticulos = computed(() =>
-    (this.favoritos() ?? []).map((fila) => ({
-      fila,
-      imagen: direccionImagen(environment.ImageGatewayUrl, fila.thumbnail, 256),
-      tipo: textoDe(fila.tipo),
-      nota: notaArticulo(fila),
-      titulo: textoDe(fila.titulo),
-    })),
-  );
-  protected readonly filasExtractos = computed(() =>
-    (this.extractos() ?? []).map((fila) => ({
-      fila,
-      logo: direccionImagen(environment.ImageGatewayUrl, fila.logo, 256),
-      titulo: textoDe(fila.titulo),
-    })),
+  /** The rows of the list the segment shows, each with what it opens and removes. */
+  protected readonly filas = computed(() =>
+    this.tipoLista() === 'articulos'
+      ? (this.favoritos() ?? []).map((fila) => ({
+          clase: 'articulo' as const,
+          fila,
+          imagen: direccionImagen(environment.ImageGatewayUrl, fila.thumbnail, 256),
+          tipo: textoDe(fila.tipo),
+          nota: notaArticulo(fila),
+          titulo: textoDe(fila.titulo),
+          abre: () => this.openFav(fila.FavoritoReferido),
+          quita: (evento: Event) => this.delFavorito(fila, evento),
+        }))
+      : (this.extractos() ?? []).map((fila) => ({
+          clase: 'extracto' as const,
+          fila,
+          logo: direccionImagen(environment.ImageGatewayUrl, fila.logo, 256),
+          titulo: textoDe(fila.titulo),
+          abre: () => this.openExtracto(fila.FavoritoReferido),
+          quita: (evento: Event) => this.delExtracto(fila, evento),
+        })),
   );
   protected readonly sinNada = computed(
     () => this.favoritos() === null && this.extractos() === null,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, IonHeader, IonList } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
+import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
@@ -13,14 +14,12 @@ import { MediaPage } from './media.page';
     MediaPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
+    CuerpoDeBibliotecaComponent,
     FiltroDeBibliotecaComponent,
     PieDeBibliotecaComponent,
     NgTemplateOutlet,
-    IonCard,
-    IonCardContent,
     IonContent,
     IonHeader,
-    IonList,
   ],
   declarations: [MediaPage],
 })

@@ -23,7 +23,6 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   readonly especieSeleccionada = signal<Especie | null>(null);
   CurrentUrl = '';
-  readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i + 1);
   protected readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
 
   /** The section the search screen opens with: "articulos" or "extractos". */
