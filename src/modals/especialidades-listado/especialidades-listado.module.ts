@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonList,
   IonNote,
-  IonSearchbar,
   IonThumbnail,
   IonToolbar,
 } from '@ionic/angular';
@@ -19,10 +18,12 @@ import { SinDatosComponent } from '../../components/sin-datos/sin-datos.componen
 import { EspecialidadesListadoPageRoutingModule } from './especialidades-listado-routing.module';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
 
 @NgModule({
   imports: [
     CabeceraVolverComponent,
+    CampoDeBusquedaComponent,
     EspecialidadesListadoPageRoutingModule,
     IonButton,
     IonButtons,
@@ -33,7 +34,6 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonLabel,
     IonList,
     IonNote,
-    IonSearchbar,
     IonThumbnail,
     IonToolbar,
     PieDeListaComponent,

@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonSearchbar,
   IonSelect,
   IonSelectOption,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
@@ -20,27 +15,28 @@ import { SinDatosComponent } from '../../components/sin-datos/sin-datos.componen
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionesPageRoutingModule } from './indicaciones-routing.module';
 import { IndicacionesPage } from './indicaciones.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { BotonEspecieComponent } from '../../components/boton-especie/boton-especie.component';
+import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
 
 @NgModule({
   imports: [
+    BotonEspecieComponent,
+    CabeceraVolverComponent,
+    CampoDeBusquedaComponent,
     IndicacionesPageRoutingModule,
-    PieDeListaComponent,
-    PipesModule,
-    SinDatosComponent,
-    IonBackButton,
-    IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonSearchbar,
     IonSelect,
     IonSelectOption,
-    IonTitle,
     IonToolbar,
+    PieDeListaComponent,
+    PipesModule,
+    SinDatosComponent,
   ],
   declarations: [IndicacionesPage],
 })

@@ -9,17 +9,18 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
 import { PipesModule } from '../../pipes/pipes.module';
 import { InteraccionesPageRoutingModule } from './interacciones-routing.module';
 import { InteraccionesPage } from './interacciones.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
 
 @NgModule({
   imports: [
     CabeceraVolverComponent,
+    CampoDeBusquedaComponent,
     InteraccionesPageRoutingModule,
     IonButton,
     IonContent,
@@ -30,7 +31,6 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonLabel,
     IonList,
     IonListHeader,
-    IonSearchbar,
     IonToolbar,
     PipesModule,
   ],

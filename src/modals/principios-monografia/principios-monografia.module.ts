@@ -1,16 +1,11 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
   IonContent,
   IonHeader,
   IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonSearchbar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
@@ -18,25 +13,26 @@ import { SinDatosComponent } from '../../components/sin-datos/sin-datos.componen
 import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosMonografiaPageRoutingModule } from './principios-monografia-routing.module';
 import { PrincipiosMonografiaPage } from './principios-monografia.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { BotonEspecieComponent } from '../../components/boton-especie/boton-especie.component';
+import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
 
 @NgModule({
   imports: [
-    PrincipiosMonografiaPageRoutingModule,
-    PieDeListaComponent,
-    PipesModule,
-    SinDatosComponent,
-    IonBackButton,
-    IonButton,
-    IonButtons,
+    BotonEspecieComponent,
+    CabeceraVolverComponent,
+    CampoDeBusquedaComponent,
     IonContent,
     IonHeader,
     IonIcon,
     IonItem,
     IonLabel,
     IonList,
-    IonSearchbar,
-    IonTitle,
     IonToolbar,
+    PieDeListaComponent,
+    PipesModule,
+    PrincipiosMonografiaPageRoutingModule,
+    SinDatosComponent,
   ],
   declarations: [PrincipiosMonografiaPage],
 })

@@ -18,7 +18,6 @@ addIcons({ flask });
 @Component({
   selector: 'app-principios-monografia',
   templateUrl: 'principios-monografia.page.html',
-  styleUrls: ['principios-monografia.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -9,7 +9,6 @@ import {
   IonLabel,
   IonList,
   IonListHeader,
-  IonSearchbar,
   IonThumbnail,
   IonToolbar,
 } from '@ionic/angular';
@@ -18,10 +17,12 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { SubgruposPageRoutingModule } from './subgrupos-routing.module';
 import { SubgruposPage } from './subgrupos.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
 
 @NgModule({
   imports: [
     CabeceraDePacienteComponent,
+    CampoDeBusquedaComponent,
     CommonModule,
     ComponentsModule,
     IonContent,
@@ -31,7 +32,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonLabel,
     IonList,
     IonListHeader,
-    IonSearchbar,
     IonThumbnail,
     IonToolbar,
     MasFilasComponent,
