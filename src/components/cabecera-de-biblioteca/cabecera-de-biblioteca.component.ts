@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Signal, input } from '@angular/core';
 import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
 
 addIcons({ search });
+
+/** What a library list offers its header. */
+export interface ListaConCabecera {
+  readonly fotoEspecie: Signal<string | null>;
+  openBusqueda(): void;
+  /** Anchored at the tap on the species button. */
+  presentPopoverEspecies(evento: Event): unknown;
+}
 
 /**
  * The toolbar of a library list, placed inside the screen's `ion-header`: back, the title, the
@@ -15,11 +23,15 @@ addIcons({ search });
   template: `
     <app-cabecera-volver volverA="/tabs" [titulo]="titulo()">
       <ion-buttons slot="end">
-        <ion-button aria-label="Buscar" color="quelvia" (click)="buscar.emit()">
+        <ion-button aria-label="Buscar" color="quelvia" (click)="lista().openBusqueda()">
           <ion-icon slot="icon-only" name="search"></ion-icon>
         </ion-button>
-        <ion-button class="boton-especie" aria-label="Especie" (click)="especie.emit($event)">
-          @if (fotoEspecie(); as foto) {
+        <ion-button
+          class="boton-especie"
+          aria-label="Especie"
+          (click)="lista().presentPopoverEspecies($event)"
+        >
+          @if (lista().fotoEspecie(); as foto) {
             <img class="foto-especie" [src]="foto" width="32" height="32" alt="" />
           }
         </ion-button>
@@ -33,8 +45,5 @@ addIcons({ search });
 })
 export class CabeceraDeBibliotecaComponent {
   readonly titulo = input.required<string>();
-  readonly fotoEspecie = input<string | null>(null);
-  readonly buscar = output<void>();
-  /** The tap on the species button, where the chooser is anchored. */
-  readonly especie = output<Event>();
+  readonly lista = input.required<ListaConCabecera>();
 }

@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
-import { EspeciesDelDetalleComponent } from '../../components/detalle-media/especies-del-detalle.component';
 import { ImagenAmpliableComponent } from '../../components/detalle-media/imagen-ampliable.component';
 import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-clave.component';
 import { PieDeFuenteComponent } from '../../components/detalle-media/pie-de-fuente.component';
 import { MediaDetallePageRoutingModule } from './media-detalle-routing.module';
 import { MediaDetallePage } from './media-detalle.page';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cabecera-de-media.component';
 
 @NgModule({
   imports: [
-    CabeceraVolverComponent,
-    EspeciesDelDetalleComponent,
+    CabeceraDeMediaComponent,
     ImagenAmpliableComponent,
     IonButton,
     IonContent,

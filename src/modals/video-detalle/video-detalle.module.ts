@@ -1,17 +1,15 @@
 import { NgModule } from '@angular/core';
 import { IonButton, IonContent, IonHeader } from '@ionic/angular';
-import { EspeciesDelDetalleComponent } from '../../components/detalle-media/especies-del-detalle.component';
 import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-clave.component';
 import { MarcoReproductorComponent } from '../../components/marco-reproductor/marco-reproductor.component';
 import { ValoracionComponent } from '../../components/valoracion/valoracion.component';
 import { VideoDetallePageRoutingModule } from './video-detalle-routing.module';
 import { VideoDetallePage } from './video-detalle.page';
-import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cabecera-de-media.component';
 
 @NgModule({
   imports: [
-    CabeceraVolverComponent,
-    EspeciesDelDetalleComponent,
+    CabeceraDeMediaComponent,
     IonButton,
     IonContent,
     IonHeader,

@@ -23,7 +23,7 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   readonly especieSeleccionada = signal<Especie | null>(null);
   CurrentUrl = '';
-  protected readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
+  readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
 
   /** The section the search screen opens with: "articulos" or "extractos". */
   protected abstract readonly seccionDeBusqueda: string;
