@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -11,7 +10,6 @@ import {
   IonList,
   IonListHeader,
   IonSearchbar,
-  IonTitle,
   IonToolbar,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
@@ -19,14 +17,14 @@ import { BorradoConNombreDirective } from '../../directives/borrado-con-nombre.d
 import { PipesModule } from '../../pipes/pipes.module';
 import { BusquedaPageRoutingModule } from './busqueda-routing.module';
 import { BusquedaPage } from './busqueda.page';
+import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 
 @NgModule({
   imports: [
-    BusquedaPageRoutingModule,
     BorradoConNombreDirective,
+    BusquedaPageRoutingModule,
+    CabeceraVolverComponent,
     ComponentsModule,
-    PipesModule,
-    IonBackButton,
     IonButton,
     IonButtons,
     IonContent,
@@ -37,8 +35,8 @@ import { BusquedaPage } from './busqueda.page';
     IonList,
     IonListHeader,
     IonSearchbar,
-    IonTitle,
     IonToolbar,
+    PipesModule,
   ],
   declarations: [BusquedaPage],
 })
