@@ -54,6 +54,31 @@ export class Fluidos201Page extends ProtocoloBase {
     sinGasometria(this.analitico('pacientePh'), this.analitico('pacienteHco3')),
   );
   protected readonly plan = computed(() => PLANES[planPorPotasio(this.analitico('pacienteK'))]);
+  /** Phases 1 and 2 differ only in their purpose, length, route, supplement and rate. */
+  protected readonly fasesDeRecuperacion = computed(() => {
+    const plan = this.plan();
+    const valores = this.valores();
+    return [
+      {
+        numero: '1',
+        objetivo: 'recuperación de la volemia',
+        minutos: '150 minutos',
+        horas: '2.5 horas',
+        via: 'IV/IO',
+        cantidad: plan.fase1,
+        velocidad: valores.k_valor1,
+      },
+      {
+        numero: '2',
+        objetivo: 'recuperación de la deshidratación',
+        minutos: '330 minutos',
+        horas: '5.5 horas',
+        via: 'IV',
+        cantidad: plan.fase2,
+        velocidad: valores.k_valor2,
+      },
+    ];
+  });
   protected readonly acidosis = computed(() =>
     acidosisIntensa(
       this.analitico('pacientePh'),
