@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AyudaDeFluidos } from '../../services/fluidos/ayuda-de-fluidos';
+import { AperturaHipernatremiaComponent } from './apertura-hipernatremia.component';
 import { AvisoSodioComponent } from './aviso-sodio.component';
 import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
@@ -46,6 +47,18 @@ describe('piezas de los protocolos de fluidos', () => {
     expect(leido(el.querySelector('[data-aviso="sodio"]')!)).toBe(
       `Este paciente no cumple los criterios de ${trastorno} intensa.`,
     );
+  });
+
+  it.each([
+    [true, ['Este paciente no cumple los criterios de hipernatremia intensa.']],
+    [false, []],
+  ])('la apertura de la hipernatremia con aviso %s', (aviso, avisos) => {
+    const { el } = monta(AperturaHipernatremiaComponent, { aviso });
+    expect([...el.querySelectorAll<HTMLElement>('[data-aviso="sodio"]')].map(leido)).toEqual(
+      avisos,
+    );
+    expect(el.querySelector('h1')).not.toBeNull();
+    expect(leido(el.querySelector('p')!)).toMatch(/^En hipernatremias de más de 48 horas/);
   });
 
   it('la fila de enlace avisa al pulsarla', () => {

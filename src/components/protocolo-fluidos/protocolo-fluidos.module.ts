@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
+import { AperturaHipernatremiaComponent } from './apertura-hipernatremia.component';
 import { AvisoSodioComponent } from './aviso-sodio.component';
 import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
 import { ObjetivoHipernatremiaComponent } from './objetivo-hipernatremia.component';
 
 const PIEZAS = [
+  AperturaHipernatremiaComponent,
   AvisoSodioComponent,
   EnlaceProtocoloComponent,
   MantenimientoChoqueComponent,

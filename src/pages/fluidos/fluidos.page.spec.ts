@@ -4,15 +4,9 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { creaPantallaDeFluidos } from '../../testing/pantalla-de-protocolo';
 import { FluidosPage } from './fluidos.page';
+import { pacienteDeFluidos } from '../../testing/paciente-de-fluidos';
 
-const paciente = {
-  IdCaso: 2004,
-  Peso: '6',
-  EspecieID: 1,
-  EspecieNombre: 'Perro',
-  Sexo: 'macho',
-  Edad: 18,
-};
+const paciente = pacienteDeFluidos('6');
 
 function crea(inicial: Record<string, unknown> = { datosClinicos: paciente }) {
   const almacen = almacenEnMemoria(inicial);

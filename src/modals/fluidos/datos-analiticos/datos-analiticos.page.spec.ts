@@ -5,15 +5,9 @@ import { API } from '../../../providers/api/api';
 import { CampoAnalitico } from '../../../services/fluidos/fluidos.records';
 import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
 import { DatosAnaliticosPage } from './datos-analiticos.page';
+import { pacienteDeFluidos } from '../../../testing/paciente-de-fluidos';
 
-const paciente = {
-  IdCaso: 2004,
-  Peso: '10',
-  EspecieID: 1,
-  EspecieNombre: 'Perro',
-  Sexo: 'macho',
-  Edad: 18,
-};
+const paciente = pacienteDeFluidos('10');
 const perro = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
 
 function crea(

@@ -5,15 +5,9 @@ import { UpdateService } from '../../../services/update.service';
 import { Fluidos006Page } from './fluidos-006.page';
 import { contesta } from '../../../testing/respuestas';
 import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
+import { pacienteDeFluidos } from '../../../testing/paciente-de-fluidos';
 
-const paciente = {
-  IdCaso: 2004,
-  Peso: '6',
-  EspecieID: 1,
-  EspecieNombre: 'Perro',
-  Sexo: 'macho',
-  Edad: 18,
-};
+const paciente = pacienteDeFluidos('6');
 
 function crea(inicial: Record<string, unknown> = {}) {
   const almacen = almacenEnMemoria({ datosClinicos: paciente, ...inicial });

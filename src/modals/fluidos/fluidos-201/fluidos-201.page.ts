@@ -10,12 +10,48 @@ import {
   acidosisIntensa,
   hipernatremiaIntensa,
   hiponatremiaIntensa,
+  NotaDeGrado,
   notaDeGrado,
   notasDeEdad,
   planPorPotasio,
   sinGasometria,
   valoresRehidratacion,
 } from './rehidratacion.rules';
+
+const ORAL = 'valorar rehidratación vía oral desde el inicio o tras la Fase 1.';
+
+interface Nota {
+  debug: string;
+  texto: string;
+  choque: boolean;
+}
+
+/** Each note by the degree: the condition its debug line names, its text, and the shock link. */
+const NOTAS: Record<
+  NonNullable<NotaDeGrado>,
+  Omit<Nota, 'texto'> & { texto: (g: number) => string }
+> = {
+  intensa: {
+    debug: 'gradoDeshidratacion>=10 && gradoDeshidratacion<13',
+    texto: (grado) => `Deshidratación intensa ${grado}%`,
+    choque: true,
+  },
+  intensa13: {
+    debug: 'gradoDeshidratacion==13',
+    texto: () => 'Los cálculos se basan en una deshidratación intensa, del 13%',
+    choque: true,
+  },
+  leve: {
+    debug: 'gradoDeshidratacion>4 && gradoDeshidratacion<=7',
+    texto: (grado) => `Deshidratación leve ${grado}%: ${ORAL}`,
+    choque: false,
+  },
+  leve4: {
+    debug: 'gradoDeshidratacion==4',
+    texto: () => `Los cálculos se basan en una deshidratación leve, del 4%: ${ORAL}`,
+    choque: false,
+  },
+};
 
 /** Screen 201: the three-phase rehydration plan for digestive losses. */
 @Component({
@@ -44,6 +80,11 @@ export class Fluidos201Page extends ProtocoloBase {
   });
 
   protected readonly notaDeGrado = computed(() => notaDeGrado(this.gradoDeshidratacion()));
+  protected readonly nota = computed((): Nota | null => {
+    const nota = this.notaDeGrado();
+    if (nota === null) return null;
+    return { ...NOTAS[nota], texto: NOTAS[nota].texto(this.gradoDeshidratacion()) };
+  });
   protected readonly hiponatremia = computed(() =>
     hiponatremiaIntensa(this.analitico('pacienteNa'), this.lectura().especieSeleccionada),
   );
@@ -54,6 +95,31 @@ export class Fluidos201Page extends ProtocoloBase {
     sinGasometria(this.analitico('pacientePh'), this.analitico('pacienteHco3')),
   );
   protected readonly plan = computed(() => PLANES[planPorPotasio(this.analitico('pacienteK'))]);
+  /** Phases 1 and 2 differ only in their purpose, length, route, supplement and rate. */
+  protected readonly fasesDeRecuperacion = computed(() => {
+    const plan = this.plan();
+    const valores = this.valores();
+    return [
+      {
+        numero: '1',
+        objetivo: 'recuperación de la volemia',
+        minutos: '150 minutos',
+        horas: '2.5 horas',
+        via: 'IV/IO',
+        cantidad: plan.fase1,
+        velocidad: valores.k_valor1,
+      },
+      {
+        numero: '2',
+        objetivo: 'recuperación de la deshidratación',
+        minutos: '330 minutos',
+        horas: '5.5 horas',
+        via: 'IV',
+        cantidad: plan.fase2,
+        velocidad: valores.k_valor2,
+      },
+    ];
+  });
   protected readonly acidosis = computed(() =>
     acidosisIntensa(
       this.analitico('pacientePh'),
