@@ -7,6 +7,7 @@ import { PieDeFuenteComponent } from '../../components/detalle-media/pie-de-fuen
 import { MediaDetallePageRoutingModule } from './media-detalle-routing.module';
 import { MediaDetallePage } from './media-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     MediaDetallePageRoutingModule,
     PalabrasClaveComponent,
     PieDeFuenteComponent,
+    TituloDelDetalleComponent,
   ],
   declarations: [MediaDetallePage],
 })

@@ -7,6 +7,7 @@ import { ValoracionComponent } from '../../components/valoracion/valoracion.comp
 import { VideoDetallePageRoutingModule } from './video-detalle-routing.module';
 import { VideoDetallePage } from './video-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonHeader,
     MarcoReproductorComponent,
     PalabrasClaveComponent,
+    TituloDelDetalleComponent,
     ValoracionComponent,
     VideoDetallePageRoutingModule,
   ],
