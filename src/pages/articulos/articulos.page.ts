@@ -1,6 +1,6 @@
 import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
 import { API } from '../../providers/api/api';
@@ -36,7 +36,6 @@ export class ArticulosPage extends ListaDeBiblioteca {
   readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
 
   protected readonly Articulos = this.lista.filas;
-  protected readonly conEsqueletos = computed(() => !this.HayContenido() && !this.fin());
 
   constructor() {
     super();

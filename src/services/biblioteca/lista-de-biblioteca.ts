@@ -9,13 +9,12 @@ import { SelectorEspecies } from '../especies/selector-especies';
 import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../update.service';
-import type { ListaPaginada } from './lista-paginada';
 import { especieLeida, muestraFiltro } from './listas-biblioteca';
 
 /**
  * What the library's paged list screens share: the selected species with its popover and
- * event, the search screen, the address prefix their targets open under, and what their list
- * shows: its filter bar, its notice when empty.
+ * event, the search screen, the address prefix their targets open under, whether the filter
+ * bar shows.
  */
 @Directive()
 export abstract class ListaDeBiblioteca implements ViewDidEnter {
@@ -29,19 +28,8 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   /** The section the search screen opens with: "articulos" or "extractos". */
   protected abstract readonly seccionDeBusqueda: string;
-  protected abstract readonly lista: Pick<
-    ListaPaginada<unknown>,
-    'filas' | 'esperando' | 'fin' | 'hayContenido'
-  >;
   abstract readonly strBusqueda: Signal<string | null>;
-
-  protected readonly fin = computed(() => this.lista.fin());
-  protected readonly HayContenido = computed(() => this.lista.hayContenido());
   protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
-  /** The list is empty and no page is awaited. */
-  protected readonly vaciaEnReposo = computed(
-    () => this.lista.filas().length === 0 && !this.lista.esperando(),
-  );
 
   constructor() {
     addIcons({ search });
