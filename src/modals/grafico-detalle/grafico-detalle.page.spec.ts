@@ -9,6 +9,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { AmpliacionDeFoto } from '../../services/media/amplia-foto';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada } from '../../testing/respuestas';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 import { GraficoDetallePageModule } from './grafico-detalle.module';
 import { GraficoDetallePage } from './grafico-detalle.page';
 
@@ -46,13 +47,8 @@ function monta(respuesta: Resultado) {
   const router = TestBed.inject(Router);
   const navega = vi.spyOn(router, 'navigate').mockResolvedValue(true);
   vi.spyOn(router, 'url', 'get').mockReturnValue('/grafico-detalle;seccion=graficos;idGrafico=9');
-  const fixture = TestBed.createComponent(GraficoDetallePage);
-  fixture.componentInstance.ionViewDidEnter();
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
+  const { page, el, pinta } = pantallaMontada(GraficoDetallePage);
+  page.ionViewDidEnter();
   return { el, pinta, api, navega, ampliacion, almacen };
 }
 

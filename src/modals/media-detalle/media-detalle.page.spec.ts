@@ -11,6 +11,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { MediaDetallePageModule } from './media-detalle.module';
 import { MediaDetallePage } from './media-detalle.page';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const FOTO = {
   id: 4,
@@ -70,14 +71,7 @@ function monta(
   vi.spyOn(router, 'url', 'get').mockReturnValue(
     opciones.url ?? '/tabs/mas/media-detalle;seccion=media;idMedia=4',
   );
-  const fixture = TestBed.createComponent(MediaDetallePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const texto = (selector: string) =>
-    el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const { fixture, el, pinta, texto } = pantallaMontada(MediaDetallePage);
   const src = (selector: string) => el.querySelector(selector)?.getAttribute('src') ?? null;
   const carga = async (evento: 'load' | 'error') => {
     el.querySelector('app-imagen-ampliable img.imagen')?.dispatchEvent(new Event(evento));

@@ -1,4 +1,4 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -12,6 +12,7 @@ import { API } from '../../providers/api/api';
 import { ArticulosPage } from './articulos.page';
 import { ArticulosPageModule } from './articulos.module';
 import { SIN_RED } from '../../testing/respuestas';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const PERRO = { id: 1, nombre: 'Perro' };
 const GATO = { id: 2, nombre: 'Gato' };
@@ -52,14 +53,7 @@ function monta(
     ],
   });
   const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture: ComponentFixture<ArticulosPage> = TestBed.createComponent(ArticulosPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const textos = (selector: string) =>
-    [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
+  const { fixture, el, pinta, textos } = pantallaMontada(ArticulosPage);
   const hay = (selector: string) => el.querySelector(selector) !== null;
   return {
     ...servicio,

@@ -15,6 +15,7 @@ import { SIN_RED } from '../../testing/respuestas';
 import { pagina, servicioDeBiblioteca } from '../biblioteca/testing/servicio-de-biblioteca';
 import { UpdateService } from '../update.service';
 import { ListaDeMedia } from './lista-de-media';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 interface Seccion {
   nombre: string;
@@ -97,12 +98,7 @@ function monta(
     ],
   });
   const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(seccion.page);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
+  const { fixture, el, pinta } = pantallaMontada(seccion.page);
   const listas = () => servicio.pendientes().filter((r) => r.startsWith(seccion.prefijo));
   const cuantos = (selector: string) => el.querySelectorAll(selector).length;
   const pildoras = () =>
