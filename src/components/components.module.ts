@@ -34,6 +34,7 @@ import { CasoCardComponent } from './caso-card/caso-card.component';
 import { CientificoCardComponent } from './cientifico-card/cientifico-card.component';
 import { EspecialidadCardComponent } from './especialidad-card/especialidad-card.component';
 import { ExtractoCardComponent } from './extracto-card/extracto-card.component';
+import { FilaDeVideoComponent } from './fila-de-video/fila-de-video.component';
 import { ImagenConEsperaComponent } from './imagen-con-espera/imagen-con-espera.component';
 import { MediaCardComponent } from './media-card/media-card.component';
 import { NoticiaCardComponent } from './noticia-card/noticia-card.component';
@@ -90,6 +91,7 @@ const PIEZAS = [
     PipesModule,
     CONTROLES,
     CabeceraDosisComponent,
+    FilaDeVideoComponent,
     ImagenConEsperaComponent,
   ],
   declarations: PIEZAS,

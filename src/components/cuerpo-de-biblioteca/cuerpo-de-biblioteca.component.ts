@@ -1,26 +1,44 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  input,
+} from '@angular/core';
 import { IonCard, IonCardContent, IonList } from '@ionic/angular';
+import type { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import { muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
 import { ComponentsModule } from '../components.module';
+import {
+  FiltroDeBibliotecaComponent,
+  ListaFiltrada,
+} from '../filtro-de-biblioteca/filtro-de-biblioteca.component';
+import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.component';
 
 /**
- * The body of a library section's list: the "no results" notice, the rows the screen projects
- * inside the list, and the skeletons while its first page is awaited.
+ * The body of a library section's list: its filter bar when it has one, the "no results"
+ * notice, the rows the screen projects inside the list once a first answer came, and the
+ * skeletons until then.
  */
 @Component({
   selector: 'app-cuerpo-de-biblioteca',
   template: `
+    @let conFiltro = filtro();
+    @let seccion = propia();
+    @if (conFiltro && seccion && muestraFiltro(conFiltro.strBusqueda())) {
+      <app-filtro-de-biblioteca [lista]="conFiltro" [propia]="seccion" />
+    }
     @if (vacia()) {
       <ion-card class="sin-resultados">
         <ion-card-content>{{ sinResultados() }}</ion-card-content>
       </ion-card>
     }
-    @if (conFilas()) {
+    @if (lista().hayContenido()) {
       <ion-list [class]="clase()" [lines]="lineas()"><ng-content /></ion-list>
-    }
-    @if (esqueleto(); as tipo) {
+    } @else if (esqueleto() && !lista().fin()) {
       <ion-list class="esqueletos" lines="none">
         @for (n of repeticiones; track n) {
-          <app-place-holder [Tipo]="tipo"></app-place-holder>
+          <app-place-holder [Tipo]="esqueleto()"></app-place-holder>
         }
       </ion-list>
     }
@@ -35,19 +53,32 @@ import { ComponentsModule } from '../components.module';
       text-align: center;
     }
   `,
-  imports: [ComponentsModule, IonCard, IonCardContent, IonList],
+  imports: [ComponentsModule, FiltroDeBibliotecaComponent, IonCard, IonCardContent, IonList],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CuerpoDeBibliotecaComponent {
-  /** The list is empty and no page is awaited: the notice shows. */
-  readonly vacia = input(false);
-  readonly sinResultados = input('');
-  /** Whether the list of rows is drawn. */
-  readonly conFilas = input(true);
+  readonly lista =
+    input.required<Pick<ListaPaginada<unknown>, 'filas' | 'esperando' | 'fin' | 'hayContenido'>>();
+  /** The screen whose filter bar shows here, with the pills to the other sections. */
+  readonly filtro = input<ListaFiltrada | null>(null);
+  readonly propia = input<SeccionDeBiblioteca | null>(null);
+  readonly sinResultados = input.required<string>();
   readonly clase = input.required<string>();
   readonly lineas = input<'none' | undefined>(undefined);
-  /** The skeleton kind drawn while the first page is awaited; null draws none. */
+  /** The skeleton kind drawn until a first answer; null draws none. */
   readonly esqueleto = input<string | null>(null);
+  /**
+   * Whether the notice shows only once a first answer came, while the list is empty; otherwise
+   * it shows whenever the list is empty and no page is awaited, beside the skeletons after a
+   * failed first page.
+   */
+  readonly avisoTrasRespuesta = input(false, { transform: booleanAttribute });
 
+  protected readonly muestraFiltro = muestraFiltro;
   protected readonly repeticiones = Array.from({ length: 20 }, (_, i) => i + 1);
+  protected readonly vacia = computed(() => {
+    const lista = this.lista();
+    const vacia = lista.filas().length === 0;
+    return this.avisoTrasRespuesta() ? vacia && lista.hayContenido() : vacia && !lista.esperando();
+  });
 }

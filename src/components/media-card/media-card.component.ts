@@ -1,8 +1,7 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { textoPlano } from '../../pipes/texto-plano';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { TarjetaDeMedia } from '../../services/media/tarjeta-de-media';
 import { direccionImagen } from '../direccion-imagen';
-import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
   selector: 'media-card',
@@ -11,21 +10,11 @@ import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
   styleUrls: ['media-card.component.scss'],
   standalone: false,
 })
-export class MediaCardComponent {
-  @Input() Media: RegistroDeTarjeta | null | undefined;
+export class MediaCardComponent extends TarjetaDeMedia {
   @Input() DebugFlag: boolean | null | undefined;
   @Input() MediaDetalleFlag: boolean | null | undefined;
-  @Output() MediaClick = new EventEmitter<unknown>();
-
-  /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly texto = textoPlano;
 
   get imagen(): string | null {
-    return direccionImagen(this.AmazonS3Url, this.Media?.foto_sin, 450);
-  }
-
-  emitClickMedia(idMedia: unknown): void {
-    this.MediaClick.emit(idMedia);
+    return direccionImagen(environment.ImageGatewayUrl, this.Media?.foto_sin, 450);
   }
 }

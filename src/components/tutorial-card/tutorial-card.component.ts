@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { textoPlano } from '../../pipes/texto-plano';
-import { environment } from '../../environments/environment';
-import { direccionImagen } from '../direccion-imagen';
-import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TarjetaDeMedia } from '../../services/media/tarjeta-de-media';
 
 @Component({
   selector: 'tutorial-card',
@@ -11,20 +8,4 @@ import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
   styleUrls: ['../fila-video.scss', 'tutorial-card.component.scss'],
   standalone: false,
 })
-export class TutorialCardComponent {
-  @Input() Media: RegistroDeTarjeta | null | undefined;
-  @Output() MediaClick = new EventEmitter<unknown>();
-
-  /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly texto = textoPlano;
-  photoLoaded = false;
-
-  get imagen(): string | null {
-    return direccionImagen(this.AmazonS3Url, this.Media?.thumbnail, 100);
-  }
-
-  emitClickMedia(idMedia: unknown): void {
-    this.MediaClick.emit(idMedia);
-  }
-}
+export class TutorialCardComponent extends TarjetaDeMedia {}

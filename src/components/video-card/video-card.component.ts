@@ -1,8 +1,5 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
-import { textoPlano } from '../../pipes/texto-plano';
-import { environment } from '../../environments/environment';
-import { direccionImagen } from '../direccion-imagen';
-import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { TarjetaDeMedia } from '../../services/media/tarjeta-de-media';
 
 @Component({
   selector: 'video-card',
@@ -11,26 +8,15 @@ import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
   styleUrls: ['../fila-video.scss', 'video-card.component.scss'],
   standalone: false,
 })
-export class VideoCardComponent {
-  @Input() Media: RegistroDeTarjeta | null | undefined;
+export class VideoCardComponent extends TarjetaDeMedia {
   @Input() DebugFlag: boolean | null | undefined;
   @Input() MediaDetalleFlag: boolean | null | undefined;
-  @Output() MediaClick = new EventEmitter<unknown>();
 
-  /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly texto = textoPlano;
-  photoLoaded = false;
-
-  get imagen(): string | null {
-    return direccionImagen(this.AmazonS3Url, this.Media?.thumbnail, 100);
-  }
-
-  get autores(): unknown[] {
-    return Array.isArray(this.Media?.autores) ? this.Media.autores : [];
-  }
-
-  emitClickMedia(idMedia: unknown): void {
-    this.MediaClick.emit(idMedia);
+  /** The authors' names, in the service's order. */
+  get autores(): string[] {
+    const autores: unknown = this.Media?.autores;
+    return Array.isArray(autores)
+      ? autores.map((autor: unknown) => this.texto((autor as { nombre?: unknown } | null)?.nombre))
+      : [];
   }
 }

@@ -1,7 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { API } from '../../providers/api/api';
-import { ListaDeAyuda } from '../../services/ayuda/lista-de-ayuda';
-import { textoPlano } from '../../pipes/texto-plano';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { PantallaDeAyuda } from '../../services/ayuda/pantalla-de-ayuda';
 
 interface Abreviatura {
   abreviatura?: unknown;
@@ -16,18 +14,15 @@ interface Abreviatura {
   styleUrls: ['abreviaturas.page.scss'],
   standalone: false,
 })
-export class AbreviaturasPage {
-  private readonly api = inject(API);
-  private readonly lista = new ListaDeAyuda<Abreviatura>();
-  protected readonly Abreviaturas = this.lista.filas;
-  protected readonly contador = this.lista.contador;
-  protected readonly texto = textoPlano;
+export class AbreviaturasPage extends PantallaDeAyuda<Abreviatura> {
+  protected readonly Abreviaturas = this.filas;
 
   constructor() {
+    super();
     void this.DameAbreviaturas();
   }
 
   DameAbreviaturas(): Promise<void> {
-    return this.lista.carga(this.api.getAbreviaturas());
+    return this.carga(this.api.getAbreviaturas());
   }
 }

@@ -12,6 +12,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { ArticuloDetallePage } from './articulo-detalle.page';
 import { ArticuloDetallePageModule } from './articulo-detalle.module';
 import { contesta } from '../../testing/respuestas';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const MARCA = '##principio_Amoxicilina_101##';
 
@@ -63,14 +64,7 @@ function monta(opciones: { detalle?: unknown; guardado?: Record<string, unknown>
     ],
   });
   const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ArticuloDetallePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const texto = (selector: string) =>
-    el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const { fixture, el, pinta, texto } = pantallaMontada(ArticuloDetallePage);
   const textos = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.trim());
   return {

@@ -9,6 +9,7 @@ import { UpdateService } from '../../services/update.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { AutorArticulosPage } from './autor-articulos.page';
 import { AutorArticulosPageModule } from './autor-articulos.module';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const PERRO = { id: 1, nombre: 'Perro', dosis: 1 };
 const GATO = { id: 2, nombre: 'Gato', dosis: 1 };
@@ -74,12 +75,7 @@ function monta(
     orden.push(`navega ${String((ruta as unknown[])[0])}`);
     return true;
   });
-  const fixture = TestBed.createComponent(AutorArticulosPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
+  const { fixture, el, pinta } = pantallaMontada(AutorArticulosPage);
   const textos = (selector: string) =>
     [...el.querySelectorAll(selector)].map((n) => n.textContent?.trim());
   return { page: fixture.componentInstance, el, pinta, textos, api, navega, almacen, orden };

@@ -12,6 +12,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada } from '../../testing/respuestas';
 import { ExtractoDetallePage } from './extracto-detalle.page';
 import { ExtractoDetallePageModule } from './extracto-detalle.module';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const RESUMEN =
   '<p>Véase ##principio_Amoxicilina_101## y ##abstract_Otro resumen_7##. ' +
@@ -65,14 +66,7 @@ function monta(...dado: [detalle?: unknown]) {
       { provide: Platform, useValue: { is: () => false } },
     ],
   });
-  const fixture = TestBed.createComponent(ExtractoDetallePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const texto = (selector: string) =>
-    el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
+  const { fixture, el, pinta, texto } = pantallaMontada(ExtractoDetallePage);
   const botones = () =>
     [...el.querySelectorAll('.enlaces ion-button')].map((b) => b.textContent?.trim());
   return { page: fixture.componentInstance, el, pinta, texto, botones, api, browser };

@@ -1,14 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
-import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import {
-  pagina,
-  servicioDeBiblioteca,
-} from '../../services/biblioteca/testing/servicio-de-biblioteca';
-import { UpdateService } from '../../services/update.service';
+import { listaDeBibliotecaMontada } from '../../services/biblioteca/testing/lista-de-biblioteca-montada';
+import { pagina } from '../../services/biblioteca/testing/servicio-de-biblioteca';
 import { ExtractosPage } from './extractos.page';
 import { ExtractosPageModule } from './extractos.module';
 
@@ -24,32 +15,13 @@ function monta(
   parametros: Record<string, string> = {},
   guardado: Record<string, unknown> = { especieSeleccionada: { id: 1, nombre: 'Perro' } },
 ) {
-  const servicio = servicioDeBiblioteca(['Extractos']);
-  const updates = new UpdateService();
-  TestBed.configureTestingModule({
-    imports: [ExtractosPageModule],
-    providers: [
-      provideRouter([]),
-      { provide: API, useValue: servicio.api },
-      { provide: LocalStorageService, useValue: almacenEnMemoria(guardado).service },
-      { provide: UpdateService, useValue: updates },
-      { provide: PopoverController, useValue: { create: vi.fn() } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
-      },
-    ],
+  return listaDeBibliotecaMontada({
+    modulo: ExtractosPageModule,
+    pantalla: ExtractosPage,
+    metodos: ['Extractos'],
+    parametros,
+    guardado,
   });
-  const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(ExtractosPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const hay = (selector: string) => el.querySelector(selector) !== null;
-  const cuantos = (selector: string) => el.querySelectorAll(selector).length;
-  return { ...servicio, page: fixture.componentInstance, el, pinta, hay, cuantos, navega, updates };
 }
 
 const disparo = () => ({ target: { complete: vi.fn() } });

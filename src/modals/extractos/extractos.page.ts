@@ -1,12 +1,12 @@
 import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { especieOTodas } from '../../providers/api/api-path';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import { idDeEspecie, muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
+import { idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
 import { Extracto } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';
 
@@ -26,13 +26,6 @@ export class ExtractosPage extends ListaDeBiblioteca {
   readonly lista = new ListaPaginada<Extracto>((pagina) => this.pidePagina(pagina));
 
   protected readonly Extractos = this.lista.filas;
-  protected readonly fin = this.lista.fin;
-  protected readonly HayContenido = this.lista.hayContenido;
-  protected readonly Page = this.lista.pagina;
-  protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
-  protected readonly sinExtractos = computed(
-    () => this.Extractos().length === 0 && !this.lista.esperando(),
-  );
 
   constructor() {
     super();

@@ -6,6 +6,7 @@ import { PieDeFuenteComponent } from '../../components/detalle-media/pie-de-fuen
 import { GraficoDetallePageRoutingModule } from './grafico-detalle-routing.module';
 import { GraficoDetallePage } from './grafico-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonHeader,
     PalabrasClaveComponent,
     PieDeFuenteComponent,
+    TituloDelDetalleComponent,
   ],
   declarations: [GraficoDetallePage],
 })

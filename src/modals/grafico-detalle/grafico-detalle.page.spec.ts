@@ -1,14 +1,7 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import { AmpliacionDeFoto } from '../../services/media/amplia-foto';
-import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada } from '../../testing/respuestas';
+import { detalleDeImagenMontado } from '../../testing/detalle-de-imagen-montado';
 import { GraficoDetallePageModule } from './grafico-detalle.module';
 import { GraficoDetallePage } from './grafico-detalle.page';
 
@@ -23,37 +16,19 @@ const GRAFICO = {
 };
 
 function monta(respuesta: Resultado) {
-  const almacen = almacenEnMemoria();
   const api = {
     Grafico: vi.fn(async () => respuesta),
     GetIdArticulo: vi.fn(async () => contesta({ data: [{ id: 211 }] })),
   };
-  const ampliacion = { amplia: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [GraficoDetallePageModule],
-    providers: [
-      provideRouter([]),
-      { provide: API, useValue: api },
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: AmpliacionDeFoto, useValue: ampliacion },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      {
-        provide: ActivatedRoute,
-        useValue: { paramMap: new BehaviorSubject(convertToParamMap({ idGrafico: '9' })) },
-      },
-    ],
+  const t = detalleDeImagenMontado({
+    modulo: GraficoDetallePageModule,
+    pantalla: GraficoDetallePage,
+    api,
+    parametros: { idGrafico: '9' },
+    url: '/grafico-detalle;seccion=graficos;idGrafico=9',
   });
-  const router = TestBed.inject(Router);
-  const navega = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  vi.spyOn(router, 'url', 'get').mockReturnValue('/grafico-detalle;seccion=graficos;idGrafico=9');
-  const fixture = TestBed.createComponent(GraficoDetallePage);
-  fixture.componentInstance.ionViewDidEnter();
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  return { el, pinta, api, navega, ampliacion, almacen };
+  t.page.ionViewDidEnter();
+  return { ...t, api };
 }
 
 describe('GraficoDetallePage', () => {

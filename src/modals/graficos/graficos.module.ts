@@ -3,7 +3,6 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonThumbnail } from '@ionic/a
 import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { FiltroDeBibliotecaComponent } from '../../components/filtro-de-biblioteca/filtro-de-biblioteca.component';
 import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie-de-biblioteca.component';
 import { ComponentsModule } from '../../components/components.module';
 import { GraficosPageRoutingModule } from './graficos-routing.module';
@@ -15,7 +14,6 @@ import { GraficosPage } from './graficos.page';
     ComponentsModule,
     CabeceraDeBibliotecaComponent,
     CuerpoDeBibliotecaComponent,
-    FiltroDeBibliotecaComponent,
     PieDeBibliotecaComponent,
     NgTemplateOutlet,
     IonContent,

@@ -9,6 +9,7 @@ import { ImageViewer } from '../../providers/platform/image-viewer';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { LibroDetallePage } from './libro-detalle.page';
 import { LibroDetallePageModule } from './libro-detalle.module';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const LIBRO = {
   id: 1,
@@ -63,14 +64,7 @@ function monta(libro: string | undefined, guardado: Record<string, unknown> = {}
     ],
   });
   const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(LibroDetallePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const textos = (selector: string) =>
-    [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
+  const { fixture, el, pinta, textos } = pantallaMontada(LibroDetallePage);
   return { page: fixture.componentInstance, el, pinta, textos, api, visor, navega };
 }
 

@@ -6,6 +6,7 @@ import { PieDeFuenteComponent } from '../../components/detalle-media/pie-de-fuen
 import { MediaDetallePageRoutingModule } from './media-detalle-routing.module';
 import { MediaDetallePage } from './media-detalle.page';
 import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cabecera-de-media.component';
+import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cab
     MediaDetallePageRoutingModule,
     PalabrasClaveComponent,
     PieDeFuenteComponent,
+    TituloDelDetalleComponent,
   ],
   declarations: [MediaDetallePage],
 })

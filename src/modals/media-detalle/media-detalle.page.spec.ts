@@ -1,16 +1,9 @@
-import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import { AmpliacionDeFoto } from '../../services/media/amplia-foto';
-import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { MediaDetallePageModule } from './media-detalle.module';
 import { MediaDetallePage } from './media-detalle.page';
+import { detalleDeImagenMontado } from '../../testing/detalle-de-imagen-montado';
 
 const FOTO = {
   id: 4,
@@ -45,57 +38,25 @@ function monta(
     guardado?: Record<string, unknown>;
   } = {},
 ) {
-  const almacen = almacenEnMemoria(opciones.guardado ?? {});
   const api = {
     MediaDetalle: vi.fn(() => Promise.resolve(opciones.respuesta ?? contesta(detalle()))),
     GetIdArticulo: vi.fn(async () => opciones.articulo ?? contesta({ data: [{ id: 7 }] })),
   };
-  const ampliacion = { amplia: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    imports: [MediaDetallePageModule],
-    providers: [
-      provideRouter([]),
-      { provide: API, useValue: api },
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: AmpliacionDeFoto, useValue: ampliacion },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-      {
-        provide: ActivatedRoute,
-        useValue: { paramMap: new BehaviorSubject(convertToParamMap({ idMedia: '4' })) },
-      },
-    ],
-  });
-  const router = TestBed.inject(Router);
-  const navega = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-  vi.spyOn(router, 'url', 'get').mockReturnValue(
-    opciones.url ?? '/tabs/mas/media-detalle;seccion=media;idMedia=4',
-  );
-  const fixture = TestBed.createComponent(MediaDetallePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const texto = (selector: string) =>
-    el.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim();
-  const src = (selector: string) => el.querySelector(selector)?.getAttribute('src') ?? null;
-  const carga = async (evento: 'load' | 'error') => {
-    el.querySelector('app-imagen-ampliable img.imagen')?.dispatchEvent(new Event(evento));
-    await pinta();
-  };
-  fixture.componentInstance.ionViewDidEnter();
-  return {
-    page: fixture.componentInstance,
-    el,
-    pinta,
-    texto,
-    src,
-    carga,
+  const t = detalleDeImagenMontado({
+    modulo: MediaDetallePageModule,
+    pantalla: MediaDetallePage,
     api,
-    navega,
-    almacen,
-    ampliacion,
+    parametros: { idMedia: '4' },
+    url: opciones.url ?? '/tabs/mas/media-detalle;seccion=media;idMedia=4',
+    guardado: opciones.guardado,
+  });
+  const src = (selector: string) => t.el.querySelector(selector)?.getAttribute('src') ?? null;
+  const carga = async (evento: 'load' | 'error') => {
+    t.el.querySelector('app-imagen-ampliable img.imagen')?.dispatchEvent(new Event(evento));
+    await t.pinta();
   };
+  t.page.ionViewDidEnter();
+  return { ...t, src, carga, api };
 }
 
 describe('MediaDetallePage', () => {

@@ -1,9 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { direccionOriginal } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
-import { API } from '../../providers/api/api';
-import { ListaDeAyuda } from '../../services/ayuda/lista-de-ayuda';
-import { textoPlano } from '../../pipes/texto-plano';
+import { PantallaDeAyuda } from '../../services/ayuda/pantalla-de-ayuda';
 
 interface Simbolo {
   logo?: unknown;
@@ -18,21 +16,18 @@ interface Simbolo {
   styleUrls: ['simbolos.page.scss'],
   standalone: false,
 })
-export class SimbolosPage {
-  private readonly api = inject(API);
-  private readonly lista = new ListaDeAyuda<Simbolo>();
-  protected readonly Simbolos = this.lista.filas;
-  protected readonly contador = this.lista.contador;
-  protected readonly texto = textoPlano;
+export class SimbolosPage extends PantallaDeAyuda<Simbolo> {
+  protected readonly Simbolos = this.filas;
   /** The static file store's base address: logos are shown at full size, not resized. */
   readonly AmazonS3UrlStatic = environment.AmazonS3Url;
 
   constructor() {
+    super();
     void this.DameSimbolos();
   }
 
   DameSimbolos(): Promise<void> {
-    return this.lista.carga(this.api.getClases());
+    return this.carga(this.api.getClases());
   }
 
   protected logo(simbolo: Simbolo): string | null {

@@ -4,6 +4,7 @@ import { MarcoReproductorComponent } from '../../components/marco-reproductor/ma
 import { TutorialDetallePageRoutingModule } from './tutorial-detalle-routing.module';
 import { TutorialDetallePage } from './tutorial-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
 
 @NgModule({
   imports: [
@@ -11,6 +12,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     MarcoReproductorComponent,
+    TituloDelDetalleComponent,
     TutorialDetallePageRoutingModule,
   ],
   declarations: [TutorialDetallePage],

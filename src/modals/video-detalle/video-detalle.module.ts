@@ -6,6 +6,7 @@ import { ValoracionComponent } from '../../components/valoracion/valoracion.comp
 import { VideoDetallePageRoutingModule } from './video-detalle-routing.module';
 import { VideoDetallePage } from './video-detalle.page';
 import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cabecera-de-media.component';
+import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cab
     IonHeader,
     MarcoReproductorComponent,
     PalabrasClaveComponent,
+    TituloDelDetalleComponent,
     ValoracionComponent,
     VideoDetallePageRoutingModule,
   ],

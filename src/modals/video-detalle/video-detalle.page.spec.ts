@@ -11,6 +11,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { VideoDetallePageModule } from './video-detalle.module';
 import { VideoDetallePage } from './video-detalle.page';
+import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const AUTORA = { id: 1, nombre: 'Dra. Marta Villalba', cargo: 'Dermatología', cv: '<p>cv</p>' };
 
@@ -67,12 +68,7 @@ function monta(opciones: { respuesta?: Resultado; like?: () => Promise<Resultado
   vi.spyOn(router, 'url', 'get').mockReturnValue(
     '/tabs/datos-clinicos/video-detalle;seccion=videos;idMedia=5',
   );
-  const fixture = TestBed.createComponent(VideoDetallePage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
+  const { fixture, el, pinta } = pantallaMontada(VideoDetallePage);
   // Ionic moves a button's aria-label inside it once drawn: the faces are found by their place.
   const CARAS: Record<string, string> = {
     'Me gusta': '.caras ion-button:first-child',

@@ -1,14 +1,5 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import {
-  pagina,
-  servicioDeBiblioteca,
-} from '../../services/biblioteca/testing/servicio-de-biblioteca';
-import { UpdateService } from '../../services/update.service';
-import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
-import { API } from '../../providers/api/api';
+import { listaDeBibliotecaMontada } from '../../services/biblioteca/testing/lista-de-biblioteca-montada';
+import { pagina } from '../../services/biblioteca/testing/servicio-de-biblioteca';
 import { ArticulosPage } from './articulos.page';
 import { ArticulosPageModule } from './articulos.module';
 import { SIN_RED } from '../../testing/respuestas';
@@ -29,49 +20,13 @@ function monta(
   parametros: Record<string, string> = {},
   guardado: Record<string, unknown> = { especieSeleccionada: PERRO },
 ) {
-  const servicio = servicioDeBiblioteca([
-    'Articulos',
-    'ArticulosIndice',
-    'ArticulosSeccionIndice',
-    'VideosCantidad',
-  ]);
-  const almacen = almacenEnMemoria(guardado);
-  const updates = new UpdateService();
-  TestBed.configureTestingModule({
-    imports: [ArticulosPageModule],
-    providers: [
-      provideRouter([]),
-      { provide: API, useValue: servicio.api },
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: UpdateService, useValue: updates },
-      { provide: PopoverController, useValue: { create: vi.fn() } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
-      },
-    ],
+  return listaDeBibliotecaMontada({
+    modulo: ArticulosPageModule,
+    pantalla: ArticulosPage,
+    metodos: ['Articulos', 'ArticulosIndice', 'ArticulosSeccionIndice', 'VideosCantidad'],
+    parametros,
+    guardado,
   });
-  const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture: ComponentFixture<ArticulosPage> = TestBed.createComponent(ArticulosPage);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const textos = (selector: string) =>
-    [...el.querySelectorAll(selector)].map((n) => n.textContent?.replace(/\s+/g, ' ').trim());
-  const hay = (selector: string) => el.querySelector(selector) !== null;
-  return {
-    ...servicio,
-    page: fixture.componentInstance,
-    fixture,
-    pinta,
-    textos,
-    hay,
-    navega,
-    updates,
-    almacen,
-  };
 }
 
 const disparo = () => ({ target: { complete: vi.fn() } });

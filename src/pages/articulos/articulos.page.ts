@@ -1,13 +1,13 @@
 import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
 import { API } from '../../providers/api/api';
 import { CuentaDeVideos } from '../../services/biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import { idDeEspecie, muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
+import { idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
 import { Articulo, EntradaIndice } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';
 
@@ -36,14 +36,6 @@ export class ArticulosPage extends ListaDeBiblioteca {
   readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
 
   protected readonly Articulos = this.lista.filas;
-  protected readonly fin = this.lista.fin;
-  protected readonly HayContenido = this.lista.hayContenido;
-  protected readonly Page = this.lista.pagina;
-  protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
-  protected readonly sinArticulos = computed(
-    () => this.Articulos().length === 0 && !this.lista.esperando(),
-  );
-  protected readonly conEsqueletos = computed(() => !this.HayContenido() && !this.fin());
 
   constructor() {
     super();

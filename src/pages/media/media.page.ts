@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Resultado } from '../../providers/api/api-types';
-import { ListaDeMedia } from '../../services/media/lista-de-media';
+import { ListaDeMultimedia } from '../../services/media/lista-de-multimedia';
 import type { Foto } from '../../services/media/registros-media';
 
 /** "Fotos": the clinical photos of the selected species, optionally filtered by a text. */
@@ -11,19 +11,9 @@ import type { Foto } from '../../services/media/registros-media';
   styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
 })
-export class MediaPage extends ListaDeMedia<Foto> {
+export class MediaPage extends ListaDeMultimedia<Foto> {
   protected readonly seccionDeBusqueda = 'media';
-  protected readonly Multimedia = this.lista.filas;
-
-  constructor() {
-    super();
-    void this.leeDebug();
-    void this.abre();
-  }
-
-  openMediaDetalleModal(idMedia: unknown): void {
-    void this.router.navigate([`${this.CurrentUrl}/media-detalle`, { seccion: 'media', idMedia }]);
-  }
+  protected readonly detalle = 'media-detalle';
 
   protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
     this.checkButtons();

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import type { Resultado } from '../../providers/api/api-types';
-import { ListaDeMedia } from '../../services/media/lista-de-media';
+import { ListaDeMultimedia } from '../../services/media/lista-de-multimedia';
 import type { Video } from '../../services/media/registros-media';
 
 /** "Vídeos": the videos of the selected species, optionally filtered by a text. */
@@ -11,19 +11,9 @@ import type { Video } from '../../services/media/registros-media';
   styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
 })
-export class VideosPage extends ListaDeMedia<Video> {
+export class VideosPage extends ListaDeMultimedia<Video> {
   protected readonly seccionDeBusqueda = 'videos';
-  protected readonly Multimedia = this.lista.filas;
-
-  constructor() {
-    super();
-    void this.leeDebug();
-    void this.abre();
-  }
-
-  openMediaDetalleModal(idMedia: unknown): void {
-    void this.router.navigate([`${this.CurrentUrl}/video-detalle`, { seccion: 'videos', idMedia }]);
-  }
+  protected readonly detalle = 'video-detalle';
 
   protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
     return this.api.Videos(pagina, texto, especie);

@@ -1,4 +1,4 @@
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
@@ -9,11 +9,12 @@ import { SelectorEspecies } from '../especies/selector-especies';
 import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../update.service';
-import { especieLeida } from './listas-biblioteca';
+import { especieLeida, muestraFiltro } from './listas-biblioteca';
 
 /**
  * What the library's paged list screens share: the selected species with its popover and
- * event, the search screen, the address prefix their targets open under.
+ * event, the search screen, the address prefix their targets open under, whether the filter
+ * bar shows.
  */
 @Directive()
 export abstract class ListaDeBiblioteca implements ViewDidEnter {
@@ -27,6 +28,8 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   /** The section the search screen opens with: "articulos" or "extractos". */
   protected abstract readonly seccionDeBusqueda: string;
+  abstract readonly strBusqueda: Signal<string | null>;
+  protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
 
   constructor() {
     addIcons({ search });

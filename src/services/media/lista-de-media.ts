@@ -1,6 +1,6 @@
 import { DisparoInfinito } from '../lista-paginada/disparo-infinito';
 import { filasDePagina } from '../lectura/filas';
-import { Directive, computed, inject, signal } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
 import { API } from '../../providers/api/api';
@@ -8,7 +8,7 @@ import type { Resultado } from '../../providers/api/api-types';
 import { CuentaDeVideos } from '../biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../biblioteca/lista-de-biblioteca';
 import { ListaPaginada } from '../biblioteca/lista-paginada';
-import { idDeEspecie, muestraFiltro } from '../biblioteca/listas-biblioteca';
+import { idDeEspecie } from '../biblioteca/listas-biblioteca';
 
 const SIN_FILTRO = 'all';
 
@@ -28,15 +28,6 @@ export abstract class ListaDeMedia<T extends object> extends ListaDeBiblioteca {
   readonly videosBtnFlag = this.cuentaDeVideos.videosBtnFlag;
   readonly Debug = signal(false);
   readonly lista = new ListaPaginada<T>((pagina) => this.pidePagina(pagina));
-
-  protected readonly Page = this.lista.pagina;
-  protected readonly fin = this.lista.fin;
-  protected readonly HayContenido = this.lista.hayContenido;
-  protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
-  /** The list is empty and no page is awaited. */
-  protected readonly vaciaEnReposo = computed(
-    () => this.lista.filas().length === 0 && !this.lista.esperando(),
-  );
 
   override ionViewDidEnter(): void {
     super.ionViewDidEnter();

@@ -1,19 +1,14 @@
+import { listaDeBibliotecaMontada } from '../biblioteca/testing/lista-de-biblioteca-montada';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
-import { PopoverController } from '@ionic/angular/popover-controller';
 import { GraficosPageModule } from '../../modals/graficos/graficos.module';
 import { GraficosPage } from '../../modals/graficos/graficos.page';
 import { MediaPageModule } from '../../pages/media/media.module';
 import { MediaPage } from '../../pages/media/media.page';
 import { VideosPageModule } from '../../pages/videos/videos.module';
 import { VideosPage } from '../../pages/videos/videos.page';
-import { API } from '../../providers/api/api';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { SIN_RED } from '../../testing/respuestas';
-import { pagina, servicioDeBiblioteca } from '../biblioteca/testing/servicio-de-biblioteca';
-import { UpdateService } from '../update.service';
+import { pagina } from '../biblioteca/testing/servicio-de-biblioteca';
 import { ListaDeMedia } from './lista-de-media';
 
 interface Seccion {
@@ -79,46 +74,17 @@ function monta(
   parametros: Record<string, string> = {},
   guardado: Record<string, unknown> = { especieSeleccionada: { id: 1, nombre: 'Perro' } },
 ) {
-  const servicio = servicioDeBiblioteca(['Media', 'Graficos', 'Videos', 'VideosCantidad']);
-  const updates = new UpdateService();
-  const almacen = almacenEnMemoria(guardado);
-  TestBed.configureTestingModule({
-    imports: [seccion.modulo],
-    providers: [
-      provideRouter([]),
-      { provide: API, useValue: servicio.api },
-      { provide: LocalStorageService, useValue: almacen.service },
-      { provide: UpdateService, useValue: updates },
-      { provide: PopoverController, useValue: { create: vi.fn() } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
-      },
-    ],
+  const t = listaDeBibliotecaMontada({
+    modulo: seccion.modulo,
+    pantalla: seccion.page,
+    metodos: ['Media', 'Graficos', 'Videos', 'VideosCantidad'],
+    parametros,
+    guardado,
   });
-  const navega = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(seccion.page);
-  const el: HTMLElement = fixture.nativeElement;
-  const pinta = async () => {
-    await new Promise((r) => setTimeout(r, 0));
-    fixture.detectChanges();
-  };
-  const listas = () => servicio.pendientes().filter((r) => r.startsWith(seccion.prefijo));
-  const cuantos = (selector: string) => el.querySelectorAll(selector).length;
+  const listas = () => t.pendientes().filter((r) => r.startsWith(seccion.prefijo));
   const pildoras = () =>
-    [...el.querySelectorAll('.otras-secciones ion-button')].map((b) => b.textContent!.trim());
-  return {
-    ...servicio,
-    page: fixture.componentInstance,
-    el,
-    pinta,
-    listas,
-    cuantos,
-    pildoras,
-    navega,
-    updates,
-    almacen,
-  };
+    [...t.el.querySelectorAll('.otras-secciones ion-button')].map((b) => b.textContent!.trim());
+  return { ...t, listas, pildoras };
 }
 
 const disparo = () => ({ target: { complete: vi.fn() } });
