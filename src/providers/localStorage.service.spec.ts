@@ -2,6 +2,7 @@ import { CredentialStore } from './platform/credential-store';
 import { PreferencesStore } from './platform/preferences-store';
 import { creaCon } from '../testing/crea-con';
 import { LocalStorageService } from './localStorage.service';
+import { ANALITICOS_VACIOS } from '../testing/analiticos-vacios';
 import { ETIQUETA_GUARDADA } from '../testing/monta-pantalla-de-dieta';
 
 /** A store whose operations finish after random delays, as a plugin's first calls can. */
@@ -52,15 +53,7 @@ function create() {
   return { service, store, credentials };
 }
 
-const analiticos = {
-  pacienteNa: 140,
-  pacienteK: null,
-  pacienteAlbumina: null,
-  pacientePh: null,
-  pacienteHco3: null,
-  pacientePco2: null,
-  pacienteExceso: null,
-};
+const analiticos = { ...ANALITICOS_VACIOS, pacienteNa: 140 };
 
 const GETTERS = [
   'getToken',
