@@ -18,6 +18,7 @@ import { AppComponent } from './app.component';
 import { DefaultEspecieService } from './default-especie.service';
 import { primeraPantallaInmediata } from '../testing/primera-pantalla-inmediata';
 import { SIN_RED, contesta, rechazada } from '../testing/respuestas';
+import { especieInicialCon } from '../testing/especie-inicial';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
@@ -68,16 +69,7 @@ function montar(
       [StatusBarControl, statusBar],
       [DeviceInfo, device],
       [AppLifecycle, { resumes: () => resumes }],
-      [
-        DefaultEspecieService,
-        creaCon(
-          [
-            [API, api],
-            [LocalStorageService, almacen.service],
-          ],
-          () => new DefaultEspecieService(),
-        ),
-      ],
+      [DefaultEspecieService, especieInicialCon(api, almacen.service)],
       [DestroyRef, destroyRef],
       [HAND_OVER_TOKEN, opciones.handOver ?? null],
       [SystemBrowser, browser],

@@ -1,10 +1,7 @@
-import { LocalStorageService } from '../providers/localStorage.service';
-import { creaCon } from '../testing/crea-con';
 import { almacenEnMemoria } from '../testing/almacen-en-memoria';
-import { API } from '../providers/api/api';
-import { DefaultEspecieService } from './default-especie.service';
 import { contesta, rechazada, SIN_RED } from '../testing/respuestas';
 import { Resultado } from '../providers/api/api-types';
+import { especieInicialCon } from '../testing/especie-inicial';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, peso_max: 90 };
 const gato = { id: 2, nombre: 'Gato', dosis: 1 };
@@ -12,13 +9,7 @@ const gato = { id: 2, nombre: 'Gato', dosis: 1 };
 function montar(especies: () => Promise<Resultado>, inicial: Record<string, unknown> = {}) {
   const almacen = almacenEnMemoria(inicial);
   const api = { EspeciesHabilitadas: vi.fn(especies) };
-  const servicio = creaCon(
-    [
-      [API, api],
-      [LocalStorageService, almacen.service],
-    ],
-    () => new DefaultEspecieService(),
-  );
+  const servicio = especieInicialCon(api, almacen.service);
   return { servicio, api, ...almacen };
 }
 

@@ -2,15 +2,8 @@ import { CredentialStore } from './platform/credential-store';
 import { PreferencesStore } from './platform/preferences-store';
 import { creaCon } from '../testing/crea-con';
 import { LocalStorageService } from './localStorage.service';
-
-const ETIQUETA = {
-  proteinaBruta: 25,
-  grasaBruta: 15,
-  humedad: 9,
-  cenizas: 7,
-  fibraBruta: 3,
-  carbohidratos: 41,
-};
+import { ANALITICOS_VACIOS } from '../testing/analiticos-vacios';
+import { ETIQUETA_GUARDADA } from '../testing/monta-pantalla-de-dieta';
 
 /** A store whose operations finish after random delays, as a plugin's first calls can. */
 class ErraticStore {
@@ -60,15 +53,7 @@ function create() {
   return { service, store, credentials };
 }
 
-const analiticos = {
-  pacienteNa: 140,
-  pacienteK: null,
-  pacienteAlbumina: null,
-  pacientePh: null,
-  pacienteHco3: null,
-  pacientePco2: null,
-  pacienteExceso: null,
-};
+const analiticos = { ...ANALITICOS_VACIOS, pacienteNa: 140 };
 
 const GETTERS = [
   'getToken',
@@ -148,7 +133,7 @@ describe('LocalStorageService', () => {
     const { service, store } = create();
     await service.setDatosClinicos({ EspecieID: 1, EspecieNombre: 'Perro' });
     await service.setDatosAnaliticos(analiticos);
-    await service.setDatosAlimento({ ...ETIQUETA, humedad: 3 });
+    await service.setDatosAlimento({ ...ETIQUETA_GUARDADA, humedad: 3 });
     await service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     await service.setLastIndicacion({ id: 4 });
     expect([...store.data.keys()].sort()).toEqual([
@@ -201,7 +186,7 @@ describe('LocalStorageService', () => {
     void service.setUltimasBusquedas(['amoxicilina']);
     void service.setDispositivo({ modelo: 'test', plataforma: 'web' });
     void service.setLastIndicacion({ id: 9 });
-    void service.setDatosAlimento({ ...ETIQUETA, humedad: 10 });
+    void service.setDatosAlimento({ ...ETIQUETA_GUARDADA, humedad: 10 });
     void service.setEspeciesHabilitadas([{ id: 1, nombre: 'Perro' }]);
     await service.clearKeys();
     for (const getter of GETTERS) {

@@ -1,15 +1,6 @@
 import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { lineaDeDosis } from '../../testing/linea-de-dosis';
 import { dameUnidad, lineaListada, lineaPorPeso, lineasDeCabecera } from './dosis-por-peso';
-
-const linea = (cambios: Partial<DosisFarmaco>): DosisFarmaco => ({
-  dosis_cantidad_min: 0.5,
-  dosis_cantidad_max: 1,
-  dosis_unidad: 'mg/kg',
-  via_admin: 'oral',
-  via_admin_txt: null,
-  frecuencia_admin: 'c/12 h',
-  ...cambios,
-});
 
 describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
   it.each<[string, Partial<DosisFarmaco>, unknown, string]>([
@@ -131,7 +122,7 @@ describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
       'mg Oral c/12 h',
     ],
   ])('%s', (_caso, cambios, peso, esperado) => {
-    expect(lineaPorPeso(linea(cambios), peso)).toBe(esperado);
+    expect(lineaPorPeso(lineaDeDosis(cambios), peso)).toBe(esperado);
   });
 
   it.each<[string, Partial<DosisFarmaco>, unknown]>([
@@ -146,7 +137,7 @@ describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
     ['mínimo negativo', { dosis_cantidad_min: -5 }, '12.5'],
     ['máximo infinito', { dosis_cantidad_max: Number.POSITIVE_INFINITY }, '12.5'],
   ])('sin línea por peso: %s', (_caso, cambios, peso) => {
-    expect(lineaPorPeso(linea(cambios), peso)).toBeNull();
+    expect(lineaPorPeso(lineaDeDosis(cambios), peso)).toBeNull();
   });
 });
 
@@ -159,7 +150,7 @@ describe('lineaListada', () => {
       '1.50 mg/kg IV c/12 h',
     ],
   ])('%j', (cambios, esperado) => {
-    expect(lineaListada(linea(cambios))).toBe(esperado);
+    expect(lineaListada(lineaDeDosis(cambios))).toBe(esperado);
   });
 });
 
@@ -168,8 +159,12 @@ describe('lineasDeCabecera', () => {
     expect(
       lineasDeCabecera(
         [
-          linea({}),
-          linea({ dosis_unidad: 'mg/animal', dosis_cantidad_min: 5, dosis_cantidad_max: null }),
+          lineaDeDosis({}),
+          lineaDeDosis({
+            dosis_unidad: 'mg/animal',
+            dosis_cantidad_min: 5,
+            dosis_cantidad_max: null,
+          }),
         ],
         '12.5',
       ),
@@ -182,10 +177,10 @@ describe('lineasDeCabecera', () => {
   it('deja fuera entera una dosis ilegible o sin unidad', () => {
     const lineas = lineasDeCabecera(
       [
-        linea({ dosis_cantidad_min: -5 }),
-        linea({ dosis_unidad: null }),
-        linea({ dosis_cantidad_max: 'mucho' }),
-        linea({}),
+        lineaDeDosis({ dosis_cantidad_min: -5 }),
+        lineaDeDosis({ dosis_unidad: null }),
+        lineaDeDosis({ dosis_cantidad_max: 'mucho' }),
+        lineaDeDosis({}),
       ],
       '2',
     );

@@ -6,6 +6,7 @@ import {
 } from '../../services/especialidades/ventana-de-advertencia';
 import { EspecialidadesPage } from './especialidades.page';
 import { creaCon, destruye } from '../../testing/crea-con';
+import { lineaDeDosis } from '../../testing/linea-de-dosis';
 import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { PopoverController } from '@ionic/angular';
 import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
@@ -34,16 +35,7 @@ const PRINCIPIO = { id: 101, nombre: 'Amoxicilina # trihidrato' };
 const SUBGRUPO = { id: 11, nombre: 'Penicilinas' };
 const CABECERA = {
   data: {
-    Dosis: [
-      {
-        dosis_cantidad_min: 0.5,
-        dosis_cantidad_max: 1,
-        dosis_unidad: 'mg/kg',
-        via_admin: 'oral',
-        via_admin_txt: null,
-        frecuencia_admin: 'c/12 h',
-      },
-    ],
+    Dosis: [lineaDeDosis()],
     Monografias: [{ monografia: '<p>Uno</p>' }, { monografia: '<p>Dos</p>' }],
     Advertencias: [{ advertencia: '<p>A</p>' }, { advertencia: '<p>B</p>' }],
   },

@@ -34,6 +34,19 @@ interface FilaDeBotiquin {
   readonly boton: BotonDeFila;
 }
 
+/** One list of the screen: its header counts what the service said the list holds. */
+interface ListaDeBotiquin {
+  readonly clase: string;
+  readonly titulo: string;
+  readonly numero: number;
+  readonly filas: FilaDeBotiquin[];
+  /** The kit's own lists highlight their count; the selectable one has a light header. */
+  readonly colorCabecera?: string;
+  readonly colorNumero?: string;
+  /** Shown when the list is empty. */
+  readonly pista: string | null;
+}
+
 /** A fluid row opens the product; only the kit's own rows shorten the ingredient name. */
 function filaDeFluido(fluido: FluidoBotiquin, boton: BotonDeFila): FilaDeBotiquin {
   const nota =
@@ -81,6 +94,44 @@ export class FavoritosPage {
   protected readonly filasDisponibles = computed(() =>
     this.fluidosDisponibles().map((fluido) => filaDeFluido(fluido, 'anadeFluido')),
   );
+
+  /** The lists of the chosen segment: the products, or the kit's fluids over the selectable ones. */
+  protected readonly listas = computed((): ListaDeBotiquin[] => {
+    switch (this.especialidades()) {
+      case 'general':
+        return [
+          {
+            clase: 'general',
+            titulo: 'Especialidades en Mi botiquín',
+            numero: this.numFavoritos(),
+            filas: this.filasDeProductos(),
+            colorNumero: 'quelvia',
+            pista: null,
+          },
+        ];
+      case 'fluidos':
+        return [
+          {
+            clase: 'en-botiquin',
+            titulo: 'Fluidos en Mi botiquín',
+            numero: this.numFluidosFavoritos(),
+            filas: this.filasDeFluidos(),
+            colorNumero: 'quelvia',
+            pista: 'Seleccione fluidos de entre los seleccionables para añadir a Mi botiquín.',
+          },
+          {
+            clase: 'disponibles',
+            titulo: 'Fluidos seleccionables',
+            numero: this.numFluidosDisponibles(),
+            filas: this.filasDisponibles(),
+            colorCabecera: 'light',
+            pista: null,
+          },
+        ];
+      default:
+        return [];
+    }
+  });
 
   constructor() {
     inject(ActivatedRoute)

@@ -14,6 +14,7 @@ import { LoginPage } from './login.page';
 import { primeraPantallaInmediata } from '../../testing/primera-pantalla-inmediata';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
+import { especieInicialCon } from '../../testing/especie-inicial';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 const perro = { id: 1, nombre: 'Perro' };
@@ -43,16 +44,7 @@ function montar(
       [LocalStorageService, almacen.service],
       [UpdateService, updates],
       [MessagePresenter, messages],
-      [
-        DefaultEspecieService,
-        creaCon(
-          [
-            [API, api],
-            [LocalStorageService, almacen.service],
-          ],
-          () => new DefaultEspecieService(),
-        ),
-      ],
+      [DefaultEspecieService, especieInicialCon(api, almacen.service)],
       [Router, router],
       [MenuController, menu],
       [DeviceInfo, { describe: () => dispositivo }],

@@ -7,6 +7,7 @@ import { UpdateService } from '../../services/update.service';
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { creaCon } from '../../testing/crea-con';
+import { BORRADO_DEL_PACIENTE } from '../../testing/borrado-del-paciente';
 import { registroDeLuna } from '../../testing/paciente-guardado';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
@@ -254,14 +255,7 @@ describe('DatosClinicosPage', () => {
       page.animalEdadWeeks(),
     ]).toEqual([null, null, null, 'indefinido', null, null, null]);
     await vi.waitFor(() => expect(sucesos).toHaveLength(6));
-    expect(sucesos).toEqual([
-      'remove datosAnaliticos',
-      'remove PreguntasFluidos',
-      'remove GradoDeshidratacion',
-      'remove EleccionDeshidratacion',
-      'remove DatosAlimento',
-      'set datosClinicos',
-    ]);
+    expect(sucesos).toEqual([...BORRADO_DEL_PACIENTE, 'set datosClinicos']);
     expect(almacen.lee('datosClinicos')).toStrictEqual({ Nombre: null, ...soloPerro });
   });
 

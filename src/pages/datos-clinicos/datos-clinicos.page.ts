@@ -58,7 +58,7 @@ const TOAST_MS = 2000;
   selector: 'app-datos-clinicos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'datos-clinicos.page.html',
-  styleUrls: ['datos-clinicos.page.scss'],
+  styleUrls: ['../../theme/boton-especie.scss', 'datos-clinicos.page.scss'],
   standalone: false,
 })
 export class DatosClinicosPage implements OnInit, OnDestroy {
