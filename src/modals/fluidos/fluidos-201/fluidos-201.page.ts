@@ -85,11 +85,30 @@ export class Fluidos201Page extends ProtocoloBase {
     if (nota === null) return null;
     return { ...NOTAS[nota], texto: NOTAS[nota].texto(this.gradoDeshidratacion()) };
   });
-  protected readonly hiponatremia = computed(() =>
+  private readonly hiponatremia = computed(() =>
     hiponatremiaIntensa(this.analitico('pacienteNa'), this.lectura().especieSeleccionada),
   );
-  protected readonly hipernatremia = computed(() =>
+  private readonly hipernatremia = computed(() =>
     hipernatremiaIntensa(this.analitico('pacienteNa'), this.lectura().especieSeleccionada),
+  );
+  /** The link to the intense sodium protocol the stored natraemia calls for, if any. */
+  protected readonly notasDeSodio = computed(() =>
+    [
+      {
+        nota: 'hiponatremia',
+        mostrada: this.hiponatremia(),
+        debug: '(pacienteNa<120 && perro) || (pacienteNa<130 && gato)',
+        pagina: 'fluidos-401' as const,
+        trastorno: 'Hiponatremia intensa',
+      },
+      {
+        nota: 'hipernatremia',
+        mostrada: this.hipernatremia(),
+        debug: '(pacienteNa>170 && perro) || (pacienteNa>175 && gato)',
+        pagina: 'fluidos-421' as const,
+        trastorno: 'Hipernatremia intensa',
+      },
+    ].filter((nota) => nota.mostrada),
   );
   protected readonly sinGasometria = computed(() =>
     sinGasometria(this.analitico('pacientePh'), this.analitico('pacienteHco3')),
