@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { IonButton } from '@ionic/angular';
 
-/** A media detail's keywords: one outlined button each, drawn in capitals, tapped as received. */
+/** A library detail's keywords: one outlined button each, drawn in capitals, tapped as received. */
 @Component({
   selector: 'app-palabras-clave',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -12,7 +12,7 @@ import { IonButton } from '@ionic/angular';
         size="small"
         shape="round"
         fill="outline"
-        color="quelvia"
+        [color]="color()"
         (click)="elige.emit(palabra.nombre)"
         >{{ palabra.mostrada }}</ion-button
       >
@@ -32,6 +32,7 @@ import { IonButton } from '@ionic/angular';
 })
 export class PalabrasClaveComponent {
   readonly palabras = input.required<readonly string[]>();
+  readonly color = input<'quelvia' | 'medium'>('quelvia');
   readonly elige = output<string>();
 
   protected readonly mostradas = computed(() =>

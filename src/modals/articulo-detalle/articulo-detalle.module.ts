@@ -6,18 +6,20 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ArticuloDetallePageRoutingModule } from './articulo-detalle-routing.module';
 import { ArticuloDetallePage } from './articulo-detalle.page';
+import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-clave.component';
 
 @NgModule({
   imports: [
     ArticuloDetallePageRoutingModule,
-    ComponentsModule,
     CabeceraDeDetalleComponent,
+    ComponentsModule,
     DirectivesModule,
-    PipesModule,
     IonButton,
     IonContent,
     IonHeader,
     IonIcon,
+    PalabrasClaveComponent,
+    PipesModule,
   ],
   declarations: [ArticuloDetallePage],
 })

@@ -32,7 +32,7 @@ interface Etiqueta {
 @Component({
   selector: 'app-articulo-detalle',
   templateUrl: 'articulo-detalle.page.html',
-  styleUrls: ['articulo-detalle.page.scss'],
+  styleUrls: ['../../theme/titulo-de-publicacion.scss', 'articulo-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -70,10 +70,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
     ),
   );
   protected readonly palabras = computed(() =>
-    this.PalabrasClave().map((etiqueta) => {
-      const nombre = textoDe(etiqueta.nombre);
-      return { nombre, mostrado: nombre.toLocaleUpperCase('es-ES') };
-    }),
+    this.PalabrasClave().map((etiqueta) => textoDe(etiqueta.nombre)),
   );
 
   constructor() {

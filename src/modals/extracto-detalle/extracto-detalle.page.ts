@@ -19,7 +19,7 @@ import { lineaFecha } from './linea-fecha';
 @Component({
   selector: 'app-extracto-detalle',
   templateUrl: 'extracto-detalle.page.html',
-  styleUrls: ['extracto-detalle.page.scss'],
+  styleUrls: ['../../theme/titulo-de-publicacion.scss', 'extracto-detalle.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -52,7 +52,7 @@ export class LibroDetallePage {
       imagen: direccionImagen(this.AmazonS3Url, capitulo.thumbnail, 80),
       nota: `Cap. ${textoDe(capitulo.capitulo)}, pag. ${textoDe(capitulo.pagina)}`,
       titulo: textoDe(capitulo.titulo),
-      ...botonesCapitulo(capitulo, this.libro().version_html),
+      botones: this.botonesDe(capitulo),
     })),
   );
 
@@ -78,6 +78,25 @@ export class LibroDetallePage {
     if (capitulos !== null) {
       this.Capitulos.set(capitulos.length > 0 ? capitulos : null);
     }
+  }
+
+  /** The chapter's "PDF" and "HTML" buttons, those its data allow, in that order. */
+  private botonesDe(capitulo: Capitulo) {
+    const { pdf, html } = botonesCapitulo(capitulo, this.libro().version_html);
+    return [
+      {
+        texto: 'PDF',
+        icono: 'eye-outline',
+        activo: pdf,
+        abre: () => this.versionPdf(capitulo.url_pdf),
+      },
+      {
+        texto: 'HTML',
+        icono: 'document-text-outline',
+        activo: html,
+        abre: () => void this.versionHtml(capitulo),
+      },
+    ].filter((boton) => boton.activo);
   }
 
   versionPdf(url_pdf: unknown): void {
