@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { ComponentsModule } from '../components.module';
 
 /**
@@ -30,7 +30,7 @@ import { ComponentsModule } from '../components.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PieDeListaComponent {
-  readonly lista = input.required<ListaPaginada<object>>();
+  readonly lista = input.required<ListaConBusqueda<object>>();
   /** The skeleton layout of `app-place-holder`. */
   readonly tipo = input.required<string>();
   readonly repeticiones = input(20);

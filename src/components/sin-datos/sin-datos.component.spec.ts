@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { SinDatosComponent } from './sin-datos.component';
 
 describe('aviso de lista sin datos', () => {
@@ -11,7 +11,7 @@ describe('aviso de lista sin datos', () => {
   ])('%s', (_caso, hayContenido, filas, texto) => {
     const lista = { HayContenido: signal(hayContenido), filas: signal(filas) };
     const fixture = TestBed.createComponent(SinDatosComponent);
-    fixture.componentRef.setInput('lista', lista as unknown as ListaPaginada<object>);
+    fixture.componentRef.setInput('lista', lista as unknown as ListaConBusqueda<object>);
     fixture.detectChanges();
     expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe(texto);
   });

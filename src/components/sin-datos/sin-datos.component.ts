@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 
 /** What a species-filtered paged list shows once its first answer came back with no row. */
 @Component({
@@ -17,5 +17,5 @@ import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SinDatosComponent {
-  readonly lista = input.required<ListaPaginada<object>>();
+  readonly lista = input.required<ListaConBusqueda<object>>();
 }

@@ -7,7 +7,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { UpdateService } from '../../services/update.service';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 import { FilaEspecialidad } from './kit.rules';
@@ -48,7 +48,7 @@ describe('EspecialidadesListadoPage', () => {
   }
 
   const lista = (page: EspecialidadesListadoPage) =>
-    (page as unknown as { lista: ListaPaginada<FilaEspecialidad> }).lista;
+    (page as unknown as { lista: ListaConBusqueda<FilaEspecialidad> }).lista;
   const avisos = () => messages.presentToast.mock.calls.map(([texto]) => texto);
 
   beforeEach(() => {

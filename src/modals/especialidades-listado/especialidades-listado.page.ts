@@ -7,7 +7,7 @@ import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { filasDeData, filasDePagina } from '../../services/lectura/filas';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
 import { conFavorito, enBotiquin, FilaEspecialidad, idDelFavorito } from './kit.rules';
@@ -35,7 +35,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
 
   readonly AmazonS3Url = environment.ImageGatewayUrl;
   protected readonly enBotiquin = enBotiquin;
-  protected readonly lista = new ListaPaginada<FilaEspecialidad>(
+  protected readonly lista = new ListaConBusqueda<FilaEspecialidad>(
     {
       disponible: () => true,
       pagina: async (numero) =>
@@ -69,7 +69,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     const respuesta = respuestaDe(await this.api.addFavorito('especialidad', fila.id));
     const id = idDelFavorito(respuesta);
     if (id !== null) {
-      this.lista.filas.update((filas) => conFavorito(filas, fila, id));
+      this.lista.cambiaFilas((filas) => conFavorito(filas, fila, id));
       void this.messages.presentToast('Especialidad añadida a Mi botiquín', AVISO_MS, 'bottom');
     }
   }
@@ -87,7 +87,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     );
     if (aceptada) {
       void this.messages.presentToast('Especialidad retirada de Mi botiquín', AVISO_MS, 'bottom');
-      this.lista.filas.update((filas) => conFavorito(filas, fila, null));
+      this.lista.cambiaFilas((filas) => conFavorito(filas, fila, null));
     }
   }
 

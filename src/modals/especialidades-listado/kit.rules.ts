@@ -25,10 +25,10 @@ export function idDelFavorito(respuesta: unknown): Id | null {
 
 /** The list with that very row replaced by its new kit state; the list itself when the row left it. */
 export function conFavorito(
-  filas: FilaEspecialidad[],
+  filas: readonly FilaEspecialidad[],
   fila: FilaEspecialidad,
   favoritoId: Id | null,
-): FilaEspecialidad[] {
+): readonly FilaEspecialidad[] {
   const i = filas.indexOf(fila);
   return i < 0 ? filas : filas.map((f, j) => (j === i ? { ...f, favorito_id: favoritoId } : f));
 }

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { UpdateService } from '../../services/update.service';
 import { IndicacionesPage } from './indicaciones.page';
@@ -41,7 +41,7 @@ describe('IndicacionesPage', () => {
 
   /** The template-only members the tests drive. */
   interface Vista {
-    lista: ListaPaginada<object>;
+    lista: ListaConBusqueda<object>;
     sistemas(): object[];
     especieSeleccionada(): object | null;
     fotoEspecie(): string | null;

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { filasDeData, filasDePagina } from '../../services/lectura/filas';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import { comoJsonParametro, comoParametro } from '../../services/camino-dosis/dose-path.navigation';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
@@ -34,7 +34,7 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
 
   protected readonly sistemas = signal<Sistema[]>([]);
   protected readonly sistemaElegido = signal<unknown>(TODOS_LOS_SISTEMAS);
-  protected readonly lista = new ListaPaginada<DatosIndicacion>({
+  protected readonly lista = new ListaConBusqueda<DatosIndicacion>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
       filasDePagina(

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { filasDeData } from '../../services/lectura/filas';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
 import {
   parametrosMonografiaDeIndice,
@@ -25,7 +25,7 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
   private readonly api = inject(API);
   protected readonly contenido = viewChild(IonContent);
 
-  protected readonly lista = new ListaPaginada<RespuestaMonografia>({
+  protected readonly lista = new ListaConBusqueda<RespuestaMonografia>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
       filasDeData(respuestaDe(await this.api.PrincipiosMonografia(numero, this.idEspecie()))),

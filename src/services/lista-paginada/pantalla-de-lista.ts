@@ -8,7 +8,7 @@ import { comoParametro, prefijoDeNavegacion } from '../camino-dosis/dose-path.na
 import { SelectorEspecies } from '../especies/selector-especies';
 import { UpdateService } from '../update.service';
 import { especieGuardada, EspecieDeLista } from './especie-de-lista';
-import { ListaPaginada } from './lista-paginada';
+import { ListaConBusqueda } from './lista-con-busqueda';
 
 /**
  * What the drug reference's list screens share: the species they list for (stored, announced, or
@@ -20,7 +20,7 @@ export abstract class PantallaDeLista<T extends object> {
   private readonly selector = inject(SelectorEspecies);
   protected readonly router = inject(Router);
   protected readonly especieSeleccionada = signal<EspecieDeLista | null>(null);
-  protected abstract readonly lista: ListaPaginada<T>;
+  protected abstract readonly lista: ListaConBusqueda<T>;
   /** The screen's address up to its last "/": the prefix of the screens it opens. */
   protected CurrentUrl = '';
   /** Whether an entry reloads the list when the stored species changed unannounced. */

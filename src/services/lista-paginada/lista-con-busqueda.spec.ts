@@ -1,4 +1,4 @@
-import { FuenteDeLista, ListaPaginada } from './lista-paginada';
+import { FuenteDeLista, ListaConBusqueda } from './lista-con-busqueda';
 
 type Respuesta = string[] | null;
 
@@ -27,9 +27,9 @@ function fuenteGuiada() {
 
 const veinticinco = (desde: number) => Array.from({ length: 25 }, (_, i) => `fila ${desde + i}`);
 
-describe('ListaPaginada', () => {
+describe('ListaConBusqueda', () => {
   let guia: ReturnType<typeof fuenteGuiada>;
-  let lista: ListaPaginada<string>;
+  let lista: ListaConBusqueda<string>;
   const estado = () => ({
     filas: lista.filas().length,
     fin: lista.fin(),
@@ -39,7 +39,7 @@ describe('ListaPaginada', () => {
 
   beforeEach(() => {
     guia = fuenteGuiada();
-    lista = new ListaPaginada(guia.fuente);
+    lista = new ListaConBusqueda(guia.fuente);
   });
 
   it('pagina hasta una página vacía; una página corta no acaba la lista', async () => {
@@ -128,6 +128,20 @@ describe('ListaPaginada', () => {
     expect(lista.filas()).toEqual(['Otitis', 'b']);
   });
 
+  it('las respuestas de una lista ya recargada también se aplican, en el orden en que llegan', async () => {
+    void lista.cargaPagina();
+    void lista.recarga();
+    await guia.responde('página 1', ['vieja']);
+    await guia.responde('página 1', ['nueva']);
+    expect(lista.filas()).toEqual(['vieja', 'nueva']);
+    void lista.recarga();
+    void lista.recarga();
+    await guia.responde('página 1', null);
+    await guia.responde('página 1', ['a']);
+    lista.doInfinite();
+    expect(guia.pedidas.at(-1)).toBe('página 2');
+  });
+
   it.each([
     ['sin texto recarga la página 1', '', ['página 1', 'página 2', 'página 1']],
     ['con texto busca por él', 'oti', ['página 1', 'busca oti', 'busca oti']],
@@ -154,10 +168,10 @@ describe('ListaPaginada', () => {
   });
 });
 
-describe('ListaPaginada con solo la última búsqueda', () => {
+describe('ListaConBusqueda con solo la última búsqueda', () => {
   it('una búsqueda que llega tras otra más nueva, o tras vaciar la caja, se descarta', async () => {
     const guia = fuenteGuiada();
-    const lista = new ListaPaginada(guia.fuente, { soloUltimaBusqueda: true });
+    const lista = new ListaConBusqueda(guia.fuente, { soloUltimaBusqueda: true });
     void lista.cargaPagina();
     await guia.responde('página 1', ['a']);
     void lista.busquedaRapida('am');

@@ -1,4 +1,11 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
+import {
+  EstadoPaginado,
+  estadoInicial,
+  nuevaLista,
+  recibePagina,
+  siguientePagina,
+} from './paginado';
 
 /** Where a paged list gets its rows; each resolves null when the request failed. */
 export interface FuenteDeLista<T> {
@@ -9,22 +16,21 @@ export interface FuenteDeLista<T> {
 }
 
 /**
- * A list loaded page by page on the infinite scroll, with a quick search that replaces it while the
- * search box holds a text. Answers are applied to the list of the moment they arrive; a page that
- * failed is asked again by the next scroll instead of being skipped.
+ * A list of the drug reference loaded page by page on the infinite scroll, with a quick search that
+ * replaces it while the search box holds a text. Unlike the library's lists (`ListaPaginada`),
+ * answers are applied to the list of the moment they arrive: a page asked before a reload or a
+ * search is added to what the list holds when it comes.
  */
-export class ListaPaginada<T> {
-  readonly filas = signal<T[]>([]);
+export class ListaConBusqueda<T> {
+  private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());
+
+  readonly filas = computed(() => this.estado().filas);
   /** True once a page came back without rows: the infinite scroll goes away. */
-  readonly fin = signal(false);
+  readonly fin = computed(() => this.estado().fin);
   /** True from the first page answer on; until then the skeletons show. */
-  readonly HayContenido = signal(false);
+  readonly HayContenido = computed(() => this.estado().hayContenido);
 
   private searchTerm = '';
-  private Page = 1;
-  /** False while a page request runs: the infinite scroll is then ignored. */
-  private flag = true;
-  private paginaPorRepetir = false;
   /** Counts the changes of the search box, so a search answer can tell it came late. */
   private busquedas = 0;
 
@@ -38,7 +44,7 @@ export class ListaPaginada<T> {
   ) {}
 
   get pagina(): number {
-    return this.Page;
+    return this.estado().pagina;
   }
 
   get busqueda(): string {
@@ -49,30 +55,19 @@ export class ListaPaginada<T> {
     if (!this.fuente.disponible()) {
       return;
     }
-    this.flag = false;
-    const filas = await this.fuente.pagina(this.Page).catch(() => null);
-    this.flag = true;
-    this.paginaPorRepetir = filas === null;
-    if (filas === null) {
-      return;
-    }
-    if (filas.length > 0) {
-      this.filas.update((actuales) => (actuales.length === 0 ? filas : [...actuales, ...filas]));
-      this.fin.set(false);
-    } else {
-      this.fin.set(true);
-    }
-    this.HayContenido.set(true);
+    this.estado.update((estado) => ({ ...estado, esperando: true }));
+    const filas = await this.fuente.pagina(this.pagina).catch(() => null);
+    this.estado.update((estado) => recibePagina(estado, filas));
   }
 
   /** The infinite scroll reached the end; the caller ends its waiting state at once. */
   doInfinite(): void {
-    if (!this.flag) {
+    const siguiente = siguientePagina(this.estado());
+    if (siguiente === null) {
       return;
     }
-    if (!this.paginaPorRepetir) {
-      this.Page++;
-    }
+    // While the box holds a text the page still counts on, but only the search fills the list.
+    this.estado.update((estado) => ({ ...estado, pagina: siguiente.pagina }));
     if (this.searchTerm === '') {
       void this.cargaPagina();
     }
@@ -83,7 +78,7 @@ export class ListaPaginada<T> {
     this.searchTerm = texto;
     const esta = ++this.busquedas;
     if (texto === '') {
-      this.fin.set(false);
+      this.estado.update((estado) => ({ ...estado, fin: false }));
       return this.recarga();
     }
     if (!this.fuente.disponible()) {
@@ -92,7 +87,7 @@ export class ListaPaginada<T> {
     const filas = await this.fuente.busca(texto).catch(() => null);
     const tardia = this.opciones.soloUltimaBusqueda === true && esta !== this.busquedas;
     if (filas !== null && !tardia) {
-      this.filas.set(filas);
+      this.estado.update((estado) => ({ ...estado, filas }));
     }
   }
 
@@ -108,9 +103,14 @@ export class ListaPaginada<T> {
     return this.searchTerm === '' ? this.cargaPagina() : this.busquedaRapida(this.searchTerm);
   }
 
+  /** Rewrites rows the list holds (a row's kit state), its paging untouched. */
+  cambiaFilas(cambio: (filas: readonly T[]) => readonly T[]): void {
+    this.estado.update((estado) => ({ ...estado, filas: cambio(estado.filas) }));
+  }
+
   private empiezaDeNuevo(): void {
-    this.Page = 1;
-    this.paginaPorRepetir = false;
-    this.filas.set([]);
+    // A page still on its way keeps the scroll waiting; otherwise nothing is awaited until
+    // `cargaPagina` asks, which it does not while the source is unavailable.
+    this.estado.update((estado) => ({ ...nuevaLista(estado), esperando: estado.esperando }));
   }
 }
