@@ -2,6 +2,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { creaCon } from '../../testing/crea-con';
 import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
+import { BORRADO_DEL_PACIENTE } from '../../testing/borrado-del-paciente';
 import { UpdateService } from '../../services/update.service';
 import { CabeceraDosisComponent } from './cabecera-dosis.component';
 
@@ -109,11 +110,7 @@ describe('CabeceraDosisComponent', () => {
 
     expect(almacen.operaciones).toEqual([
       'aviso de reinicio',
-      'remove datosAnaliticos',
-      'remove PreguntasFluidos',
-      'remove GradoDeshidratacion',
-      'remove EleccionDeshidratacion',
-      'remove DatosAlimento',
+      ...BORRADO_DEL_PACIENTE,
       'set datosClinicos',
     ]);
     expect(almacen.lee('datosClinicos')).toStrictEqual({

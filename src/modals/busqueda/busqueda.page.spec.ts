@@ -154,17 +154,7 @@ describe('BusquedaPage', () => {
           ['Graficos', '1', 'amox', 1, false],
           ['Videos', 1, 'amox', '1', false],
         ],
-        [
-          'Principios',
-          'Indicaciones',
-          'Especialidades',
-          'Subgrupos',
-          'Articulos',
-          'Extractos',
-          'Media',
-          'Graficos',
-          'Videos',
-        ],
+        LISTAS.filter((lista) => lista !== 'Etiquetas'),
       ],
       [
         'articulos',

@@ -1,8 +1,6 @@
-import { Router } from '@angular/router';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { creaCon } from '../../testing/crea-con';
-import { LocalStorageService } from '../../providers/localStorage.service';
-import { API } from '../../providers/api/api';
+import { sustitutosDePantalla } from '../../testing/sustitutos-de-pantalla';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { Caso } from '../../services/casos/caso.records';
@@ -49,10 +47,7 @@ function crea() {
   const update = new UpdateService();
   const page = creaCon(
     [
-      [API, api],
-      [LocalStorageService, almacen.service],
-      [UpdateService, update],
-      [Router, router],
+      ...sustitutosDePantalla({ api, almacen: almacen.service, update, router }),
       [AlertOpener, alerts],
       [MessagePresenter, messages],
     ],

@@ -1,7 +1,6 @@
-import { LocalStorageService } from '../../providers/localStorage.service';
 import { creaCon } from '../../testing/crea-con';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { API } from '../../providers/api/api';
+import { sustitutosDePantalla } from '../../testing/sustitutos-de-pantalla';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { UpdateService } from '../../services/update.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { EspeciesPage } from './especies.page';
@@ -38,10 +37,7 @@ function crea(
   const update = new UpdateService();
   const page = creaCon(
     [
-      [API, api],
-      [LocalStorageService, almacen.service],
-      [UpdateService, update],
-      [Router, router],
+      ...sustitutosDePantalla({ api, almacen: almacen.service, update, router }),
       [ActivatedRoute, route],
     ],
     () => new EspeciesPage(),
