@@ -28,6 +28,7 @@ import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
 import { OtrasSeccionesComponent } from './otras-secciones/otras-secciones.component';
 import { BotonesFluidosComponent } from './botones-fluidos/botones-fluidos.component';
 import { BotonListaLecturaComponent } from './boton-lista-lectura/boton-lista-lectura.component';
+import { BotonPrecioComponent } from './boton-precio/boton-precio.component';
 import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
 import { CasoCardComponent } from './caso-card/caso-card.component';
@@ -90,6 +91,7 @@ const PIEZAS = [
     DirectivesModule,
     PipesModule,
     CONTROLES,
+    BotonPrecioComponent,
     CabeceraDosisComponent,
     FilaDeVideoComponent,
     ImagenConEsperaComponent,

@@ -10,11 +10,13 @@ import {
   IonNote,
   IonToolbar,
 } from '@ionic/angular';
+import { BotonPrecioComponent } from '../../components/boton-precio/boton-precio.component';
 import { EspecialidadDetallePageRoutingModule } from './especialidad-detalle-routing.module';
 import { EspecialidadDetallePage } from './especialidad-detalle.page';
 
 @NgModule({
   imports: [
+    BotonPrecioComponent,
     CommonModule,
     EspecialidadDetallePageRoutingModule,
     IonBadge,

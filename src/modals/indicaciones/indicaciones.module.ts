@@ -5,13 +5,12 @@ import {
   IonIcon,
   IonItem,
   IonLabel,
-  IonList,
   IonSelect,
   IonSelectOption,
   IonToolbar,
 } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
-import { SinDatosComponent } from '../../components/sin-datos/sin-datos.component';
+import { ListaDeEspecieComponent } from '../../components/lista-de-especie/lista-de-especie.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionesPageRoutingModule } from './indicaciones-routing.module';
 import { IndicacionesPage } from './indicaciones.page';
@@ -30,13 +29,12 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonIcon,
     IonItem,
     IonLabel,
-    IonList,
     IonSelect,
     IonSelectOption,
     IonToolbar,
+    ListaDeEspecieComponent,
     PieDeListaComponent,
     PipesModule,
-    SinDatosComponent,
   ],
   declarations: [IndicacionesPage],
 })

@@ -1,15 +1,7 @@
 import { NgModule } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonToolbar } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
-import { SinDatosComponent } from '../../components/sin-datos/sin-datos.component';
+import { ListaDeEspecieComponent } from '../../components/lista-de-especie/lista-de-especie.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosMonografiaPageRoutingModule } from './principios-monografia-routing.module';
 import { PrincipiosMonografiaPage } from './principios-monografia.page';
@@ -27,12 +19,11 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonIcon,
     IonItem,
     IonLabel,
-    IonList,
     IonToolbar,
+    ListaDeEspecieComponent,
     PieDeListaComponent,
     PipesModule,
     PrincipiosMonografiaPageRoutingModule,
-    SinDatosComponent,
   ],
   declarations: [PrincipiosMonografiaPage],
 })

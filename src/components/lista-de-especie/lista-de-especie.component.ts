@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonList } from '@ionic/angular/ion-list';
+import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { SinDatosComponent } from '../sin-datos/sin-datos.component';
+
+/**
+ * A species-filtered paged list: the notice when its first answer had no row, else the rows the
+ * screen projects, inside one list once there are any.
+ */
+@Component({
+  selector: 'app-lista-de-especie',
+  template: `
+    <app-sin-datos [lista]="lista()" />
+    @if (lista().HayContenido() && lista().filas().length > 0) {
+      <ion-list><ng-content /></ion-list>
+    }
+  `,
+  styles: ':host { display: block; }',
+  imports: [IonList, SinDatosComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListaDeEspecieComponent {
+  readonly lista = input.required<ListaPaginada<object>>();
+}
