@@ -28,7 +28,6 @@ import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
 import { OtrasSeccionesComponent } from './otras-secciones/otras-secciones.component';
 import { BotonesFluidosComponent } from './botones-fluidos/botones-fluidos.component';
 import { BotonListaLecturaComponent } from './boton-lista-lectura/boton-lista-lectura.component';
-import { BotonPrecioComponent } from './boton-precio/boton-precio.component';
 import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
 import { CasoCardComponent } from './caso-card/caso-card.component';
@@ -40,6 +39,7 @@ import { ImagenConEsperaComponent } from './imagen-con-espera/imagen-con-espera.
 import { MediaCardComponent } from './media-card/media-card.component';
 import { NoticiaCardComponent } from './noticia-card/noticia-card.component';
 import { PlaceholderComponent } from './place-holder/place-holder.component';
+import { TituloDeFormatosComponent } from './titulo-de-formatos/titulo-de-formatos.component';
 import { TutorialCardComponent } from './tutorial-card/tutorial-card.component';
 import { VideoCardComponent } from './video-card/video-card.component';
 
@@ -91,10 +91,10 @@ const PIEZAS = [
     DirectivesModule,
     PipesModule,
     CONTROLES,
-    BotonPrecioComponent,
     CabeceraDosisComponent,
     FilaDeVideoComponent,
     ImagenConEsperaComponent,
+    TituloDeFormatosComponent,
   ],
   declarations: PIEZAS,
   exports: [PIEZAS, CabeceraDosisComponent],

@@ -10,13 +10,12 @@ import {
   IonNote,
   IonToolbar,
 } from '@ionic/angular';
-import { BotonPrecioComponent } from '../../components/boton-precio/boton-precio.component';
+import { TituloDeFormatosComponent } from '../../components/titulo-de-formatos/titulo-de-formatos.component';
 import { EspecialidadDetallePageRoutingModule } from './especialidad-detalle-routing.module';
 import { EspecialidadDetallePage } from './especialidad-detalle.page';
 
 @NgModule({
   imports: [
-    BotonPrecioComponent,
     CommonModule,
     EspecialidadDetallePageRoutingModule,
     IonBadge,
@@ -27,6 +26,7 @@ import { EspecialidadDetallePage } from './especialidad-detalle.page';
     IonIcon,
     IonNote,
     IonToolbar,
+    TituloDeFormatosComponent,
   ],
   declarations: [EspecialidadDetallePage],
 })

@@ -2,10 +2,15 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } f
 import { IonButton } from '@ionic/angular/ion-button';
 import { TipoPrecio } from '../../services/especialidad/precios';
 
-/** The button that swaps a product's formats between retail (PVP) and vet (PVV) prices. */
+/**
+ * The heading of a product's formats (projected, so each screen keeps its level) beside the
+ * button that swaps their prices between retail (PVP) and vet (PVV).
+ */
 @Component({
-  selector: 'app-boton-precio',
+  selector: 'app-titulo-de-formatos',
+  // One span around the words: the button lays its children out in a row, which drops the space.
   template: `
+    <ng-content />
     <ion-button
       class="cambia-precio"
       [class.compacto]="compacto()"
@@ -14,14 +19,14 @@ import { TipoPrecio } from '../../services/especialidad/precios';
       color="quelvia"
       (click)="cambia.emit()"
     >
-      {{ precio() === 'pvp' ? 'PVP ' : 'PVV ' }}<span class="ii">(ii)</span>
+      <span>{{ precio() === 'pvp' ? 'PVP ' : 'PVV ' }}<span class="ii">(ii)</span></span>
     </ion-button>
   `,
-  styleUrl: './boton-precio.component.scss',
+  styleUrl: './titulo-de-formatos.component.scss',
   imports: [IonButton],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BotonPrecioComponent {
+export class TituloDeFormatosComponent {
   readonly precio = input.required<TipoPrecio>();
   /** The card's small size, which still keeps a finger's target of 24 px. */
   readonly compacto = input(false, { transform: booleanAttribute });
