@@ -4,6 +4,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { cambioConfirmado, cumpleReglaPassword, LONGITUD_MAXIMA_PASSWORD } from './regla-password';
+import { CampoDeTexto } from '../../services/formularios/campo-de-texto';
 
 const DURACION_TOAST_MS = 2000;
 
@@ -32,6 +33,24 @@ export class CambiarPasswordPage implements OnInit {
   protected nuevoPasswordRepetir: string | null = null;
   oldPassword: string | null = null;
   protected readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
+  protected readonly campos: readonly CampoDeTexto[] = [
+    {
+      tipo: 'password',
+      etiqueta: 'Nueva contraseña',
+      autocomplete: 'new-password',
+      valor: () => this.nuevoPassword,
+      escribe: (valor) => this.onNuevoPassword(valor),
+    },
+    {
+      tipo: 'password',
+      etiqueta: 'Repetir contraseña',
+      autocomplete: 'new-password',
+      valor: () => this.nuevoPasswordRepetir,
+      escribe: (valor) => this.onNuevoPasswordRepetir(valor),
+      // The repeat waits for a first password.
+      desactivado: () => !this.nuevoPassword,
+    },
+  ];
   protected readonly webQuelvia = nombreDeHost(environment.QuelviaWebUrl);
   private enviando = false;
 

@@ -14,6 +14,7 @@ import { DeviceDescription, DeviceInfo } from '../../providers/platform/device-i
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { UpdateService } from '../../services/update.service';
 import { respuestaDe } from '../../providers/api/api-types';
+import { CampoDeTexto } from '../../services/formularios/campo-de-texto';
 
 @Component({
   selector: 'app-login',
@@ -36,6 +37,22 @@ export class LoginPage implements ViewDidEnter {
 
   protected userNif: string | null = null;
   protected userPassword: string | null = null;
+  protected readonly campos: readonly CampoDeTexto[] = [
+    {
+      tipo: 'text',
+      etiqueta: 'NIF',
+      autocomplete: 'username',
+      valor: () => this.userNif,
+      escribe: (valor) => this.onNif(valor),
+    },
+    {
+      tipo: 'password',
+      etiqueta: 'Contraseña',
+      autocomplete: 'current-password',
+      valor: () => this.userPassword,
+      escribe: (valor) => this.onPassword(valor),
+    },
+  ];
   protected readonly plataforma = signal<string | null>(null);
   protected readonly loginReady = signal(false);
   userData: Usuario | null = null;
