@@ -4,7 +4,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { cambioConfirmado, cumpleReglaPassword, LONGITUD_MAXIMA_PASSWORD } from './regla-password';
-import { CampoDeTexto } from '../../services/formularios/campo-de-texto';
+import { CampoDeTexto } from '../../components/campos-de-texto/campo-de-texto';
 
 const DURACION_TOAST_MS = 2000;
 

@@ -14,7 +14,7 @@ import { DeviceDescription, DeviceInfo } from '../../providers/platform/device-i
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { UpdateService } from '../../services/update.service';
 import { respuestaDe } from '../../providers/api/api-types';
-import { CampoDeTexto } from '../../services/formularios/campo-de-texto';
+import { CampoDeTexto } from '../../components/campos-de-texto/campo-de-texto';
 
 @Component({
   selector: 'app-login',
