@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { ListaDeEspecieComponent } from './lista-de-especie.component';
 
 @Component({
@@ -10,7 +10,7 @@ import { ListaDeEspecieComponent } from './lista-de-especie.component';
   imports: [ListaDeEspecieComponent],
 })
 class ListaDePrueba {
-  lista!: ListaPaginada<object>;
+  lista!: ListaConBusqueda<object>;
 }
 
 describe('lista filtrada por especie', () => {
@@ -23,7 +23,7 @@ describe('lista filtrada por especie', () => {
     fixture.componentInstance.lista = {
       HayContenido: signal(hayContenido),
       filas: signal(filas),
-    } as unknown as ListaPaginada<object>;
+    } as unknown as ListaConBusqueda<object>;
     fixture.detectChanges();
     const elemento = fixture.nativeElement as HTMLElement;
     expect(elemento.textContent?.trim()).toBe(texto);

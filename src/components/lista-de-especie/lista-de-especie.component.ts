@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
-import { ListaPaginada } from '../../services/lista-paginada/lista-paginada';
+import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
 import { SinDatosComponent } from '../sin-datos/sin-datos.component';
 
 /**
@@ -20,5 +20,5 @@ import { SinDatosComponent } from '../sin-datos/sin-datos.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListaDeEspecieComponent {
-  readonly lista = input.required<ListaPaginada<object>>();
+  readonly lista = input.required<ListaConBusqueda<object>>();
 }
