@@ -35,20 +35,17 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
 
   readonly AmazonS3Url = environment.ImageGatewayUrl;
   protected readonly enBotiquin = enBotiquin;
-  protected readonly lista = new ListaConBusqueda<FilaEspecialidad>(
-    {
-      disponible: () => true,
-      pagina: async (numero) =>
-        filasDePagina(respuestaDe(await this.api.EspecialidadesListado(numero))),
-      busca: async (texto) => {
-        if (this.especieSeleccionada() === null) {
-          return null;
-        }
-        return filasDeData(respuestaDe(await this.api.EspecialidadesFast(texto, this.idEspecie())));
-      },
+  protected readonly lista = new ListaConBusqueda<FilaEspecialidad>({
+    disponible: () => true,
+    pagina: async (numero) =>
+      filasDePagina(respuestaDe(await this.api.EspecialidadesListado(numero))),
+    busca: async (texto) => {
+      if (this.especieSeleccionada() === null) {
+        return null;
+      }
+      return filasDeData(respuestaDe(await this.api.EspecialidadesFast(texto, this.idEspecie())));
     },
-    { soloUltimaBusqueda: true },
-  );
+  });
 
   protected logo(fila: FilaEspecialidad): string | null {
     return typeof fila.ClaseLogo === 'string' && fila.ClaseLogo !== ''

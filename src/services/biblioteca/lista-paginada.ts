@@ -11,9 +11,8 @@ import {
 export type PideFilas<T> = (pagina: number) => Promise<readonly T[] | null>;
 
 /**
- * One paged list of a library or media screen, as signals. Unlike the drug reference's lists
- * (`ListaConBusqueda`), an answer that arrives after the list was started again belongs to the old
- * list and is dropped.
+ * One paged list of a library or media screen, as signals. An answer that arrives after the list
+ * was started again belongs to the old list and is dropped.
  */
 export class ListaPaginada<T> {
   private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());

@@ -17,8 +17,14 @@ function fuenteGuiada() {
     pagina: (n) => pide(`página ${n}`),
     busca: (t) => pide(`busca ${t}`),
   };
-  const responde = async (tipo: string, respuesta: Respuesta) => {
-    const i = pendientes.findIndex((p) => p.tipo === tipo);
+  /** Answers the oldest request of that kind still out, or the newest one. */
+  const responde = async (
+    tipo: string,
+    respuesta: Respuesta,
+    cual: 'vieja' | 'nueva' = 'vieja',
+  ) => {
+    const delTipo = pendientes.filter((p) => p.tipo === tipo);
+    const i = pendientes.indexOf(cual === 'vieja' ? delTipo[0] : delTipo[delTipo.length - 1]);
     pendientes.splice(i, 1)[0].resuelve(respuesta);
     await new Promise((r) => setTimeout(r, 0));
   };
@@ -118,22 +124,22 @@ describe('ListaConBusqueda', () => {
     expect(estado().contenido).toBe(false);
   });
 
-  it('una página que llega tras una búsqueda se añade a sus resultados', async () => {
+  it('una página que llega tras una búsqueda no se mezcla con sus resultados', async () => {
     void lista.cargaPagina();
     await guia.responde('página 1', ['a']);
     lista.doInfinite();
     void lista.busquedaRapida('oti');
     await guia.responde('busca oti', ['Otitis']);
     await guia.responde('página 2', ['b']);
-    expect(lista.filas()).toEqual(['Otitis', 'b']);
+    expect(lista.filas()).toEqual(['Otitis']);
   });
 
-  it('las respuestas de una lista ya recargada también se aplican, en el orden en que llegan', async () => {
+  it('las respuestas de una lista ya recargada se descartan, llegue antes la vieja o la nueva', async () => {
     void lista.cargaPagina();
     void lista.recarga();
     await guia.responde('página 1', ['vieja']);
     await guia.responde('página 1', ['nueva']);
-    expect(lista.filas()).toEqual(['vieja', 'nueva']);
+    expect(lista.filas()).toEqual(['nueva']);
     void lista.recarga();
     void lista.recarga();
     await guia.responde('página 1', null);
@@ -159,19 +165,7 @@ describe('ListaConBusqueda', () => {
     expect(guia.pedidas).toEqual(pedidas);
   });
 
-  it('sin especie no pide nada', () => {
-    guia.sinEspecie();
-    void lista.cargaPagina();
-    void lista.busquedaRapida('oti');
-    lista.doInfinite();
-    expect(guia.pedidas).toEqual([]);
-  });
-});
-
-describe('ListaConBusqueda con solo la última búsqueda', () => {
   it('una búsqueda que llega tras otra más nueva, o tras vaciar la caja, se descarta', async () => {
-    const guia = fuenteGuiada();
-    const lista = new ListaConBusqueda(guia.fuente, { soloUltimaBusqueda: true });
     void lista.cargaPagina();
     await guia.responde('página 1', ['a']);
     void lista.busquedaRapida('am');
@@ -184,5 +178,140 @@ describe('ListaConBusqueda con solo la última búsqueda', () => {
     await guia.responde('página 1', ['a']);
     await guia.responde('busca clav', ['Clavuvet']);
     expect(lista.filas()).toEqual(['a']);
+  });
+
+  describe('una respuesta que llega tarde no toca la lista que se muestra ahora', () => {
+    type Guia = ReturnType<typeof fuenteGuiada>;
+    type Pasos = (lista: ListaConBusqueda<string>, guia: Guia) => Promise<void>;
+    const otraEspecieConLaPagina2Fuera = (lista: ListaConBusqueda<string>) => {
+      lista.doInfinite();
+      void lista.cambiaEspecie();
+    };
+    // Each race starts with page 1 (25 rows) shown, unless it says it starts with page 1 out.
+    // In every one the list ends with its paging open and its content shown; `siguiente` is what
+    // the next scroll asks (null: nothing, the box holds a text).
+    const carrera: [caso: string, pasos: Pasos, filas: string[], siguiente: string | null][] = [
+      [
+        'la página 2 de la especie anterior, tras la página 1 de la nueva',
+        async (lista, guia) => {
+          otraEspecieConLaPagina2Fuera(lista);
+          await guia.responde('página 1', ['Gato 1']);
+          await guia.responde('página 2', veinticinco(26));
+        },
+        ['Gato 1'],
+        'página 2',
+      ],
+      [
+        // An empty page would end paging; while the new page 1 is out the scroll waits for it.
+        'la página 2 vacía de la especie anterior, antes que la página 1 de la nueva',
+        async (lista, guia) => {
+          otraEspecieConLaPagina2Fuera(lista);
+          await guia.responde('página 2', []);
+          expect(lista.fin()).toBe(false);
+          lista.doInfinite();
+          expect(guia.pedidas.at(-1)).toBe('página 1');
+          await guia.responde('página 1', ['Gato 1']);
+        },
+        ['Gato 1'],
+        'página 2',
+      ],
+      [
+        // A failed page would have the next scroll ask it again; the new list goes on from its page 1.
+        'una página fallida de la especie anterior, tras la buena de la nueva',
+        async (lista, guia) => {
+          otraEspecieConLaPagina2Fuera(lista);
+          await guia.responde('página 1', ['Gato 1']);
+          await guia.responde('página 2', null);
+        },
+        ['Gato 1'],
+        'página 2',
+      ],
+      [
+        'con la página 1 fuera: la de antes de recargar, con la nueva aún en camino',
+        async (lista, guia) => {
+          void lista.recarga();
+          await guia.responde('página 1', []);
+          expect([lista.filas(), lista.fin(), lista.HayContenido()]).toEqual([[], false, false]);
+          await guia.responde('página 1', ['nueva']);
+        },
+        ['nueva'],
+        'página 2',
+      ],
+      [
+        'una página tras los resultados de una búsqueda',
+        async (lista, guia) => {
+          lista.doInfinite();
+          void lista.busquedaRapida('oti');
+          await guia.responde('busca oti', ['Otitis externa']);
+          await guia.responde('página 2', []);
+        },
+        ['Otitis externa'],
+        null,
+      ],
+      [
+        // The dropped first page still ends the skeletons over the results.
+        'con la página 1 fuera: ella tras una búsqueda escrita antes de que llegara',
+        async (lista, guia) => {
+          void lista.busquedaRapida('oti');
+          await guia.responde('busca oti', ['Otitis externa']);
+          await guia.responde('página 1', veinticinco(1));
+        },
+        ['Otitis externa'],
+        null,
+      ],
+      [
+        'una búsqueda tras vaciar la caja, y la página de después de vaciarla',
+        async (lista, guia) => {
+          void lista.busquedaRapida('oti');
+          void lista.busquedaRapida('');
+          await guia.responde('busca oti', ['Otitis externa']);
+          await guia.responde('página 1', ['fila 1']);
+        },
+        ['fila 1'],
+        'página 2',
+      ],
+      [
+        'una búsqueda de la especie anterior, tras la de la nueva',
+        async (lista, guia) => {
+          void lista.busquedaRapida('oti');
+          void lista.cambiaEspecie();
+          await guia.responde('busca oti', ['Otitis del gato'], 'nueva');
+          await guia.responde('busca oti', ['Otitis del perro']);
+        },
+        ['Otitis del gato'],
+        null,
+      ],
+      [
+        'una búsqueda de antes de recargar la especie guardada',
+        async (lista, guia) => {
+          void lista.busquedaRapida('oti');
+          void lista.recarga();
+          await guia.responde('página 1', ['fila 1']);
+          await guia.responde('busca oti', ['Otitis del perro']);
+        },
+        ['fila 1'],
+        null,
+      ],
+    ];
+
+    it.each(carrera)('%s', async (caso, pasos, filas, siguiente) => {
+      void lista.cargaPagina();
+      if (!caso.startsWith('con la página 1 fuera')) {
+        await guia.responde('página 1', veinticinco(1));
+      }
+      await pasos(lista, guia);
+      expect([lista.filas(), lista.fin(), lista.HayContenido()]).toEqual([filas, false, true]);
+      const antes = guia.pedidas.length;
+      lista.doInfinite();
+      expect(guia.pedidas.slice(antes)).toEqual(siguiente === null ? [] : [siguiente]);
+    });
+  });
+
+  it('sin especie no pide nada', () => {
+    guia.sinEspecie();
+    void lista.cargaPagina();
+    void lista.busquedaRapida('oti');
+    lista.doInfinite();
+    expect(guia.pedidas).toEqual([]);
   });
 });

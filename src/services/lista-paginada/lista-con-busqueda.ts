@@ -17,9 +17,9 @@ export interface FuenteDeLista<T> {
 
 /**
  * A list of the drug reference loaded page by page on the infinite scroll, with a quick search that
- * replaces it while the search box holds a text. Unlike the library's lists (`ListaPaginada`),
- * answers are applied to the list of the moment they arrive: a page asked before a reload or a
- * search is added to what the list holds when it comes.
+ * replaces it while the search box holds a text. No request is cancelled, but an answer is applied
+ * only to the list it was asked for: a page asked before the list was started again or replaced by
+ * a search, and a search asked before the box or the species changed again, are dropped.
  */
 export class ListaConBusqueda<T> {
   private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());
@@ -31,17 +31,13 @@ export class ListaConBusqueda<T> {
   readonly HayContenido = computed(() => this.estado().hayContenido);
 
   private searchTerm = '';
-  /** Counts the changes of the search box, so a search answer can tell it came late. */
+  /** Counts the changes of the search box and of the species, so a search answer can tell it came late. */
   private busquedas = 0;
+  /** Counts the starts from page 1 and, apart, the lists shown (starts and search results). */
+  private inicios = 0;
+  private generacion = 0;
 
-  /**
-   * `soloUltimaBusqueda`: a search answer that arrives after the box changed again is dropped;
-   * otherwise every answer is applied to the list of the moment it arrives.
-   */
-  constructor(
-    private readonly fuente: FuenteDeLista<T>,
-    private readonly opciones: { soloUltimaBusqueda?: boolean } = {},
-  ) {}
+  constructor(private readonly fuente: FuenteDeLista<T>) {}
 
   get pagina(): number {
     return this.estado().pagina;
@@ -55,9 +51,15 @@ export class ListaConBusqueda<T> {
     if (!this.fuente.disponible()) {
       return;
     }
+    const [generacion, inicio] = [this.generacion, this.inicios];
     this.estado.update((estado) => ({ ...estado, esperando: true }));
     const filas = await this.fuente.pagina(this.pagina).catch(() => null);
-    this.estado.update((estado) => recibePagina(estado, filas));
+    if (generacion === this.generacion) {
+      this.estado.update((estado) => recibePagina(estado, filas));
+    } else if (inicio === this.inicios && filas !== null) {
+      // Only search results replaced its list, and no page follows them: the skeletons go.
+      this.estado.update((estado) => ({ ...estado, hayContenido: true }));
+    }
   }
 
   /** The infinite scroll reached the end; the caller ends its waiting state at once. */
@@ -85,9 +87,10 @@ export class ListaConBusqueda<T> {
       return;
     }
     const filas = await this.fuente.busca(texto).catch(() => null);
-    const tardia = this.opciones.soloUltimaBusqueda === true && esta !== this.busquedas;
-    if (filas !== null && !tardia) {
-      this.estado.update((estado) => ({ ...estado, filas }));
+    if (filas !== null && esta === this.busquedas) {
+      // A page still on its way belonged to the list these results replace: nothing is awaited.
+      this.generacion++;
+      this.estado.update((estado) => ({ ...estado, filas, esperando: false }));
     }
   }
 
@@ -109,8 +112,11 @@ export class ListaConBusqueda<T> {
   }
 
   private empiezaDeNuevo(): void {
-    // A page still on its way keeps the scroll waiting; otherwise nothing is awaited until
-    // `cargaPagina` asks, which it does not while the source is unavailable.
-    this.estado.update((estado) => ({ ...nuevaLista(estado), esperando: estado.esperando }));
+    // Answers still on their way belong to the old list; nothing is awaited until `cargaPagina`
+    // asks, which it does not while the source is unavailable.
+    this.inicios++;
+    this.generacion++;
+    this.busquedas++;
+    this.estado.update((estado) => ({ ...nuevaLista(estado), esperando: false }));
   }
 }

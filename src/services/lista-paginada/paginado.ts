@@ -49,7 +49,6 @@ export function recibePagina<T>(
   if (filas === null) {
     return { ...estado, esperando: false, repetir: true };
   }
-  // A list that applies every answer may have had a page fail while this one was on its way.
   const recibida = { ...estado, esperando: false, hayContenido: true, repetir: false };
   if (filas.length === 0) {
     return { ...recibida, fin: true };
