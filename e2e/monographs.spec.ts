@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/stand-in';
-import { expect, screenshot, test } from './fixtures';
+import { expect, fotogramasDibujados, screenshot, test } from './fixtures';
 import { conSesion, pedidas } from './products-helpers';
 import { entraComoLucia, paginaVisible } from './shell-helpers';
 
@@ -81,6 +81,54 @@ test.describe('principios activos', () => {
     await expect(filas(page)).toHaveText(['Meloxicam']);
     expect(pedidas(standIn, 'GET', 'principios-fast/').map((r) => r.path)).toEqual([
       '/api/last/principios-fast/especie/1/strBusqueda/melox',
+    ]);
+  });
+
+  test('cambiar de especie con la página de la anterior retenida muestra solo las filas de la nueva', async ({
+    page,
+    standIn,
+  }) => {
+    const camino = (especie: number) =>
+      `/api/last/principios-monografia/especie/${especie}/perpage/80`;
+    const filasDe = (nombre: string, cuantas: number) =>
+      Array.from({ length: cuantas }, (_, i) => ({
+        id: 950 + i,
+        nombre: `${nombre} ${i + 1}`,
+        monografia: '<p>m</p>',
+        monografia_autores: [],
+      }));
+    standIn.control.script({
+      method: 'GET',
+      path: camino(1),
+      body: { data: filasDe('Del perro', 3) },
+    });
+    standIn.control.script({
+      method: 'GET',
+      path: camino(2),
+      body: { data: filasDe('Del gato', 2) },
+    });
+    let suelta: () => void = () => undefined;
+    const retenida = new Promise<void>((r) => (suelta = r));
+    await page.route('**/principios-monografia/especie/1/**', async (ruta) => {
+      await retenida;
+      await ruta.fallback();
+    });
+    await abreIndice(page);
+    await expect(indice(page).locator('app-place-holder').first()).toBeVisible();
+
+    await indice(page).getByRole('button', { name: 'Especie' }).click();
+    await page.locator('ion-popover').getByText('Gato').click();
+    await expect(filas(page)).toHaveText(['Del gato 1', 'Del gato 2']);
+    const tardia = page.waitForResponse((r) => r.url().includes(camino(1)));
+    suelta();
+    await (await tardia).finished();
+    await fotogramasDibujados(page);
+    await expect(filas(page)).toHaveText(['Del gato 1', 'Del gato 2']);
+    await expect(indice(page).locator('app-place-holder')).toHaveCount(0);
+    // The held page reached the stand-in last: no other page was asked, of either species.
+    expect(pedidas(standIn, 'GET', 'principios-monografia/').map((r) => r.url)).toEqual([
+      `${camino(2)}?page=1`,
+      `${camino(1)}?page=1`,
     ]);
   });
 
