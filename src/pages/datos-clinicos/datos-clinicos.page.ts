@@ -15,7 +15,6 @@ import {
   female,
   folderOpenOutline,
   male,
-  personCircleOutline,
   pulseOutline,
   removeCircleOutline,
   removeOutline,
@@ -143,7 +142,6 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({
-      personCircleOutline,
       caretDown,
       pulseOutline,
       male,

@@ -14,7 +14,6 @@ import {
   calculatorOutline,
   gitCompareOutline,
   libraryOutline,
-  personCircleOutline,
   searchOutline,
   videocamOutline,
 } from 'ionicons/icons';
@@ -27,7 +26,6 @@ import { cuentaPendientes } from './cuenta-pendientes';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 
 addIcons({
-  personCircleOutline,
   calculatorOutline,
   searchOutline,
   gitCompareOutline,

@@ -10,7 +10,7 @@ import {
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { close, personCircleOutline } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { notaArticulo } from '../../components/articulo-card/nota-articulo';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
@@ -84,7 +84,7 @@ export class ListaLecturaPage implements ViewDidEnter {
   );
 
   constructor() {
-    addIcons({ close, personCircleOutline });
+    addIcons({ close });
   }
 
   ionViewDidEnter(): void {

@@ -11,14 +11,12 @@ import {
   imagesOutline,
   libraryOutline,
   newspaperOutline,
-  personCircleOutline,
   receiptOutline,
   search,
   videocamOutline,
 } from 'ionicons/icons';
 
 addIcons({
-  personCircleOutline,
   search,
   expandOutline,
   folderOpenOutline,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronDownCircleOutline, personCircleOutline } from 'ionicons/icons';
+import { chevronDownCircleOutline } from 'ionicons/icons';
 import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -50,7 +50,7 @@ export class NoticiasPage implements ViewDidEnter {
   );
 
   constructor() {
-    addIcons({ personCircleOutline, chevronDownCircleOutline });
+    addIcons({ chevronDownCircleOutline });
     // The tab stays alive behind the others: a species chosen anywhere reloads it at once.
     this.updates
       .getEspecieObservable()
