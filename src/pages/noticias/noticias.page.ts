@@ -16,11 +16,6 @@ import { UpdateService } from '../../services/update.service';
 /** How long the refresh control stays open after a pull, whether or not the answer has come. */
 export const CIERRE_DEL_REFRESCO_MS = 300;
 
-/** What the refresh control hands its listener: the control itself, to be closed. */
-export interface DisparoRefresco {
-  target: { complete(): void | Promise<void> };
-}
-
 /**
  * "Avisos": the notices for the selected species, five a page. Every entry, species event and pull
  * starts the list again from page 1, and the pages of a list started again are dropped.
@@ -80,7 +75,7 @@ export class NoticiasPage implements ViewDidEnter {
     void evento.target.complete();
   }
 
-  doRefresh(evento: DisparoRefresco): void {
+  doRefresh(evento: DisparoInfinito): void {
     void this.getNoticias();
     setTimeout(() => void evento.target.complete(), CIERRE_DEL_REFRESCO_MS);
   }

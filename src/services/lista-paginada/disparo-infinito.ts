@@ -1,4 +1,4 @@
-/** What the infinite scroll hands its listener: the scroll itself, to be re-armed. */
+/** What the infinite scroll and the refresh control hand their listener: the control itself, to be re-armed or closed. */
 export interface DisparoInfinito {
   target: { complete(): void | Promise<void> };
 }
