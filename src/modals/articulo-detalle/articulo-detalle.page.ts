@@ -14,6 +14,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { abrePaginaWeb } from '../../services/biblioteca/pagina-web-biblioteca';
+import { abreListaDePalabra } from '../../services/media/palabra-clave';
 import { InterruptorListaLectura } from '../../services/biblioteca/interruptor-lista-lectura';
 import { Articulo } from '../../services/biblioteca/registros-biblioteca';
 import {
@@ -114,11 +115,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
 
   /** Records the keyword among the recent searches and, at once, lists the articles for it. */
   VerResultadosArticulos(term: string): void {
-    void this.busquedas.guardaUltimaBusqueda(term);
-    void this.router.navigate([
-      `${this.CurrentUrl}/articulos`,
-      { seccion: 'articulos', strBusqueda: term },
-    ]);
+    abreListaDePalabra(this.router, this.busquedas, `${this.CurrentUrl}/articulos`, term);
   }
 
   async versionHtml(articulo: Articulo): Promise<void> {
