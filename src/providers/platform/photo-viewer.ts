@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { dentroDeBase } from '../../services/biblioteca/direccion-en-base';
 
 /** The picture types the phone's viewer asks the file store for. */
 export const ACEPTA_IMAGENES =
@@ -36,11 +37,5 @@ export class PhotoViewerControl {
 
 /** Whether an address lies inside the static file store's folder, on its host. */
 export function enAlmacenDeArchivos(direccion: string, base = environment.AmazonS3Url): boolean {
-  try {
-    const raiz = new URL(base);
-    const destino = new URL(direccion);
-    return destino.origin === raiz.origin && destino.pathname.startsWith(raiz.pathname);
-  } catch {
-    return false;
-  }
+  return dentroDeBase(base, direccion);
 }
