@@ -10,7 +10,6 @@ import {
   IonList,
   IonNote,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { AnalisisCasoPageRoutingModule } from './analisis-caso-routing.module';
 import { AnalisisCasoPage } from './analisis-caso.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
@@ -20,7 +19,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     AnalisisCasoPageRoutingModule,
     CabeceraDePacienteComponent,
     CommonModule,
-    ComponentsModule,
     IonButton,
     IonContent,
     IonHeader,

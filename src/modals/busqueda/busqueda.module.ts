@@ -12,7 +12,6 @@ import {
   IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { BorradoConNombreDirective } from '../../directives/borrado-con-nombre.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BusquedaPageRoutingModule } from './busqueda-routing.module';
@@ -24,7 +23,6 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     BorradoConNombreDirective,
     BusquedaPageRoutingModule,
     CabeceraVolverComponent,
-    ComponentsModule,
     IonButton,
     IonButtons,
     IonContent,

@@ -10,7 +10,6 @@ import {
   IonList,
   IonNote,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { DietasCasoPageRoutingModule } from './dietas-caso-routing.module';
 import { DietasCasoPage } from './dietas-caso.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
@@ -19,7 +18,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
   imports: [
     CabeceraDePacienteComponent,
     CommonModule,
-    ComponentsModule,
     DietasCasoPageRoutingModule,
     IonButton,
     IonContent,

@@ -11,7 +11,6 @@ import {
   IonListHeader,
   IonNote,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadIndicacionesPageRoutingModule } from './especialidad-indicaciones-routing.module';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
@@ -21,7 +20,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
   imports: [
     CabeceraDePacienteComponent,
     CommonModule,
-    ComponentsModule,
     EspecialidadIndicacionesPageRoutingModule,
     IonButton,
     IonContent,

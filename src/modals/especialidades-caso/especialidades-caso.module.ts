@@ -11,7 +11,6 @@ import {
   IonList,
   IonNote,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesCasoPageRoutingModule } from './especialidades-caso-routing.module';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
@@ -21,7 +20,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
   imports: [
     CabeceraDePacienteComponent,
     CommonModule,
-    ComponentsModule,
     EspecialidadesCasoPageRoutingModule,
     IonButton,
     IonContent,

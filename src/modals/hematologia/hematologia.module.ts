@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonBadge, IonButton, IonContent, IonHeader, IonIcon, IonInput } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { HematologiaPageRoutingModule } from './hematologia-routing.module';
 import { HematologiaPage } from './hematologia.page';
@@ -9,7 +8,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
 @NgModule({
   imports: [
     CabeceraDePacienteComponent,
-    ComponentsModule,
     HematologiaPageRoutingModule,
     IonBadge,
     IonButton,

@@ -12,7 +12,6 @@ import {
   IonListHeader,
   IonNote,
 } from '@ionic/angular';
-import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-routing.module';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
@@ -22,7 +21,6 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
   imports: [
     CabeceraDePacienteComponent,
     CommonModule,
-    ComponentsModule,
     IndicacionPrincipiosPageRoutingModule,
     IonCard,
     IonCardContent,
