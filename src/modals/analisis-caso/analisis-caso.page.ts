@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { RegistroGuardado } from '../../services/casos/registro-guardado';
 import {
   RegistrosGuardadosDelCaso,
-  TipoDeRegistroGuardado,
+  tipoDeRegistroGuardado,
 } from '../../services/casos/registros-guardados-del-caso';
 
-const ANALISIS: TipoDeRegistroGuardado = {
+const ANALISIS = tipoDeRegistroGuardado({
   titulo: 'Análisis',
   icono: 'custom-hematologia',
   borrar: 'Eliminar análisis',
@@ -16,9 +14,7 @@ const ANALISIS: TipoDeRegistroGuardado = {
   parametro: 'analisisId',
   lista: (api, casoId) => api.getAnalisisCaso(casoId),
   borra: (api, id, casoId) => api.deleteAnalisisCaso(id, casoId),
-};
-
-addIcons({ [ANALISIS.icono]: ICONOS_PROPIOS[ANALISIS.icono] });
+});
 
 /** "Análisis": the blood analyses saved in a case. */
 @Component({

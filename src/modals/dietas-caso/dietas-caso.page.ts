@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { RegistroGuardado } from '../../services/casos/registro-guardado';
 import {
   RegistrosGuardadosDelCaso,
-  TipoDeRegistroGuardado,
+  tipoDeRegistroGuardado,
 } from '../../services/casos/registros-guardados-del-caso';
 
-const DIETAS: TipoDeRegistroGuardado = {
+const DIETAS = tipoDeRegistroGuardado({
   titulo: 'Nutrición',
   icono: 'custom-feeder',
   borrar: 'Eliminar dieta',
@@ -16,9 +14,7 @@ const DIETAS: TipoDeRegistroGuardado = {
   parametro: 'dietaId',
   lista: (api, casoId) => api.getDietasCaso(casoId),
   borra: (api, id, casoId) => api.deleteDietaCaso(id, casoId),
-};
-
-addIcons({ [DIETAS.icono]: ICONOS_PROPIOS[DIETAS.icono] });
+});
 
 /** "Nutrición": the diets saved in a case. */
 @Component({

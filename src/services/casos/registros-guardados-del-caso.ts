@@ -27,12 +27,18 @@ export interface TipoDeRegistroGuardado {
 
 addIcons({ close });
 
+/** A screen's kind of saved record, its list icon registered once when the screen's file loads. */
+export function tipoDeRegistroGuardado(tipo: TipoDeRegistroGuardado): TipoDeRegistroGuardado {
+  addIcons({ [tipo.icono]: ICONOS_PROPIOS[tipo.icono] });
+  return tipo;
+}
+
 /** The saved analyses or diets of a case: a date per row, and the saved result shown again read-only. */
 @Directive()
 export abstract class RegistrosGuardadosDelCaso extends ListaDelCaso<RegistroGuardado> {
   private readonly api = inject(API);
 
-  /** What the screen lists; the screen registers its own icon. */
+  /** What the screen lists (built with `tipoDeRegistroGuardado`, which registers its icon). */
   protected abstract readonly tipo: TipoDeRegistroGuardado;
 
   muestraFecha(fecha: unknown): string {
