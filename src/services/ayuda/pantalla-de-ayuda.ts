@@ -1,20 +1,28 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
-import { ListaDeAyuda } from './lista-de-ayuda';
+import { listaConContador } from './lista-con-contador';
 
-/** What the help list screens share: the rows and the counter of the list they ask for. */
+/**
+ * What the help list screens share: the rows and the counter of the list they ask for, no rows
+ * and 0 until an answer arrives.
+ */
 @Directive()
 export abstract class PantallaDeAyuda<T extends object> {
   protected readonly api = inject(API);
-  private readonly lista = new ListaDeAyuda<T>();
-  protected readonly filas = this.lista.filas;
-  protected readonly contador = this.lista.contador;
+  protected readonly filas = signal<T[]>([]);
+  protected readonly contador = signal(0);
   protected readonly texto = textoPlano;
 
   /** A failed request changes nothing. */
-  protected carga(peticion: Promise<Resultado>): Promise<void> {
-    return this.lista.carga(peticion);
+  protected async carga(peticion: Promise<Resultado>): Promise<void> {
+    const resultado = await peticion.catch(() => null);
+    if (!resultado?.ok) {
+      return;
+    }
+    const { filas, contador } = listaConContador<T>(resultado.data);
+    this.filas.set(filas);
+    this.contador.set(contador);
   }
 }
