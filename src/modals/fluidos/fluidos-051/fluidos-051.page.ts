@@ -7,8 +7,9 @@ import { MessagePresenter } from '../../../providers/message.service';
 import { solucionesDelBotiquin } from '../../../services/fluidos/botiquin-fluidos';
 import { CAMPOS_ANALITICOS } from '../../../services/fluidos/fluidos.records';
 import { plano } from '../../../services/fluidos/numeros';
+import { debugDeProtocolo } from '../../../services/fluidos/lectura-de-pantalla';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
-import { debugActivo, registroLeido, valorDe } from '../../../services/fluidos/valores-protocolo';
+import { registroLeido, valorDe } from '../../../services/fluidos/valores-protocolo';
 import { esRegistro } from '../../../services/lectura/registros';
 import {
   FLUIDOS_DE_CHOQUE,
@@ -41,7 +42,7 @@ export class Fluidos051Page extends ProtocoloBase {
     return porcentaje === null ? null : plano(porcentaje);
   });
   protected readonly acidosis = signal(false);
-  protected readonly Debug = signal(false);
+  protected readonly Debug = debugDeProtocolo();
   private readonly botiquin = signal<ReadonlySet<FluidoDeChoque>>(new Set());
   protected readonly opciones = computed(() => opcionesDeChoque(this.botiquin(), this.Debug()));
 
@@ -68,10 +69,6 @@ export class Fluidos051Page extends ProtocoloBase {
           ),
         );
       })
-      .catch(() => undefined);
-    void this.storage
-      .getDebugFlag()
-      .then((flag) => this.Debug.set(debugActivo(flag)))
       .catch(() => undefined);
   }
 
