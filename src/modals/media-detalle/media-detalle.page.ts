@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';
 import { respuestaDe } from '../../providers/api/api-types';
-import { textoDe } from '../../services/lectura/texto';
+import { textoOpcional } from '../../services/lectura/texto';
 import { DetalleDeImagen } from '../../services/media/detalle-de-imagen';
 import { fotosDeEspecies } from '../../services/media/detalle-media.rules';
 import type { Foto } from '../../services/media/registros-media';
@@ -43,10 +43,7 @@ export class MediaDetallePage extends DetalleDeImagen<Foto> {
   protected readonly etiquetaCambio = computed(() =>
     this.FotoMostrando() === 'con' ? 'Ver la foto sin señalar' : 'Ver la foto señalada',
   );
-  protected readonly pie = computed(() => {
-    const pie = this.Media().pie;
-    return pie === null || pie === undefined ? null : textoDe(pie);
-  });
+  protected readonly pie = computed(() => textoOpcional(this.Media().pie));
 
   constructor() {
     super();

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { respuestaDe } from '../../providers/api/api-types';
 import { esRegistro } from '../../services/lectura/registros';
-import { textoDe } from '../../services/lectura/texto';
+import { textoDe, textoOpcional } from '../../services/lectura/texto';
 import { PantallaDeReproductor } from '../../services/media/pantalla-de-reproductor';
 
 /** A tutorial, as its detail answer gives it: the record itself, not a list. */
@@ -24,10 +24,7 @@ export class TutorialDetallePage extends PantallaDeReproductor {
   readonly Media = signal<Tutorial>({});
 
   protected readonly titulo = computed(() => textoDe(this.Media().titulo));
-  protected readonly subtitulo = computed(() => {
-    const subtitulo = this.Media().subtitulo;
-    return subtitulo === null || subtitulo === undefined ? null : textoDe(subtitulo);
-  });
+  protected readonly subtitulo = computed(() => textoOpcional(this.Media().subtitulo));
 
   async getMedia(): Promise<void> {
     const tutorial: unknown = respuestaDe(await this.api.TutorialDetalle(this.idMedia))?.data;

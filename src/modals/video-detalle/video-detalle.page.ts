@@ -7,7 +7,7 @@ import { respuestaDe } from '../../providers/api/api-types';
 import { UltimasBusquedasService } from '../../services/busquedas/ultimas-busquedas.service';
 import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
 import { registrosDeLista } from '../../services/lectura/registros';
-import { textoDe } from '../../services/lectura/texto';
+import { textoDe, textoOpcional } from '../../services/lectura/texto';
 import {
   fotosDeEspecies,
   palabrasClave,
@@ -41,10 +41,7 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
 
   protected readonly fotosEspecies = computed(() => fotosDeEspecies(this.Especies()));
   protected readonly titulo = computed(() => textoDe(this.Media().nombre));
-  protected readonly descripcion = computed(() => {
-    const descripcion = this.Media().descripcion;
-    return descripcion === null || descripcion === undefined ? null : textoDe(descripcion);
-  });
+  protected readonly descripcion = computed(() => textoOpcional(this.Media().descripcion));
   protected readonly nombreDe = (autor: Cientifico): string => textoDe(autor.nombre);
 
   ionViewDidEnter(): void {

@@ -1,5 +1,5 @@
 import { numeroDe } from './numero';
-import { textoDe, vacio } from './texto';
+import { textoDe, textoOpcional, vacio } from './texto';
 
 describe('lectores de miembros', () => {
   it.each<[unknown, number | null]>([
@@ -44,6 +44,17 @@ describe('lectores de miembros', () => {
     expect(textoDe('', null)).toBe('');
     expect(textoDe(7, null)).toBe('7');
   });
+
+  it.each<[unknown, string | null]>([
+    [null, null],
+    [undefined, null],
+    [{}, ''],
+    ['', ''],
+    [7, '7'],
+    ['Perro', 'Perro'],
+  ])('textoOpcional(%j) es %j: solo un miembro ausente o nulo queda sin texto', (valor, texto) =>
+    expect(textoOpcional(valor)).toBe(texto),
+  );
 
   it.each<[unknown, boolean]>([
     [null, true],

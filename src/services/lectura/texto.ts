@@ -14,6 +14,11 @@ export function textoDe(valor: unknown, siFalta: unknown = ''): unknown {
   return typeof valor === 'number' ? (escribeNumero(valor) ?? siFalta) : siFalta;
 }
 
+/** A member that may be missing: null when absent or null, else read as `textoDe` reads it. */
+export function textoOpcional(valor: unknown): string | null {
+  return valor === null || valor === undefined ? null : textoDe(valor);
+}
+
 /** A value a request cannot be built from: absent, null or the empty text. */
 export function vacio(valor: unknown): valor is null | undefined | '' {
   return valor === null || valor === undefined || valor === '';

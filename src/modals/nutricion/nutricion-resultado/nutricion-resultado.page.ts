@@ -12,7 +12,7 @@ import { MessagePresenter } from '../../../providers/message.service';
 import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
 import { numeroDe } from '../../../services/lectura/numero';
 import { esRegistro, miembro } from '../../../services/lectura/registros';
-import { textoDe } from '../../../services/lectura/texto';
+import { textoDe, textoOpcional } from '../../../services/lectura/texto';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { aEntero, numeroAlPrincipio, racionDiaria } from './racion-diaria';
@@ -149,10 +149,7 @@ export class NutricionResultadoPage {
     const respuesta = respuestaDe(await this.api.getDietaCasoDetalle(dietaId));
     const dieta = miembro(respuesta, 'data');
     if (!esRegistro(dieta)) return;
-    const actividad = dieta['tipo_actividad'];
-    this.tipoActividad.set(
-      actividad === null || actividad === undefined ? null : textoDe(actividad),
-    );
+    this.tipoActividad.set(textoOpcional(dieta['tipo_actividad']));
     this.situacion.set(textoDe(dieta['situacion'], null));
     this.aporteEnergetico.set(numeroDe(dieta['aporte_energetico']));
     this.necesidad.set(numeroDe(dieta['necesidad']) ?? 0);
