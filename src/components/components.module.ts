@@ -28,7 +28,6 @@ import { BarraFiltroComponent } from './barra-filtro/barra-filtro.component';
 import { OtrasSeccionesComponent } from './otras-secciones/otras-secciones.component';
 import { BotonesFluidosComponent } from './botones-fluidos/botones-fluidos.component';
 import { BotonListaLecturaComponent } from './boton-lista-lectura/boton-lista-lectura.component';
-import { CabeceraDosisComponent } from './cabecera-dosis/cabecera-dosis.component';
 import { CapituloCardComponent } from './capitulo-card/capitulo-card.component';
 import { CasoCardComponent } from './caso-card/caso-card.component';
 import { CientificoCardComponent } from './cientifico-card/cientifico-card.component';
@@ -91,12 +90,11 @@ const PIEZAS = [
     DirectivesModule,
     PipesModule,
     CONTROLES,
-    CabeceraDosisComponent,
     FilaDeVideoComponent,
     ImagenConEsperaComponent,
     TituloDeFormatosComponent,
   ],
   declarations: PIEZAS,
-  exports: [PIEZAS, CabeceraDosisComponent],
+  exports: PIEZAS,
 })
 export class ComponentsModule {}
