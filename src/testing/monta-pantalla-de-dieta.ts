@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { DatosAlimento } from '../services/nutricion/datos-alimento';
 import { almacenEnMemoria } from './almacen-en-memoria';
+import { plegado } from './pantalla-montada';
 
 export const PERRO = {
   id: 1,
@@ -98,7 +99,7 @@ export async function asienta<T>(fixture: ComponentFixture<T>): Promise<void> {
   }
 }
 
-export const texto = (el: Element | null) => el?.textContent?.replace(/\s+/g, ' ').trim() ?? '';
+export const texto = (el: Element | null) => plegado(el) ?? '';
 
 export const textos = (el: Element, selector: string) =>
   Array.from(el.querySelectorAll(selector)).map(texto);

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 /** The text a reader sees: white space folded, as the template's line breaks leave it. */
-const plegado = (nodo: Element | null | undefined) =>
+export const plegado = (nodo: Element | null | undefined) =>
   nodo?.textContent?.replace(/\s+/g, ' ').trim();
 
 /**
