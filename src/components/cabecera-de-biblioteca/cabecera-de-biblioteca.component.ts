@@ -38,7 +38,7 @@ export interface ListaConCabecera {
       </ion-buttons>
     </app-cabecera-volver>
   `,
-  styleUrls: ['../../theme/listas-biblioteca.scss'],
+  styleUrls: ['../../theme/boton-especie.scss'],
   styles: ':host { display: block; }',
   imports: [CabeceraVolverComponent, IonButton, IonButtons, IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,

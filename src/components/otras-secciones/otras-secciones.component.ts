@@ -13,7 +13,7 @@ const SECCIONES: readonly (readonly [SeccionDeBiblioteca, string])[] = [
 @Component({
   selector: 'otras-secciones',
   templateUrl: 'otras-secciones.component.html',
-  styleUrls: ['../../theme/listas-biblioteca.scss'],
+  styleUrls: ['otras-secciones.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

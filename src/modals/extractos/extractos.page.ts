@@ -14,7 +14,6 @@ import { respuestaDe } from '../../providers/api/api-types';
 @Component({
   selector: 'app-extractos',
   templateUrl: 'extractos.page.html',
-  styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

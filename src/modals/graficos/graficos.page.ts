@@ -10,7 +10,7 @@ import type { DatosGrafico } from '../../services/media/registros-media';
   selector: 'app-graficos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'graficos.page.html',
-  styleUrls: ['../../theme/listas-biblioteca.scss', 'graficos.page.scss'],
+  styleUrls: ['graficos.page.scss'],
   standalone: false,
 })
 export class GraficosPage extends ListaDeMedia<DatosGrafico> {

@@ -20,7 +20,6 @@ type TipoListaArticulos = 'indice' | 'ultimos' | 'seccion' | 'busqueda';
 @Component({
   selector: 'app-articulos',
   templateUrl: 'articulos.page.html',
-  styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

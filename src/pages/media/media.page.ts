@@ -8,7 +8,6 @@ import type { Foto } from '../../services/media/registros-media';
   selector: 'app-media',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'media.page.html',
-  styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
 })
 export class MediaPage extends ListaDeMultimedia<Foto> {

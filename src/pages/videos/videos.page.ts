@@ -8,7 +8,6 @@ import type { Video } from '../../services/media/registros-media';
   selector: 'app-videos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'videos.page.html',
-  styleUrls: ['../../theme/listas-biblioteca.scss'],
   standalone: false,
 })
 export class VideosPage extends ListaDeMultimedia<Video> {
