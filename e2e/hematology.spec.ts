@@ -340,6 +340,7 @@ test('un nivel guardado que la app no conoce no da insignia', async ({ page, sta
   await page.goto('./tabs/datos-clinicos/hematologia-datos;modoHistorico=true;analisisId=4002');
   const pantalla = paginaVisible(page, 'app-hematologia');
   await expect(pantalla.locator('ion-badge')).toHaveText(['UREA ALTO']);
+  await expect.poll(() => pedidas(standIn, 'POST', 'hematologia').length).toBeGreaterThan(0);
   expect(pedidas(standIn, 'POST', 'hematologia')[0].body).toMatchObject({
     niveles: { hematies: ['VACIO', 'VACIO'], urea: ['ALTO', 'VACIO'], calcio: ['VACIO', 'VACIO'] },
   });
