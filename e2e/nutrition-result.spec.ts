@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import { expect, guardado, screenshot, test, toastMessage } from './fixtures';
-import { abreDieta, pantallaDieta, PERRA_ADULTA, rellenaEtiqueta } from './nutrition-helpers';
+import {
+  abreDieta,
+  pantallaDieta,
+  PERRA_ADULTA,
+  perro,
+  rellenaEtiqueta,
+} from './nutrition-helpers';
+import type { StandIn } from '../server/stand-in';
 import { entraComoLucia, peticiones } from './shell-helpers';
 
 /** A dog of 10 kg and 78 weeks, "Adulto", "Alta", the mean 787 and the dry food 25/15/9/7/3. */
@@ -25,8 +32,31 @@ async function hastaElResultado(page: Page) {
   return pantallaDieta(page, 'app-nutricion-resultado');
 }
 
-const linea = (resultado: ReturnType<typeof pantallaDieta>, nombre: string) =>
+type Resultado = ReturnType<typeof pantallaDieta>;
+
+const linea = (resultado: Resultado, nombre: string) =>
   resultado.locator(`[data-linea="${nombre}"]`);
+
+/** The requirement, the food's energy, the grams a day, the grams of main food and the extras. */
+async function muestraLaRacion(
+  resultado: Resultado,
+  [necesidad, aporte, gramos, principal, extras]: [number, number, number, number, number],
+) {
+  await expect(linea(resultado, 'necesidad')).toHaveText(`Requiere ${necesidad} Kcal/día`);
+  await expect(linea(resultado, 'aporte')).toHaveText(`Aporte de ${aporte} Kcal/100g`);
+  await expect(resultado.locator('.gramos')).toHaveText(`${gramos} gr/día`);
+  await expect(linea(resultado, 'principal')).toHaveText(`Alimento principal: ${principal} gr/día`);
+  await expect(linea(resultado, 'extras')).toHaveText(`Extras: ${extras} Kcal/día`);
+}
+
+/** Taps GUARDAR and waits for the saved state; the case of the patient and the bodies sent. */
+async function guardaEnElCaso(page: Page, resultado: Resultado, standIn: StandIn) {
+  await resultado.getByRole('button', { name: 'GUARDAR' }).click();
+  await expect(resultado.getByRole('button', { name: 'DATOS GUARDADOS EN CASO' })).toBeVisible();
+  const caso = ((await guardado(page, 'datosClinicos')) as { IdCaso: number }).IdCaso;
+  const enviadas = peticiones(standIn.control.log, 'POST', '/api/last/casos/dieta');
+  return { caso, cuerpos: enviadas.map((r) => r.body) };
+}
 
 test('la cadena entera de un perro: requisito, energía, gramos y extras, y GUARDAR envía la dieta al caso', async ({
   page,
@@ -34,27 +64,18 @@ test('la cadena entera de un perro: requisito, energía, gramos y extras, y GUAR
   pageErrors,
 }) => {
   const resultado = await hastaElResultado(page);
-  const caso = ((await guardado(page, 'datosClinicos')) as { IdCaso: number }).IdCaso;
-  expect(caso).toEqual(expect.any(Number));
-
   await expect(linea(resultado, 'situacion')).toHaveText('Adulto');
   await expect(linea(resultado, 'actividad')).toHaveText('Alta');
-  await expect(linea(resultado, 'necesidad')).toHaveText('Requiere 787 Kcal/día');
-  await expect(linea(resultado, 'aporte')).toHaveText('Aporte de 375 Kcal/100g');
   // 787 / 3.752 = 209.8, 708.3 / 3.752 = 188.8, 78.7.
-  await expect(resultado.locator('.gramos')).toHaveText('210 gr/día');
-  await expect(linea(resultado, 'principal')).toHaveText('Alimento principal: 189 gr/día');
-  await expect(linea(resultado, 'extras')).toHaveText('Extras: 79 Kcal/día');
+  await muestraLaRacion(resultado, [787, 375, 210, 189, 79]);
   await expect(page.locator('ion-toast')).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await screenshot(page, 'nutrition-resultado');
 
-  await resultado.getByRole('button', { name: 'GUARDAR' }).click();
-  await expect(resultado.getByRole('button', { name: 'DATOS GUARDADOS EN CASO' })).toBeVisible();
+  const { caso, cuerpos } = await guardaEnElCaso(page, resultado, standIn);
   await expect(resultado.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
-  expect(
-    peticiones(standIn.control.log, 'POST', '/api/last/casos/dieta').map((r) => r.body),
-  ).toEqual([
+  expect(caso).toEqual(expect.any(Number));
+  expect(cuerpos).toEqual([
     {
       tipoActividad: 'Alta',
       situacion: 'Adulto',
@@ -72,6 +93,41 @@ test('la cadena entera de un perro: requisito, energía, gramos y extras, y GUAR
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
+});
+
+test('una perra lactante de 20 kg con seis cachorros en la tercera semana: 4011 Kcal/día, sus gramos y la dieta guardada', async ({
+  page,
+  standIn,
+}) => {
+  const situacion = await abreDieta(page, { especie: perro, anos: 4, peso: '20', sexo: 'hembra' });
+  await situacion.locator('ion-item', { hasText: 'Hembra lactante' }).click();
+  const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
+  const mas = (etiqueta: string) => necesidades.getByRole('button', { name: `Más ${etiqueta}` });
+  for (let i = 0; i < 2; i++) await mas('Semana').click();
+  for (let i = 0; i < 5; i++) await mas('Cachorros').click();
+  // 145 × 20^0.75 = 1371.3, plus (96 + 12 × 2) × 20 × 1.1 = 2640.
+  await expect(necesidades.locator('ion-list ion-item .kcal')).toHaveText('4011 Kcal/día');
+  await necesidades.locator('ion-list ion-item').click();
+
+  const contenido = pantallaDieta(page, 'app-nutricion-contenido');
+  await contenido.getByRole('textbox', { name: 'Kcal/100g' }).fill('350');
+  await contenido.getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/nutricion-resultado;/);
+  const resultado = pantallaDieta(page, 'app-nutricion-resultado');
+  await expect(linea(resultado, 'situacion')).toHaveText('Hembra lactante');
+  // 4011 / 3.5 = 1146, 3609.9 / 3.5 = 1031.4, 401.1.
+  await muestraLaRacion(resultado, [4011, 350, 1146, 1031, 401]);
+
+  const { caso, cuerpos } = await guardaEnElCaso(page, resultado, standIn);
+  expect(cuerpos).toEqual([
+    {
+      tipoActividad: 'undefined',
+      situacion: 'Hembra lactante',
+      necesidad: 4011,
+      aporteEnergetico: 350,
+      casoId: caso,
+    },
+  ]);
 });
 
 test('un 500 al guardar deja GUARDAR y avisa', async ({ page, standIn }) => {
@@ -116,12 +172,8 @@ test('una dieta guardada del caso se abre con su fecha, sus líneas y cantidades
   await expect(linea(resultado, 'fecha')).toHaveText(/^\d{2}\/\d{2}\/\d{4} a las \d{2}:\d{2}$/);
   await expect(linea(resultado, 'situacion')).toHaveText('Adulto');
   await expect(linea(resultado, 'actividad')).toHaveText('Moderada');
-  await expect(linea(resultado, 'necesidad')).toHaveText('Requiere 760 Kcal/día');
-  await expect(linea(resultado, 'aporte')).toHaveText('Aporte de 365 Kcal/100g');
   // 760 / 3.65 = 208.2, 684 / 3.65 = 187.4, 76.
-  await expect(resultado.locator('.gramos')).toHaveText('208 gr/día');
-  await expect(linea(resultado, 'principal')).toHaveText('Alimento principal: 187 gr/día');
-  await expect(linea(resultado, 'extras')).toHaveText('Extras: 76 Kcal/día');
+  await muestraLaRacion(resultado, [760, 365, 208, 187, 76]);
   await expect(resultado.getByRole('button', { name: 'GUARDAR' })).toHaveCount(0);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));

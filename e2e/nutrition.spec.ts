@@ -75,7 +75,8 @@ test('los contadores de una perra lactante cambian el valor al momento', async (
   const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
   const valor = necesidades.locator('ion-list ion-item .kcal');
   await expect(necesidades.locator('.encabezado-linea')).toHaveText(['Hembra lactante']);
-  // 145 × 20^0.75 = 1371.3, plus 24 × puppies × 20 × the week's factor (0.75, 0.95, 1.1, 1.2).
+  // 145 × 20^0.75 = 1371.3, plus the litter term × 20 × the week's factor (0.75, 0.95, 1.1, 1.2);
+  // the litter term is 24 × puppies up to four, then 96 + 12 for each puppy beyond four.
   await expect(valor).toHaveText('1731 Kcal/día');
   await expect(necesidades.getByRole('button', { name: 'Menos Semana' })).toHaveCount(0);
   const mas = (etiqueta: string) => necesidades.getByRole('button', { name: `Más ${etiqueta}` });
@@ -88,9 +89,15 @@ test('los contadores de una perra lactante cambian el valor al momento', async (
   await expect(necesidades.getByRole('textbox', { name: 'Cachorros' })).toHaveValue('4');
   await expect(valor).toHaveText('3675 Kcal/día');
   await mas('Cachorros').click();
-  await expect(valor).toHaveText('5115 Kcal/día');
+  await expect(valor).toHaveText('3963 Kcal/día');
   await necesidades.getByRole('button', { name: 'Menos Cachorros' }).click();
   await expect(valor).toHaveText('3675 Kcal/día');
+  // Week 3 and six puppies: 1371.3 + 120 × 20 × 1.1.
+  await necesidades.getByRole('button', { name: 'Menos Semana' }).click();
+  await mas('Cachorros').click();
+  await mas('Cachorros').click();
+  await expect(necesidades.getByRole('textbox', { name: 'Semana' })).toHaveValue('3');
+  await expect(valor).toHaveText('4011 Kcal/día');
   await screenshot(page, 'nutrition-lactancia');
 
   await necesidades.locator('ion-list ion-item').click();
@@ -98,8 +105,28 @@ test('los contadores de una perra lactante cambian el valor al momento', async (
   expect(parametrosDeMatriz(page)).toEqual({
     tipoActividad: 'undefined',
     situacion: 'Hembra lactante',
-    kcal: '3675',
+    kcal: '4011',
   });
+});
+
+test('una perra gestante: las cinco últimas semanas suman 26 Kcal por kilo', async ({ page }) => {
+  // 132 × Peso^0.75 the first four weeks; + 26 × Peso the last five.
+  for (const [peso, primeras, ultimas] of [
+    ['5', '441', '571'],
+    ['14.9', '1001', '1388'],
+  ]) {
+    const situacion = await abreDieta(page, { especie: perro, anos: 3, peso, sexo: 'hembra' });
+    await filas(situacion).filter({ hasText: 'Hembra gestante' }).click();
+    const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
+    await expect(necesidades.locator('ion-list ion-item ion-label')).toHaveText([
+      'Primer mes de gestación',
+      'Segundo mes de gestación',
+    ]);
+    await expect(necesidades.locator('ion-list ion-item .kcal')).toHaveText([
+      `${primeras} Kcal/día`,
+      `${ultimas} Kcal/día`,
+    ]);
+  }
 });
 
 test('un gato joven no ve "Adulto" y un macho adulto nunca ve las filas de hembra', async ({

@@ -95,10 +95,16 @@ describe('cadenas completas del paciente a los gramos al día', () => {
     [78, '10', 'Adulto', ['emAdulto', 'emActividad'], SECO, 787, 375, [210, 189, 79], 'Alta'],
     // Newborn puppy 250 × 5; 350 kcal typed.
     [2, '5', 'En crecimiento', 'emCrecimientoRecienNacido_Perro', 350, 1250, 350, [357, 321, 125]],
-    // Pregnant, second month 132 × 3.3437 + 26; can 8/5/80/2/0.5 → 90.784.
-    [200, '5', 'Hembra gestante', 'emGestacion5ultimas_Perro', LATA, 467, 91, [514, 463, 47]],
+    // Pregnant, second month 132 × 3.3437 + 26 × 5; can 8/5/80/2/0.5 → 90.784.
+    [200, '5', 'Hembra gestante', 'emGestacion5ultimas_Perro', LATA, 571, 91, [629, 566, 57]],
+    // Pregnant, second month 132 × 7.5838 + 26 × 14.9; label 25/15/9/7/3 → 375.207.
+    [200, '14.9', 'Hembra gestante', 'emGestacion5ultimas_Perro', SECO, 1388, 375, [370, 333, 139]],
     // Lactating, 4 puppies in week 4; 366.6 kcal typed.
     [200, '20', 'Hembra lactante', 'emLactante_Perro', 366.6, 3675, 367, [1002, 902, 368], [4, 4]],
+    // Lactating, 5 puppies in week 4: 1371.33 + 108 × 20 × 1.2; 366.6 kcal typed.
+    [200, '20', 'Hembra lactante', 'emLactante_Perro', 366.6, 3963, 367, [1081, 973, 396], [5, 4]],
+    // Lactating, 6 puppies in week 3: 1371.33 + 120 × 20 × 1.1; 350 kcal typed.
+    [200, '20', 'Hembra lactante', 'emLactante_Perro', 350, 4011, 350, [1146, 1031, 401], [6, 3]],
     // Hospitalised 70 × 5.6234; a label adding up to 110 → 210.646.
     [78, '10', 'Animal hospitalizado', 'emSituacion', SUMA_110, 393, 211, [187, 168, 39]],
   ])('perro de %i semanas y %s kg: %s', (...cadena) => {

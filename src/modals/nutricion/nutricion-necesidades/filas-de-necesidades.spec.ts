@@ -11,7 +11,7 @@ const VALORES: Necesidades = {
   emCrecimiento100_Perro: 468,
   emCrecimiento_Gato: 569,
   emGestacion4primeras_Perro: 441,
-  emGestacion5ultimas_Perro: 467,
+  emGestacion5ultimas_Perro: 571,
   emGestacion_Gato: 354,
   emLactante_Perro: 3675,
   emLactante_Gato: 541,
@@ -64,7 +64,7 @@ describe('filas de necesidades por especie y situación', () => {
     [
       'perra gestante',
       { situacion: 'Hembra gestante' },
-      ['Primer mes de gestación: 441', 'Segundo mes de gestación: 467'],
+      ['Primer mes de gestación: 441', 'Segundo mes de gestación: 571'],
     ],
     ['perra lactante', { situacion: 'Hembra lactante' }, ['Por *Lactancia*: 3675']],
     ['perro hospitalizado', { situacion: 'Animal hospitalizado' }, ['Animal hospitalizado: 393']],

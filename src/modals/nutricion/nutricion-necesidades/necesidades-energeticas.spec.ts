@@ -69,22 +69,36 @@ describe('necesidades energéticas del perro', () => {
     expect(calcula({ edad, situacion: 'Hembra gestante' }).emAdulto).toBe(emAdulto);
   });
 
-  it('5 kg: recién nacido 250 × 5, crecimiento, gestación con 26 kcal fijas y hospitalizado', () => {
+  it('5 kg: recién nacido 250 × 5, crecimiento y hospitalizado', () => {
     expect(calcula({ peso: 5, edad: 2, situacion: 'En crecimiento' })).toMatchObject({
       emCrecimientoRecienNacido_Perro: 1250,
       emCrecimiento50_Perro: 702,
       emCrecimiento80_Perro: 585,
       emCrecimiento100_Perro: 468,
     });
-    expect(calcula({ peso: 5, situacion: 'Hembra gestante' })).toMatchObject({
-      emGestacion4primeras_Perro: 441,
-      emGestacion5ultimas_Perro: 467,
-    });
     expect(calcula({ peso: 5, situacion: 'Animal hospitalizado' }).emSituacion).toBe(234);
     expect(calcula({ peso: 16, situacion: 'Animal hospitalizado' }).emSituacion).toBe(560);
   });
 
-  // 145 × 9.45742 = 1371.33, plus the litter term × 20 kg × the week's factor.
+  // First four weeks 132 × Peso^0.75; last five weeks 132 × Peso^0.75 + 26 × Peso.
+  it.each<[number, number, number]>([
+    [5, 441, 571], // 132 × 3.34370 = 441.37; + 130 = 571.37
+    [14.9, 1001, 1388], // 14.9 ** 0.75 = 7.58385: 1001.07; + 387.4 = 1388.47
+    [20, 1248, 1768], // 132 × 9.45742 = 1248.38; + 520 = 1768.38
+    [16, 1056, 1472], // 132 × 8 exactly; + 416
+    [0, 0, 0],
+  ])(
+    'gestante de %s kg: %s las cuatro primeras semanas y %s las cinco últimas',
+    (peso, primeras, ultimas) => {
+      expect(calcula({ peso, situacion: 'Hembra gestante' })).toMatchObject({
+        emGestacion4primeras_Perro: primeras,
+        emGestacion5ultimas_Perro: ultimas,
+      });
+    },
+  );
+
+  // 145 × 9.45742 = 1371.33, plus the litter term × 20 kg × the week's factor; the litter term is
+  // 24 × n up to four puppies and 96 + 12 × (n − 4) from five on.
   it.each<[number, number, number]>([
     [1, 1, 1731],
     [1, 2, 1827],
@@ -92,12 +106,14 @@ describe('necesidades energéticas del perro', () => {
     [1, 4, 1947],
     [1, 9, 1947],
     [3, 2, 2739],
-    [6, 3, 5067],
     [2, 4, 2523],
     [3, 4, 3099],
-    [4, 4, 3675],
-    [5, 4, 5115],
-    [6, 4, 5403],
+    [4, 4, 3675], // 96 × 24 = 2304
+    [5, 4, 3963], // 108 × 24 = 2592
+    [6, 4, 4251], // 120 × 24 = 2880
+    [6, 3, 4011], // 120 × 22 = 2640
+    [5, 1, 2991], // 108 × 15 = 1620
+    [8, 4, 4827], // 144 × 24 = 3456
   ])(
     'lactante de 20 kg con %s cachorros en la semana %s: %s',
     (numCachorros, numSemanas, valor) => {

@@ -97,6 +97,14 @@ function factorCrecimientoGato(edad: number): number {
   return 150;
 }
 
+/**
+ * The dog's milk term per kilogram of the bitch, after NRC 2006: 24 kcal a puppy up to four, then 12
+ * for each further puppy, so that the fifth adds 12 and not 60.
+ */
+function terminoCamadaPerro(cachorros: number): number {
+  return cachorros <= 4 ? 24 * cachorros : 96 + 12 * (cachorros - 4);
+}
+
 /** The cat's litter term: it grows by steps with the litter, not with each kitten. */
 function terminoCamadaGato(gatitos: number): number {
   if (gatitos < 3) return 18;
@@ -121,17 +129,14 @@ function necesidadesPerro(p: Paciente): Partial<Necesidades> {
       break;
     case 'Hembra gestante':
       resultado.emGestacion4primeras_Perro = Math.floor(132 * pm);
-      // A fixed 26 kcal a day, not 26 per kilogram.
-      resultado.emGestacion5ultimas_Perro = Math.floor(132 * pm + 26);
+      // The fetuses' growth adds 26 kcal per kilogram of the bitch, after NRC 2006.
+      resultado.emGestacion5ultimas_Perro = Math.floor(132 * pm + 26 * p.peso);
       break;
-    case 'Hembra lactante': {
-      const n = p.numCachorros;
-      const camada = n <= 4 ? 24 * n : 96 + 12 * n;
+    case 'Hembra lactante':
       resultado.emLactante_Perro = Math.floor(
-        145 * pm + camada * p.peso * multiplicadorSemana(p.numSemanas),
+        145 * pm + terminoCamadaPerro(p.numCachorros) * p.peso * multiplicadorSemana(p.numSemanas),
       );
       break;
-    }
     case 'Animal hospitalizado':
       resultado.emSituacion = Math.floor(70 * pm);
       break;

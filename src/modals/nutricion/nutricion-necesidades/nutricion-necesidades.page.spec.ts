@@ -98,7 +98,7 @@ describe('NutricionNecesidadesPage', () => {
     for (let i = 0; i < 4; i++) pulsa(boton(el, 'Más Cachorros'));
     await fixture.whenStable();
     expect([page.numCachorros(), page.numSemanas()]).toEqual([5, 4]);
-    expect(filas(el)).toEqual(['Por Lactancia 5115 Kcal/día']);
+    expect(filas(el)).toEqual(['Por Lactancia 3963 Kcal/día']);
 
     pulsa(boton(el, 'Menos Cachorros'));
     await fixture.whenStable();
