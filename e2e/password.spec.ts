@@ -13,6 +13,8 @@ import {
 const CAMBIA_PASSWORD = '/api/last/cambia-password';
 
 const pantalla = (page: Page) => paginaVisible(page, 'app-cambiar-password');
+const actual = (page: Page) =>
+  pantalla(page).getByPlaceholder('Contraseña actual').locator('input');
 const nueva = (page: Page) => pantalla(page).getByPlaceholder('Nueva contraseña').locator('input');
 const repetir = (page: Page) =>
   pantalla(page).getByPlaceholder('Repetir contraseña').locator('input');
@@ -40,6 +42,7 @@ test.describe('cambio de contraseña', () => {
       'Escriba la nueva contraseña y pulse en Guardar. Recuerde que también será su contraseña de acceso a 127.0.0.1',
     );
     await expect(pantalla(page)).toContainText('Entre 4 y 15 carácteres');
+    await actual(page).fill('albentia2026');
     await expect(nueva(page)).toHaveAttribute('type', 'password');
     await expect(repetir(page)).toHaveAttribute('type', 'password');
     await expect(repetir(page)).toBeDisabled();
@@ -78,6 +81,8 @@ test.describe('cambio de contraseña', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await abreMiContrasena(page);
     await expect(page).toHaveURL(/\/cambiar-password;seccion=cambiar-password$/);
+    await expect(nueva(page)).toBeVisible();
+    await expect(pantalla(page).getByPlaceholder('Contraseña actual')).toHaveCount(0);
 
     await escribe(page, 'Perro2027', 'Perro2027');
     await guardar(page).click();
@@ -104,16 +109,38 @@ test.describe('cambio de contraseña', () => {
     );
   });
 
-  test('tras la entrada desde la web no hay contraseña guardada y el servicio la rechaza', async ({
+  test('tras la entrada desde la web pide la contraseña actual: la equivocada se rechaza, la buena cambia', async ({
     page,
     standIn,
   }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
+    const campos = pantalla(page).locator('ion-input');
+    await expect(campos).toHaveCount(3);
+    await expect(campos.first()).toHaveAttribute('placeholder', 'Contraseña actual');
+    await expect(actual(page)).toHaveAttribute('type', 'password');
     await escribe(page, 'Perro2027', 'Perro2027');
+    await expect(guardar(page)).toBeDisabled();
+
+    await actual(page).fill('equivocada');
     await guardar(page).click();
-    await expect(toastMessage(page).last()).toHaveText('Error al cambiar contraseña');
-    expect(standIn.state.users.find((u) => u.nif === '12345678Z')?.password).toBe('albentia2026');
+    await expect(toastMessage(page).last()).toHaveText('La contraseña actual no es correcta.');
+    const lucia = () => standIn.state.users.find((u) => u.nif === '12345678Z');
+    expect(lucia()?.password).toBe('albentia2026');
+
+    await actual(page).fill('albentia2026');
+    await guardar(page).click();
+    await expect(toastMessage(page).last()).toHaveText('Contraseña cambiada');
+    expect(lucia()?.password).toBe('Perro2027');
+    await expect(campos).toHaveCount(2);
+    const envios = peticiones(standIn.control.log, 'POST', CAMBIA_PASSWORD);
+    expect(envios.map((envio) => envio.body)).toEqual([
+      { oldPassword: '<redacted>', newPassword: '<redacted>' },
+      { oldPassword: '<redacted>', newPassword: '<redacted>' },
+    ]);
+    expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toMatch(
+      /albentia2026|equivocada|Perro2027/,
+    );
   });
 
   test('la respuesta de otro usuario cuenta como error; sin red solo se ve "Sin conexión"', async ({
@@ -128,6 +155,7 @@ test.describe('cambio de contraseña', () => {
       path: CAMBIA_PASSWORD,
       body: { data: [{ '@idUsuario': 102 }] },
     });
+    await actual(page).fill('albentia2026');
     await escribe(page, 'Perro2027', 'Perro2027');
     await guardar(page).click();
     await expect(toastMessage(page).last()).toHaveText('Error al cambiar contraseña');
@@ -145,6 +173,7 @@ test.describe('cambio de contraseña', () => {
   }) => {
     await entraComoLucia(page);
     await abreMiContrasena(page);
+    await actual(page).fill('albentia2026');
     await escribe(page, 'Perro2027', 'Perro2027');
     const fallos = [
       { status: 500, body: { message: 'error' } },
@@ -176,6 +205,7 @@ test.describe('cambio de contraseña', () => {
       status: 401,
       body: { message: 'Token caducado' },
     });
+    await actual(page).fill('albentia2026');
     await escribe(page, 'Perro2027', 'Perro2027');
     await guardar(page).click();
     await expect(page).toHaveURL(/\/login$/);

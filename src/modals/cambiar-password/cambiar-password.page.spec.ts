@@ -78,7 +78,7 @@ describe('CambiarPasswordPage', () => {
 
   const respuestasDeError: [string, unknown][] = [
     ['otro usuario', { data: [{ '@idUsuario': 102 }] }],
-    ['sin filas', { data: [] }],
+    ['data que no es una lista', { data: { '@idUsuario': 101 } }],
     ['fila sin "@idUsuario"', { data: [{ mensaje: 'ok' }] }],
     ['cuerpo vacío', null],
   ];
@@ -97,16 +97,28 @@ describe('CambiarPasswordPage', () => {
     },
   );
 
+  it('la contraseña actual rechazada (ninguna fila) lo dice así y no toca la guardada', async () => {
+    const { page, messages, escribe, setUserPassword } = await montar({
+      respuesta: async () => contesta({ data: [], message: 'La contraseña actual no es correcta' }),
+    });
+    escribe('nueva1');
+    await page['cambiarPassword']();
+    expect(toasts(messages)).toEqual([['La contraseña actual no es correcta.', 2000, 'bottom']]);
+    expect(setUserPassword).not.toHaveBeenCalled();
+  });
+
   it('sin usuario guardado ninguna respuesta cuenta como éxito', async () => {
     const almacen = almacenEnMemoria();
     const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
     const page = arranca(almacen.service, api, messages);
+    await vi.waitFor(() => expect(page['pideActual']()).toBe(true));
+    page['onPasswordActual']('vieja');
     page['onNuevoPassword']('nueva1');
     page['onNuevoPasswordRepetir']('nueva1');
     await page['cambiarPassword']();
-    expect(api.cambiaPassword).toHaveBeenCalledWith(null, 'nueva1');
+    expect(api.cambiaPassword).toHaveBeenCalledWith('vieja', 'nueva1');
     expect(setUserPassword).not.toHaveBeenCalled();
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
   });
@@ -128,17 +140,30 @@ describe('CambiarPasswordPage', () => {
     },
   );
 
-  it('sin contraseña guardada (entrada desde la web) envía null como antigua', async () => {
+  it('sin contraseña guardada (entrada desde la web) pide la actual, la envía y luego usa la nueva', async () => {
     const { page, api, escribe, llavero } = await montar({ password: null });
+    await vi.waitFor(() => expect(page['pideActual']()).toBe(true));
     escribe('nueva1');
+    expect(page['passwordValido']).toBe(false);
     await page['cambiarPassword']();
-    expect(api.cambiaPassword).toHaveBeenCalledWith(null, 'nueva1');
+    expect(api.cambiaPassword).not.toHaveBeenCalled();
+
+    page['onPasswordActual']('albentia2026');
+    expect(page['passwordValido']).toBe(true);
+    await page['cambiarPassword']();
+    expect(api.cambiaPassword).toHaveBeenCalledWith('albentia2026', 'nueva1');
     expect(llavero()).toBe('nueva1');
+    expect(page['pideActual']()).toBe(false);
+
+    escribe('otra22');
+    await page['cambiarPassword']();
+    expect(api.cambiaPassword).toHaveBeenLastCalledWith('nueva1', 'otra22');
   });
 
   it('si la regla no se cumple no envía nada, pero lee la contraseña guardada', async () => {
     const { page, api, messages, escribe } = await montar();
     const getUserPassword = vi.mocked(page['storage'].getUserPassword);
+    getUserPassword.mockClear();
     escribe('abc');
     expect(page['passwordValido']).toBe(false);
     await page['cambiarPassword']();

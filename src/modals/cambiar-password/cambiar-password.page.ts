@@ -1,9 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { cambioConfirmado, cumpleReglaPassword, LONGITUD_MAXIMA_PASSWORD } from './regla-password';
+import {
+  cambioConfirmado,
+  cumpleReglaPassword,
+  LONGITUD_MAXIMA_PASSWORD,
+  passwordActualRechazada,
+} from './regla-password';
 import { CampoDeTexto } from '../../components/campos-de-texto/campo-de-texto';
 
 const DURACION_TOAST_MS = 2000;
@@ -32,6 +37,21 @@ export class CambiarPasswordPage implements OnInit {
   protected nuevoPassword: string | null = null;
   protected nuevoPasswordRepetir: string | null = null;
   oldPassword: string | null = null;
+  /**
+   * Without a held password (after the website's hand-over, or a reload in a browser, where it
+   * lives in memory only) the user types the current one; it stays in this screen only.
+   */
+  protected readonly pideActual = signal(false);
+  protected passwordActual: string | null = null;
+  protected readonly campoActual: readonly CampoDeTexto[] = [
+    {
+      tipo: 'password',
+      etiqueta: 'Contraseña actual',
+      autocomplete: 'current-password',
+      valor: () => this.passwordActual,
+      escribe: (valor) => this.onPasswordActual(valor),
+    },
+  ];
   protected readonly longitudMaxima = LONGITUD_MAXIMA_PASSWORD;
   protected readonly campos: readonly CampoDeTexto[] = [
     {
@@ -56,10 +76,18 @@ export class CambiarPasswordPage implements OnInit {
 
   ngOnInit(): void {
     void this.leeUsuario();
+    void this.miraSiHayPasswordGuardada();
   }
 
   protected get passwordValido(): boolean {
-    return cumpleReglaPassword(this.nuevoPassword, this.nuevoPasswordRepetir);
+    return (
+      cumpleReglaPassword(this.nuevoPassword, this.nuevoPasswordRepetir) &&
+      (!this.pideActual() || !!this.passwordActual)
+    );
+  }
+
+  protected onPasswordActual(valor: string | null | undefined): void {
+    this.passwordActual = valor ?? null;
   }
 
   protected onNuevoPassword(valor: string | null | undefined): void {
@@ -86,12 +114,14 @@ export class CambiarPasswordPage implements OnInit {
   }
 
   private async envia(): Promise<void> {
-    this.oldPassword = await this.storage.getUserPassword();
+    const guardada = await this.storage.getUserPassword();
+    this.pideActual.set(guardada === null);
+    this.oldPassword = guardada ?? this.passwordActual;
     const nuevo = this.nuevoPassword;
-    if (!cumpleReglaPassword(nuevo, this.nuevoPasswordRepetir)) {
+    if (!cumpleReglaPassword(nuevo, this.nuevoPasswordRepetir) || !this.oldPassword) {
       return;
     }
-    const resultado = await this.api.cambiaPassword(this.oldPassword as string, nuevo);
+    const resultado = await this.api.cambiaPassword(this.oldPassword, nuevo);
     if (!resultado.ok) {
       // Offline or signed out, the request operation has said so already.
       if (resultado.motivo === 'rechazada') {
@@ -101,7 +131,16 @@ export class CambiarPasswordPage implements OnInit {
     }
     if (cambioConfirmado(resultado.data, this.idUsuario)) {
       await this.storage.setUserPassword(nuevo);
+      // From now on the new password is held and sent as the current one.
+      this.pideActual.set(false);
+      this.passwordActual = null;
       void this.messages.presentToast('Contraseña cambiada', DURACION_TOAST_MS, 'bottom');
+    } else if (passwordActualRechazada(resultado.data)) {
+      void this.messages.presentToast(
+        'La contraseña actual no es correcta.',
+        DURACION_TOAST_MS,
+        'bottom',
+      );
     } else {
       void this.messages.presentToast('Error al cambiar contraseña', DURACION_TOAST_MS, 'bottom');
     }
@@ -114,6 +153,14 @@ export class CambiarPasswordPage implements OnInit {
       DURACION_TOAST_MS,
       'bottom',
     );
+  }
+
+  private async miraSiHayPasswordGuardada(): Promise<void> {
+    try {
+      this.pideActual.set((await this.storage.getUserPassword()) === null);
+    } catch {
+      this.pideActual.set(true);
+    }
   }
 
   private async leeUsuario(): Promise<void> {

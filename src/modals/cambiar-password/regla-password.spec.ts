@@ -1,4 +1,4 @@
-import { cambioConfirmado, cumpleReglaPassword } from './regla-password';
+import { cambioConfirmado, cumpleReglaPassword, passwordActualRechazada } from './regla-password';
 
 describe('cumpleReglaPassword', () => {
   const casos: [string | null, string | null, boolean][] = [
@@ -41,4 +41,16 @@ describe('cambioConfirmado', () => {
   it.each(casos)('%s', (_caso, respuesta, idUsuario, esperado) => {
     expect(cambioConfirmado(respuesta as never, idUsuario)).toBe(esperado);
   });
+});
+
+describe('passwordActualRechazada', () => {
+  it.each<[string, unknown, boolean]>([
+    ['una lista sin filas', { data: [], message: 'La contraseña actual no es correcta' }, true],
+    ['una fila', { data: [{ '@idUsuario': 102 }] }, false],
+    ['data que no es una lista', { data: {} }, false],
+    ['sin data', { message: 'error' }, false],
+    ['respuesta vacía', null, false],
+  ])('%s', (_caso, respuesta, esperado) =>
+    expect(passwordActualRechazada(respuesta as never)).toBe(esperado),
+  );
 });

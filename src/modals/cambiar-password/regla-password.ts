@@ -32,6 +32,12 @@ export function cambioConfirmado(
   return mismoIdentificador((primera as Record<string, unknown>)['@idUsuario'], idUsuario);
 }
 
+/** How the service refuses the current password: a list with no rows. */
+export function passwordActualRechazada(respuesta: RespuestaApi | null | undefined): boolean {
+  const filas = respuesta?.data;
+  return Array.isArray(filas) && filas.length === 0;
+}
+
 function mismoIdentificador(a: unknown, b: unknown): boolean {
   const clave = (valor: unknown): string | null => {
     if (typeof valor === 'number') {
