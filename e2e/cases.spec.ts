@@ -248,7 +248,7 @@ test.describe('los medicamentos de un caso', () => {
     const alerta = page.locator('ion-alert');
     await expect(alerta.locator('.alert-title')).toHaveText('Dosis');
     await expect(alerta.getByPlaceholder('Dosis', { exact: true })).toHaveValue(
-      '<b>0.5 a 1</b> comprimidos (125 a 250 mg)',
+      '0.5 a 1 comprimidos (125 a 250 mg)',
     );
     await alerta.getByPlaceholder('Dosis', { exact: true }).fill('1 comprimido');
     await alerta.getByPlaceholder('Frecuencia de administración').fill('c/8 h');
@@ -299,6 +299,36 @@ test.describe('los medicamentos de un caso', () => {
     await expect(filas).toHaveCount(2);
     await expect(filas.first().locator('.dosis')).toHaveText('1 comprimido c/8 h');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('"Editar texto dosis" edita la dosis como se lee: sin cambios guarda sus marcas, lo tecleado se guarda como texto', async ({
+    page,
+    standIn,
+  }) => {
+    const lista = await abreMedicamentosDeToby(page);
+    const primera = lista.locator('.medicamento').first();
+    const alerta = page.locator('ion-alert');
+    const dosis = alerta.getByPlaceholder('Dosis', { exact: true });
+    const dosisEnviadas = () =>
+      peticiones(standIn.control.log, 'PUT', '/api/last/casos/especialidad').map(
+        (edicion) => (edicion.body as { especialidad_dosis?: unknown }).especialidad_dosis,
+      );
+
+    await primera.getByRole('button', { name: 'Editar texto dosis' }).click();
+    await expect(dosis).toHaveValue('0.5 a 1 comprimidos (125 a 250 mg)');
+    await alerta.getByPlaceholder('Frecuencia de administración').fill('c/8 h');
+    await alerta.getByRole('button', { name: 'Guardar' }).click();
+    await expect(primera.locator('.dosis')).toHaveText('0.5 a 1 comprimidos (125 a 250 mg) c/8 h');
+    await expect(primera.locator('.dosis b')).toHaveText('0.5 a 1');
+    expect(dosisEnviadas()).toEqual(['<b>0.5 a 1</b> comprimidos (125 a 250 mg)']);
+
+    await primera.getByRole('button', { name: 'Editar texto dosis' }).click();
+    await expect(dosis).toHaveValue('0.5 a 1 comprimidos (125 a 250 mg)');
+    await dosis.fill('<b>2</b> comprimidos <img src=x>');
+    await alerta.getByRole('button', { name: 'Guardar' }).click();
+    await expect(primera.locator('.dosis')).toHaveText('<b>2</b> comprimidos <img src=x> c/8 h');
+    await expect(primera.locator('.dosis b, .dosis img')).toHaveCount(0);
+    expect(dosisEnviadas()[1]).toBe('&lt;b&gt;2&lt;/b&gt; comprimidos &lt;img src=x&gt;');
   });
 
   test('"POSIBLES INTERACCIONES" abre el comprobador con los dos principios', async ({ page }) => {

@@ -234,7 +234,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     expect(pedidas(standIn, 'POST', 'casos/especialidad')).toHaveLength(1);
   });
 
-  test('la dosis escrita por el usuario se muestra limpia', async ({
+  test('la dosis escrita por el usuario se muestra como la escribió, sin volverse marcas', async ({
     page,
     standIn,
     pageErrors,
@@ -245,11 +245,14 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     const aviso = avisoDosis(page);
     await aviso.dosis.fill('<img src="x" onerror="window.__atacado = 1"><b>2</b> ml');
     await aviso.guardar.click();
-    await expect(inyectable.locator('.linea-adaptada b').first()).toHaveText('2');
-    await expect(inyectable.locator('.linea-adaptada [onerror]')).toHaveCount(0);
+    await expect(inyectable.locator('.linea-adaptada')).toContainText(
+      '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml',
+    );
+    await expect(inyectable.locator('.linea-adaptada b, .linea-adaptada img')).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __atacado?: number }).__atacado)).toBeUndefined();
     expect(pedidas(standIn, 'POST', 'casos/especialidad')[0].body).toMatchObject({
-      especialidad_dosis: '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml',
+      especialidad_dosis:
+        '&lt;img src=&quot;x&quot; onerror=&quot;window.__atacado = 1&quot;&gt;&lt;b&gt;2&lt;/b&gt; ml',
     });
     expect(pageErrors).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { dosisEditada, esDosisAdaptada, lineaDeDosis } from './especialidad-caso.rules';
+import { dosisEditada, esDosisAdaptada } from './especialidad-caso.rules';
 import { textoDe } from '../../services/lectura/texto';
 
 describe('medicamentos guardados en un caso', () => {
@@ -15,15 +15,6 @@ describe('medicamentos guardados en un caso', () => {
     expect(esDosisAdaptada(manual)).toBe(adaptada),
   );
 
-  it.each<[unknown, unknown, string]>([
-    ['<b>0.5 a 1</b> comprimidos', 'c/12 h', ' <b>0.5 a 1</b> comprimidos c/12 h '],
-    ['1 ml', null, ' 1 ml  '],
-    [undefined, undefined, '   '],
-    [2, 'c/24 h', ' 2 c/24 h '],
-  ])('línea de dosis de %j y %j', (dosis, frecuencia, linea) =>
-    expect(lineaDeDosis(dosis, frecuencia)).toBe(linea),
-  );
-
   it.each<[unknown, string]>([
     ['c/12 h', 'c/12 h'],
     [null, ''],
@@ -34,19 +25,20 @@ describe('medicamentos guardados en un caso', () => {
 
   it.each<[object | null, { dosis: string; frecuencia: string } | null]>([
     [
-      { dosis: '1 comprimido', frecuencia: 'c/8 h' },
-      { dosis: '1 comprimido', frecuencia: 'c/8 h' },
+      { dosis: '2 comprimidos', frecuencia: 'c/8 h' },
+      { dosis: '2 comprimidos', frecuencia: 'c/8 h' },
     ],
     [
-      { dosis: '1 comprimido', frecuencia: '' },
-      { dosis: '1 comprimido', frecuencia: '' },
+      { dosis: '2 comprimidos', frecuencia: '' },
+      { dosis: '2 comprimidos', frecuencia: '' },
     ],
-    [{ dosis: '1 comprimido' }, { dosis: '1 comprimido', frecuencia: '' }],
+    [{ dosis: '1 comprimido' }, { dosis: '<b>1</b> comprimido', frecuencia: '' }],
+    [{ dosis: '2 < 3 comprimidos' }, { dosis: '2 &lt; 3 comprimidos', frecuencia: '' }],
     [{ dosis: '', frecuencia: 'c/8 h' }, null],
     [{ dosis: '   ', frecuencia: 'c/8 h' }, null],
     [{}, null],
     [null, null],
   ])('lo tecleado %j se envía como %j', (tecleado, enviado) =>
-    expect(dosisEditada(tecleado)).toEqual(enviado),
+    expect(dosisEditada(tecleado, '<b>1</b> comprimido')).toEqual(enviado),
   );
 });

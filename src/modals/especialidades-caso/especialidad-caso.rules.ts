@@ -1,4 +1,5 @@
 import { textoDe } from '../../services/lectura/texto';
+import { dosisParaGuardar } from '../../services/dosis/dosis-escrita';
 /**
  * Whether the saved dose or frequency was adapted by the user. false, 0, null or a missing member
  * mean not adapted; the service may write the 0 as text.
@@ -13,18 +14,21 @@ export function esDosisAdaptada(manual: unknown): boolean {
   );
 }
 
-/** The dose line: a blank, the dose, a blank, the frequency, a blank (it may hold HTML markup). */
-export function lineaDeDosis(dosis: unknown, frecuencia: unknown): string {
-  return ` ${textoDe(dosis)} ${textoDe(frecuencia)} `;
-}
-
-/** The texts typed into the dose alert, or null when the dose is empty (then nothing is sent). */
+/**
+ * The texts to send for what was typed into the dose alert, or null when the dose is empty (then
+ * nothing is sent). The alert edits the saved dose as it reads; typed back unchanged, the saved
+ * dose is sent with its markup.
+ */
 export function dosisEditada(
   tecleado: { dosis?: unknown; frecuencia?: unknown } | null | undefined,
+  guardada: unknown,
 ): { dosis: string; frecuencia: string } | null {
-  const dosis = textoDe(tecleado?.dosis);
-  if (dosis.trim() === '') {
+  const escrita = textoDe(tecleado?.dosis);
+  if (escrita.trim() === '') {
     return null;
   }
-  return { dosis, frecuencia: textoDe(tecleado?.frecuencia) };
+  return {
+    dosis: dosisParaGuardar(escrita, [textoDe(guardada)]),
+    frecuencia: textoDe(tecleado?.frecuencia),
+  };
 }

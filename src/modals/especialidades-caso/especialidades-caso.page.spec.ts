@@ -116,13 +116,13 @@ describe('EspecialidadesCasoPage', () => {
     ]);
   });
 
-  it('la alerta de dosis se rellena con lo guardado; una frecuencia nula queda vacía', async () => {
+  it('la alerta de dosis se rellena con lo guardado tal como se lee; una frecuencia nula queda vacía', async () => {
     const creado = await entra([fila({ especialidad_frecuencia: null })]);
     await creado.page.editarEspecialidad(creado.page.Lista()[0]);
     const alerta = creado.alertas[0];
     expect(alerta.header).toBe('Dosis');
     expect(alerta.inputs.map((i) => [i.name, i.placeholder, i.value])).toEqual([
-      ['dosis', 'Dosis', '<b>0.5 a 1</b> comprimidos'],
+      ['dosis', 'Dosis', '0.5 a 1 comprimidos'],
       ['frecuencia', 'Frecuencia de administración', ''],
     ]);
     expect(alerta.buttons.map((b) => [b.text, b.role])).toEqual([
@@ -149,7 +149,25 @@ describe('EspecialidadesCasoPage', () => {
       editada.especialidad_frecuencia,
       creado.page.adaptada(editada),
     ]).toEqual(['1 comprimido', '', true]);
-    expect(creado.page.lineaDeDosis(editada)).toBe(' 1 comprimido  ');
+  });
+
+  it.each<[string, string, string]>([
+    [
+      'sin cambios envía la guardada con sus marcas',
+      '0.5 a 1 comprimidos',
+      '<b>0.5 a 1</b> comprimidos',
+    ],
+    [
+      'con marcas tecleadas las envía como texto',
+      '<b>2</b> comprimidos',
+      '&lt;b&gt;2&lt;/b&gt; comprimidos',
+    ],
+  ])('la dosis tecleada de nuevo: %s', async (_caso, tecleada, enviada) => {
+    const creado = await entra([fila({})]);
+    const editada = creado.page.Lista()[0];
+    await guarda(creado, editada, { dosis: tecleada, frecuencia: 'c/8 h' });
+    expect(creado.api.casoActualizaEspecialidad.mock.calls[0][0].especialidad_dosis).toBe(enviada);
+    expect(editada.especialidad_dosis).toBe(enviada);
   });
 
   it('"Guardar" con la dosis vacía no envía nada', async () => {

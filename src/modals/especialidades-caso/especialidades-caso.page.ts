@@ -8,9 +8,10 @@ import { EspecialidadCaso, PrincipioElegido, Resultado } from '../../providers/a
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
 import { ListaDelCaso } from '../../services/casos/lista-del-caso';
 import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
-import { dosisEditada, esDosisAdaptada, lineaDeDosis } from './especialidad-caso.rules';
+import { dosisEditada, esDosisAdaptada } from './especialidad-caso.rules';
 import { textoDe } from '../../services/lectura/texto';
 import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
+import { dosisComoSeLee } from '../../services/dosis/dosis-escrita';
 
 interface DosisTecleada {
   dosis?: unknown;
@@ -58,9 +59,8 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     return esDosisAdaptada(fila.especialidad_manual);
   }
 
-  lineaDeDosis(fila: EspecialidadCaso): string {
-    return lineaDeDosis(fila.especialidad_dosis, fila.especialidad_frecuencia);
-  }
+  /** A saved value as text; a missing one shows as nothing. */
+  protected readonly texto = textoDe;
 
   /** Opens the products screen with only this product, its doses computed again for the stored patient. */
   openEspecialidad(fila: EspecialidadCaso): void {
@@ -93,7 +93,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     const alerta = await this.alerts.create({
       header: 'Dosis',
       inputs: entradasDeDosis(
-        textoDe(fila.especialidad_dosis),
+        dosisComoSeLee(textoDe(fila.especialidad_dosis)),
         textoDe(fila.especialidad_frecuencia),
       ),
       buttons: [
@@ -117,7 +117,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
 
   /** The row shows the typed texts only once the service took them. */
   async guardaDosis(fila: EspecialidadCaso, tecleado: DosisTecleada): Promise<void> {
-    const dosis = dosisEditada(tecleado);
+    const dosis = dosisEditada(tecleado, fila.especialidad_dosis);
     if (dosis === null) {
       return;
     }

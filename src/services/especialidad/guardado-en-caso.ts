@@ -11,6 +11,7 @@ import {
 import { textoPlano } from '../../pipes/texto-plano';
 import { MessagePresenter } from '../../providers/message.service';
 import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
+import { dosisComoSeLee, dosisParaGuardar } from '../../services/dosis/dosis-escrita';
 import { esDosisManual } from './dosis-manual';
 import { DatosEspecialidad, DosisAdministrable } from './especialidad.records';
 
@@ -182,13 +183,14 @@ export class GuardadoEnCaso {
    * The dose alert; null when it was cancelled or closed with an empty dose. Dose texts may hold
    * markup: the input shows what a reader sees of them, and a text that reads as the offered dose
    * or as the computed one stands for that dose itself, markup included, so that the computed dose
-   * accepted or typed back is saved exactly as computed (and so counts as not adapted).
+   * accepted or typed back is saved exactly as computed (and so counts as not adapted); any other
+   * text is saved as text.
    */
   private async pideDosis(
     propuesta: DosisConfirmada,
     calculada: string,
   ): Promise<DosisConfirmada | null> {
-    const ofrecida = textoVisible(propuesta.dosis);
+    const ofrecida = dosisComoSeLee(propuesta.dosis);
     const alerta = await this.alerts.create({
       header: 'Dosis',
       inputs: entradasDeDosis(ofrecida, propuesta.frecuencia),
@@ -207,10 +209,7 @@ export class GuardadoEnCaso {
     if (escrita.trim() === '') {
       return null;
     }
-    const dosis =
-      [propuesta.dosis, calculada].find(
-        (original) => original !== '' && textoVisible(original) === escrita,
-      ) ?? escrita;
+    const dosis = dosisParaGuardar(escrita, [propuesta.dosis, calculada]);
     return { dosis, frecuencia: textoPlano(data?.values?.frecuencia) };
   }
 }
@@ -225,12 +224,4 @@ function primeraDosis(especialidad: DatosEspecialidad): DosisAdministrable | nul
     ? especialidad.dosisAdministrar
     : [];
   return primera && typeof primera === 'object' ? primera : null;
-}
-
-/** What a reader sees of a dose text with markup; parsing this way runs no script and loads no picture. */
-function textoVisible(html: string): string {
-  if (!/[<&]/.test(html)) {
-    return html;
-  }
-  return new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '';
 }
