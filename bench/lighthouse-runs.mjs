@@ -9,6 +9,7 @@ function figuresOf(lhr) {
     firstContentfulPaintMs: audit('first-contentful-paint'),
     largestContentfulPaintMs: audit('largest-contentful-paint'),
     totalBlockingTimeMs: audit('total-blocking-time'),
+    cumulativeLayoutShift: audit('cumulative-layout-shift'),
     transferBytes: audit('total-byte-weight'),
     requests: lhr.audits['network-requests']?.details?.items?.length ?? Number.NaN,
   };

@@ -14,8 +14,8 @@ const SUGERENCIAS_BADGE = '/api/last/sugerencias-badge';
 const ULTIMA_REVISTA = '/api/last/ultima-revista';
 
 const inicio = (page: Page) => paginaVisible(page, 'app-home');
-const tarjeta = (page: Page, titulo: string) =>
-  inicio(page).locator('ion-card').filter({ hasText: titulo });
+const tarjetas = (page: Page) => inicio(page).locator('ion-card');
+const tarjeta = (page: Page, titulo: string) => tarjetas(page).filter({ hasText: titulo });
 const badgeNoticias = (page: Page) => page.locator('ion-tab-button[tab="noticias"] ion-badge');
 
 test.describe('pestaña de inicio', () => {
@@ -33,10 +33,10 @@ test.describe('pestaña de inicio', () => {
       ['Libros', 'Publicados por Quelvia'],
       ['Tutoriales', 'Funcionamiento de la app'],
     ];
-    await expect(inicio(page).locator('ion-card')).toHaveCount(6);
+    await expect(tarjetas(page)).toHaveCount(6);
     for (const [i, [titulo, subtitulo]] of esperadas.entries()) {
-      await expect(inicio(page).locator('ion-card').nth(i)).toContainText(titulo);
-      await expect(inicio(page).locator('ion-card').nth(i)).toContainText(subtitulo);
+      await expect(tarjetas(page).nth(i)).toContainText(titulo);
+      await expect(tarjetas(page).nth(i)).toContainText(subtitulo);
     }
     await expect(inicio(page).locator('.portada')).toHaveCount(0);
     await expect.poll(() => peticiones(standIn.control.log, 'GET', ULTIMA_REVISTA).length).toBe(1);
@@ -212,7 +212,7 @@ test.describe('pestaña de inicio', () => {
       .poll(() => peticiones(standIn.control.log, 'GET', SUGERENCIAS_BADGE).length)
       .toBe(1);
     await expect(badgeNoticias(page)).toHaveCount(0);
-    await expect(inicio(page).locator('ion-card')).toHaveCount(6);
+    await expect(tarjetas(page)).toHaveCount(6);
     expect(pageErrors).toEqual([]);
   });
 });

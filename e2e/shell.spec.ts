@@ -1,5 +1,5 @@
-import { expect, screenshot, test, toastMessage } from './fixtures';
-import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
+import { expect, fotogramasDibujados, screenshot, test, toastMessage } from './fixtures';
+import { entraComoLucia, paginaVisible, peticiones, quieta } from './shell-helpers';
 
 const CONFIGURACIONES = '/api/last/configuraciones';
 
@@ -191,6 +191,33 @@ test.describe('pestañas', () => {
       .poll(() => peticiones(standIn.control.log, 'GET', '/api/last/noticias-fecha').length)
       .toBe(2);
   });
+
+  for (const [direccion, selector] of [
+    ['./tabs/home', 'app-home'],
+    ['./tabs/datos-clinicos', 'app-datos-clinicos'],
+  ]) {
+    test(`${direccion} abierta con la sesión guardada: nada cambia de sitio mientras arranca`, async ({
+      page,
+    }) => {
+      await entraComoLucia(page);
+      await page.addInitScript(() => {
+        const w = window as unknown as { desplazamiento: number };
+        w.desplazamiento = 0;
+        new PerformanceObserver((lista) => {
+          for (const entrada of lista.getEntries() as unknown as { value: number }[])
+            w.desplazamiento += entrada.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto(direccion);
+      await expect(paginaVisible(page, selector)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      await quieta(page);
+      await fotogramasDibujados(page);
+      expect(
+        await page.evaluate(() => (window as unknown as { desplazamiento: number }).desplazamiento),
+      ).toBe(0);
+    });
+  }
 
   test('el botón del menú abre el menú lateral con el usuario', async ({ page }) => {
     await entraComoLucia(page);

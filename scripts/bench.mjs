@@ -1,6 +1,7 @@
 // `npm run bench`: the production web build pointed at the stand-in, served here and measured by
 // Lighthouse in its mobile mode on the first screens, each run followed by one on the same tab of
-// the bare Angular + Ionic app in bench/bare, against the budgets in bench/budgets.json.
+// the bare Angular + Ionic app in bench/bare, against the budgets in bench/budgets.json, most of
+// which are measured against that bare app in the same invocation.
 // Exits non-zero when a budget is missed.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,7 +17,7 @@ import { buildProduction, standInEnvironment } from './production-build.mjs';
 const OUTPUT = 'www-bench';
 const BROWSER_DIR = join(OUTPUT, 'browser');
 const REPORTS_DIR = join(OUTPUT, 'lighthouse');
-const RUNS = 3;
+const RUNS = 5;
 const HAND_OVER_TOKEN = 'demo-lucia';
 const SCREENS = [
   { name: 'Inicio', path: '/tabs/home', barePath: '/tabs/tab1' },
@@ -91,6 +92,8 @@ async function measureScreens() {
     }
     return SCREENS.map((screen, index) => ({
       ...screen,
+      runs: runs[index].app.map((run) => run.figures),
+      bareRuns: runs[index].bare.map((run) => run.figures),
       median: medianFigures(runs[index].app.map((run) => run.figures)),
       bareMedian: medianFigures(runs[index].bare.map((run) => run.figures)),
       failedAccessibility: [...new Set(runs[index].app.flatMap((run) => run.failedAccessibility))],
@@ -101,48 +104,57 @@ async function measureScreens() {
 }
 
 const overBare = ({ median, bareMedian }) => median.performance / bareMedian.performance;
+const worstLayoutShift = ({ runs }) => Math.max(...runs.map((run) => run.cumulativeLayoutShift));
 
 function screenMisses(screen) {
-  const { name, median } = screen;
-  const { performance, performanceOverBareApp, accessibility, totalBlockingTimeMs } =
-    budgets.lighthouse;
+  const { name, median, bareMedian } = screen;
+  const {
+    performanceOverBareApp,
+    accessibility,
+    cumulativeLayoutShift,
+    blockingTimeOverBareAppMs,
+  } = budgets.lighthouse;
+  const blockingLimit = bareMedian.totalBlockingTimeMs + blockingTimeOverBareAppMs;
   return [
-    median.performance < performance &&
-      `${name}: rendimiento ${median.performance} < ${performance}`,
     overBare(screen) < performanceOverBareApp &&
       `${name}: rendimiento ${overBare(screen).toFixed(2)} veces el de la app mínima` +
         ` < ${performanceOverBareApp}`,
     median.accessibility < accessibility &&
       `${name}: accesibilidad ${median.accessibility} < ${accessibility}`,
-    median.totalBlockingTimeMs > totalBlockingTimeMs &&
-      `${name}: tiempo de bloqueo ${ms(median.totalBlockingTimeMs)} > ${totalBlockingTimeMs} ms`,
+    worstLayoutShift(screen) > cumulativeLayoutShift &&
+      `${name}: desplazamiento ${worstLayoutShift(screen).toFixed(3)} > ${cumulativeLayoutShift}`,
+    median.totalBlockingTimeMs > blockingLimit &&
+      `${name}: tiempo de bloqueo ${ms(median.totalBlockingTimeMs)} > el de la app mínima` +
+        ` + ${blockingTimeOverBareAppMs} ms (${ms(blockingLimit)})`,
   ].filter(Boolean);
 }
 
-function printScreen({ name, path, median, failedAccessibility }) {
-  console.log(`\n${name} (${path}), mediana de ${RUNS} pasadas`);
-  console.log(`  rendimiento            ${median.performance}`);
-  console.log(`  accesibilidad          ${median.accessibility}`);
-  console.log(`  primer pintado (FCP)   ${ms(median.firstContentfulPaintMs)}`);
-  console.log(`  mayor pintado (LCP)    ${ms(median.largestContentfulPaintMs)}`);
-  console.log(`  tiempo de bloqueo      ${ms(median.totalBlockingTimeMs)}`);
-  console.log(
-    `  transferido            ${kib(median.transferBytes)} en ${median.requests} peticiones`,
-  );
-  if (failedAccessibility.length > 0)
-    console.log(`  fallos de accesibilidad: ${failedAccessibility.join(', ')}`);
-}
-
-function printBareComparison(screen) {
-  const { name, path, barePath, median, bareMedian } = screen;
+/** Each figure as the app's median / the bare app's median of the same invocation. */
+function printScreen(screen) {
+  const { name, path, barePath, median, bareMedian, failedAccessibility } = screen;
   const both = (figure) => [median, bareMedian].map(figure).join(' / ');
-  const pairing = `frente a la app mínima (${barePath}), mediana de ${RUNS} pasadas alternas`;
-  console.log(`\n${name} (${path}) ${pairing}`);
+  console.log(
+    `\n${name} (${path}) / app mínima (${barePath}), medianas de ${RUNS} pasadas alternas`,
+  );
   console.log(
     `  rendimiento            ${both((f) => f.performance)} = ${overBare(screen).toFixed(2)}`,
   );
+  console.log(`  accesibilidad          ${both((f) => f.accessibility)}`);
+  console.log(`  primer pintado (FCP)   ${both((f) => ms(f.firstContentfulPaintMs))}`);
+  console.log(`  mayor pintado (LCP)    ${both((f) => ms(f.largestContentfulPaintMs))}`);
   console.log(`  tiempo de bloqueo      ${both((f) => ms(f.totalBlockingTimeMs))}`);
+  console.log(
+    `  desplazamiento (CLS)   ${both((f) => f.cumulativeLayoutShift.toFixed(3))}` +
+      ` (la peor pasada de la app: ${worstLayoutShift(screen).toFixed(3)})`,
+  );
   console.log(`  transferido            ${both((f) => kib(f.transferBytes))}`);
+  console.log(`  peticiones             ${both((f) => f.requests)}`);
+  console.log(
+    `  rendimiento por pasada ${screen.runs.map((run) => run.performance).join(' ')}` +
+      ` / ${screen.bareRuns.map((run) => run.performance).join(' ')}`,
+  );
+  if (failedAccessibility.length > 0)
+    console.log(`  fallos de accesibilidad: ${failedAccessibility.join(', ')}`);
 }
 
 function printInitialBundle(bundle) {
@@ -169,7 +181,6 @@ buildBareApp();
 const bundle = measureInitialBundle(BROWSER_DIR, join(OUTPUT, 'stats.json'));
 const screens = await measureScreens();
 screens.forEach(printScreen);
-screens.forEach(printBareComparison);
 printInitialBundle(bundle);
 
 const misses = [

@@ -18,7 +18,7 @@ addIcons({ personCircleOutline });
   template: `
     <ion-toolbar color="quelvia">
       <ion-buttons slot="start">
-        <ion-menu-button aria-label="Menú">
+        <ion-menu-button aria-label="Menú" [autoHide]="false">
           <ion-icon name="person-circle-outline"></ion-icon>
         </ion-menu-button>
       </ion-buttons>
@@ -26,7 +26,16 @@ addIcons({ personCircleOutline });
       <ng-content />
     </ion-toolbar>
   `,
-  styles: ':host { display: block; }',
+  // Shown from the first drawing, before the side menu exists, so the title never moves; beside
+  // a split pane's visible menu it has nothing to open.
+  styles: `
+    :host {
+      display: block;
+    }
+    :host-context(.split-pane-visible) ion-menu-button {
+      display: none;
+    }
+  `,
   imports: [IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -16,7 +16,7 @@ function montar(
     noticias?: Respuesta;
     sugerencias?: Respuesta;
     revista?: Respuesta;
-    dispositivo?: () => Promise<unknown>;
+    plataforma?: string;
   } = {},
 ) {
   const api = {
@@ -34,11 +34,7 @@ function montar(
   const avisos: string[] = [];
   updates.getNewsBadgeObservable().subscribe((n) => avisos.push(`noticias ${n}`));
   updates.getSugerenciasObservable().subscribe((n) => avisos.push(`sugerencias ${n}`));
-  const device = {
-    describe: vi.fn(
-      opciones.dispositivo ?? (async () => ({ platform: 'android', model: 'Pixel 8' })),
-    ),
-  };
+  const device = { platform: () => opciones.plataforma ?? 'android' };
   const page = creaCon(
     [
       [Router, router],
@@ -118,21 +114,16 @@ describe('HomePage: tarjeta de la revista', () => {
     expect(page.currentPlatform()).toBe('android');
   });
 
-  it('en un navegador no muestra la portada, aunque la pide igualmente', async () => {
-    const { page, api } = montar({
-      dispositivo: async () => ({ platform: 'web', model: 'Chrome' }),
-    });
+  it('en un navegador no muestra la portada desde antes de pintarse, aunque la pide igualmente', () => {
+    const { page, api } = montar({ plataforma: 'web' });
     page.ngOnInit();
-    await vi.waitFor(() => expect(page.currentPlatform()).toBe('browser'));
+    expect(page.currentPlatform()).toBe('browser');
     expect(page['muestraPortada']()).toBe(false);
     expect(api.getUltimaRevista).toHaveBeenCalledTimes(1);
   });
 
-  it('sin información del dispositivo sigue como teléfono; sin revista el área queda vacía', async () => {
-    const { page } = montar({
-      dispositivo: async () => Promise.reject(new Error('sin plugin')),
-      revista: async () => SIN_RED,
-    });
+  it('sin nombre de plataforma sigue como teléfono; sin revista el área queda vacía', async () => {
+    const { page } = montar({ plataforma: '', revista: async () => SIN_RED });
     page.ngOnInit();
     await espera();
     expect(page.currentPlatform()).toBe('mobile');

@@ -112,7 +112,7 @@ export class HomePage implements OnInit, ViewDidEnter {
   ];
 
   ngOnInit(): void {
-    void this.setCurrentPlatform();
+    this.setCurrentPlatform();
     void this.cargaUltimaRevista();
   }
 
@@ -144,16 +144,13 @@ export class HomePage implements OnInit, ViewDidEnter {
     void this.router.navigateByUrl('/tutoriales');
   }
 
-  async setCurrentPlatform(): Promise<void> {
-    try {
-      const { platform } = await this.device.describe();
-      if (platform === 'web') {
-        this.currentPlatform.set('browser');
-      } else if (typeof platform === 'string' && platform !== '') {
-        this.currentPlatform.set(platform);
-      }
-    } catch {
-      // No device information: the screen keeps treating it as a phone.
+  /** Known before the first drawing, so the journal card never changes its height on screen. */
+  setCurrentPlatform(): void {
+    const platform = this.device.platform();
+    if (platform === 'web') {
+      this.currentPlatform.set('browser');
+    } else if (platform !== '') {
+      this.currentPlatform.set(platform);
     }
   }
 
