@@ -99,7 +99,7 @@ test('un «Sí / Desconocido» pasa por PRECAUCIÓN con el ritmo para el peso de
   const modal = page.locator('ion-modal app-fluidos-advertencia');
   await expect(modal.locator('ion-title')).toHaveText('PRECAUCIÓN');
   await expect(modal.locator('[data-bloque]')).toHaveCount(2);
-  await expect(modal.locator('.rango')).toHaveText('(<5.63-7.51 mL/h para un paciente de 4.5 kg)');
+  await expect(modal.locator('.rango')).toHaveText('(<5.63-7.52 mL/h para un paciente de 4.5 kg)');
   await expect(modal.locator('[data-bloque="texto2"] strong').first()).toHaveText(
     'En insuficiencia cardiaca:',
   );

@@ -1,4 +1,4 @@
-import { numeroDe } from '../services/lectura/numero';
+import { numeroDe } from '../services/numeros/numeros';
 
 /**
  * Whether the service's minimum version is above the installed one. The minimum may come as a

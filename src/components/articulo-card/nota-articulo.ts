@@ -1,5 +1,5 @@
 import { textoPlano } from '../../pipes/texto-plano';
-import { escribeNumero } from '../../services/lectura/numero-escrito';
+import { escribeNumero } from '../../services/numeros/numeros';
 
 const TIPO_CAPITULO = 'Capítulo';
 

@@ -22,7 +22,7 @@ import {
 import { UpdateService } from '../../services/update.service';
 import { COLOR_NORMAL, colorContraLimite, hayPaciente, mayorQueCero } from './cabecera-dosis.rules';
 import { EdadMostrada, edadMostrada } from './edad-display';
-import { escribeNumero } from '../../services/lectura/numero-escrito';
+import { escribeNumero } from '../../services/numeros/numeros';
 
 /** The one-row summary of the stored patient on the dose and calculator screens. */
 @Component({

@@ -1,4 +1,4 @@
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 
 export const COLOR_NORMAL = '#222222';
 export const COLOR_AVISO = '#be0606';

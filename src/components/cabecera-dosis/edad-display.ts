@@ -1,4 +1,4 @@
-import { cantidadDe, escribeNumero } from '../../services/lectura/numero-escrito';
+import { escribeNumero, numeroDe, redondeado, Redondeo } from '../../services/numeros/numeros';
 import { SEMANAS_POR_ANO, SEMANAS_POR_MES } from '../../services/paciente/edad.rules';
 
 /** An age split for display: the number in its shortest decimal form and its unit. */
@@ -13,23 +13,24 @@ export interface EdadMostrada {
  * a finite number.
  */
 export function edadMostrada(semanas: unknown): EdadMostrada | null {
-  const total = cantidadDe(semanas);
+  const total = numeroDe(semanas);
   if (total === null || total < 0) return null;
-  if (total < SEMANAS_POR_MES) return enUnidad(total, 0, 'semana', 'semanas');
-  if (total < SEMANAS_POR_ANO) return enUnidad(total / SEMANAS_POR_MES, 2, 'mes', 'meses');
-  return enUnidad(total / SEMANAS_POR_ANO, 2, 'año', 'años');
+  if (total < SEMANAS_POR_MES) return enUnidad(total, 'plano', 'semana', 'semanas');
+  if (total < SEMANAS_POR_ANO)
+    return enUnidad(total / SEMANAS_POR_MES, 'dos-decimales', 'mes', 'meses');
+  return enUnidad(total / SEMANAS_POR_ANO, 'dos-decimales', 'año', 'años');
 }
 
 /** The plural when the number as shown is above 1. */
 function enUnidad(
   valor: number,
-  decimales: number,
+  redondeo: Redondeo,
   singular: string,
   plural: string,
 ): EdadMostrada | null {
-  const numero = escribeNumero(valor, decimales > 0 ? { decimales } : {});
+  const numero = escribeNumero(valor, redondeo);
   if (numero === null) return null;
-  return { numero, unidad: Number(numero) > 1 ? plural : singular };
+  return { numero, unidad: redondeado(valor, redondeo) > 1 ? plural : singular };
 }
 
 /** The plain form: number, one blank, unit ("1.5 meses"); an empty text when the age is missing. */

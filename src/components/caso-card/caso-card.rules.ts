@@ -1,6 +1,6 @@
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { textoDe } from '../../services/lectura/texto';
-import { cantidadDe, escribeNumero } from '../../services/lectura/numero-escrito';
+import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
 import { formateaFechaEnSemanas } from '../cabecera-dosis/edad-display';
 
 const SIN_DATO = '---';
@@ -18,7 +18,7 @@ export function edadDelCaso(semanas: unknown): string {
 
 /** The weight badge: the weight as the service wrote it and " kg"; "---" without a weight above 0. */
 export function pesoDelCaso(peso: unknown): string {
-  const kilos = cantidadDe(peso);
+  const kilos = numeroDe(peso);
   return kilos !== null && kilos > 0 ? `${escribeNumero(peso)} kg` : SIN_DATO;
 }
 

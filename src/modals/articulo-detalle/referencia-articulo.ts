@@ -1,5 +1,5 @@
 import { textoDe } from '../../services/lectura/texto';
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { paginaWebSegura } from '../../services/biblioteca/pagina-web-biblioteca';
 import type { Articulo } from '../../services/biblioteca/registros-biblioteca';
 

@@ -2,7 +2,7 @@ import {
   DatosEspecialidad,
   FormatoEspecialidad,
 } from '../../services/especialidad/especialidad.records';
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { precioMostrado, TipoPrecio } from '../../services/especialidad/precios';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';

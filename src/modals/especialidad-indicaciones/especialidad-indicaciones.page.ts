@@ -4,7 +4,7 @@ import { DetalleEspecialidad } from '../../services/especialidades/detalle-espec
 import { addIcons } from 'ionicons';
 import { chevronForward, expand } from 'ionicons/icons';
 import { EspecialidadBuscada } from '../../services/especialidad/especialidad.records';
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { Id, respuestaDe } from '../../providers/api/api-types';

@@ -1,14 +1,5 @@
-import {
-  Decimal,
-  decimalesHastaSegundaCifra,
-  esPositivo,
-  leeDecimal,
-  multiplica,
-  redondeaADecimales,
-  textoDecimal,
-} from '../../services/lectura/decimal';
+import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
 import { formateaLineaDosis, restoDeLineaDosis } from '../../services/dosis/dose-line';
-import { escribeNumero } from '../../services/lectura/numero-escrito';
 import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 
 /** The units that are amounts per kilogram of body weight, spelt exactly so. */
@@ -42,10 +33,10 @@ export function lineaListada(dosis: DosisFarmaco): string {
  * patient's 0.004 mg of a potent drug as "0 mg". Null too for a line left out as unreadable.
  */
 export function lineaPorPeso(dosis: DosisFarmaco, peso: unknown): string | null {
-  const kilos = leeDecimal(peso);
+  const kilos = numeroDe(peso);
   const porKilo =
     typeof dosis.dosis_unidad === 'string' && UNIDADES_POR_KILO.includes(dosis.dosis_unidad);
-  if (!kilos || !esPositivo(kilos) || !porKilo || formateaLineaDosis(dosis) === '') {
+  if (kilos === null || kilos <= 0 || !porKilo || formateaLineaDosis(dosis) === '') {
     return null;
   }
   const minimo = cantidadParaPeso(dosis.dosis_cantidad_min, kilos);
@@ -63,15 +54,9 @@ export function lineasDeCabecera(dosis: DosisFarmaco[], peso: unknown): LineasDo
     .filter((lineas) => lineas.listada !== '');
 }
 
-function cantidadParaPeso(cantidad: unknown, kilos: Decimal): string {
-  const porKilo = leeDecimal(escribeNumero(cantidad));
-  if (!porKilo || !esPositivo(porKilo)) {
-    return '';
-  }
-  const cantidadTotal = multiplica(porKilo, kilos);
-  return textoDecimal(
-    redondeaADecimales(cantidadTotal, Math.max(2, decimalesHastaSegundaCifra(cantidadTotal))),
-  );
+function cantidadParaPeso(cantidad: unknown, kilos: number): string {
+  const porKilo = numeroDe(cantidad);
+  return porKilo !== null && porKilo > 0 ? (escribeNumero(porKilo * kilos, 'dosis') ?? '') : '';
 }
 
 function minusculas(texto: unknown): string {

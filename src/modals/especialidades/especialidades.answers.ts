@@ -1,5 +1,5 @@
 import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import type { RespuestaApi } from '../../providers/api/api-types';
 import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';

@@ -21,8 +21,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
-import { textoCantidad } from '../../services/fluidos/numeros';
-import { numeroEscrito } from '../../services/numeros/numero-escrito';
+import { numeroDe, plano } from '../../services/numeros/numeros';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import {
   Analisis,
@@ -61,7 +60,7 @@ const textosVacios = () =>
   Object.fromEntries(CAMPOS.map((campo) => [campo, ''])) as Record<Campo, string>;
 
 /** A number the screen writes into a field, without the binary noise of a sum (29.9, not 29.900000000000006). */
-const textoDeCampo = (valor: number | null) => (valor === null ? '' : textoCantidad(valor));
+const textoDeCampo = (valor: number | null) => (valor === null ? '' : plano(valor));
 
 const valorDe = (analisis: Analisis, campo: Campo) =>
   esClave(campo) ? analisis.valores[campo] : analisis.porcentajes[campo];
@@ -138,7 +137,7 @@ export class HematologiaPage implements OnInit {
   /** Every edit stores its number, or no value for a blank field or text that is not a number. */
   escribe(campo: Campo, evento: Event): void {
     const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    const numero = numeroEscrito(texto);
+    const numero = numeroDe(texto);
     this.textos.update((textos) => ({ ...textos, [campo]: texto }));
     this.analisis.update((analisis) =>
       esClave(campo)

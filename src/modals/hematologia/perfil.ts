@@ -1,4 +1,4 @@
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { miembro } from '../../services/lectura/registros';
 import { Analisis } from './analitos';
 import { calculosGatoAdulto, calculosGatoCachorro, calculosGatoGeriatrico } from './perfiles-gato';

@@ -1,5 +1,5 @@
 import type { AnalisisCaso, PeticionHematologia } from '../../providers/api/api-types';
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { esRegistro, miembro } from '../../services/lectura/registros';
 import { Clave, CLAVES, Nivel, NivelAnalito, Subnivel } from './analitos';
 import { Perfil } from './perfil';

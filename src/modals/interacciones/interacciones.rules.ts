@@ -1,4 +1,4 @@
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { PrincipioElegido } from '../../providers/api/api-types';
 
 /** An active ingredient as the search finds it or a case hands it over; kept whole. */

@@ -44,7 +44,7 @@ import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { pesoIntroducido } from './peso.rules';
 import { formularioDelRegistro } from './registro-guardado';
 import { miembro } from '../../services/lectura/registros';
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import { respuestaDe } from '../../providers/api/api-types';
 

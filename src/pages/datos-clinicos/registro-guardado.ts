@@ -1,4 +1,4 @@
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 import type { FormularioPaciente } from './formulario.rules';
 import { textoDe } from '../../services/lectura/texto';
 

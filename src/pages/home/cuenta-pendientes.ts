@@ -1,4 +1,4 @@
-import { numeroDe } from '../../services/lectura/numero';
+import { numeroDe } from '../../services/numeros/numeros';
 
 /**
  * The unread count of a badge answer when there is something to show: a whole number above 0,

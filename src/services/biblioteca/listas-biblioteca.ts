@@ -1,5 +1,5 @@
 import type { Especie } from '../paciente/datos-clinicos.model';
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { RespuestaApi } from '../../providers/api/api-types';
 
 const SIN_FILTRO = ['', 'all', 'todos'];

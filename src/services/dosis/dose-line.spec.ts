@@ -51,13 +51,12 @@ describe('formateaLineaDosis', () => {
     ['máximo null', linea(3, null, 'mg/kg', 'IM', null, 'c/12 h'), '3 mg/kg IM c/12 h'],
     ['texto "0.00"', linea('0.00', '4', 'mg/kg', 'VO', null, 'c/24 h'), 'a 4 mg/kg VO c/24 h'],
     ['texto vacío', linea('', '', 'mg/kg', 'VO', null, 'c/24 h'), 'mg/kg VO c/24 h'],
-    // A decimal comma reads as its number; exponent form is written out.
+    // A decimal comma reads as its number.
     [
       'mínimo "12,5"',
       linea('12,5', 25, 'mg/kg', 'VO', null, 'c/12 h'),
       '12.5 a 25 mg/kg VO c/12 h',
     ],
-    ['máximo "1e3"', linea(null, '1e3', 'mg/kg', 'VO', null, 'c/12 h'), 'a 1000 mg/kg VO c/12 h'],
     [
       'máximo 1e21',
       linea(1, 1e21, 'mg/kg', 'VO', null, 'c/12 h'),
@@ -67,6 +66,8 @@ describe('formateaLineaDosis', () => {
     ['mínimo negativo', linea(-5, 10, 'mg/kg', 'VO', null, 'c/12 h'), ''],
     ['máximo negativo en texto', linea(5, '-2', 'mg/kg', 'VO', null, 'c/12 h'), ''],
     ['texto que no es número', linea('abc', 10, 'mg/kg', 'VO', null, 'c/24 h'), ''],
+    ['máximo en forma exponencial', linea(null, '1e3', 'mg/kg', 'VO', null, 'c/12 h'), ''],
+    ['mínimo hexadecimal', linea('0x10', 20, 'mg/kg', 'VO', null, 'c/12 h'), ''],
     ['NaN', linea(Number.NaN, 10, 'mg/kg', 'VO', null, 'c/24 h'), ''],
     ['infinito', linea(5, Number.POSITIVE_INFINITY, 'mg/kg', 'VO', null, 'c/24 h'), ''],
     ['texto "Infinity" y "1e999"', linea('Infinity', '1e999', 'mg/kg', 'VO', null, 'c/24 h'), ''],

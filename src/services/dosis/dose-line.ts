@@ -1,5 +1,5 @@
 import { DatosIndicacion, DosisFarmaco } from '../camino-dosis/dose-path.records';
-import { cantidadDe, escribeNumero } from '../lectura/numero-escrito';
+import { escribeNumero, numeroDe } from '../numeros/numeros';
 import { textoDe } from '../lectura/texto';
 
 export const MARCA_MACHO = '♂';
@@ -74,7 +74,7 @@ function cantidadDeLinea(cantidad: unknown): string | null {
   ) {
     return '';
   }
-  const valor = cantidadDe(cantidad);
+  const valor = numeroDe(cantidad);
   if (valor === null || valor < 0) {
     return null;
   }

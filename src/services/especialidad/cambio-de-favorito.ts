@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { API } from '../../providers/api/api';
 import type { Id, RespuestaApi, Resultado } from '../../providers/api/api-types';
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { estadoFavorito, type DatosEspecialidad } from './especialidad.records';
 
 type Favorito = Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>;

@@ -1,6 +1,6 @@
 import { registrosDeLista } from '../lectura/registros';
 import { EspecialidadCaso } from '../../providers/api/api-types';
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import {
   DatosEspecialidad,
   DosisAdministrable,

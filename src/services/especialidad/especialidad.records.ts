@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 /**
  * A commercial product ("especialidad") as the web service sends it. Numbers may arrive as numbers
  * or as numeric text; a member the record lacks reads as null. A record keeps every member the

@@ -1,5 +1,4 @@
-import { leeDecimal, redondeaADosDecimales, textoDecimal } from '../lectura/decimal';
-import { cantidadDe, escribeNumero } from '../lectura/numero-escrito';
+import { escribeNumero, numeroDe } from '../numeros/numeros';
 import { FormatoEspecialidad } from './especialidad.records';
 
 /** The price kind a card shows in all its formats lists. */
@@ -10,7 +9,7 @@ const SUPLEMENTO_POR_DOSIS = 0.01;
 /** A card starts on "pvv" and moves to "pvp" when any format has a PVP above 0. */
 export function tipoPrecioInicial(formatos: unknown): TipoPrecio {
   const lista = Array.isArray(formatos) ? (formatos as (FormatoEspecialidad | null)[]) : [];
-  return lista.some((formato) => (cantidadDe(formato?.pvp) ?? 0) > 0) ? 'pvp' : 'pvv';
+  return lista.some((formato) => (numeroDe(formato?.pvp) ?? 0) > 0) ? 'pvp' : 'pvv';
 }
 
 export function otroTipoPrecio(tipo: TipoPrecio): TipoPrecio {
@@ -23,7 +22,7 @@ export function otroTipoPrecio(tipo: TipoPrecio): TipoPrecio {
  * negative or not a finite number).
  */
 export function precioMostrado(precio: unknown): string | null {
-  const valor = cantidadDe(precio);
+  const valor = numeroDe(precio);
   if (valor === null || valor < 0) {
     return null;
   }
@@ -36,9 +35,9 @@ export function precioMostrado(precio: unknown): string | null {
  * a comma between thousands, and "€". Null unless quantity, price and dose are all above 0.
  */
 export function precioPorDosis(precio: unknown, cantidad: unknown, dosis: unknown): string | null {
-  const importe = cantidadDe(precio);
-  const unidades = cantidadDe(cantidad);
-  const administrada = cantidadDe(dosis);
+  const importe = numeroDe(precio);
+  const unidades = numeroDe(cantidad);
+  const administrada = numeroDe(dosis);
   if (
     importe === null ||
     unidades === null ||
@@ -49,6 +48,7 @@ export function precioPorDosis(precio: unknown, cantidad: unknown, dosis: unknow
   ) {
     return null;
   }
-  const valor = leeDecimal((importe / unidades) * administrada + SUPLEMENTO_POR_DOSIS);
-  return valor ? `${textoDecimal(redondeaADosDecimales(valor), true)}€` : null;
+  const valor = (importe / unidades) * administrada + SUPLEMENTO_POR_DOSIS;
+  const escrito = escribeNumero(valor, 'dos-decimales', { agrupado: true });
+  return escrito === null ? null : `${escrito}€`;
 }

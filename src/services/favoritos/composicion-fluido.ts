@@ -1,5 +1,4 @@
-import { numeroDe } from '../lectura/numero';
-import { textoPlano } from '../fluidos/numeros';
+import { numeroDe, plano } from '../numeros/numeros';
 import type { FluidoBotiquin } from './registros-botiquin';
 
 export interface Componente {
@@ -22,6 +21,6 @@ const COMPONENTES: readonly (readonly [string, keyof FluidoBotiquin, string])[] 
 export function composicionDe(fluido: FluidoBotiquin): Componente[] {
   return COMPONENTES.flatMap(([etiqueta, campo, unidad]) => {
     const numero = numeroDe(fluido[campo]);
-    return numero !== null && numero > 0 ? [{ etiqueta, valor: textoPlano(numero), unidad }] : [];
+    return numero !== null && numero > 0 ? [{ etiqueta, valor: plano(numero), unidad }] : [];
   });
 }

@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { esRegistro, registrosDeLista } from '../lectura/registros';
 
 /** A product of the kit as GET favoritos/tipo/especialidad lists it. */

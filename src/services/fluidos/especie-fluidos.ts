@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { miembro } from '../lectura/registros';
 
 /** A species flag is set when it is true or a non-zero number (the text "0" is not set). */

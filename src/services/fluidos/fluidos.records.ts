@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { esRegistro } from '../lectura/registros';
 
 /** An intake answer: "1" yes or undetermined, "0" no, null not answered; a loaded case may hold numbers. */

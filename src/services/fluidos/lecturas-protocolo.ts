@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { esRegistro } from '../lectura/registros';
 import { CAMPOS_ANALITICOS } from './fluidos.records';
 import { registroLeido } from './valores-protocolo';

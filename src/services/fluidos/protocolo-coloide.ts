@@ -1,6 +1,6 @@
 import { computed, Directive } from '@angular/core';
 import { debugDeProtocolo, lecturaCadenaA } from './lectura-de-pantalla';
-import { dosDecimales } from './numeros';
+import { dosDecimales } from '../numeros/numeros';
 import { ProtocoloBase } from './protocolo-base';
 import { ValorLeido, valorDe } from './valores-protocolo';
 import { VarianteColoide } from './variantes-coloide';

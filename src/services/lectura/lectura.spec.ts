@@ -1,26 +1,6 @@
-import { numeroDe } from './numero';
 import { textoDe, textoOpcional, vacio } from './texto';
 
 describe('lectores de miembros', () => {
-  it.each<[unknown, number | null]>([
-    [4.5, 4.5],
-    [0, 0],
-    [-2, -2],
-    ['4.5', 4.5],
-    [' 12 ', 12],
-    ['', null],
-    ['  ', null],
-    ['4,5', null],
-    ['abc', null],
-    [Number.NaN, null],
-    [Number.POSITIVE_INFINITY, null],
-    ['Infinity', null],
-    [null, null],
-    [undefined, null],
-    [true, null],
-    [{}, null],
-  ])('numeroDe(%j) es %j', (valor, numero) => expect(numeroDe(valor)).toBe(numero));
-
   it.each<[unknown, string]>([
     ['Perro', 'Perro'],
     ['  con blancos ', '  con blancos '],

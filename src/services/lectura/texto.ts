@@ -1,4 +1,4 @@
-import { escribeNumero } from './numero-escrito';
+import { escribeNumero } from '../numeros/numeros';
 
 /**
  * A text member of a service answer, stored record or route parameter: text as it is, a finite

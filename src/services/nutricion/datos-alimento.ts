@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { esRegistro } from '../lectura/registros';
 
 /** The label of the current diet calculation, stored under "DatosAlimento": % of the food as fed. */

@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 import { miembro } from '../lectura/registros';
 
 function marcada(especie: unknown, marca: 'perro' | 'gato'): boolean {

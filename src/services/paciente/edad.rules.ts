@@ -1,4 +1,4 @@
-import { numeroDe } from '../lectura/numero';
+import { numeroDe } from '../numeros/numeros';
 
 /** Whole weeks in a month and in a year for the patient's age; fixed, unlike the age classes of other calculators. */
 export const SEMANAS_POR_MES = 4;

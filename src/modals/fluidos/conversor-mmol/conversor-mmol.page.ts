@@ -6,10 +6,9 @@ import { API } from '../../../providers/api/api';
 import { respuestaDe } from '../../../providers/api/api-types';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe } from '../../../services/numeros/numeros';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 import {
   concentracionFinal,
   leeOpcion,
@@ -81,12 +80,12 @@ export class ConversorMmolPage {
   }
 
   protected escribeFluido(evento: Event): void {
-    this.fluido_ml.set(numeroEscrito(this.textoDe(evento)) ?? 0);
+    this.fluido_ml.set(numeroDe(this.textoDe(evento)) ?? 0);
     this.calculaTotal();
   }
 
   protected escribeKCl(evento: Event): void {
-    this.kcl_ml.set(numeroEscrito(this.textoDe(evento)) ?? 0);
+    this.kcl_ml.set(numeroDe(this.textoDe(evento)) ?? 0);
     this.calculaTotal();
   }
 

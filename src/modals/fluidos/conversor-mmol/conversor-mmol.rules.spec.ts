@@ -39,7 +39,7 @@ describe('concentración final del conversor (KCl a 2000 mmol/L)', () => {
 
   it.each<[number, string]>([
     [4.25, '4.3'], // an exact half upwards
-    [4.05, '4.0'], // the double just below 4.05
+    [4.05, '4.1'], // the half of the written number, though the double lies just below it
     [4.04, '4.0'],
     [43.96, '44.0'],
     [0, '0.0'],

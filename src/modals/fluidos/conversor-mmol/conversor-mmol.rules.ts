@@ -1,5 +1,4 @@
-import { textoUnDecimal } from '../../../services/fluidos/numeros';
-import { cantidadDe } from '../../../services/lectura/numero-escrito';
+import { numeroDe, unDecimalFijo } from '../../../services/numeros/numeros';
 
 /** The option value of a kit fluid: its name, "_" and its potassium as sent. */
 export function valorDeOpcion(nombre: string, compuestoK: unknown): string {
@@ -13,7 +12,7 @@ export function valorDeOpcion(nombre: string, compuestoK: unknown): string {
 export function leeOpcion(valor: string): { nombre: string; potasio: number | null } {
   const corte = valor.lastIndexOf('_');
   if (corte < 0) return { nombre: valor, potasio: null };
-  return { nombre: valor.slice(0, corte), potasio: cantidadDe(valor.slice(corte + 1)) };
+  return { nombre: valor.slice(0, corte), potasio: numeroDe(valor.slice(corte + 1)) };
 }
 
 /**
@@ -38,5 +37,5 @@ export function concentracionFinal(
 
 /** The result line's figure: always one decimal, an exact half upwards (4 shows 4.0). */
 export function textoConcentracion(concentracion: number): string {
-  return textoUnDecimal(concentracion);
+  return unDecimalFijo(concentracion);
 }

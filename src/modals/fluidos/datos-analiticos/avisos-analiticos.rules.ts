@@ -1,6 +1,5 @@
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe, plano } from '../../../services/numeros/numeros';
 import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
-import { textoCantidad } from '../../../services/fluidos/numeros';
 
 /** A piece of a warning: text, bold or not, or a line break. */
 export type PiezaAviso = { texto: string; negrita: boolean } | { salto: true };
@@ -52,7 +51,7 @@ export function avisoK(k: number | null, peso: unknown): Aviso {
     normal('.'),
     SALTO,
     normal('Infundir '),
-    negrita(`${textoCantidad(kilos * 0.5)} - ${String(peso)} mL`),
+    negrita(`${plano(kilos * 0.5)} - ${String(peso)} mL`),
     normal(' de '),
     negrita('Suplecal'),
     normal(' vía IV en '),
@@ -69,7 +68,7 @@ export function avisoAlbumina(albumina: number | null, peso: unknown): Aviso {
   const titulo = negrita('Hipoalbuminemia muy intensa');
   const kilos = numeroDe(peso);
   if (kilos === null) return [titulo];
-  const por = (factor: number) => textoCantidad(kilos * factor);
+  const por = (factor: number) => plano(kilos * factor);
   return [
     titulo,
     normal('.'),

@@ -3,17 +3,16 @@ import {
   CampoAnalitico,
   DatosAnaliticos,
 } from '../../../services/fluidos/fluidos.records';
-import { textoPlano } from '../../../services/fluidos/numeros';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
+import { numeroDe, plano } from '../../../services/numeros/numeros';
 
 /** What a field holds as typed: a typed comma is a decimal point; empty or not a number is null. */
 export function valorDelCampo(texto: string | null | undefined): number | null {
-  return numeroEscrito(texto, 'libre');
+  return numeroDe(texto);
 }
 
 /** A stored value as the field shows it; nothing for a value that is not a number. */
 export function textoDelCampo(valor: number | null): string {
-  return valor === null ? '' : textoPlano(valor);
+  return valor === null ? '' : plano(valor);
 }
 
 /** The record "CONTINUAR" stores and sends: every empty value, and 0, becomes null. */

@@ -1,4 +1,4 @@
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe } from '../../../services/numeros/numeros';
 
 export const GRADO_MINIMO = 4;
 export const GRADO_MAXIMO = 13;

@@ -6,7 +6,7 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { solucionesDelBotiquin } from '../../../services/fluidos/botiquin-fluidos';
 import { CAMPOS_ANALITICOS } from '../../../services/fluidos/fluidos.records';
-import { plano } from '../../../services/fluidos/numeros';
+import { plano } from '../../../services/numeros/numeros';
 import { debugDeProtocolo } from '../../../services/fluidos/lectura-de-pantalla';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { registroLeido, valorDe } from '../../../services/fluidos/valores-protocolo';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { lecturaCadenaA } from '../../../services/fluidos/lectura-de-pantalla';
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { valoresSalinoIsohes } from './salino-isohes.rules';

@@ -1,4 +1,4 @@
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { valoresSalinoIsohes } from './salino-isohes.rules';
 
@@ -17,8 +17,8 @@ describe('valoresSalinoIsohes', () => {
     ['dog, 3.333 kg', perro, 3.333, ['8.33', '6.67', '11'], ['33.33', '40']],
     // 10.25, 8.2, 13.53; 41, 49.2
     ['dog, 4.1 kg', perro, 4.1, ['10.25', '8.2', '13.53'], ['41', '49.2']],
-    // 2.125 exactly, a tie away from zero; 1.7; 2.805 held just below; 4.25, 5.1
-    ['cat, 0.85 kg', gato, 0.85, ['2.13', '1.7', '2.8'], ['4.25', '5.1']],
+    // 2.125 exactly, a tie away from zero; 1.7; 2.805 as written, a tie too; 4.25, 5.1
+    ['cat, 0.85 kg', gato, 0.85, ['2.13', '1.7', '2.81'], ['4.25', '5.1']],
     // 31.25, 25, 41.25; 125-150
     ['dog, weight as the text 12.5', perro, '12.5', ['31.25', '25', '41.25'], ['125', '150']],
     // 200, 160, 264; 800-960

@@ -1,4 +1,4 @@
-import { dosDecimales, plano } from '../../../services/fluidos/numeros';
+import { dosDecimales, plano } from '../../../services/numeros/numeros';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { valoresSalino } from './salino.rules';
 
@@ -12,10 +12,10 @@ describe('valoresSalino', () => {
     ['dog, 10 kg', perro, 10, ['30', '50', '20', '100'], ['100', '120']],
     // 12-20, 8, 40; 20-24
     ['cat, 4 kg', gato, 4, ['12', '20', '8', '40'], ['20', '24']],
-    // 9.999, 16.665 held just below the tie, 6.666, 33.33; the rate unrounded: 33.33, 39.996
-    ['dog, 3.333 kg', perro, 3.333, ['10', '16.66', '6.67', '33.33'], ['33.33', '39.996']],
-    // 12.3, 20.5, 8.2, 41; 41 and 4.1 × 12 as held
-    ['dog, 4.1 kg', perro, 4.1, ['12.3', '20.5', '8.2', '41'], ['41', '49.199999999999996']],
+    // 9.999, 16.665 written as a tie that rounds up, 6.666, 33.33; the rate unrounded: 33.33, 39.996
+    ['dog, 3.333 kg', perro, 3.333, ['10', '16.67', '6.67', '33.33'], ['33.33', '39.996']],
+    // 12.3, 20.5, 8.2, 41; 41 and 4.1 × 12 without its binary noise
+    ['dog, 4.1 kg', perro, 4.1, ['12.3', '20.5', '8.2', '41'], ['41', '49.2']],
     // 37.5-62.5, 25, 125; 125-150
     ['dog, weight as the text 12.5', perro, '12.5', ['37.5', '62.5', '25', '125'], ['125', '150']],
     // 0.375 exact tie gives 0.38, 0.625 gives 0.63, 0.25, 1.25; cat 0.625-0.75 plain

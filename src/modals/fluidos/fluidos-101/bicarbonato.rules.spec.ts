@@ -1,4 +1,4 @@
-import { dosDecimales, unDecimal } from '../../../services/fluidos/numeros';
+import { dosDecimales, unDecimal } from '../../../services/numeros/numeros';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { correccionBicarbonato } from './bicarbonato.rules';
 

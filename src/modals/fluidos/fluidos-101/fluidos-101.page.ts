@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { CAMPOS_ANALITICOS } from '../../../services/fluidos/fluidos.records';
-import { dosDecimales, unDecimal } from '../../../services/fluidos/numeros';
+import { dosDecimales, unDecimal } from '../../../services/numeros/numeros';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { registroLeido, valorDe } from '../../../services/fluidos/valores-protocolo';
 import { correccionBicarbonato } from './bicarbonato.rules';

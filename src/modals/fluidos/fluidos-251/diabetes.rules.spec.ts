@@ -1,4 +1,4 @@
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import {
   adultoPequeno,
   deshidratacionIntensa,
@@ -53,8 +53,8 @@ describe('valoresDiabetes, shown in the two-decimal display', () => {
         '0.96',
       ],
     ],
-    // 24, 7.2, 4.9992; 12.5 / 4 = 3.125 exactly, a tie that rounds up; 3.125 − 0.2 is held just
-    // below 2.925; 41.66 / 4 and 41.66 / 4 − 0.2 are held just below 10.415 and 10.215; 15, 14.8;
+    // 24, 7.2, 4.9992; 12.5 / 4 = 3.125 exactly, a tie that rounds up; 3.125 − 0.2, 41.66 / 4 and
+    // 41.66 / 4 − 0.2 are written 2.925, 10.415 and 10.215, ties that round up too; 15, 14.8;
     // W 3.12: 163.6 / 12 = 13.633…,
     // 80 × 3.12^0.75 = 187.804…, 163.6, 1.1479.
     [
@@ -63,10 +63,10 @@ describe('valoresDiabetes, shown in the two-decimal display', () => {
       [
         '24',
         '3.13',
-        '2.92',
+        '2.93',
         '7.2',
-        '10.41',
-        '10.21',
+        '10.42',
+        '10.22',
         '5',
         '15',
         '14.8',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { enDosDecimales, SIN_VALOR } from '../../../services/fluidos/numeros';
+import { enDosDecimales, SIN_VALOR } from '../../../services/numeros/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {

@@ -1,6 +1,5 @@
-import { numeroDe } from '../../../services/lectura/numero';
+import { dosDecimales, numeroDe, plano, SIN_VALOR } from '../../../services/numeros/numeros';
 import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
-import { plano, SIN_VALOR, dosDecimales, textoPlano } from '../../../services/fluidos/numeros';
 
 /** The seven amounts as shown: glucose and Suplecal in mL, insulin in UI. */
 export interface CantidadesHipoadrenocorticismo {
@@ -20,7 +19,7 @@ export interface CantidadesHipoadrenocorticismo {
 export function pesoComoGuardado(peso: unknown): string {
   if (peso === null || peso === undefined) return '0';
   if (numeroDe(peso) === null) return SIN_VALOR;
-  return typeof peso === 'string' ? peso.trim() : textoPlano(peso as number);
+  return typeof peso === 'string' ? peso.trim() : plano(peso as number);
 }
 
 /** W the weight in kg; each product left to right as written. */

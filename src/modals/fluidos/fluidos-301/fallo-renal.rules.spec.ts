@@ -1,4 +1,4 @@
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import { bloquesFalloRenal, valoresFalloRenal } from './fallo-renal.rules';
 
 describe('valoresFalloRenal, shown in the two-decimal display', () => {

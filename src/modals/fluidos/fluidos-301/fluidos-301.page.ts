@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { enDosDecimales } from '../../../services/fluidos/numeros';
+import { enDosDecimales } from '../../../services/numeros/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { bloquesFalloRenal, valoresFalloRenal } from './fallo-renal.rules';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { dosDecimales, enDosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales, enDosDecimales } from '../../../services/numeros/numeros';
 import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {

@@ -1,4 +1,4 @@
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import {
   cantidadesNaCl3,
   concentracionDeseadaDe,

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
 import { lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { glucosa5Neurologica } from './hipernatremia-hipovolemia.rules';

@@ -1,5 +1,5 @@
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import { glucosa5Neurologica } from './hipernatremia-hipovolemia.rules';
 
 describe('glucosa5Neurologica, in the two-decimal display', () => {

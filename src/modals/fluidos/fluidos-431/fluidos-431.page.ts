@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { noCumpleHipernatremiaIntensa } from '../../../services/fluidos/hipernatremia-intensa';
 import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { dosDecimales, enDosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales, enDosDecimales } from '../../../services/numeros/numeros';
 import { ProtocoloDeFluidos } from '../../../services/fluidos/protocolo-base';
 import { mayorQue, presente, valorDe } from '../../../services/fluidos/valores-protocolo';
 import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemia.rules';

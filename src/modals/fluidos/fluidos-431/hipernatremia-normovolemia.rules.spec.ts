@@ -1,4 +1,4 @@
-import { dosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimales } from '../../../services/numeros/numeros';
 import { deficitDeAgua, glucosa5Normovolemia } from './hipernatremia-normovolemia.rules';
 
 const perro = { perro: 1, gato: 0 };

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { plano } from '../../../services/fluidos/numeros';
+import { plano } from '../../../services/numeros/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { boloGlucosa10 } from './hipoglucemia.rules';

@@ -1,4 +1,4 @@
-import { plano } from '../../../services/fluidos/numeros';
+import { plano } from '../../../services/numeros/numeros';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import { boloGlucosa10 } from './hipoglucemia.rules';
 
@@ -7,8 +7,8 @@ describe('boloGlucosa10: Peso × 5 mL in the plain display', () => {
     [10, '50'],
     [3.3, '16.5'],
     [0.5, '2.5'],
-    // not rounded: 0.07 × 5 is held as 0.35000000000000003
-    [0.07, '0.35000000000000003'],
+    // not rounded, and without the binary noise of 0.35000000000000003
+    [0.07, '0.35'],
     // 0.001 × 5
     [0.001, '0.005'],
     ['12.5', '62.5'],

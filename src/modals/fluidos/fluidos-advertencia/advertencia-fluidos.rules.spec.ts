@@ -41,7 +41,8 @@ describe('rangoDelPaciente', () => {
   it.each<[unknown, { min: string; max: string; peso: string } | null]>([
     ['10', { min: '12.50', max: '16.70', peso: '10' }],
     [6, { min: '7.50', max: '10.02', peso: '6' }],
-    ['4.5', { min: '5.63', max: '7.51', peso: '4.5' }],
+    // 4.5 × 1.67 is written 7.515: the half rounds up, as the written number reads
+    ['4.5', { min: '5.63', max: '7.52', peso: '4.5' }],
     ['12.5', { min: '15.63', max: '20.88', peso: '12.5' }],
     ['0', { min: '0.00', max: '0.00', peso: '0' }],
     ['abc', null],

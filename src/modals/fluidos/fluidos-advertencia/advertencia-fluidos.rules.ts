@@ -1,5 +1,4 @@
-import { numeroDe } from '../../../services/lectura/numero';
-import { textoDosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimalesFijos, numeroDe } from '../../../services/numeros/numeros';
 import { esNo, esSi } from '../../../services/fluidos/respuestas-intake';
 
 /** The four advice blocks of the caution modal. */
@@ -58,8 +57,8 @@ export function rangoDelPaciente(peso: unknown): RangoDelPaciente | null {
   const kilos = numeroDe(peso);
   if (kilos === null) return null;
   return {
-    min: textoDosDecimales(kilos * 1.25),
-    max: textoDosDecimales(kilos * 1.67),
+    min: dosDecimalesFijos(kilos * 1.25),
+    max: dosDecimalesFijos(kilos * 1.67),
     peso: String(peso),
   };
 }

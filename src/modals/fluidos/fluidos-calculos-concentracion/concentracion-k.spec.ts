@@ -34,8 +34,8 @@ describe('valores para una velocidad', () => {
   it.each<[number, number, string, string[]]>([
     [4, 25, '80.00', ['4.00', '3.80', '3.75', '3.73']],
     [4, 200, '10.00', ['0.50', '0.30', '0.25', '0.23']],
-    // Negative amounts stay, and their halves go to the larger number: -17.5 hundredths give -0.17.
-    [1, 1000, '0.50', ['0.03', '-0.17', '-0.22', '-0.25']],
+    // Negative amounts stay, and their halves go away from zero: -0.175 gives -0.18, -0.225 -0.23.
+    [1, 1000, '0.50', ['0.03', '-0.18', '-0.23', '-0.25']],
     [3, 7, '214.29', ['10.71', '10.51', '10.46', '10.44']],
   ])('%s kg a %s mL/h', (peso, velocidad, concentracion, mililitros) => {
     const valores = valoresConcentracion(peso, velocidad);
@@ -45,7 +45,7 @@ describe('valores para una velocidad', () => {
 
   it.each<[number, string]>([
     [0.25, '0.13'],
-    [12.35, '6.17'],
+    [12.35, '6.18'], // 6.175, an exact half of the written number
     [0.01, '0.01'],
     [7.99, '4.00'],
   ])('el potasio por hora de %s kg es %s', (peso, texto) => {

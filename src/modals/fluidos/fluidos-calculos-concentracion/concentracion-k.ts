@@ -1,4 +1,4 @@
-import { textoDosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimalesFijos } from '../../../services/numeros/numeros';
 
 /** Potassium need: 0.5 mmol per kg and hour, at most 80 mmol per litre of fluid. */
 const K_POR_KG_Y_HORA = 0.5;
@@ -21,9 +21,6 @@ export function limitesDeVelocidad(peso: number, especie: EspecieDeLimite | null
   };
 }
 
-/** To hundredths, a half upward, then written with its two decimals. */
-const centesimas = (valor: number) => textoDosDecimales(Math.round(valor * 100) / 100);
-
 export interface ValoresConcentracion {
   potasioHora: string;
   concentracion: string;
@@ -43,11 +40,11 @@ const FLUIDOS_BASE = [
 export function valoresConcentracion(peso: number, velocidad: number): ValoresConcentracion {
   const kcl = (peso * 25) / velocidad;
   return {
-    potasioHora: textoDosDecimales(peso * K_POR_KG_Y_HORA),
-    concentracion: centesimas((peso * 500) / velocidad),
+    potasioHora: dosDecimalesFijos(peso * K_POR_KG_Y_HORA),
+    concentracion: dosDecimalesFijos((peso * 500) / velocidad),
     kcl: FLUIDOS_BASE.map(({ fluido, descuento }) => ({
       fluido,
-      mililitros: centesimas(kcl - descuento),
+      mililitros: dosDecimalesFijos(kcl - descuento),
     })),
   };
 }

@@ -3,8 +3,7 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, trendingUp } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe } from '../../../services/lectura/numero';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
+import { numeroDe } from '../../../services/numeros/numeros';
 import { Especie } from '../../../services/paciente/datos-clinicos.model';
 import {
   areaConcentracion,
@@ -67,7 +66,7 @@ export class FluidosCalculosConcentracionPage {
   protected escribe(evento: Event): void {
     const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.texto.set(texto);
-    this.actualizaValores(numeroEscrito(texto));
+    this.actualizaValores(numeroDe(texto));
   }
 
   /** A rate of 0, negative or empty leaves the values as they were (the area hides anyway). */

@@ -14,12 +14,9 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { ConversorMmolDeFluidos } from '../../../services/fluidos/conversor-mmol-de-fluidos';
 import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { textoPlano, textoUnDecimal } from '../../../services/fluidos/numeros';
-import { cantidadDe } from '../../../services/lectura/numero-escrito';
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe, plano, unDecimalFijo } from '../../../services/numeros/numeros';
 import { miembro } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 import {
   type Especie,
   type FluidoPlaneado,
@@ -82,14 +79,14 @@ export class FluidosCalculosHipocaliemiaPage {
     rangoDePotasio(this.concentracionKPaciente(), this.peso(), this.pesoGuardado()),
   );
   protected readonly numeros = computed(() => ({
-    k: numeroEscrito(this.entrada.fluido_k()),
-    ml: numeroEscrito(this.entrada.fluido_ml()),
-    h: numeroEscrito(this.entrada.fluido_h()),
+    k: numeroDe(this.entrada.fluido_k()),
+    ml: numeroDe(this.entrada.fluido_ml()),
+    h: numeroDe(this.entrada.fluido_h()),
   }));
   protected readonly mmolEntrada = computed(() => {
     const { k, ml, h } = this.numeros();
     const mmol = k !== null && ml !== null && h !== null ? mmolDeFluido(k, ml, h) : 0;
-    return mmol > 0 ? textoUnDecimal(mmol) : null;
+    return mmol > 0 ? unDecimalFijo(mmol) : null;
   });
   protected readonly puedeAnadir = computed(() => {
     const { k, ml, h } = this.numeros();
@@ -109,9 +106,9 @@ export class FluidosCalculosHipocaliemiaPage {
     if (!rango) return null;
     const total = this.totalConcentracion();
     if (total < rango.kMin)
-      return { sentido: 'subir' as const, cantidad: textoUnDecimal(rango.kMin - total) };
+      return { sentido: 'subir' as const, cantidad: unDecimalFijo(rango.kMin - total) };
     if (total > rango.kMax)
-      return { sentido: 'bajar' as const, cantidad: textoUnDecimal(total - rango.kMax) };
+      return { sentido: 'bajar' as const, cantidad: unDecimalFijo(total - rango.kMax) };
     return { sentido: 'dentro' as const, cantidad: '' };
   });
 
@@ -124,13 +121,13 @@ export class FluidosCalculosHipocaliemiaPage {
   }
 
   protected unDecimal(valor: number): string {
-    return textoUnDecimal(valor);
+    return unDecimalFijo(valor);
   }
 
   protected escribePotasemia(evento: Event): void {
     const texto = this.valorDe(evento);
     this.textoPotasemia.set(texto);
-    this.concentracionKPaciente.set(numeroEscrito(texto));
+    this.concentracionKPaciente.set(numeroDe(texto));
   }
 
   protected escribe(campo: Campo, evento: Event): void {
@@ -198,13 +195,13 @@ export class FluidosCalculosHipocaliemiaPage {
     ]);
     this.especie = { perro: esPerro(especie), gato: esGato(especie) };
     const peso = miembro(datos, 'Peso');
-    this.peso.set(cantidadDe(peso));
+    this.peso.set(numeroDe(peso));
     this.pesoGuardado.set(textoDe(peso));
     const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
     const k = numeroDe(miembro(analiticos, 'pacienteK'));
     if (k !== null) {
       this.concentracionKPaciente.set(k);
-      this.textoPotasemia.set(textoPlano(k));
+      this.textoPotasemia.set(plano(k));
     }
   }
 }

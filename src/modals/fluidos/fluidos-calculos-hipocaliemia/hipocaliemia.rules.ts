@@ -1,4 +1,4 @@
-import { textoUnDecimal } from '../../../services/fluidos/numeros';
+import { unDecimalFijo } from '../../../services/numeros/numeros';
 
 export const MAX_K_FLUIDO = 60;
 export const MAX_HORAS = 24;
@@ -68,15 +68,15 @@ export function rangoDePotasio(
       kMin: peso,
       kMax: peso * 3,
       textoMin: pesoGuardado,
-      textoMax: textoUnDecimal(peso * 3),
+      textoMax: unDecimalFijo(peso * 3),
     };
   }
   const [desde, hasta] = potasemia >= 2.5 ? [3, 6] : [6, 9];
   return {
     kMin: peso * desde,
     kMax: peso * hasta,
-    textoMin: textoUnDecimal(peso * desde),
-    textoMax: textoUnDecimal(peso * hasta),
+    textoMin: unDecimalFijo(peso * desde),
+    textoMax: unDecimalFijo(peso * hasta),
   };
 }
 
@@ -135,6 +135,6 @@ export function marcaHoras(fluidoH: number | null): boolean {
 /** The entry K from the converter's value, one decimal as text; null when it is not a number above 0. */
 export function potasioDelConversor(valor: unknown): string | null {
   return typeof valor === 'number' && Number.isFinite(valor) && valor > 0
-    ? textoUnDecimal(valor)
+    ? unDecimalFijo(valor)
     : null;
 }

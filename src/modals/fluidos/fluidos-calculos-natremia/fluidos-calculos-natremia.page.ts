@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { textoPlano } from '../../../services/fluidos/numeros';
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe, plano } from '../../../services/numeros/numeros';
 import { miembro } from '../../../services/lectura/registros';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 import { lineaDeVariacion, variacionNatremia } from './natremia';
 
 type Campo = 'natremiaActual' | 'concentracionNa' | 'volumenFluido';
@@ -63,7 +61,7 @@ export class FluidosCalculosNatremiaPage {
   protected escribe(campo: Campo, evento: Event): void {
     const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.textos[campo].set(texto);
-    this.valores[campo].set(numeroEscrito(texto));
+    this.valores[campo].set(numeroDe(texto));
   }
 
   protected confirma(campo: Campo): void {
@@ -112,7 +110,7 @@ export class FluidosCalculosNatremiaPage {
       this.textos.natremiaActual() === ''
     ) {
       this.valores.natremiaActual.set(sodio);
-      this.textos.natremiaActual.set(textoPlano(sodio));
+      this.textos.natremiaActual.set(plano(sodio));
     }
   }
 }

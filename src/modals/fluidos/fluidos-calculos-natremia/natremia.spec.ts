@@ -30,7 +30,7 @@ describe('la línea de la estimación', () => {
     [-6.384615384615385, 'Se estima una variación de -6.4 mmol/L'],
     [4.25, 'Se estima una variación de + 4.3 mmol/L'],
     [-4.25, 'Se estima una variación de -4.3 mmol/L'],
-    [0.15, 'Se estima una variación de + 0.1 mmol/L'],
+    [0.15, 'Se estima una variación de + 0.2 mmol/L'],
     [0.25, 'Se estima una variación de + 0.3 mmol/L'],
     [-0.25, 'Se estima una variación de -0.3 mmol/L'],
     [0.05, 'Se estima una variación de + 0.1 mmol/L'],

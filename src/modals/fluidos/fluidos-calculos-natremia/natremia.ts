@@ -1,4 +1,4 @@
-import { unDecimal } from '../../../services/fluidos/numeros';
+import { unDecimal } from '../../../services/numeros/numeros';
 
 /** Body water, 0.6 L per kg for every species. */
 const AGUA_POR_KG = 0.6;

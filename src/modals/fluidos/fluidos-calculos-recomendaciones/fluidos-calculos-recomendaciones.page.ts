@@ -6,12 +6,9 @@ import { respuestaDe } from '../../../providers/api/api-types';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { textoPlano } from '../../../services/fluidos/numeros';
-import { cantidadDe } from '../../../services/lectura/numero-escrito';
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe, plano } from '../../../services/numeros/numeros';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
 import {
   estadoPotasemia,
   suplementoDePotasio,
@@ -69,7 +66,7 @@ export class FluidosCalculosRecomendacionesPage {
   protected escribe(evento: Event): void {
     const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
     this.textoPotasemia.set(texto);
-    this.potasemia.set(numeroEscrito(texto));
+    this.potasemia.set(numeroDe(texto));
   }
 
   protected confirma(): void {
@@ -81,7 +78,7 @@ export class FluidosCalculosRecomendacionesPage {
     this.estadoPotasemia.set(estadoPotasemia(potasemia));
     const fluido = this.fluidoSeleccionado();
     if (!fluido || potasemia === null || !(potasemia > 0)) return;
-    const suplemento = suplementoDePotasio(potasemia, cantidadDe(fluido.compuesto_k), this.peso);
+    const suplemento = suplementoDePotasio(potasemia, numeroDe(fluido.compuesto_k), this.peso);
     // A rate of 0 (a weight of 0) builds no advice and keeps the one shown before.
     if (!suplemento || !(suplemento.velocidad > 0)) return;
     this.consejo.set({
@@ -104,11 +101,11 @@ export class FluidosCalculosRecomendacionesPage {
 
   private async leeDatos(): Promise<void> {
     const datos = await this.storage.getDatosClinicos().catch(() => null);
-    this.peso = cantidadDe(miembro(datos, 'Peso'));
+    this.peso = numeroDe(miembro(datos, 'Peso'));
     const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
     const k = numeroDe(miembro(analiticos, 'pacienteK'));
     const inicial = k !== null && k !== 0 ? k : null;
-    if (inicial !== null) this.textoPotasemia.set(textoPlano(inicial));
+    if (inicial !== null) this.textoPotasemia.set(plano(inicial));
     this.actualizaValores(inicial);
   }
 }

@@ -1,4 +1,4 @@
-import { textoCantidad, textoDosDecimales } from '../../../services/fluidos/numeros';
+import { dosDecimalesFijos, plano } from '../../../services/numeros/numeros';
 
 export const SIN_HIPOCALIEMIA = 'No hay hipocaliemia';
 
@@ -48,10 +48,10 @@ export function suplementoDePotasio(
 
 /** The amount as shown in the advice: the computed number, shortest, without binary noise. */
 export function textoCantidadKCl(mlPorCien: number): string {
-  return textoCantidad(mlPorCien);
+  return plano(mlPorCien);
 }
 
 /** The rate as shown in the advice: always two decimals, an exact half away from zero. */
 export function textoVelocidad(velocidad: number): string {
-  return textoDosDecimales(velocidad);
+  return dosDecimalesFijos(velocidad);
 }

@@ -1,4 +1,4 @@
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe } from '../../../services/numeros/numeros';
 import { solucionesDelBotiquin } from '../../../services/fluidos/botiquin-fluidos';
 
 export const SOLUCIONES_EQUILIBRADAS = [

@@ -1,5 +1,5 @@
 import { textoDecimal } from './entrada-decimal';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
+import { numeroDe } from '../../../services/numeros/numeros';
 
 describe('números tecleados', () => {
   it.each<[unknown, number | null]>([
@@ -18,7 +18,7 @@ describe('números tecleados', () => {
     [null, null],
     [12, 12],
   ])('%j → %s', (texto, numero) => {
-    expect(numeroEscrito(texto)).toBe(numero);
+    expect(numeroDe(texto)).toBe(numero);
   });
 });
 

@@ -17,7 +17,7 @@ import {
   redondeoMostrado,
 } from './energia-del-alimento';
 import { textoDecimal } from './entrada-decimal';
-import { numeroEscrito } from '../../../services/numeros/numero-escrito';
+import { numeroDe } from '../../../services/numeros/numeros';
 import { vistaDelContenido } from './vista-del-contenido';
 
 type TextosEtiqueta = Record<CampoEtiqueta, string>;
@@ -70,14 +70,14 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
   readonly etiqueta = computed<Etiqueta>(() => {
     const t = this.textos();
     return {
-      proteinaBruta: numeroEscrito(t.proteinaBruta),
-      grasaBruta: numeroEscrito(t.grasaBruta),
-      humedad: numeroEscrito(t.humedad),
-      cenizas: numeroEscrito(t.cenizas),
-      fibraBruta: numeroEscrito(t.fibraBruta),
+      proteinaBruta: numeroDe(t.proteinaBruta),
+      grasaBruta: numeroDe(t.grasaBruta),
+      humedad: numeroDe(t.humedad),
+      cenizas: numeroDe(t.cenizas),
+      fibraBruta: numeroDe(t.fibraBruta),
     };
   });
-  readonly kcalDirectas = computed(() => numeroEscrito(this.textoKcalDirectas()));
+  readonly kcalDirectas = computed(() => numeroDe(this.textoKcalDirectas()));
   protected readonly vista = computed(() =>
     vistaDelContenido({
       etiqueta: this.etiqueta(),

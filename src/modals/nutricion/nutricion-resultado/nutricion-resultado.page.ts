@@ -10,7 +10,7 @@ import { DietaCaso, respuestaDe } from '../../../providers/api/api-types';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
-import { numeroDe } from '../../../services/lectura/numero';
+import { numeroDe } from '../../../services/numeros/numeros';
 import { esRegistro, miembro } from '../../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../../services/lectura/texto';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
