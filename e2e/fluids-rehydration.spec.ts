@@ -128,3 +128,32 @@ test('una deshidratación intensa enlaza con el choque NO cardiógeno', async ({
   await rehidratacion(page).getByText('Valorar la opción choque NO cardiógeno').click();
   await expect(page).toHaveURL(/\/datos-analiticos\/fluidos-051$/);
 });
+
+test('con el deslizador en «mayor de 12%» el plan 6 da los topes de KCl bajo la fase 1, y a 10 % no', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'fluidos/datos-analiticos/fluidos-006', pacienteConCaso, {
+    datosAnaliticos: analiticos({ pacienteK: 2.4 }),
+  });
+  await desde006(page, 8);
+  expect(await guardado(page, 'GradoDeshidratacion')).toBe(13);
+  await expect(rehidratacion(page).locator('[data-plan]')).toHaveAttribute('data-plan', '6');
+  // 26 mL/kg/h with 0.75 mL in the richest solution passes 0.5 mmol/kg/h; 25 / 26 = 0.96 mL.
+  await expect(rehidratacion(page).locator('[data-tope="1"]')).toHaveText(
+    'Para no sobrepasar los 0.5 mmol/kg y hora de K+ (máxima velocidad segura), no infundir NaCl 0.9% complementado con más de 0.96 mL KCl 14.9% por cada 100 mL (0.76 mL en el caso de Isofundin o Esterofundina).',
+  );
+  await expect(rehidratacion(page).locator('[data-tope]')).toHaveCount(1);
+  await quieta(page);
+  await rehidratacion(page).locator('[data-tope="1"]').scrollIntoViewIfNeeded();
+  await screenshot(page, 'fluids-201-tope-de-potasio');
+
+  await abreFluidos(page, 'fluidos/datos-analiticos/fluidos-201', pacienteConCaso, {
+    datosAnaliticos: analiticos({ pacienteK: 2.4 }),
+    GradoDeshidratacion: 10,
+  });
+  await expect(rehidratacion(page).locator('[data-nota="grado"] p')).toHaveText(
+    'Deshidratación intensa 10%',
+  );
+  await expect(rehidratacion(page).locator('[data-plan]')).toHaveAttribute('data-plan', '6');
+  await expect(rehidratacion(page).locator('[data-tope]')).toHaveCount(0);
+});

@@ -5,6 +5,7 @@ import { AvisoSodioComponent } from './aviso-sodio.component';
 import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
 import { ProtocoloFluidosModule } from './protocolo-fluidos.module';
+import { TopeDePotasioComponent } from './tope-de-potasio.component';
 
 const leido = (el: HTMLElement) => (el.textContent ?? '').replace(/\s+/g, ' ').trim();
 
@@ -22,6 +23,23 @@ function monta<T>(pieza: new () => T, entradas: Record<string, unknown>) {
 }
 
 describe('piezas de los protocolos de fluidos', () => {
+  it.each([
+    [
+      '0.96',
+      '0.76',
+      'no infundir NaCl 0.9% complementado con más de 0.96 mL KCl 14.9% por cada 100 mL (0.76 mL en el caso de Isofundin o Esterofundina).',
+    ],
+    [
+      '—',
+      '—',
+      'no infundir NaCl 0.9% complementado con más de — KCl 14.9% por cada 100 mL (— en el caso de Isofundin o Esterofundina).',
+    ],
+  ])('los topes de KCl %s y %s', (nacl, isofundin, texto) => {
+    const { el } = monta(TopeDePotasioComponent, { nacl, isofundin });
+    expect(leido(el)).toBe(texto);
+    expect([...el.querySelectorAll('strong')].length).toBe(nacl === '—' ? 0 : 2);
+  });
+
   it.each<[string, readonly string[] | null, string]>([
     [
       'un perro o un gato',

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,6 +8,7 @@ import { AvisoSodioComponent } from './aviso-sodio.component';
 import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
 import { ObjetivoHipernatremiaComponent } from './objetivo-hipernatremia.component';
+import { TopeDePotasioComponent } from './tope-de-potasio.component';
 
 const PIEZAS = [
   AperturaHipernatremiaComponent,
@@ -14,11 +16,12 @@ const PIEZAS = [
   EnlaceProtocoloComponent,
   MantenimientoChoqueComponent,
   ObjetivoHipernatremiaComponent,
+  TopeDePotasioComponent,
 ];
 
 /** Passages and link rows that several fluid protocol screens show alike. */
 @NgModule({
-  imports: [IonIcon, IonItem, IonLabel],
+  imports: [IonIcon, IonItem, IonLabel, NgTemplateOutlet],
   declarations: PIEZAS,
   exports: PIEZAS,
 })

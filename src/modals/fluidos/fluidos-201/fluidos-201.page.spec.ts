@@ -48,6 +48,24 @@ describe('Fluidos201Page', () => {
     expect(page['valores']()['k_valor3']).toBe('7.19');
   });
 
+  it.each<[number, ({ nacl: string; isofundin: string } | null)[]]>([
+    [13, [{ nacl: '0.96', isofundin: '0.76' }, null]],
+    [12, [null, null]],
+  ])(
+    'Plan 6 at grade %s: the KCl caps under the phases that pass 0.5 mmol/kg/h',
+    async (grado, topes) => {
+      const { page } = crea({
+        especieSeleccionada: { perro: 1, gato: 0 },
+        datosClinicos: { Peso: 12, Edad: 52 },
+        GradoDeshidratacion: grado,
+        datosAnaliticos: { pacienteK: 2.4 },
+      });
+      await vi.waitFor(() => expect(page['plan']().numero).toBe(6));
+      await vi.waitFor(() => expect(tasas(page)[0]).not.toBe('0'));
+      expect(page['fasesDeRecuperacion']().map((f) => f.topes)).toEqual(topes);
+    },
+  );
+
   it('"Click aquí" opens the concentration calculator at its own address', () => {
     const { page, router } = crea({});
     page['abreConcentracion']();

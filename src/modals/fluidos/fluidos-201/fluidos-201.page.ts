@@ -15,6 +15,7 @@ import {
   notasDeEdad,
   planPorPotasio,
   sinGasometria,
+  topesDeRecuperacion,
   valoresRehidratacion,
 } from './rehidratacion.rules';
 
@@ -70,14 +71,12 @@ export class Fluidos201Page extends ProtocoloBase {
     valorDe(this.lectura().datosAnaliticos ?? {}, campo);
   private readonly clinico = (campo: string) => valorDe(this.lectura().datosClinicos ?? {}, campo);
 
+  private readonly calculado = computed(() => this.lectura().especieSeleccionada !== null);
+  private readonly calculados = computed(() =>
+    valoresRehidratacion(this.gradoDeshidratacion(), this.clinico('Peso')),
+  );
   /** The rates and small-adult values, each in the two-decimal display. */
-  protected readonly valores = computed(() => {
-    const { gradoDeshidratacion, especieSeleccionada } = this.lectura();
-    return enDosDecimales(
-      valoresRehidratacion(gradoDeshidratacion, this.clinico('Peso')),
-      especieSeleccionada !== null,
-    );
-  });
+  protected readonly valores = computed(() => enDosDecimales(this.calculados(), this.calculado()));
 
   protected readonly notaDeGrado = computed(() => notaDeGrado(this.gradoDeshidratacion()));
   protected readonly nota = computed((): Nota | null => {
@@ -114,10 +113,15 @@ export class Fluidos201Page extends ProtocoloBase {
     sinGasometria(this.analitico('pacientePh'), this.analitico('pacienteHco3')),
   );
   protected readonly plan = computed(() => PLANES[planPorPotasio(this.analitico('pacienteK'))]);
-  /** Phases 1 and 2 differ only in their purpose, length, route, supplement and rate. */
+  /** Phases 1 and 2 differ only in their purpose, length, route, supplement, rate and caps. */
   protected readonly fasesDeRecuperacion = computed(() => {
     const plan = this.plan();
     const valores = this.valores();
+    const [tope1, tope2] = this.calculado()
+      ? topesDeRecuperacion(plan, this.calculados(), this.clinico('Peso')).map(
+          (topes) => topes && enDosDecimales({ ...topes }),
+        )
+      : [null, null];
     return [
       {
         numero: '1',
@@ -127,6 +131,7 @@ export class Fluidos201Page extends ProtocoloBase {
         via: 'IV/IO',
         cantidad: plan.fase1,
         velocidad: valores.k_valor1,
+        topes: tope1,
       },
       {
         numero: '2',
@@ -136,6 +141,7 @@ export class Fluidos201Page extends ProtocoloBase {
         via: 'IV',
         cantidad: plan.fase2,
         velocidad: valores.k_valor2,
+        topes: tope2,
       },
     ];
   });

@@ -1,5 +1,8 @@
 import { dosDecimales } from '../../../services/numeros/numeros';
 import {
+  NumeroDePlan,
+  PLANES,
+  topesDeRecuperacion,
   acidosisIntensa,
   hipernatremiaIntensa,
   hiponatremiaIntensa,
@@ -139,5 +142,36 @@ describe('notasDeEdad', () => {
     [undefined, undefined, false, false],
   ])('Edad %s, Peso %s', (edad, peso, adulto, pediatrico) => {
     expect(notasDeEdad(edad, peso)).toEqual({ adultoPequeno: adulto, pediatrico });
+  });
+});
+
+describe('topesDeRecuperacion', () => {
+  const topes = (plan: NumeroDePlan, grado: number, peso: number) =>
+    topesDeRecuperacion(PLANES[plan], valoresRehidratacion(grado, peso), peso).map(
+      (t) => t && [dosDecimales(t.nacl), dosDecimales(t.isofundin)],
+    );
+
+  // Phase 1 runs at 2G mL/kg/h and phase 2 at G / 1.1; with the richest solution's 0.27 mL only
+  // Plan 6's phase 1 at 13 % passes 0.5: 26 × (0.75 + 0.27) × 0.02 = 0.53. Its caps are
+  // 25 / 26 = 0.96 and 0.76, the same at every weight.
+  it.each([0.5, 1.5, 12, 60])(
+    'a %s kg solo el plan 6 a 13 %% lleva topes, en la fase 1',
+    (peso) => {
+      const conTopes: string[] = [];
+      for (const plan of [1, 2, 3, 4, 5, 6] as const)
+        for (let grado = 4; grado <= 13; grado++) {
+          const [fase1, fase2] = topes(plan, grado, peso);
+          if (fase1) conTopes.push(`plan ${plan}, ${grado} %, fase 1: ${fase1.join(' y ')}`);
+          if (fase2) conTopes.push(`plan ${plan}, ${grado} %, fase 2: ${fase2.join(' y ')}`);
+        }
+      expect(conTopes).toEqual(['plan 6, 13 %, fase 1: 0.96 y 0.76']);
+    },
+  );
+
+  it('sin peso leído no hay topes', () => {
+    expect(topesDeRecuperacion(PLANES[6], valoresRehidratacion(13, undefined), undefined)).toEqual([
+      null,
+      null,
+    ]);
   });
 });

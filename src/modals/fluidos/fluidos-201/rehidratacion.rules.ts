@@ -1,4 +1,5 @@
 import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { TopesDeKCl, topesSiSupera } from '../../../services/fluidos/tope-de-potasio';
 import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** The rates and small-adult values of the three-phase plan, held unrounded. */
@@ -89,13 +90,29 @@ export function notasDeEdad(
   return { adultoPequeno: semanas > 12 && enCalculo(peso) < 1.8, pediatrico: semanas < 13 };
 }
 
+/**
+ * Phases 1 and 2: the KCl caps of each phase whose supplement, at its rate in the polyelectrolyte
+ * solution richest in potassium, would pass 0.5 mmol K+/kg/h; null for a phase that stays within.
+ */
+export function topesDeRecuperacion(
+  plan: Plan,
+  valores: ValoresRehidratacion,
+  peso: ValorLeido,
+): [TopesDeKCl | null, TopesDeKCl | null] {
+  const p = enCalculo(peso);
+  return [
+    topesSiSupera(valores.k_valor1, p, plan.fase1),
+    topesSiSupera(valores.k_valor2, p, plan.fase2),
+  ];
+}
+
 /** What sets a plan apart: its opening and the KCl 14.9% supplement (mL per 100 mL) of each phase. */
 export interface Plan {
   numero: NumeroDePlan;
   apertura: 'caliemia' | 'moderada' | 'intensa' | null;
-  fase1: string | null;
-  fase2: string | null;
-  fase3: string | null;
+  fase1: number | null;
+  fase2: number | null;
+  fase3: number | null;
   /** Phase 3 of Plan 6 names its supplement in plain type. */
   fase3Plana: boolean;
   /** Plans 5 and 6 close the following days with the top-up sentence. */
@@ -128,7 +145,7 @@ export const PLANES: Record<NumeroDePlan, Plan> = {
     numero: 3,
     apertura: null,
     fase1: null,
-    fase2: '0.25',
+    fase2: 0.25,
     fase3: null,
     fase3Plana: false,
     complemento: false,
@@ -138,7 +155,7 @@ export const PLANES: Record<NumeroDePlan, Plan> = {
     numero: 4,
     apertura: null,
     fase1: null,
-    fase2: '0.75',
+    fase2: 0.75,
     fase3: null,
     fase3Plana: false,
     complemento: false,
@@ -147,9 +164,9 @@ export const PLANES: Record<NumeroDePlan, Plan> = {
   5: {
     numero: 5,
     apertura: 'moderada',
-    fase1: '0.5',
-    fase2: '1.25',
-    fase3: '0.75',
+    fase1: 0.5,
+    fase2: 1.25,
+    fase3: 0.75,
     fase3Plana: false,
     complemento: true,
     debug: 'pacienteK>=2.5 && pacienteK<3',
@@ -157,9 +174,9 @@ export const PLANES: Record<NumeroDePlan, Plan> = {
   6: {
     numero: 6,
     apertura: 'intensa',
-    fase1: '0.75',
-    fase2: '1.5',
-    fase3: '1.75',
+    fase1: 0.75,
+    fase2: 1.5,
+    fase3: 1.75,
     fase3Plana: true,
     complemento: true,
     debug: 'pacienteK<2.5',

@@ -1,3 +1,4 @@
+import { topesDeKCl } from '../../../services/fluidos/tope-de-potasio';
 import {
   enCalculo,
   presente,
@@ -17,16 +18,20 @@ export function valoresDiabetes(grado: number, peso: ValorLeido): ValoresDiabete
   const w = (p * (100 + grado)) / 100;
   const valor11 = 80 * Math.pow(w, 0.75);
   const valor12 = 70 + 30 * w;
+  // The caps at 0.5 mmol K+/kg/h of phases run at 2, 0.6 and 0.4166 × g mL/kg/h.
+  const fase1a = topesDeKCl(12.5 / grado);
+  const fase1b = topesDeKCl(41.66 / grado);
+  const fase2 = topesDeKCl(60 / grado);
   return {
     valor1: grado * p * 2,
-    valor2: 12.5 / grado,
-    valor3: 12.5 / grado - 0.2,
+    valor2: fase1a.nacl,
+    valor3: fase1a.isofundin,
     valor4: grado * p * 0.6,
-    valor5: 41.66 / grado,
-    valor6: 41.66 / grado - 0.2,
+    valor5: fase1b.nacl,
+    valor6: fase1b.isofundin,
     valor7: grado * p * 0.4166,
-    valor8: 60 / grado,
-    valor9: 60 / grado - 0.2,
+    valor8: fase2.nacl,
+    valor9: fase2.isofundin,
     valor10: valor12 / 12,
     valor11,
     valor12,

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { debugDeProtocolo, lecturaCadenaB } from '../../../services/fluidos/lectura-de-pantalla';
-import { enDosDecimales, SIN_VALOR } from '../../../services/numeros/numeros';
+import { enDosDecimales } from '../../../services/numeros/numeros';
 import { ProtocoloBase } from '../../../services/fluidos/protocolo-base';
 import { valorDe } from '../../../services/fluidos/valores-protocolo';
 import {
@@ -21,7 +21,6 @@ import {
 })
 export class Fluidos251Page extends ProtocoloBase {
   protected readonly Debug = debugDeProtocolo();
-  protected readonly SIN_VALOR = SIN_VALOR;
   private readonly lectura = lecturaCadenaB();
 
   protected readonly gradoDeshidratacion = computed(() => this.lectura().gradoDeshidratacion);

@@ -1,7 +1,11 @@
 import { dosDecimalesFijos } from '../../../services/numeros/numeros';
+import {
+  FLUIDOS_BASE,
+  K_MAXIMO_POR_KG_Y_HORA,
+  kclMaximoEnNaCl,
+} from '../../../services/fluidos/tope-de-potasio';
 
-/** Potassium need: 0.5 mmol per kg and hour, at most 80 mmol per litre of fluid. */
-const K_POR_KG_Y_HORA = 0.5;
+/** At most 80 mmol of potassium per litre of fluid. */
 const K_MAXIMO_POR_LITRO = 80;
 const FLUIDO_MAXIMO_POR_KG_Y_HORA = { perro: 90, gato: 50 } as const;
 
@@ -28,23 +32,15 @@ export interface ValoresConcentracion {
   kcl: { fluido: string; mililitros: string }[];
 }
 
-/** The fluid's own potassium, as the KCl it saves per 100 mL. */
-const FLUIDOS_BASE = [
-  { fluido: 'NaCl 0.9%', descuento: 0 },
-  { fluido: 'Esterofundina o Isofundin', descuento: 0.2 },
-  { fluido: 'Plasmalyte 148', descuento: 0.25 },
-  { fluido: 'Ringer lactato', descuento: 0.27 },
-];
-
 /** For a rate above 0 mL/h. */
 export function valoresConcentracion(peso: number, velocidad: number): ValoresConcentracion {
-  const kcl = (peso * 25) / velocidad;
+  const kcl = kclMaximoEnNaCl(peso, velocidad);
   return {
-    potasioHora: dosDecimalesFijos(peso * K_POR_KG_Y_HORA),
+    potasioHora: dosDecimalesFijos(peso * K_MAXIMO_POR_KG_Y_HORA),
     concentracion: dosDecimalesFijos((peso * 500) / velocidad),
-    kcl: FLUIDOS_BASE.map(({ fluido, descuento }) => ({
+    kcl: FLUIDOS_BASE.map(({ fluido, kclPropio }) => ({
       fluido,
-      mililitros: dosDecimalesFijos(kcl - descuento),
+      mililitros: dosDecimalesFijos(kcl - kclPropio),
     })),
   };
 }
