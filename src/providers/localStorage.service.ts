@@ -2,7 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import type { Usuario } from '../app/sesion';
 import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
 import { esRegistro } from '../services/lectura/registros';
-import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
+import { analiticosEnRango } from '../services/fluidos/fluidos.records';
+import {
+  datosClinicosEnRango,
+  type DatosClinicos,
+  type Especie,
+} from '../services/paciente/datos-clinicos.model';
 import { CredentialStore } from './platform/credential-store';
 import { PreferencesStore } from './platform/preferences-store';
 import { SerialQueue } from './serial-queue';
@@ -64,7 +69,7 @@ export class LocalStorageService {
     return this.read('debugFlag');
   }
   getDatosClinicos(): Promise<Partial<DatosClinicos> | null> {
-    return this.readRecord('datosClinicos');
+    return this.readRecord('datosClinicos').then(datosClinicosEnRango);
   }
   setDatosClinicos(value: ValoresDelAlmacen['datosClinicos']): Promise<void> {
     return this.write('datosClinicos', value);
@@ -73,7 +78,7 @@ export class LocalStorageService {
     return this.remove('datosAnaliticos');
   }
   getDatosAnaliticos(): Promise<unknown> {
-    return this.read('datosAnaliticos');
+    return this.read('datosAnaliticos').then(analiticosEnRango);
   }
   setDatosAnaliticos(value: ValoresDelAlmacen['datosAnaliticos']): Promise<void> {
     return this.write('datosAnaliticos', value);

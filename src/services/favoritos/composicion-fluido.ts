@@ -1,5 +1,6 @@
-import { numeroDe, plano } from '../numeros/numeros';
+import { guardadoEnRango, RANGOS } from '../numeros/rangos';
 import type { FluidoBotiquin } from './registros-botiquin';
+import { numeroDe, plano } from '../numeros/numeros';
 
 export interface Componente {
   etiqueta: string;
@@ -23,4 +24,9 @@ export function composicionDe(fluido: FluidoBotiquin): Componente[] {
     const numero = numeroDe(fluido[campo]);
     return numero !== null && numero > 0 ? [{ etiqueta, valor: plano(numero), unidad }] : [];
   });
+}
+
+/** The fluid's potassium in mmol/L, or null when the kit sends none a fluid can hold. */
+export function potasioDelFluido(fluido: FluidoBotiquin): number | null {
+  return guardadoEnRango(fluido.compuesto_k, RANGOS.potasioDeFluido);
 }

@@ -1,5 +1,6 @@
 import { numeroDe } from '../numeros/numeros';
 import { esRegistro } from '../lectura/registros';
+import { guardadoEnRango, Rango, RANGOS } from '../numeros/rangos';
 
 /** An intake answer: "1" yes or undetermined, "0" no, null not answered; a loaded case may hold numbers. */
 export type RespuestaIntake = string | number | null;
@@ -37,6 +38,32 @@ export const CAMPOS_ANALITICOS = [
 ] as const satisfies readonly (keyof DatosAnaliticos)[];
 
 export type CampoAnalitico = (typeof CAMPOS_ANALITICOS)[number];
+
+/** What each laboratory value can really measure; a value beyond it counts as not measured. */
+export const RANGOS_ANALITICOS: Record<CampoAnalitico, Rango> = {
+  pacienteNa: RANGOS.sodio,
+  pacienteK: RANGOS.potasio,
+  pacienteAlbumina: RANGOS.albumina,
+  pacientePh: RANGOS.ph,
+  pacienteHco3: RANGOS.bicarbonato,
+  pacientePco2: RANGOS.pco2,
+  pacienteExceso: RANGOS.excesoDeBase,
+};
+
+/**
+ * The stored laboratory values as every screen reads them: a value out of its range, or not a
+ * number, becomes null (not measured), so no warning, protocol or calculator acts on it; numeric
+ * text in range becomes its number; an absent member stays absent.
+ */
+export function analiticosEnRango(valor: unknown): unknown {
+  if (!esRegistro(valor)) return valor;
+  const leidos = { ...valor };
+  for (const campo of CAMPOS_ANALITICOS) {
+    if (leidos[campo] !== undefined && leidos[campo] !== null)
+      leidos[campo] = guardadoEnRango(leidos[campo], RANGOS_ANALITICOS[campo]);
+  }
+  return leidos;
+}
 
 /**
  * The toggles of the clinical-situation screen as it was last left, stored under

@@ -1,5 +1,5 @@
 import { borraClavesDelPaciente } from './claves-del-paciente';
-import { registroSoloEspecie } from './datos-clinicos.model';
+import { datosClinicosEnRango, registroSoloEspecie } from './datos-clinicos.model';
 
 describe('registro de solo especie', () => {
   const gato = { id: 2, nombre: 'Gato', dosis: 1, perro: 0, gato: 1, peso_max: 12 };
@@ -41,5 +41,26 @@ describe('claves del paciente', () => {
       'EleccionDeshidratacion',
       'DatosAlimento',
     ]);
+  });
+});
+
+describe('the stored weight as the screens read it', () => {
+  it.each<[unknown, unknown]>([
+    ['12.5', '12.5'],
+    ['10.0', '10.0'],
+    [6, 6],
+    ['5.', '5'],
+    ['010', '10'],
+    ['4,5', '4.5'],
+    ['.5', '0.5'],
+    ['0.0001', null],
+    ['9999', null],
+    ['-5', null],
+    ['abc', null],
+    [1e308, null],
+    [null, null],
+  ])('%j reads %j', (guardado, leido) => {
+    const datos = { EspecieID: 1, EspecieNombre: 'Perro', Peso: guardado as string | null };
+    expect(datosClinicosEnRango(datos)?.Peso).toBe(leido);
   });
 });

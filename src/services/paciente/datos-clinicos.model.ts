@@ -1,3 +1,5 @@
+import { guardadoEnRango, RANGOS } from '../numeros/rangos';
+
 /** The selected species as the web service lists it; members it does not read travel along unchanged. */
 export interface Especie {
   id: number;
@@ -59,4 +61,20 @@ export function fotoDeEspecie(id: unknown): string | null {
 /** The sex as the service takes it ("macho", "hembra", "indefinido"); a record without one counts as "indefinido". */
 export function sexoDelPaciente(sexo: unknown): string {
   return typeof sexo === 'string' && sexo !== '' ? sexo : 'indefinido';
+}
+
+/** A weight text as a person writes it: no leading zeros, no dangling point. */
+const PESO_BIEN_ESCRITO = /^(0|[1-9]\d*)(\.\d+)?$/;
+
+/**
+ * The stored patient as every screen reads it: a weight that is no real weight (not a number, 0,
+ * negative or beyond the field's bound) counts as missing; a weight text written oddly ("5.",
+ * "010", "4,5") reads in its shortest form ("5", "10", "4.5").
+ */
+export function datosClinicosEnRango<T extends Partial<DatosClinicos> | null>(datos: T): T {
+  if (!datos || datos.Peso === null || datos.Peso === undefined) return datos;
+  const peso = guardadoEnRango(datos.Peso, RANGOS.pesoDelPaciente);
+  if (peso === null) return { ...datos, Peso: null };
+  if (typeof datos.Peso === 'number' || PESO_BIEN_ESCRITO.test(datos.Peso)) return datos;
+  return { ...datos, Peso: String(peso) };
 }

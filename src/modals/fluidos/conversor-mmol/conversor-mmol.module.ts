@@ -11,9 +11,11 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ConversorMmolPageRoutingModule } from './conversor-mmol-routing.module';
 import { ConversorMmolPage } from './conversor-mmol.page';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     ConversorMmolPageRoutingModule,
     IonButton,
     IonContent,

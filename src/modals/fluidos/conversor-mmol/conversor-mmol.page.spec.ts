@@ -31,21 +31,22 @@ function abre(
 
 const leido = () => new Promise((r) => setTimeout(r));
 
-function elige(page: ConversorMmolPage, valor: string, ml: number, kcl: number | null) {
+function elige(page: ConversorMmolPage, valor: string, ml: string, kcl: string) {
   page.fluidoSelected.set(valor);
-  page.fluido_ml.set(ml);
-  page.kcl_ml.set(kcl);
+  page.suplementado.set(true);
+  page.fluido_ml.escribe(ml);
+  page.kcl_ml.escribe(kcl);
   page.calculaTotal();
 }
 
 describe('ConversorMmolPage', () => {
-  it.each<[string, [string, number, number | null], number]>([
-    ['fluido 4 sin KCl', ['Ringer lactato_4', 500, 0], 4],
+  it.each<[string, [string, string, string], number]>([
+    ['fluido 4 sin KCl', ['Ringer lactato_4', '500', '0'], 4],
     // (2 + 20) / 510 × 1000
-    ['fluido 4, 500 + 10 mL', ['Ringer lactato_4', 500, 10], (22 / 510) * 1000],
-    ['volumen 0', ['Ringer lactato_4', 0, 10], 4],
-    ['KCl vacío', ['Ringer lactato_4', 500, null], 4],
-    ['potasio nulo sin KCl', ['Glucosado_5%_', 500, 0], 0],
+    ['fluido 4, 500 + 10 mL', ['Ringer lactato_4', '500', '10'], (22 / 510) * 1000],
+    ['volumen vacío', ['Ringer lactato_4', '', '10'], 4],
+    ['KCl vacío', ['Ringer lactato_4', '500', ''], 4],
+    ['potasio nulo sin KCl', ['Glucosado_5%_', '500', '0'], 0],
   ])(
     '%s: AÑADIR devuelve el resultado sin redondear',
     async (_caso, [valor, ml, kcl], esperado) => {
@@ -60,18 +61,18 @@ describe('ConversorMmolPage', () => {
   it('BORRAR conserva la concentración de KCl recibida y devuelve 0', async () => {
     const { page, modales } = abre();
     await leido();
-    elige(page, 'Ringer lactato_4', 500, 10);
+    elige(page, 'Ringer lactato_4', '500', '10');
     page.BorraFormulario();
     expect([
       page.fluidoSelected(),
       page.suplementado(),
-      page.fluido_ml(),
-      page.kcl_ml(),
+      page.fluido_ml.texto(),
+      page.kcl_ml.texto(),
       page.nombreFluido(),
-    ]).toEqual(['', false, 500, null, '']);
+    ]).toEqual(['', false, '500', '', '']);
     await page.dismiss();
     expect(modales.dismiss).toHaveBeenLastCalledWith({ concentracionMmol: 0 });
-    elige(page, 'Ringer lactato_4', 500, 10);
+    elige(page, 'Ringer lactato_4', '500', '10');
     expect(page.resultadoFinal()).toBe((22 / 510) * 1000);
   });
 
@@ -79,12 +80,13 @@ describe('ConversorMmolPage', () => {
     ['sin red', SIN_RED],
     ['un 500', rechazada(500)],
     ['un texto', contesta({ data: 'mucho' })],
+    ['una concentración sin sentido', contesta({ data: 1e308 })],
   ])(
     'sin concentración de KCl (%s) una mezcla no da resultado y devuelve 0',
     async (_caso, kcl) => {
       const { page, modales } = abre(undefined, kcl);
       await leido();
-      elige(page, 'Ringer lactato_4', 500, 10);
+      elige(page, 'Ringer lactato_4', '500', '10');
       expect(page.resultadoFinal()).toBeNull();
       await page.dismiss();
       expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: 0 });
@@ -98,5 +100,30 @@ describe('ConversorMmolPage', () => {
     const { page } = abre(fluidos);
     await leido();
     expect(page.fluidosElegibles()).toEqual([]);
+  });
+
+  it.each<[string, string, string]>([
+    ['999999 mL de fluido', '999999', '10'],
+    ['un volumen que no es número', 'abc', '10'],
+    ['KCl negativo', '500', '-5'],
+  ])('%s: sin resultado, con la línea bajo el campo, y AÑADIR no cierra', async (_c, ml, kcl) => {
+    const { page, modales } = abre();
+    await leido();
+    elige(page, 'Ringer lactato_4', ml, kcl);
+    expect(page.resultadoFinal()).toBeNull();
+    await page.CierraVentana();
+    expect(modales.dismiss).not.toHaveBeenCalled();
+    expect([page.fluido_ml.aviso(), page.kcl_ml.aviso()]).toContain(
+      ml === '500' ? 'Valor entre 0 y 250 mL' : 'Valor entre 1 y 10000 mL',
+    );
+  });
+
+  it('con el suplemento apagado los volúmenes no cuentan', async () => {
+    const { page } = abre();
+    await leido();
+    elige(page, 'Ringer lactato_4', 'abc', '10');
+    page.suplementado.set(false);
+    page.calculaTotal();
+    expect(page.resultadoFinal()).toBe(4);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { beaker, close, codeWorkingOutline, flask } from 'ionicons/icons';
@@ -6,9 +6,10 @@ import { API } from '../../../providers/api/api';
 import { respuestaDe } from '../../../providers/api/api-types';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe } from '../../../services/numeros/numeros';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
+import { guardadoEnRango, RANGOS } from '../../../services/numeros/rangos';
 import {
   concentracionFinal,
   leeOpcion,
@@ -22,7 +23,7 @@ export interface ResultadoConversor {
   concentracionMmol: number;
 }
 
-const VOLUMEN_INICIAL = 500;
+const VOLUMEN_INICIAL = '500';
 
 /** The potassium of a kit fluid, alone or with KCl added, handed back to the screen that opened it. */
 @Component({
@@ -41,13 +42,21 @@ export class ConversorMmolPage {
   readonly concentracionKCl = signal<number | null>(null);
   readonly fluidoSelected = signal('');
   readonly suplementado = signal(false);
-  readonly fluido_ml = signal<number>(VOLUMEN_INICIAL);
-  readonly kcl_ml = signal<number | null>(0);
+  readonly fluido_ml = new CampoNumerico(RANGOS.volumenDeFluido);
+  readonly kcl_ml = new CampoNumerico(RANGOS.volumenDeKCl);
   readonly nombreFluido = signal('');
-  /** Null when it cannot be known: no result line, and 0 handed back. */
+  /**
+   * Null when it cannot be known (no result line, and 0 handed back): among others while a volume
+   * field refuses what it holds. The volumes count only while the supplement is on and they show.
+   */
   readonly resultadoFinal = signal<number | null>(0);
+  private readonly volumenesRechazados = computed(
+    () => this.suplementado() && (this.fluido_ml.rechazado() || this.kcl_ml.rechazado()),
+  );
 
   constructor() {
+    this.fluido_ml.fija(VOLUMEN_INICIAL);
+    this.kcl_ml.fija('0');
     void this.carga();
   }
 
@@ -77,36 +86,41 @@ export class ConversorMmolPage {
 
   protected cambiaSuplemento(evento: Event): void {
     this.suplementado.set(Boolean((evento as CustomEvent<{ checked?: boolean }>).detail?.checked));
-  }
-
-  protected escribeFluido(evento: Event): void {
-    this.fluido_ml.set(numeroDe(this.textoDe(evento)) ?? 0);
     this.calculaTotal();
   }
 
-  protected escribeKCl(evento: Event): void {
-    this.kcl_ml.set(numeroDe(this.textoDe(evento)) ?? 0);
+  protected escribe(campo: CampoNumerico, evento: Event): void {
+    campo.escribe(this.textoDe(evento));
     this.calculaTotal();
   }
 
   calculaTotal(): void {
     const { nombre, potasio } = leeOpcion(this.fluidoSelected());
     this.nombreFluido.set(nombre);
-    this.resultadoFinal.set(
-      concentracionFinal(potasio, this.fluido_ml(), this.kcl_ml() ?? 0, this.concentracionKCl()),
-    );
+    if (this.volumenesRechazados()) {
+      this.resultadoFinal.set(null);
+      return;
+    }
+    const [volumen, kcl] = this.suplementado()
+      ? [this.fluido_ml.valor() ?? 0, this.kcl_ml.valor() ?? 0]
+      : [0, 0];
+    this.resultadoFinal.set(concentracionFinal(potasio, volumen, kcl, this.concentracionKCl()));
   }
 
   BorraFormulario(): void {
     this.fluidoSelected.set('');
     this.suplementado.set(false);
-    this.fluido_ml.set(VOLUMEN_INICIAL);
-    this.kcl_ml.set(null);
+    this.fluido_ml.fija(VOLUMEN_INICIAL);
+    this.kcl_ml.fija('');
     this.nombreFluido.set('');
     this.resultadoFinal.set(0);
   }
 
+  /** A refused volume keeps the converter open with its line shown. */
   CierraVentana(): Promise<boolean> {
+    this.fluido_ml.confirma();
+    this.kcl_ml.confirma();
+    if (this.volumenesRechazados()) return Promise.resolve(false);
     return this.dismiss();
   }
 
@@ -129,7 +143,9 @@ export class ConversorMmolPage {
       this.api.GetConcentracionK().then((r) => {
         const respuesta = respuestaDe(r);
         if (respuesta !== undefined)
-          this.concentracionKCl.set(numeroDe(miembro(respuesta, 'data')));
+          this.concentracionKCl.set(
+            guardadoEnRango(miembro(respuesta, 'data'), RANGOS.concentracionDeKCl),
+          );
       }),
     ]);
   }

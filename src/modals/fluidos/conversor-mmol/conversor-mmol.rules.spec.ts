@@ -57,6 +57,9 @@ describe('opción del fluido', () => {
     ['<b>Plasma</b>', '5', '<b>Plasma</b>', 5],
     ['Glucosado', null, 'Glucosado', null],
     ['Glucosado', 'abc', 'Glucosado', null],
+    ['Raro', '1e3', 'Raro', null],
+    ['Raro', '-5', 'Raro', null],
+    ['Raro', 'NaN', 'Raro', null],
   ])('%s / %s', (nombre, k, esperadoNombre, esperadoK) => {
     expect(leeOpcion(valorDeOpcion(nombre, k))).toEqual({
       nombre: esperadoNombre,

@@ -1,4 +1,5 @@
-import { numeroDe, unDecimalFijo } from '../../../services/numeros/numeros';
+import { guardadoEnRango, RANGOS } from '../../../services/numeros/rangos';
+import { unDecimalFijo } from '../../../services/numeros/numeros';
 
 /** The option value of a kit fluid: its name, "_" and its potassium as sent. */
 export function valorDeOpcion(nombre: string, compuestoK: unknown): string {
@@ -7,12 +8,15 @@ export function valorDeOpcion(nombre: string, compuestoK: unknown): string {
 
 /**
  * An option value split at its last "_", so a name holding "_" keeps it; the potassium ("4.5" or
- * "4,5") is null when it is not a number.
+ * "4,5") is null when it is not a number a fluid can hold.
  */
 export function leeOpcion(valor: string): { nombre: string; potasio: number | null } {
   const corte = valor.lastIndexOf('_');
   if (corte < 0) return { nombre: valor, potasio: null };
-  return { nombre: valor.slice(0, corte), potasio: numeroDe(valor.slice(corte + 1)) };
+  return {
+    nombre: valor.slice(0, corte),
+    potasio: guardadoEnRango(valor.slice(corte + 1), RANGOS.potasioDeFluido),
+  };
 }
 
 /**

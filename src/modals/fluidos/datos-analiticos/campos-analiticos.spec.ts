@@ -1,23 +1,5 @@
 import { ANALITICOS_VACIOS } from '../../../testing/analiticos-vacios';
-import { registroAnalitico, textoDelCampo, valorDelCampo } from './campos-analiticos';
-
-describe('valorDelCampo', () => {
-  it.each<[string | null, number | null]>([
-    ['', null],
-    [null, null],
-    ['  ', null],
-    ['7,35', 7.35],
-    ['7.35', 7.35],
-    ['-4', -4],
-    ['0', 0],
-    ['abc', null],
-    ['1,2,3', null],
-    ['1e400', null],
-    ['99999', 99999],
-  ])('%j', (texto, valor) => {
-    expect(valorDelCampo(texto)).toBe(valor);
-  });
-});
+import { registroAnalitico, textoDelCampo } from './campos-analiticos';
 
 describe('registroAnalitico', () => {
   const vacios = ANALITICOS_VACIOS;
@@ -28,28 +10,10 @@ describe('registroAnalitico', () => {
     expect(registro).toEqual(vacios);
   });
 
-  it('stores 0 as null and every other number as typed: negative, pH 15, absurd', () => {
-    const campos = {
-      pacienteExceso: '0',
-      pacienteHco3: '-4',
-      pacientePh: '15',
-      pacienteNa: '99999',
-      pacienteK: 'abc',
-      pacienteAlbumina: '2,5',
-      pacientePco2: '',
-    };
-    const valores = Object.fromEntries(
-      Object.entries(campos).map(([c, t]) => [c, valorDelCampo(t)]),
-    );
-    expect(registroAnalitico({ ...vacios, ...valores })).toEqual({
-      pacienteNa: 99999,
-      pacienteK: null,
-      pacienteAlbumina: 2.5,
-      pacientePh: 15,
-      pacienteHco3: -4,
-      pacientePco2: null,
-      pacienteExceso: null,
-    });
+  it('stores 0 as null and every other value as it is, negative included', () => {
+    expect(
+      registroAnalitico({ ...vacios, pacienteExceso: 0, pacienteHco3: -4, pacienteNa: 140 }),
+    ).toEqual({ ...vacios, pacienteNa: 140, pacienteHco3: -4 });
   });
 });
 

@@ -3,12 +3,7 @@ import {
   CampoAnalitico,
   DatosAnaliticos,
 } from '../../../services/fluidos/fluidos.records';
-import { numeroDe, plano } from '../../../services/numeros/numeros';
-
-/** What a field holds as typed: a typed comma is a decimal point; empty or not a number is null. */
-export function valorDelCampo(texto: string | null | undefined): number | null {
-  return numeroDe(texto);
-}
+import { plano } from '../../../services/numeros/numeros';
 
 /** A stored value as the field shows it; nothing for a value that is not a number. */
 export function textoDelCampo(valor: number | null): string {

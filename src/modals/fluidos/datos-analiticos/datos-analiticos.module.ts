@@ -5,6 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { DatosAnaliticosPageRoutingModule } from './datos-analiticos-routing.module';
 import { DatosAnaliticosPage } from './datos-analiticos.page';
@@ -12,6 +13,7 @@ import { CabeceraDeFluidosComponent } from '../../../components/cabecera-de-flui
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDeFluidosComponent,
     ComponentsModule,
     DatosAnaliticosPageRoutingModule,

@@ -34,7 +34,7 @@ function crea(
 
 /** Types a value and commits it, as leaving the field does. */
 function teclea(page: DatosAnaliticosPage, campo: CampoAnalitico, texto: string) {
-  page['escribe'](campo, texto);
+  page['entradas'][campo].escribe(texto);
   page['confirma'](campo);
 }
 
@@ -55,13 +55,15 @@ describe('DatosAnaliticosPage', () => {
         pacienteExceso: -6,
       },
     });
-    await vi.waitFor(() => expect(page['textos']().pacienteNa).toBe('158'));
-    expect(page['textos']()).toMatchObject({
-      pacienteK: '1.5',
-      pacienteAlbumina: '',
-      pacientePh: '7.31',
-      pacienteExceso: '-6',
-    });
+    const texto = (campo: CampoAnalitico) => page['entradas'][campo].texto();
+    await vi.waitFor(() => expect(texto('pacienteNa')).toBe('158'));
+    const otros: CampoAnalitico[] = [
+      'pacienteK',
+      'pacienteAlbumina',
+      'pacientePh',
+      'pacienteExceso',
+    ];
+    expect(otros.map(texto)).toEqual(['1.5', '', '7.31', '-6']);
     expect(page['avisosVisibles']()).toEqual({
       pacienteNa: null,
       pacienteK: null,
@@ -85,17 +87,17 @@ describe('DatosAnaliticosPage', () => {
       'Albúmina humana 20%',
       '2.5 mL',
     ]);
-    page['escribe']('pacienteAlbumina', '');
+    page['entradas'].pacienteAlbumina.escribe('');
     expect(page['avisosVisibles']().pacienteAlbumina).toBeNull();
   });
 
   it('typing alone runs no check; a value of 0 or below never shows a warning', async () => {
     const { page } = crea();
     await leidos();
-    page['escribe']('pacienteK', '1.5');
+    page['entradas'].pacienteK.escribe('1.5');
     expect(page['avisosVisibles']().pacienteK).toBeNull();
-    teclea(page, 'pacienteK', '-1');
-    expect(page['avisosVisibles']().pacienteK).toBeNull();
+    teclea(page, 'pacienteAlbumina', '0');
+    expect(page['avisosVisibles']().pacienteAlbumina).toBeNull();
     teclea(page, 'pacienteNa', '100');
     expect(page['avisosVisibles']().pacienteNa).toEqual([
       { texto: 'Hiponatremia intensa', negrita: true },
@@ -120,16 +122,16 @@ describe('DatosAnaliticosPage', () => {
     const { page, api, orden } = crea();
     await leidos();
     teclea(page, 'pacienteNa', '140');
-    teclea(page, 'pacientePh', '15');
+    teclea(page, 'pacientePh', '7.1');
     teclea(page, 'pacienteExceso', '0');
-    teclea(page, 'pacienteHco3', '-4');
+    teclea(page, 'pacienteHco3', '4');
     await page['Continuar']();
     const datos = {
       pacienteNa: 140,
       pacienteK: null,
       pacienteAlbumina: null,
-      pacientePh: 15,
-      pacienteHco3: -4,
+      pacientePh: 7.1,
+      pacienteHco3: 4,
       pacientePco2: null,
       pacienteExceso: null,
     };
@@ -150,17 +152,59 @@ describe('DatosAnaliticosPage', () => {
     );
   });
 
-  it('the first key press after focus empties a field that holds a value', () => {
-    const { page } = crea();
-    const entrada = document.createElement('input');
-    entrada.value = '158';
-    page['escribe']('pacienteNa', '158');
-    page['empiezaEdicion']('pacienteNa');
-    page['antesDeTeclear']('pacienteNa', { target: entrada } as unknown as Event);
-    expect(entrada.value).toBe('');
-    expect(page['textos']().pacienteNa).toBe('');
-    entrada.value = '1';
-    page['antesDeTeclear']('pacienteNa', { target: entrada } as unknown as Event);
-    expect(entrada.value).toBe('1');
+  describe('a value out of its range or not a number', () => {
+    it.each<[CampoAnalitico, string, string]>([
+      ['pacienteNa', '999999', 'Valor entre 80 y 220 mmol/L'],
+      ['pacienteNa', '0x10', 'Valor entre 80 y 220 mmol/L'],
+      ['pacienteK', '-7.5', 'Valor entre 0.5 y 15 mmol/L'],
+      ['pacienteAlbumina', '-1', 'Valor entre 0.3 y 8 g/dL'],
+      ['pacientePh', '999', 'Valor entre 6.5 y 8'],
+      ['pacienteHco3', '1e3', 'Valor entre 1 y 60 mmol/L'],
+      ['pacientePco2', 'abc', 'Valor entre 5 y 200 mmHg'],
+      ['pacienteExceso', '-41', 'Valor entre -40 y 40 mmol/L'],
+    ])(
+      '%s %j keeps its text, says what is accepted and stores nothing',
+      async (campo, texto, linea) => {
+        const { page, api, router, almacen } = crea();
+        await leidos();
+        teclea(page, campo, texto);
+        expect(page['entradas'][campo].texto()).toBe(texto);
+        expect(page['entradas'][campo].aviso()).toBe(linea);
+        await page['Continuar']();
+        expect(almacen.lee('datosAnaliticos')).toBeNull();
+        expect(api.updateCaso).not.toHaveBeenCalled();
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+      },
+    );
+
+    it('an albumin of -1 or a potassium of 0.3 shows no clinical warning', async () => {
+      const { page } = crea();
+      await leidos();
+      teclea(page, 'pacienteAlbumina', '-1');
+      teclea(page, 'pacienteK', '0.3');
+      expect(page['avisosVisibles']()).toMatchObject({ pacienteAlbumina: null, pacienteK: null });
+    });
+
+    it('the line waits for the commit and the warning of the old value goes at once', async () => {
+      const { page } = crea();
+      await leidos();
+      teclea(page, 'pacienteK', '9.6');
+      expect(page['avisosVisibles']().pacienteK).not.toBeNull();
+      page['entradas'].pacienteK.escribe('96');
+      expect(page['entradas'].pacienteK.aviso()).toBeNull();
+      expect(page['avisosVisibles']().pacienteK).toBeNull();
+      page['confirma']('pacienteK');
+      expect(page['entradas'].pacienteK.aviso()).toBe('Valor entre 0.5 y 15 mmol/L');
+    });
+  });
+
+  it('stored values out of range open as empty fields', async () => {
+    const { page } = crea({
+      datosClinicos: paciente,
+      especieSeleccionada: perro,
+      datosAnaliticos: { ...ANALITICOS_VACIOS, pacienteNa: 999999, pacienteK: '4' },
+    });
+    await vi.waitFor(() => expect(page['entradas'].pacienteK.texto()).toBe('4'));
+    expect(page['entradas'].pacienteNa.texto()).toBe('');
   });
 });

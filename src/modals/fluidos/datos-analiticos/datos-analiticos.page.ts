@@ -6,11 +6,13 @@ import {
   CAMPOS_ANALITICOS,
   CampoAnalitico,
   datosAnaliticosDe,
+  RANGOS_ANALITICOS,
 } from '../../../services/fluidos/fluidos.records';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { RUTA_PROTOCOLOS } from '../../../services/fluidos/rutas-fluidos';
 import { Aviso, avisoAlbumina, avisoK, avisoNa } from './avisos-analiticos.rules';
-import { registroAnalitico, textoDelCampo, valorDelCampo } from './campos-analiticos';
+import { registroAnalitico, textoDelCampo } from './campos-analiticos';
 import { esRegistro } from '../../../services/lectura/registros';
 
 type CampoConAviso = 'pacienteNa' | 'pacienteK' | 'pacienteAlbumina';
@@ -42,18 +44,15 @@ export class DatosAnaliticosPage {
     { campo: 'pacienteExceso', etiqueta: 'Exceso de base', pista: MMOL },
   ];
 
-  /** What each field holds as typed. */
-  protected readonly textos = signal<Record<CampoAnalitico, string>>(
-    Object.fromEntries(CAMPOS_ANALITICOS.map((campo) => [campo, ''])) as Record<
-      CampoAnalitico,
-      string
-    >,
-  );
+  /** Each field as typed, with its number while the text is a value in range. */
+  protected readonly entradas = Object.fromEntries(
+    CAMPOS_ANALITICOS.map((campo) => [campo, new CampoNumerico(RANGOS_ANALITICOS[campo])]),
+  ) as Record<CampoAnalitico, CampoNumerico>;
 
   protected readonly valores = computed(
     () =>
       Object.fromEntries(
-        CAMPOS_ANALITICOS.map((campo) => [campo, valorDelCampo(this.textos()[campo])]),
+        CAMPOS_ANALITICOS.map((campo) => [campo, this.entradas[campo].valor()]),
       ) as Record<CampoAnalitico, number | null>,
   );
 
@@ -78,8 +77,6 @@ export class DatosAnaliticosPage {
 
   private datosClinicos: Record<string, unknown> = {};
   private especieSeleccionada: unknown = {};
-  /** Fields whose next key press replaces what they hold. */
-  private readonly reemplazaAlTeclear = new Set<CampoAnalitico>();
 
   private readonly router = inject(Router);
   private readonly storage = inject(LocalStorageService);
@@ -107,27 +104,9 @@ export class DatosAnaliticosPage {
     this.guardia.comprueba();
   }
 
-  protected empiezaEdicion(campo: CampoAnalitico): void {
-    this.reemplazaAlTeclear.add(campo);
-  }
-
-  /** The first key press after focus empties a field that holds a value, so the entry replaces it. */
-  protected antesDeTeclear(campo: CampoAnalitico, evento: Event): void {
-    if (!this.reemplazaAlTeclear.delete(campo)) return;
-    const entrada = evento.target;
-    if (entrada instanceof HTMLInputElement && entrada.value !== '') {
-      entrada.value = '';
-      this.escribe(campo, '');
-    }
-  }
-
-  protected escribe(campo: CampoAnalitico, texto: unknown): void {
-    const valor = typeof texto === 'string' ? texto : texto == null ? '' : String(texto);
-    this.textos.update((textos) => ({ ...textos, [campo]: valor }));
-  }
-
   /** A committed change (focus left, or the entry confirmed) runs that field's check. */
   protected confirma(campo: CampoAnalitico): void {
+    this.entradas[campo].confirma();
     if (campo === 'pacienteNa') this.compruebaNa();
     if (campo === 'pacienteK') this.compruebaK();
     if (campo === 'pacienteAlbumina') this.compruebaAlbumina();
@@ -148,7 +127,11 @@ export class DatosAnaliticosPage {
     );
   }
 
+  /** A refused value keeps the screen here with its line shown: nothing is stored or sent. */
   protected async Continuar(): Promise<void> {
+    const entradas = Object.values(this.entradas);
+    entradas.forEach((entrada) => entrada.confirma());
+    if (entradas.some((entrada) => entrada.aviso() !== null)) return;
     const registro = registroAnalitico(this.valores());
     await this.storage.setDatosAnaliticos(registro).catch(() => undefined);
     await this.actualizacion.envia('datosAnaliticos', registro);
@@ -162,10 +145,6 @@ export class DatosAnaliticosPage {
   private restaura(guardados: unknown): void {
     const valores = datosAnaliticosDe(guardados);
     if (!valores) return;
-    this.textos.set(
-      Object.fromEntries(
-        CAMPOS_ANALITICOS.map((campo) => [campo, textoDelCampo(valores[campo])]),
-      ) as Record<CampoAnalitico, string>,
-    );
+    for (const campo of CAMPOS_ANALITICOS) this.entradas[campo].fija(textoDelCampo(valores[campo]));
   }
 }

@@ -4,9 +4,11 @@ import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosConcentracionPageRoutingModule } from './fluidos-calculos-concentracion-routing.module';
 import { FluidosCalculosConcentracionPage } from './fluidos-calculos-concentracion.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,
     FluidosCalculosConcentracionPageRoutingModule,

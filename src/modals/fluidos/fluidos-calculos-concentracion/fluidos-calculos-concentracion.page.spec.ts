@@ -57,22 +57,24 @@ describe('FluidosCalculosConcentracionPage', () => {
     expect(page.limites()).toEqual({ velocidadMinima: 0, velocidadMaxima: null });
   });
 
-  it('cada velocidad por encima de 0 recalcula; 0, negativa o vacía deja los valores', async () => {
+  it('cada velocidad por encima de 0 calcula; 0, vacía o rechazada no deja resultado', async () => {
     const { page } = abre(PERRO, { Peso: '10' });
     await leido();
-    page.actualizaValores(100);
+    page.campo.escribe('100');
     expect(page.valores()?.concentracion).toBe('50.00');
-    for (const velocidad of [0, -5, null]) {
-      page.actualizaValores(velocidad);
-      expect(page.valores()?.concentracion).toBe('50.00');
+    for (const texto of ['0', '', '-5', '99999', 'abc']) {
+      page.campo.escribe(texto);
+      expect(page.valores()).toBeNull();
     }
-    page.actualizaValores(200);
+    page.campo.confirma();
+    expect(page.campo.aviso()).toBe('Valor entre 0 y 2000 mL/h');
+    page.campo.escribe('200');
     expect(page.valores()?.concentracion).toBe('25.00');
   });
 
   it('una velocidad escrita antes de leer el peso se calcula al llegar', async () => {
     const { page } = abre(PERRO, { Peso: '10' });
-    page.actualizaValores(100);
+    page.campo.escribe('100');
     expect(page.valores()).toBeNull();
     await leido();
     expect(page.valores()?.potasioHora).toBe('5.00');

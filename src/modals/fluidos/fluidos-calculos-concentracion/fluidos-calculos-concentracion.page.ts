@@ -3,7 +3,8 @@ import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline, chevronUpCircleOutline, trendingUp } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe } from '../../../services/numeros/numeros';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
+import { RANGOS } from '../../../services/numeros/rangos';
 import { Especie } from '../../../services/paciente/datos-clinicos.model';
 import {
   areaConcentracion,
@@ -13,6 +14,7 @@ import {
   ValoresConcentracion,
   valoresConcentracion,
 } from './concentracion-k';
+import { numeroDe } from '../../../services/numeros/numeros';
 
 /** The dog is tested first: a species marked both takes the dog's fluid limit. */
 function especieDeLimite(especie: Especie): EspecieDeLimite | null {
@@ -36,9 +38,16 @@ export class FluidosCalculosConcentracionPage {
   private readonly peso = signal<number | null>(null);
   /** Null until known: no species read yet, or a weight that computes nothing. */
   readonly limites = signal<Limites | null>(null);
-  readonly velocidad = signal<number | null>(null);
-  protected readonly texto = signal('');
-  readonly valores = signal<ValoresConcentracion | null>(null);
+  readonly campo = new CampoNumerico(RANGOS.velocidadDeInfusion);
+  readonly velocidad = this.campo.valor;
+  /** From the rate the field holds now: none while it is empty, 0 or refused. */
+  readonly valores = computed<ValoresConcentracion | null>(() => {
+    const velocidad = this.velocidad();
+    const peso = this.peso();
+    return velocidad !== null && velocidad > 0 && peso !== null
+      ? valoresConcentracion(peso, velocidad)
+      : null;
+  });
 
   protected readonly area = computed(() => {
     const velocidad = this.velocidad();
@@ -57,27 +66,6 @@ export class FluidosCalculosConcentracionPage {
     this.guardia.comprueba();
   }
 
-  /** The field starts empty each time the user goes to type a rate. */
-  protected empiezaVelocidad(): void {
-    this.texto.set('');
-    this.velocidad.set(null);
-  }
-
-  protected escribe(evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.texto.set(texto);
-    this.actualizaValores(numeroDe(texto));
-  }
-
-  /** A rate of 0, negative or empty leaves the values as they were (the area hides anyway). */
-  actualizaValores(velocidad: number | null): void {
-    this.velocidad.set(velocidad);
-    const peso = this.peso();
-    if (velocidad !== null && velocidad > 0 && peso !== null) {
-      this.valores.set(valoresConcentracion(peso, velocidad));
-    }
-  }
-
   /** Once, from the records stored when the screen opens. Without a species the weight is not read. */
   private async calculaLimites(): Promise<void> {
     const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
@@ -90,6 +78,5 @@ export class FluidosCalculosConcentracionPage {
     if (peso === null) return;
     this.peso.set(peso);
     this.limites.set(limitesDeVelocidad(peso, especieDeLimite(especie)));
-    this.actualizaValores(this.velocidad());
   }
 }

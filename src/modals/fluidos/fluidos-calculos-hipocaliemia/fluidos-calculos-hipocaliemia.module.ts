@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosHipocaliemiaPageRoutingModule } from './fluidos-calculos-hipocaliemia-routing.module';
 import { FluidosCalculosHipocaliemiaPage } from './fluidos-calculos-hipocaliemia.page';
@@ -11,6 +12,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,
     FluidosCalculosHipocaliemiaPageRoutingModule,

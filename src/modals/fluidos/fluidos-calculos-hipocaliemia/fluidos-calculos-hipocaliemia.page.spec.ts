@@ -28,7 +28,7 @@ function abre(
 const leido = () => new Promise((r) => setTimeout(r));
 
 function tecleaK(page: FluidosCalculosHipocaliemiaPage, k: string) {
-  page.entrada.fluido_k.set(k);
+  page.entrada.fluido_k.escribe(k);
   page.checkVelocidad();
 }
 
@@ -39,8 +39,8 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     expect(page.rango()).toMatchObject({ textoMin: '30.0', textoMax: '60.0' });
     tecleaK(page, '20');
     expect([
-      page.entrada.fluido_ml(),
-      page.entrada.fluido_h(),
+      page.entrada.fluido_ml.texto(),
+      page.entrada.fluido_h.texto(),
       page.VelocidadMaxRecomendada(),
     ]).toEqual(['250', '9', 900]);
     page.addFluido();
@@ -48,7 +48,7 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     expect(page.arrayFluidos()[0].textos).toEqual({ k: '20', ml: '250', h: '9' });
     // past the middle: (45 - 45) / 5 = 0
     tecleaK(page, '20');
-    expect(page.entrada.fluido_h()).toBe('0');
+    expect(page.entrada.fluido_h.texto()).toBe('0');
   });
 
   it('el peso guardado como texto se muestra tal cual en la cifra inferior', async () => {
@@ -79,7 +79,7 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     const page = abre({ pacienteK: 2.7 }, { Peso: 0 });
     await leido();
     tecleaK(page, '20');
-    expect([page.entrada.fluido_ml(), page.entrada.fluido_h()]).toEqual(['', '']);
+    expect([page.entrada.fluido_ml.texto(), page.entrada.fluido_h.texto()]).toEqual(['', '']);
   });
 
   it.each<[unknown, string]>([
@@ -92,9 +92,9 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     const page = abre({ pacienteK: 2.7 }, { Peso: '10' }, { perro: 1 }, devuelto);
     await leido();
     await page.showCalc();
-    expect(page.entrada.fluido_k()).toBe(esperado);
+    expect(page.entrada.fluido_k.texto()).toBe(esperado);
     // 5 / 0.0199 = 251.26 → 251
-    if (esperado) expect(page.entrada.fluido_ml()).toBe('251');
+    if (esperado) expect(page.entrada.fluido_ml.texto()).toBe('251');
   });
 
   it('Borrar datos vacía la entrada, la lista y el K', async () => {
@@ -106,5 +106,28 @@ describe('FluidosCalculosHipocaliemiaPage', () => {
     expect([page.arrayFluidos(), page.concentracionKPaciente(), page.totalConcentracion()]).toEqual(
       [[], null, 0],
     );
+  });
+
+  it.each<[string, string]>([
+    ['-1', 'Valor entre 0.5 y 15 mmol/L'],
+    ['999999', 'Valor entre 0.5 y 15 mmol/L'],
+    ['abc', 'Valor entre 0.5 y 15 mmol/L'],
+  ])('un K del paciente %j no da rango y dice qué admite', async (texto, linea) => {
+    const page = abre(null);
+    await leido();
+    page.potasemia.escribe(texto);
+    page.potasemia.confirma();
+    expect(page.rango()).toBeNull();
+    expect(page.potasemia.aviso()).toBe(linea);
+  });
+
+  it('un fluido con un K, una velocidad o unas horas rechazados no se puede añadir', async () => {
+    const page = abre({ pacienteK: 2.7 });
+    await leido();
+    tecleaK(page, '20');
+    page.entrada.fluido_h.escribe('1e3');
+    expect(page['puedeAnadir']()).toBe(false);
+    page.addFluido();
+    expect(page.arrayFluidos()).toEqual([]);
   });
 });

@@ -14,9 +14,10 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { ConversorMmolDeFluidos } from '../../../services/fluidos/conversor-mmol-de-fluidos';
 import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe, plano, unDecimalFijo } from '../../../services/numeros/numeros';
 import { miembro } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
+import { RANGOS } from '../../../services/numeros/rangos';
 import {
   type Especie,
   type FluidoPlaneado,
@@ -30,6 +31,7 @@ import {
   sugerenciaParaFluido,
   totalPotasio,
 } from './hipocaliemia.rules';
+import { numeroDe, plano, unDecimalFijo } from '../../../services/numeros/numeros';
 
 addIcons({
   addCircle,
@@ -65,9 +67,13 @@ export class FluidosCalculosHipocaliemiaPage {
   private readonly guardia = inject(GuardiaDeFluidos);
   private readonly conversor = inject(ConversorMmolDeFluidos);
 
-  protected readonly textoPotasemia = signal('');
-  readonly concentracionKPaciente = signal<number | null>(null);
-  readonly entrada = { fluido_k: signal(''), fluido_ml: signal(''), fluido_h: signal('') };
+  readonly potasemia = new CampoNumerico(RANGOS.potasio);
+  readonly concentracionKPaciente = this.potasemia.valor;
+  readonly entrada: Record<Campo, CampoNumerico> = {
+    fluido_k: new CampoNumerico(RANGOS.potasioDeFluido),
+    fluido_ml: new CampoNumerico(RANGOS.velocidadDeInfusion),
+    fluido_h: new CampoNumerico(RANGOS.horasDeInfusion),
+  };
   readonly arrayFluidos = signal<FluidoListado[]>([]);
   readonly VelocidadMaxRecomendada = signal<number | null>(0);
   private readonly pesoGuardado = signal('');
@@ -79,9 +85,9 @@ export class FluidosCalculosHipocaliemiaPage {
     rangoDePotasio(this.concentracionKPaciente(), this.peso(), this.pesoGuardado()),
   );
   protected readonly numeros = computed(() => ({
-    k: numeroDe(this.entrada.fluido_k()),
-    ml: numeroDe(this.entrada.fluido_ml()),
-    h: numeroDe(this.entrada.fluido_h()),
+    k: this.entrada.fluido_k.valor(),
+    ml: this.entrada.fluido_ml.valor(),
+    h: this.entrada.fluido_h.valor(),
   }));
   protected readonly mmolEntrada = computed(() => {
     const { k, ml, h } = this.numeros();
@@ -124,14 +130,8 @@ export class FluidosCalculosHipocaliemiaPage {
     return unDecimalFijo(valor);
   }
 
-  protected escribePotasemia(evento: Event): void {
-    const texto = this.valorDe(evento);
-    this.textoPotasemia.set(texto);
-    this.concentracionKPaciente.set(numeroDe(texto));
-  }
-
   protected escribe(campo: Campo, evento: Event): void {
-    this.entrada[campo].set(this.valorDe(evento));
+    this.entrada[campo].escribe(this.valorDe(evento));
     if (campo === 'fluido_k') this.checkVelocidad();
   }
 
@@ -144,8 +144,8 @@ export class FluidosCalculosHipocaliemiaPage {
       this.rango(),
       this.totalConcentracion(),
     );
-    this.entrada.fluido_ml.set(sugerencia.ml);
-    this.entrada.fluido_h.set(sugerencia.h);
+    this.entrada.fluido_ml.fija(sugerencia.ml);
+    this.entrada.fluido_h.fija(sugerencia.h);
     this.VelocidadMaxRecomendada.set(sugerencia.velocidadMaxRecomendada);
   }
 
@@ -153,14 +153,12 @@ export class FluidosCalculosHipocaliemiaPage {
     const { k, ml, h } = this.numeros();
     if (k === null || ml === null || h === null) return;
     const textos = {
-      k: this.entrada.fluido_k(),
-      ml: this.entrada.fluido_ml(),
-      h: this.entrada.fluido_h(),
+      k: this.entrada.fluido_k.texto(),
+      ml: this.entrada.fluido_ml.texto(),
+      h: this.entrada.fluido_h.texto(),
     };
     this.arrayFluidos.update((lista) => [...lista, { k, ml, h, textos }]);
-    this.entrada.fluido_k.set('');
-    this.entrada.fluido_ml.set('');
-    this.entrada.fluido_h.set('');
+    this.vaciaEntrada();
   }
 
   removeFluido(fluido: FluidoListado): void {
@@ -168,20 +166,21 @@ export class FluidosCalculosHipocaliemiaPage {
   }
 
   borraDatos(): void {
-    this.entrada.fluido_k.set('');
-    this.entrada.fluido_ml.set('');
-    this.entrada.fluido_h.set('');
+    this.vaciaEntrada();
     this.arrayFluidos.set([]);
-    this.textoPotasemia.set('');
-    this.concentracionKPaciente.set(null);
+    this.potasemia.fija('');
   }
 
   async showCalc(): Promise<void> {
     const data = await this.conversor.abre();
     const potasio = potasioDelConversor(miembro(data, 'concentracionMmol'));
     if (potasio === null) return;
-    this.entrada.fluido_k.set(potasio);
+    this.entrada.fluido_k.fija(potasio);
     this.checkVelocidad();
+  }
+
+  private vaciaEntrada(): void {
+    for (const campo of Object.values(this.entrada)) campo.fija('');
   }
 
   private valorDe(evento: Event): string {
@@ -199,9 +198,6 @@ export class FluidosCalculosHipocaliemiaPage {
     this.pesoGuardado.set(textoDe(peso));
     const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
     const k = numeroDe(miembro(analiticos, 'pacienteK'));
-    if (k !== null) {
-      this.concentracionKPaciente.set(k);
-      this.textoPotasemia.set(plano(k));
-    }
+    if (k !== null && this.potasemia.texto() === '') this.potasemia.fija(plano(k));
   }
 }

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader, IonInput } from '@ionic/angular';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosNatremiaPageRoutingModule } from './fluidos-calculos-natremia-routing.module';
 import { FluidosCalculosNatremiaPage } from './fluidos-calculos-natremia.page';
@@ -7,6 +8,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,
     FluidosCalculosNatremiaPageRoutingModule,

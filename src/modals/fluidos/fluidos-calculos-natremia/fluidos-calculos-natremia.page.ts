@@ -1,9 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe, plano } from '../../../services/numeros/numeros';
 import { miembro } from '../../../services/lectura/registros';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
+import { RANGOS } from '../../../services/numeros/rangos';
 import { lineaDeVariacion, variacionNatremia } from './natremia';
+import { numeroDe, plano } from '../../../services/numeros/numeros';
 
 type Campo = 'natremiaActual' | 'concentracionNa' | 'volumenFluido';
 
@@ -25,24 +27,31 @@ export class FluidosCalculosNatremiaPage {
     { campo: 'volumenFluido', etiqueta: 'Volumen del fluido infundido (mL)' },
   ];
 
-  readonly valores = {
-    natremiaActual: signal<number | null>(null),
-    concentracionNa: signal<number | null>(null),
-    volumenFluido: signal<number | null>(null),
+  readonly entradas: Record<Campo, CampoNumerico> = {
+    natremiaActual: new CampoNumerico(RANGOS.sodio),
+    concentracionNa: new CampoNumerico(RANGOS.sodioDeFluido),
+    volumenFluido: new CampoNumerico(RANGOS.volumenDeFluido),
   };
-  /** What each field shows: the typing, or the stored sodium it starts with. */
-  protected readonly textos = {
-    natremiaActual: signal(''),
-    concentracionNa: signal(''),
-    volumenFluido: signal(''),
-  };
-  /** Unrounded; null until the first estimate and never again afterwards. */
-  readonly resultado = signal<number | null>(null);
+  private readonly peso = signal<number | null>(null);
+  /**
+   * Unrounded, from the values the fields hold now: a field emptied or refused takes the estimate
+   * away rather than leaving one computed from what it held before.
+   */
+  readonly resultado = computed(() => {
+    const { natremiaActual, concentracionNa, volumenFluido } = this.entradas;
+    // An empty fluid sodium is a sodium-free fluid; a refused one is not.
+    if (concentracionNa.rechazado()) return null;
+    return variacionNatremia(
+      natremiaActual.valor(),
+      concentracionNa.valor(),
+      volumenFluido.valor(),
+      this.peso(),
+    );
+  });
   protected readonly linea = computed(() => {
     const resultado = this.resultado();
     return resultado === null ? null : lineaDeVariacion(resultado);
   });
-  private peso: number | null = null;
 
   constructor() {
     void this.leeDatos();
@@ -52,65 +61,14 @@ export class FluidosCalculosNatremiaPage {
     this.guardia.comprueba();
   }
 
-  /** A field starts empty each time the user goes to type into it. */
-  protected empieza(campo: Campo): void {
-    this.textos[campo].set('');
-    this.valores[campo].set(null);
-  }
-
-  protected escribe(campo: Campo, evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.textos[campo].set(texto);
-    this.valores[campo].set(numeroDe(texto));
-  }
-
-  protected confirma(campo: Campo): void {
-    const valor = this.valores[campo]();
-    if (campo === 'natremiaActual') this.actualizaNatremia(valor);
-    else if (campo === 'concentracionNa') this.actualizaConcentracion(valor);
-    else this.actualizaVolumen(valor);
-  }
-
-  actualizaNatremia(valor: number | null): void {
-    this.valores.natremiaActual.set(valor);
-    this.actualizaResultado();
-  }
-
-  actualizaConcentracion(valor: number | null): void {
-    this.valores.concentracionNa.set(valor);
-    this.actualizaResultado();
-  }
-
-  actualizaVolumen(valor: number | null): void {
-    this.valores.volumenFluido.set(valor);
-    this.actualizaResultado();
-  }
-
-  /** A commit that computes nothing leaves the last estimate on screen. */
-  actualizaResultado(): void {
-    const resultado = variacionNatremia(
-      this.valores.natremiaActual(),
-      this.valores.concentracionNa(),
-      this.valores.volumenFluido(),
-      this.peso,
-    );
-    if (resultado !== null) this.resultado.set(resultado);
-  }
-
   private async leeDatos(): Promise<void> {
     const [analiticos, datos] = await Promise.all([
       this.storage.getDatosAnaliticos().catch(() => null),
       this.storage.getDatosClinicos().catch(() => null),
     ]);
-    this.peso = numeroDe(datos?.Peso);
+    this.peso.set(numeroDe(datos?.Peso));
     const sodio = numeroDe(miembro(analiticos, 'pacienteNa'));
-    if (
-      sodio !== null &&
-      this.valores.natremiaActual() === null &&
-      this.textos.natremiaActual() === ''
-    ) {
-      this.valores.natremiaActual.set(sodio);
-      this.textos.natremiaActual.set(plano(sodio));
-    }
+    const actual = this.entradas.natremiaActual;
+    if (sodio !== null && actual.texto() === '') actual.fija(plano(sodio));
   }
 }

@@ -9,6 +9,7 @@ import {
   IonList,
   IonText,
 } from '@ionic/angular';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosRecomendacionesPageRoutingModule } from './fluidos-calculos-recomendaciones-routing.module';
 import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
@@ -16,6 +17,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,
     FluidosCalculosRecomendacionesPageRoutingModule,

@@ -41,7 +41,7 @@ describe('FluidosCalculosRecomendacionesPage', () => {
   ])('empieza con %s', async (_caso, analiticos, k, estado) => {
     const page = abre(contesta({ data: [RINGER] }), analiticos);
     await leido();
-    expect(page.potasemia()).toBe(k);
+    expect(page.potasemia.valor()).toBe(k);
     expect(page.estadoPotasemia()).toBe(estado);
     expect(page.consejo()).toBeNull();
   });
@@ -56,27 +56,48 @@ describe('FluidosCalculosRecomendacionesPage', () => {
       nombre: 'Ringer lactato',
       velocidad: '178.00',
     });
-    page.actualizaValores(2);
+    page.potasemia.fija('2');
     page.seleccionarFluido(page.fluidosElegibles()[1]);
     // 4 - 0 / 20 = 4; 10 × 6.25 = 62.5
     expect(page.consejo()).toEqual({ cantidad: '4', nombre: 'Salino_0.9 <b>', velocidad: '62.50' });
   });
 
-  it('un fluido elegido antes del K no calcula; vaciar el K deja el consejo anterior', async () => {
+  it('un fluido elegido antes del K no calcula; un K vaciado o rechazado quita el consejo', async () => {
     const page = abre(contesta({ data: [RINGER] }), null);
     await leido();
     page.seleccionarFluido(page.fluidosElegibles()[0]);
     expect(page.consejo()).toBeNull();
-    page.actualizaValores(3);
+    page.potasemia.fija('3');
     // 2 - 4 / 20 = 1.8; 10 × 12.5 = 125
     expect(page.consejo()).toEqual({
       cantidad: '1.8',
       nombre: 'Ringer lactato',
       velocidad: '125.00',
     });
-    page.actualizaValores(null);
+    page.potasemia.fija('');
     expect(page.estadoPotasemia()).toBe('');
-    expect(page.consejo()?.cantidad).toBe('1.8');
+    expect(page.consejo()).toBeNull();
+    for (const texto of ['-7.5', 'abc', '1e3']) {
+      page.potasemia.fija(texto);
+      expect(page.consejo()).toBeNull();
+      expect(page.potasemia.aviso()).toBe('Valor entre 0.5 y 15 mmol/L');
+    }
+  });
+
+  it.each<[unknown, string | null]>([
+    ['4.00', '4.00'],
+    [4, '4'],
+    ['NaN', null],
+    ['1e3', null],
+    ['-5', null],
+    [null, null],
+  ])('un fluido con compuesto_k %j muestra %j y solo aconseja si lo conoce', async (k, texto) => {
+    const fluido = { nombre: 'Ringer', compuesto_k: k };
+    const page = abre(contesta({ data: [fluido] }), { pacienteK: 3 });
+    await leido();
+    expect(page['potasioDe'](fluido)).toBe(texto);
+    page.seleccionarFluido(fluido);
+    expect(page.consejo() === null).toBe(texto === null);
   });
 
   it.each<[string, string, unknown, string, [string, string]]>([
@@ -96,8 +117,7 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     const page = abre(contesta({ data: [fluido] }), null, { Peso: peso });
     await leido();
     page.seleccionarFluido(page.fluidosElegibles()[0]);
-    page['escribe'](new CustomEvent('ionInput', { detail: { value: k } }));
-    page['confirma']();
+    page.potasemia.escribe(k);
     expect(page.consejo()).toMatchObject({ cantidad: ml, velocidad: v });
   });
 

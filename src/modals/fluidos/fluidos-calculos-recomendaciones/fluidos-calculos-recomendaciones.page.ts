@@ -1,20 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { API } from '../../../providers/api/api';
 import { respuestaDe } from '../../../providers/api/api-types';
 import { LocalStorageService } from '../../../providers/localStorage.service';
+import { potasioDelFluido } from '../../../services/favoritos/composicion-fluido';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { numeroDe, plano } from '../../../services/numeros/numeros';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
+import { RANGOS } from '../../../services/numeros/rangos';
 import {
   estadoPotasemia,
   suplementoDePotasio,
   textoCantidadKCl,
   textoVelocidad,
 } from './recomendaciones.rules';
+import { escribeNumero, numeroDe, plano } from '../../../services/numeros/numeros';
 
 addIcons({ addCircle });
 
@@ -38,13 +41,30 @@ export class FluidosCalculosRecomendacionesPage {
   private readonly storage = inject(LocalStorageService);
   private readonly guardia = inject(GuardiaDeFluidos);
 
-  readonly potasemia = signal<number | null>(null);
-  protected readonly textoPotasemia = signal('');
-  readonly estadoPotasemia = signal('');
+  readonly potasemia = new CampoNumerico(RANGOS.potasio);
+  readonly estadoPotasemia = computed(() => estadoPotasemia(this.potasemia.valor()));
   readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
   readonly fluidoSeleccionado = signal<FluidoBotiquin | null>(null);
-  readonly consejo = signal<Consejo | null>(null);
-  private peso: number | null = null;
+  private readonly peso = signal<number | null>(null);
+  /**
+   * The advice for the potassium the field holds now and the chosen fluid: none while the field is
+   * empty or refused, the fluid's potassium is unknown or the rate would be 0 (a weight of 0).
+   */
+  readonly consejo = computed<Consejo | null>(() => {
+    const fluido = this.fluidoSeleccionado();
+    if (!fluido) return null;
+    const suplemento = suplementoDePotasio(
+      this.potasemia.valor(),
+      potasioDelFluido(fluido),
+      this.peso(),
+    );
+    if (!suplemento || !(suplemento.velocidad > 0)) return null;
+    return {
+      cantidad: textoCantidadKCl(suplemento.mlPorCien),
+      nombre: textoDe(fluido.nombre),
+      velocidad: textoVelocidad(suplemento.velocidad),
+    };
+  });
 
   constructor() {
     void this.leeDatos();
@@ -59,39 +79,13 @@ export class FluidosCalculosRecomendacionesPage {
     return textoDe(fluido.nombre);
   }
 
-  protected potasioDe(fluido: FluidoBotiquin): string {
-    return textoDe(fluido.compuesto_k);
-  }
-
-  protected escribe(evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
-    this.textoPotasemia.set(texto);
-    this.potasemia.set(numeroDe(texto));
-  }
-
-  protected confirma(): void {
-    this.actualizaValores(this.potasemia());
-  }
-
-  actualizaValores(potasemia: number | null): void {
-    this.potasemia.set(potasemia);
-    this.estadoPotasemia.set(estadoPotasemia(potasemia));
-    const fluido = this.fluidoSeleccionado();
-    if (!fluido || potasemia === null || !(potasemia > 0)) return;
-    const suplemento = suplementoDePotasio(potasemia, numeroDe(fluido.compuesto_k), this.peso);
-    // A rate of 0 (a weight of 0) builds no advice and keeps the one shown before.
-    if (!suplemento || !(suplemento.velocidad > 0)) return;
-    this.consejo.set({
-      cantidad: textoCantidadKCl(suplemento.mlPorCien),
-      nombre: textoDe(fluido.nombre),
-      velocidad: textoVelocidad(suplemento.velocidad),
-    });
+  /** The row's potassium as sent, in plain writing; nothing when the kit sends none a fluid can hold. */
+  protected potasioDe(fluido: FluidoBotiquin): string | null {
+    return potasioDelFluido(fluido) === null ? null : escribeNumero(fluido.compuesto_k);
   }
 
   seleccionarFluido(fluido: FluidoBotiquin): void {
     this.fluidoSeleccionado.set(fluido);
-    const potasemia = this.potasemia();
-    if (potasemia !== null && potasemia > 0) this.actualizaValores(potasemia);
   }
 
   private async cargaFluidos(): Promise<void> {
@@ -101,11 +95,9 @@ export class FluidosCalculosRecomendacionesPage {
 
   private async leeDatos(): Promise<void> {
     const datos = await this.storage.getDatosClinicos().catch(() => null);
-    this.peso = numeroDe(miembro(datos, 'Peso'));
+    this.peso.set(numeroDe(miembro(datos, 'Peso')));
     const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
     const k = numeroDe(miembro(analiticos, 'pacienteK'));
-    const inicial = k !== null && k !== 0 ? k : null;
-    if (inicial !== null) this.textoPotasemia.set(plano(inicial));
-    this.actualizaValores(inicial);
+    if (k !== null && k !== 0 && this.potasemia.texto() === '') this.potasemia.fija(plano(k));
   }
 }

@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, guardado, screenshot, test } from './fixtures';
+import { ANALITICOS_VACIOS as SIN_VALORES } from '../src/testing/analiticos-vacios';
+import { abreFluidos, pacienteConCaso, pantalla } from './fluids-helpers';
+
+const PERRO_10 = { ...pacienteConCaso, IdCaso: null, Peso: '10' };
+const PERRO = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };
+
+/** Types into a field and leaves it by Enter, as a user commits a value. */
+async function teclea(campo: Locator, texto: string): Promise<void> {
+  await campo.fill(texto);
+  await campo.press('Enter');
+}
+
+const lineaBajo = (pantalla: Locator) => pantalla.locator('app-aviso-de-campo p');
+
+async function sinNumerosRaros(page: Page): Promise<void> {
+  const texto = await page.locator('ion-router-outlet').last().innerText();
+  expect(texto).not.toMatch(/NaN|undefined|null|Infinity|\d{13}|\de[+-]?\d/);
+}
+
+test('datos analíticos: un sodio de 999999 queda escrito, dice qué admite y CONTINUAR no guarda nada', async ({
+  page,
+  pageErrors,
+}) => {
+  await abreFluidos(page, 'fluidos/datos-analiticos', PERRO_10, { especieSeleccionada: PERRO });
+  const analiticos = pantalla(page, 'app-datos-analiticos');
+  const sodio = analiticos.getByRole('textbox', { name: 'Na+' });
+  await teclea(sodio, '999999');
+  await expect(sodio).toHaveValue('999999');
+  await expect(lineaBajo(analiticos)).toHaveText('Valor entre 80 y 220 mmol/L');
+  await expect(analiticos.locator('[data-aviso]')).toHaveCount(0);
+  await screenshot(page, 'plausible-values-laboratory');
+  await analiticos.getByRole('button', { name: 'CONTINUAR' }).click();
+  await expect(page).toHaveURL(/\/fluidos\/datos-analiticos$/);
+  expect(await guardado(page, 'datosAnaliticos')).toBeNull();
+
+  await teclea(sodio, '145');
+  await expect(lineaBajo(analiticos)).toHaveCount(0);
+  expect(pageErrors).toEqual([]);
+});
+
+test('la 431 no calcula un déficit de agua con un sodio guardado que ningún paciente tiene', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'fluidos/datos-analiticos/fluidos-431', PERRO_10, {
+    datosAnaliticos: { ...SIN_VALORES, pacienteNa: 999999 },
+  });
+  const normovolemia = pantalla(page, 'app-fluidos-431');
+  await expect(normovolemia.locator('[data-parrafo="deficit"]')).toBeVisible();
+  await expect(normovolemia).not.toContainText('39993960');
+  await sinNumerosRaros(page);
+});
+
+test('natremia: un sodio absurdo quita la estimación y enfocar un campo no la cambia', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'fluidos/fluidos-calculos-natremia', PERRO_10, {
+    datosAnaliticos: { ...SIN_VALORES, pacienteNa: 140 },
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-natremia');
+  const campo = (nombre: string) => calculadora.getByRole('textbox', { name: nombre });
+  await teclea(campo('Concentración de sodio del fluido infundido (mmol/L)'), '154');
+  await teclea(campo('Volumen del fluido infundido (mL)'), '1000');
+  await expect(calculadora.locator('.estimacion')).toHaveText(
+    'Se estima una variación de + 2 mmol/L',
+  );
+  await campo('Volumen del fluido infundido (mL)').focus();
+  await expect(campo('Volumen del fluido infundido (mL)')).toHaveValue('1000');
+  await expect(calculadora.locator('.estimacion')).toHaveText(
+    'Se estima una variación de + 2 mmol/L',
+  );
+  await teclea(campo('Natremia actual'), '7054673657848324');
+  await expect(lineaBajo(calculadora)).toHaveText('Valor entre 80 y 220 mmol/L');
+  await expect(calculadora.locator('.resultado')).toHaveCount(0);
+});
+
+test('suplemento de potasio: un K de -7.5 no aconseja KCl y un fluido de potasio raro sale sin cifra', async ({
+  page,
+}) => {
+  await page.route('**/favoritos/fluidos-calculo', (ruta) =>
+    ruta.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({
+        data: [
+          { nombre: 'Ringer lactato', compuesto_k: '4.00' },
+          { nombre: 'Raro', compuesto_k: 'NaN' },
+          { nombre: 'Enorme', compuesto_k: '1e3' },
+        ],
+      }),
+    }),
+  );
+  await abreFluidos(page, 'fluidos/fluidos-calculos-recomendaciones', PERRO_10);
+  const calculadora = pantalla(page, 'app-fluidos-calculos-recomendaciones');
+  await expect(calculadora.locator('ion-item ion-label')).toHaveText([
+    'Ringer lactato (4.00 mmol/L K+)',
+    'Raro',
+    'Enorme',
+  ]);
+  await calculadora.getByText('Ringer lactato').click();
+  const campo = calculadora.getByRole('textbox', { name: 'K+ del paciente (mmol/L)' });
+  await teclea(campo, '3');
+  await expect(calculadora.locator('.consejo')).toContainText('Añadir 1.8 mL');
+  await teclea(campo, '-7.5');
+  await expect(lineaBajo(calculadora)).toHaveText('Valor entre 0.5 y 15 mmol/L');
+  await expect(calculadora.locator('.consejo')).toHaveCount(0);
+  await sinNumerosRaros(page);
+});
+
+test('conversor: 999999 mL de fluido no da concentración y AÑADIR no cierra', async ({ page }) => {
+  await page.route('**/favoritos/fluidos-mezclas', (ruta) =>
+    ruta.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ data: [{ nombre: 'Ringer lactato', compuesto_k: '4' }] }),
+    }),
+  );
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    datosAnaliticos: { ...SIN_VALORES, pacienteK: 2.7 },
+    especieSeleccionada: PERRO,
+  });
+  await pantalla(page, 'app-fluidos-calculos-hipocaliemia').getByLabel('Conversor').click();
+  const conversor = page.locator('app-conversor-mmol');
+  await conversor.locator('ion-select').click();
+  await page.locator('ion-action-sheet').getByText('Ringer lactato').click();
+  await conversor.getByText('Suplementar con KCl').click();
+  const volumen = conversor.getByRole('textbox', { name: 'Ringer lactato (mL)' });
+  await teclea(volumen, '999999');
+  await expect(lineaBajo(conversor)).toHaveText('Valor entre 1 y 10000 mL');
+  await expect(conversor.locator('.resultado')).toHaveCount(0);
+  await conversor.getByRole('button', { name: 'AÑADIR' }).click();
+  await expect(conversor).toBeVisible();
+  await expect(volumen).toHaveValue('999999');
+});
+
+test('hipocaliemia: un K de -1 no propone cantidad diaria', async ({ page }) => {
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    especieSeleccionada: PERRO,
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
+  await teclea(calculadora.getByRole('textbox', { name: 'K+ del paciente' }), '-1');
+  await expect(lineaBajo(calculadora)).toHaveText('Valor entre 0.5 y 15 mmol/L');
+  await expect(calculadora.locator('.resultado')).toHaveCount(0);
+  await screenshot(page, 'plausible-values-hypokalaemia');
+});
+
+test('concentración de potasio: una velocidad de 99999 mL/hora no da resultado', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'fluidos/fluidos-calculos-concentracion', PERRO_10, {
+    especieSeleccionada: PERRO,
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-concentracion');
+  const campo = calculadora.getByRole('textbox', { name: 'Velocidad de infusión deseada' });
+  await teclea(campo, '100');
+  await expect(calculadora.locator('[data-area="resultado"]')).toBeVisible();
+  await teclea(campo, '99999');
+  await expect(lineaBajo(calculadora)).toHaveText('Valor entre 0 y 2000 mL/h');
+  await expect(calculadora.locator('[data-area]')).toHaveCount(0);
+});
