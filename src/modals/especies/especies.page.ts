@@ -11,6 +11,7 @@ import {
   registroSoloEspecie,
 } from '../../services/paciente/datos-clinicos.model';
 import { respuestaDe } from '../../providers/api/api-types';
+import { numeroDe } from '../../services/numeros/numeros';
 
 /** The species chooser: opened as a popover by the species buttons, or reached by its own route. */
 @Component({
@@ -46,7 +47,7 @@ export class EspeciesPage implements OnInit {
   }
 
   tieneDosis(especie: Especie): boolean {
-    return !!Number(especie.dosis);
+    return (numeroDe(especie.dosis) ?? 0) !== 0;
   }
 
   cambiaEspecie(especie: Especie): void {

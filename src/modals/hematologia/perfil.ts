@@ -1,5 +1,5 @@
 import { numeroDe } from '../../services/numeros/numeros';
-import { miembro } from '../../services/lectura/registros';
+import { esGato, esPerro } from '../../services/paciente/especie';
 import { Analisis } from './analitos';
 import { calculosGatoAdulto, calculosGatoCachorro, calculosGatoGeriatrico } from './perfiles-gato';
 import {
@@ -20,18 +20,12 @@ export type Perfil =
 const SEMANAS_CACHORRO = 3 * 4.34;
 const SEMANAS_GERIATRICO = 8 * 12 * 4.34;
 
-const marcada = (bandera: unknown) => numeroDe(bandera) === 1;
-
 /**
  * The reference profile of the patient: the species' flags (cat wins over dog), then the age in
  * weeks, both comparisons strict. A missing age counts as 0 weeks, so young.
  */
 export function perfilDelPaciente(especie: unknown, edad: unknown): Perfil | null {
-  const especieBase = marcada(miembro(especie, 'gato'))
-    ? 'Gato'
-    : marcada(miembro(especie, 'perro'))
-      ? 'Perro'
-      : null;
+  const especieBase = esGato(especie) ? 'Gato' : esPerro(especie) ? 'Perro' : null;
   if (especieBase === null) return null;
   const semanas = numeroDe(edad) ?? 0;
   if (semanas < SEMANAS_CACHORRO) return `${especieBase}Cachorro`;

@@ -338,7 +338,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   private tomaEspecie(especie: Especie): void {
     if (!especie || typeof especie !== 'object') return;
     this.especieSeleccionada.set(especie);
-    this.mostrarPanelDosis.set(Number(especie.dosis) === 1);
+    this.mostrarPanelDosis.set(numeroDe(especie.dosis) === 1);
   }
 
   private vaciaFormulario(): void {

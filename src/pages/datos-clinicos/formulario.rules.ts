@@ -1,5 +1,6 @@
 import type { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import { edadEnSemanas, semanasDeEdad } from '../../services/paciente/edad.rules';
+import { esGato, esPerro } from '../../services/paciente/especie';
 import { pesoIntroducido, pesoVacio, textoDePeso } from './peso.rules';
 
 /** What the clinical-data form holds. */
@@ -16,8 +17,8 @@ export interface FormularioPaciente {
 /** Which species a calculator accepts: any selected one, or only dogs and cats. */
 export type PruebaDeEspecie = 'especie' | 'perroOGato';
 
-export function esPerroOGato(especie: Especie | null): boolean {
-  return !!especie && (!!Number(especie.perro) || !!Number(especie.gato));
+function esPerroOGato(especie: Especie | null): boolean {
+  return esPerro(especie) || esGato(especie);
 }
 
 /**

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { ANALITICOS_VACIOS } from '../../testing/analiticos-vacios';
-import { esGato, esPerro } from './especie-fluidos';
 import { LecturasDeProtocolo } from './lecturas-protocolo';
 
 const perro = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
@@ -59,18 +58,5 @@ describe('LecturasDeProtocolo', () => {
     const inicial: Record<string, unknown> = { especieSeleccionada: perro };
     if (grado !== undefined) inicial['GradoDeshidratacion'] = grado;
     expect((await crea(inicial).cadenaB()).gradoDeshidratacion).toBe(esperado);
-  });
-});
-
-describe('species tests', () => {
-  it.each<[unknown, boolean, boolean]>([
-    [{ perro: 1, gato: 0 }, true, false],
-    [{ perro: 0, gato: 1 }, false, true],
-    [{ perro: '0', gato: '1' }, false, true],
-    [{ perro: 1, gato: 1 }, true, true],
-    [{}, false, false],
-    [null, false, false],
-  ])('%j', (especie, perroEs, gatoEs) => {
-    expect([esPerro(especie), esGato(especie)]).toEqual([perroEs, gatoEs]);
   });
 });

@@ -1,4 +1,4 @@
-import { esGato, esPerro } from './especie-fluidos';
+import { esGato, esPerro } from '../paciente/especie';
 import { Intervalo, pesoEnCalculo } from './velocidad-tras-choque';
 import { ValorLeido } from './valores-protocolo';
 

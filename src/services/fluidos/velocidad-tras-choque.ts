@@ -1,4 +1,4 @@
-import { esGato, esPerro } from './especie-fluidos';
+import { esGato, esPerro } from '../paciente/especie';
 import { enCalculo, ValorLeido } from './valores-protocolo';
 
 /** A pair of amounts shown as a range, low end first. */

@@ -1,5 +1,5 @@
 import { numeroDe, plano } from '../../../services/numeros/numeros';
-import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 
 /** A piece of a warning: text, bold or not, or a line break. */
 export type PiezaAviso = { texto: string; negrita: boolean } | { salto: true };

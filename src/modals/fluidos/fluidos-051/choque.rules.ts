@@ -1,4 +1,4 @@
-import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** The haematocrit below which a transfusion is advised: 20 % for a dog, 15 % for a cat; null for other species. */

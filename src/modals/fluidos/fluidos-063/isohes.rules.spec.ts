@@ -39,15 +39,12 @@ describe('variantesIsohes', () => {
     ],
     // 350, 1400, 700-840
     ['dog, 70 kg', { perro: 1, gato: 0 }, 70, [['perro', '15 minutos', '350', '1400', '700-840']]],
-    // Both flags: both variants, each with the cat's values 30-50, 150, 50-60.
+    // Both flags: the species counts as the cat.
     [
       'dog and cat flags, 10 kg',
       { perro: 1, gato: 1 },
       10,
-      [
-        ['perro', '15 minutos', '30', '150', '50-60'],
-        ['gato', '20-30 minutos', '30-50', '150', '50-60'],
-      ],
+      [['gato', '20-30 minutos', '30-50', '150', '50-60']],
     ],
     ['another species', { perro: 0, gato: 0 }, 10, []],
     ['no species stored', null, 10, []],

@@ -49,15 +49,12 @@ describe('variantesGelaspan', () => {
       50,
       [['perro', '20 minutos', '250', '500-1000', '500-600']],
     ],
-    // Both flags: both variants with the cat's values 20(-40), 100-200, 50-60.
+    // Both flags: the species counts as the cat.
     [
       'dog and cat flags, 10 kg',
       { perro: 1, gato: 1 },
       10,
-      [
-        ['perro', '20 minutos', '20', '100-200', '50-60'],
-        ['gato', '20 minutos', '20-40', '100-200', '50-60'],
-      ],
+      [['gato', '20 minutos', '20-40', '100-200', '50-60']],
     ],
     ['another species', { perro: 0, gato: 0 }, 10, []],
     ['no species stored', null, 10, []],

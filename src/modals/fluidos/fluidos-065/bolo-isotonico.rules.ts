@@ -1,4 +1,4 @@
-import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import {
   Intervalo,
   pesoEnCalculo,

@@ -1,4 +1,4 @@
-import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { TopesDeKCl, topesSiSupera } from '../../../services/fluidos/tope-de-potasio';
 import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 

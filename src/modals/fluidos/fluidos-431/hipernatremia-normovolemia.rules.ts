@@ -1,4 +1,4 @@
-import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { enCalculo, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** The end of the deficit paragraph: an amount, no deficit at all, or a species without a rule. */

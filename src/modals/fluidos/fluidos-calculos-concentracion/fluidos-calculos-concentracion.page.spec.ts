@@ -30,10 +30,10 @@ describe('FluidosCalculosConcentracionPage', () => {
     ['perro de 10 kg', PERRO, { Peso: '10' }, { velocidadMinima: 63, velocidadMaxima: 900 }],
     ['gato de 4 kg', GATO, { Peso: 4 }, { velocidadMinima: 25, velocidadMaxima: 200 }],
     [
-      'marcado perro y gato: el perro',
+      'marcado perro y gato: el gato',
       { ...GATO, perro: 1 },
       { Peso: '4' },
-      { velocidadMinima: 25, velocidadMaxima: 360 },
+      { velocidadMinima: 25, velocidadMaxima: 200 },
     ],
     [
       'conejo de 3 kg: sin máximo',

@@ -5,6 +5,7 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { CampoNumerico } from '../../../services/numeros/campo-numerico';
 import { RANGOS } from '../../../services/numeros/rangos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { Especie } from '../../../services/paciente/datos-clinicos.model';
 import {
   areaConcentracion,
@@ -16,10 +17,9 @@ import {
 } from './concentracion-k';
 import { numeroDe } from '../../../services/numeros/numeros';
 
-/** The dog is tested first: a species marked both takes the dog's fluid limit. */
 function especieDeLimite(especie: Especie): EspecieDeLimite | null {
-  if (numeroDe(especie.perro) === 1) return 'perro';
-  return numeroDe(especie.gato) === 1 ? 'gato' : null;
+  if (esGato(especie)) return 'gato';
+  return esPerro(especie) ? 'perro' : null;
 }
 
 /** The highest potassium concentration for a chosen infusion rate. */

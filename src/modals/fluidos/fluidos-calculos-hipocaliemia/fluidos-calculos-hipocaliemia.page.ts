@@ -12,7 +12,7 @@ import {
 } from 'ionicons/icons';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { ConversorMmolDeFluidos } from '../../../services/fluidos/conversor-mmol-de-fluidos';
-import { esGato, esPerro } from '../../../services/fluidos/especie-fluidos';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { miembro } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';

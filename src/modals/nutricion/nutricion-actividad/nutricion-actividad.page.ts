@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
-import { esGato, esPerro } from '../../../services/nutricion/especie';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la-dieta';
 import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';

@@ -4,7 +4,7 @@ import { AlertOpener } from '../../../providers/alert-opener';
 import { addIcons } from 'ionicons';
 import { trashOutline } from 'ionicons/icons';
 import { datosAlimentoGuardado, DatosAlimento } from '../../../services/nutricion/datos-alimento';
-import { esGato, esPerro } from '../../../services/nutricion/especie';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';
 import { FILAS_ETIQUETA, FilaEtiqueta } from './ayudas-de-la-etiqueta';

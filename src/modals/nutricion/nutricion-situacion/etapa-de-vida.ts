@@ -1,5 +1,6 @@
 import { esRegistro, miembro } from '../../../services/lectura/registros';
-import { esGato, esPerro, medidaDelPaciente } from '../../../services/nutricion/especie';
+import { medidaDelPaciente } from '../../../services/nutricion/especie';
+import { esGato, esPerro } from '../../../services/paciente/especie';
 import { Situacion, SITUACIONES } from '../../../services/nutricion/situaciones';
 
 /** This screen counts 4.34 weeks a month. */
