@@ -33,7 +33,7 @@ export class DynamicContentDirective {
     event.preventDefault();
     event.stopPropagation();
     const enlace = this.enlacePulsado(event.target);
-    this.lastIndicacion = await this.storage.getLastIndicacion().catch(() => null);
+    this.lastIndicacion = await this.storage.getLastIndicacion();
     if (enlace) {
       await this.openLink(enlace.id, enlace.title);
     }
@@ -137,7 +137,7 @@ export class DynamicContentDirective {
   }
 
   private async datosClinicos(): Promise<Record<string, unknown> | null> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     return datos !== null && typeof datos === 'object' && datos['EspecieID'] != null ? datos : null;
   }
 

@@ -209,4 +209,25 @@ describe('LocalStorageService', () => {
     await expect(service.setToken('tk')).rejects.toThrow('sin espacio');
     expect(await service.getToken()).toBeNull();
   });
+
+  it.each([
+    ['un texto que no es JSON', 'token', '{roto', 'getToken'],
+    ['un token que no es texto', 'token', '42', 'getToken'],
+    ['un usuario que es una lista', 'usuario', '[1]', 'getUserData'],
+    ['una especie que es un número', 'especieSeleccionada', '2', 'getEspecieSeleccionada'],
+    ['un paciente que es un texto', 'datosClinicos', '"Perro"', 'getDatosClinicos'],
+    ['una indicación rota', 'LastIndicacion', '{"id":', 'getLastIndicacion'],
+    ['unas respuestas rotas', 'PreguntasFluidos', 'no', 'getPreguntasFluidos'],
+  ] as const)('%s se lee como ausente, sin rechazo', async (_caso, clave, texto, getter) => {
+    const { service, store } = create();
+    store.data.set(clave, texto);
+    await expect(service[getter]()).resolves.toBeNull();
+  });
+
+  it('una lectura que falla en el almacén se lee como ausente', async () => {
+    const { service, store } = create();
+    store.get = () => Promise.reject(new Error('almacén roto'));
+    await expect(service.getToken()).resolves.toBeNull();
+    await expect(service.getDatosClinicos()).resolves.toBeNull();
+  });
 });

@@ -1,7 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Usuario } from '../app/sesion';
 import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
-import { esRegistro } from '../services/lectura/registros';
 import { analiticosEnRango } from '../services/fluidos/fluidos.records';
 import {
   datosClinicosEnRango,
@@ -11,7 +10,15 @@ import {
 import { CredentialStore } from './platform/credential-store';
 import { PreferencesStore } from './platform/preferences-store';
 import { SerialQueue } from './serial-queue';
-import { CLAVE_PASSWORD, CLAVES, ClaveDelAlmacen, ValoresDelAlmacen } from './valores-del-almacen';
+import {
+  CLAVE_PASSWORD,
+  CLAVES,
+  ClaveConComprobacion,
+  ClaveDelAlmacen,
+  COMPROBACIONES,
+  LeidosDelAlmacen,
+  ValoresDelAlmacen,
+} from './valores-del-almacen';
 
 /**
  * The app's only access to persistent local data. Every operation goes through one queue,
@@ -25,9 +32,8 @@ export class LocalStorageService {
   private readonly credentials = inject(CredentialStore);
   private readonly queue = new SerialQueue();
 
-  async getToken(): Promise<string | null> {
-    const token = await this.read('token');
-    return typeof token === 'string' ? token : null;
+  getToken(): Promise<string | null> {
+    return this.readRecord('token');
   }
 
   setToken(value: ValoresDelAlmacen['token']): Promise<void> {
@@ -146,19 +152,24 @@ export class LocalStorageService {
     return this.remove('datosAlimento');
   }
 
+  /** What is stored under the key; a store that fails and a value that is not JSON read as missing. */
   private read(clave: ClaveDelAlmacen): Promise<unknown> {
     return this.queue.run(async () => {
-      const text = await this.store.get(CLAVES[clave]);
-      return text === null ? null : (JSON.parse(text) as unknown);
+      try {
+        const text = await this.store.get(CLAVES[clave]);
+        return text === null ? null : (JSON.parse(text) as unknown);
+      } catch {
+        return null;
+      }
     });
   }
 
-  /** A stored record with the members of its type as written; anything else reads as null. */
-  private async readRecord<K extends ClaveDelAlmacen, T extends object>(
+  /** The key's value when it has the key's type; anything else reads as missing. */
+  private async readRecord<K extends ClaveConComprobacion>(
     clave: K,
-  ): Promise<T | null> {
+  ): Promise<LeidosDelAlmacen[K] | null> {
     const valor = await this.read(clave);
-    return esRegistro(valor) ? (valor as T) : null;
+    return COMPROBACIONES[clave](valor) ? valor : null;
   }
 
   private write<K extends ClaveDelAlmacen>(

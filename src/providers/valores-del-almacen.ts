@@ -8,6 +8,7 @@ import type {
 import type { DatosAlimento } from '../services/nutricion/datos-alimento';
 import type { DatosClinicos, Especie } from '../services/paciente/datos-clinicos.model';
 import type { Dispositivo } from './api/dispositivo';
+import { esRegistro } from '../services/lectura/registros';
 
 /**
  * What each key of the store holds, as the app writes it: `LocalStorageService`'s setters take
@@ -32,6 +33,31 @@ export interface ValoresDelAlmacen {
 }
 
 export type ClaveDelAlmacen = keyof ValoresDelAlmacen;
+
+/**
+ * What a read of the keys that the store checks gives: a stored patient may hold only its species.
+ * The other keys read as `unknown`, for their screens' own readers.
+ */
+export interface LeidosDelAlmacen {
+  token: string;
+  usuario: Usuario;
+  especieSeleccionada: Especie;
+  datosClinicos: Partial<DatosClinicos>;
+  lastIndicacion: DatosIndicacion;
+}
+
+export type ClaveConComprobacion = keyof LeidosDelAlmacen;
+
+/** The test a stored value passes to be read as its key's type; a record's members are read by its users. */
+export const COMPROBACIONES: {
+  [K in ClaveConComprobacion]: (valor: unknown) => valor is LeidosDelAlmacen[K];
+} = {
+  token: (valor): valor is string => typeof valor === 'string',
+  usuario: (valor): valor is Usuario => esRegistro(valor),
+  especieSeleccionada: (valor): valor is Especie => esRegistro(valor),
+  datosClinicos: (valor): valor is Partial<DatosClinicos> => esRegistro(valor),
+  lastIndicacion: (valor): valor is DatosIndicacion => esRegistro(valor),
+};
 
 /** The name each key has in the store (its case counts). */
 export const CLAVES = {

@@ -82,7 +82,7 @@ export class CabeceraDosisComponent implements OnInit {
   }
 
   private async leeDatosClinicos(): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     if (!datos) return;
     this.datosClinicos.set(datos);
     if (mayorQueCero(datos.Peso)) this.PesoColor.set(await this.dameColorPeso());
@@ -91,6 +91,6 @@ export class CabeceraDosisComponent implements OnInit {
   }
 
   private especieGuardada(): Promise<Especie | null> {
-    return this.storage.getEspecieSeleccionada().catch(() => null);
+    return this.storage.getEspecieSeleccionada();
   }
 }

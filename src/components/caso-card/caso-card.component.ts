@@ -115,7 +115,7 @@ export class CasoCardComponent implements OnInit {
   }
 
   private async buscaEspecie(): Promise<void> {
-    const especies = await this.storage.getEspeciesHabilitadas().catch(() => null);
+    const especies = await this.storage.getEspeciesHabilitadas();
     this.especie.set(especieDeLista(especies, this.Caso?.paciente_especieid) ?? especieVacia());
   }
 }

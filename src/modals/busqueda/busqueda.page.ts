@@ -315,7 +315,7 @@ export class BusquedaPage implements ViewWillEnter {
   /** Without the patient's age or weight the product's detail opens; with both, its indications. */
   async VerResultadosEspecialidades(especialidad: EspecialidadRapida): Promise<void> {
     void this.busquedas.guardaUltimaBusqueda(textoRegistrado('especialidad', especialidad.nombre));
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     if (faltaEdadOPeso(datos)) {
       await this.detalleEspecialidad.abre(especialidad.id);
       return;
@@ -418,7 +418,7 @@ export class BusquedaPage implements ViewWillEnter {
 
   /** A species event that came while the store was read wins over what the store held. */
   private async leeEspecieGuardada(): Promise<void> {
-    const guardada = especieLeida(await this.storage.getEspecieSeleccionada().catch(() => null));
+    const guardada = especieLeida(await this.storage.getEspecieSeleccionada());
     if (!this.especieRecibida) {
       this.especieSeleccionada.set(guardada);
     }

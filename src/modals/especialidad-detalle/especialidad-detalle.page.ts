@@ -162,7 +162,7 @@ export class EspecialidadDetallePage implements OnInit {
   }
 
   private async cargaDelServicio(idEspecialidad: Id): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     const especie = (datos as { EspecieID?: Id | null } | null)?.EspecieID;
     if (especie === undefined || especie === null || especie === '') {
       return;

@@ -125,7 +125,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
       return;
     }
     this.datosEspecialidad.set(especialidad);
-    const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
+    const datos: unknown = await this.storage.getDatosClinicos();
     if (!datos || typeof datos !== 'object') {
       return;
     }

@@ -222,7 +222,7 @@ export class EspecialidadesPage implements OnInit {
   }
 
   private async leeDatosClinicos(): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     if (!datos) {
       return;
     }

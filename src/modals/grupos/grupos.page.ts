@@ -84,7 +84,7 @@ export class GruposPage implements OnInit, OnDestroy {
   }
 
   private async leeDatosClinicos(): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     if (datos && typeof datos === 'object') {
       this.datosClinicos = datos;
       await this.DameGrupos();

@@ -264,10 +264,10 @@ export class HematologiaPage implements OnInit {
 
   /** Read once: a change of patient made elsewhere shows the next time the screen opens. */
   private async eligePerfil(): Promise<void> {
-    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
+    const especie = await this.storage.getEspecieSeleccionada();
     if (!especie) return;
     this.especieSeleccionada = especie;
-    this.datosClinicos = (await this.storage.getDatosClinicos().catch(() => null)) ?? {};
+    this.datosClinicos = (await this.storage.getDatosClinicos()) ?? {};
     this.animal.set(perfilDelPaciente(especie, this.datosClinicos.Edad));
   }
 

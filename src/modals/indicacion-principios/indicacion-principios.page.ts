@@ -113,7 +113,7 @@ export class IndicacionPrincipiosPage implements OnInit {
   }
 
   private async cargaPrincipios(): Promise<void> {
-    const datos: unknown = await this.storage.getDatosClinicos().catch(() => null);
+    const datos: unknown = await this.storage.getDatosClinicos();
     if (datos && typeof datos === 'object') {
       this.datosClinicos = datos as Partial<DatosClinicos>;
     }

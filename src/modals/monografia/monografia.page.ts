@@ -37,7 +37,7 @@ export class MonografiaPage {
   }
 
   async ionViewWillEnter(): Promise<void> {
-    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
+    const especie = await this.storage.getEspecieSeleccionada();
     this.especieCabecera.set(especieDelEncabezado(this.especieCabecera(), especie));
   }
 

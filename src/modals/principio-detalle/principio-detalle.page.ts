@@ -127,7 +127,7 @@ export class PrincipioDetallePage {
 
   /** Only with a stored species, once: the screen never reloads. */
   private async cargaDetalle(): Promise<void> {
-    const especie = especieGuardada(await this.storage.getEspecieSeleccionada().catch(() => null));
+    const especie = especieGuardada(await this.storage.getEspecieSeleccionada());
     if (especie === null) {
       return;
     }

@@ -140,7 +140,7 @@ export class PrincipiosPage implements OnInit {
     if (idPrincipio) {
       this.idPrincipio = idPrincipio;
     }
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     if (!datos || typeof datos !== 'object') {
       return;
     }

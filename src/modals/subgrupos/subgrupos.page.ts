@@ -104,7 +104,7 @@ export class SubgruposPage implements OnInit {
   }
 
   private async leeDatosClinicos(): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     if (datos && typeof datos === 'object') {
       this.datosClinicos = datos;
       await this.DameSubgrupos();

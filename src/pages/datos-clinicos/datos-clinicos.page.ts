@@ -277,7 +277,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   /** Copies a stored complete patient into the form; a species-only record leaves the form as it is. */
   async actualizaDatosClinicos(): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     const form = formularioDelRegistro(datos);
     if (!form) return;
     this.rellenaFormulario(form);
@@ -376,6 +376,6 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   private especieGuardada(): Promise<Especie | null> {
-    return this.storage.getEspecieSeleccionada().catch(() => null);
+    return this.storage.getEspecieSeleccionada();
   }
 }

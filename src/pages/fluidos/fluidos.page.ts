@@ -97,9 +97,7 @@ export class FluidosPage {
   }
 
   private async restauraRespuestas(): Promise<void> {
-    const guardadas = preguntasFluidosDe(
-      await this.storage.getPreguntasFluidos().catch(() => null),
-    );
+    const guardadas = preguntasFluidosDe(await this.storage.getPreguntasFluidos());
     if (guardadas) {
       this.respuestas.InsuficienciaCardiaca.set(guardadas.pacientePregunta1);
       this.respuestas.InsuficienciaRenal.set(guardadas.pacientePregunta2);

@@ -57,7 +57,7 @@ export class NoticiasPage implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    const guardada = this.storage.getEspecieSeleccionada().catch(() => null);
+    const guardada = this.storage.getEspecieSeleccionada();
     this.marcaNoticiasVistas();
     void guardada.then((especie) => {
       this.especieSeleccionada.set(especieLeida(especie));

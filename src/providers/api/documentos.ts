@@ -21,7 +21,7 @@ export class DocumentosApi {
   /** Downloads the document and opens it; reports only by toasts. */
   async openPdf(url: string, _title?: string): Promise<void> {
     const direccion = environment.AmazonS3Url + url;
-    const dispositivo = await this.storage.getDispositivo().catch(() => null);
+    const dispositivo = await this.storage.getDispositivo();
     if (!esDispositivoMovil(dispositivo)) {
       void this.messages.presentToast('Pdf no disponible en web', 2000, 'bottom');
       return;

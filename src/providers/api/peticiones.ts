@@ -70,7 +70,7 @@ export class PeticionesApi {
 
   /** A 401 for a token the app no longer holds belongs to a session already ended (or replaced). */
   private async sigueLaSesion(token: string): Promise<boolean> {
-    return (await this.storage.getToken().catch(() => null)) === token;
+    return (await this.storage.getToken()) === token;
   }
 
   private async conToken(

@@ -79,6 +79,6 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   /** Reads the stored selected species; null when none is stored or the store fails. */
   protected async leeEspecieGuardada(): Promise<Especie | null> {
-    return especieLeida(await this.storage.getEspecieSeleccionada().catch(() => null));
+    return especieLeida(await this.storage.getEspecieSeleccionada());
   }
 }

@@ -24,7 +24,7 @@ export async function abrePaginaWeb(
   pagina: string,
 ): Promise<void> {
   const direccion = environment.QuelviaWebUrl + pagina;
-  const dispositivo: unknown = await storage.getDispositivo().catch(() => null);
+  const dispositivo: unknown = await storage.getDispositivo();
   if (esDispositivoMovil(dispositivo)) {
     api.abrirPaginaQuelviaOrgDevice(direccion);
   } else {

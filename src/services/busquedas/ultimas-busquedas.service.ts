@@ -27,7 +27,7 @@ export class UltimasBusquedasService {
 
   /** The stored list, which becomes the one held; null when nothing is stored or it cannot be read. */
   async leeUltimasBusquedas(): Promise<readonly string[] | null> {
-    const lista = busquedasGuardadas(await this.storage.getUltimasBusquedas().catch(() => null));
+    const lista = busquedasGuardadas(await this.storage.getUltimasBusquedas());
     if (lista !== null) {
       this.UltimasBusquedas.set(lista);
     }

@@ -31,7 +31,7 @@ export class LecturasDeProtocolo {
 
   /** The degree of dehydration first, then chain A. */
   async cadenaB(): Promise<LecturaDeProtocolo> {
-    const grado = await this.storage.getGradoDeshidratacion().catch(() => null);
+    const grado = await this.storage.getGradoDeshidratacion();
     return this.cadena(numeroDe(grado) ?? 0);
   }
 

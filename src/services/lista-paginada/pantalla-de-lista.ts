@@ -71,7 +71,7 @@ export abstract class PantallaDeLista<T extends object> {
   }
 
   private async cargaEspecieGuardada(): Promise<void> {
-    const guardada = await this.storage.getEspecieSeleccionada().catch(() => null);
+    const guardada = await this.storage.getEspecieSeleccionada();
     this.especieSeleccionada.set(especieGuardada(guardada));
   }
 }

@@ -30,7 +30,7 @@ export class AmpliacionDeFoto {
     if (direccion === null) {
       return;
     }
-    const dispositivo: unknown = await this.storage.getDispositivo().catch(() => null);
+    const dispositivo: unknown = await this.storage.getDispositivo();
     // A phone build without the viewer still shows the picture, in the browser.
     if (destinoDelZoom(dispositivo) === 'visor' && (await this.visor.show(direccion, titulo))) {
       return;

@@ -8,9 +8,9 @@ export async function leePacienteDeLaDieta(
   storage: LocalStorageService,
   alLlegar: { especie: (especie: unknown) => void; datos: (datos: unknown) => void },
 ): Promise<void> {
-  const especie: unknown = await storage.getEspecieSeleccionada().catch(() => null);
+  const especie: unknown = await storage.getEspecieSeleccionada();
   if (!especie) return;
   alLlegar.especie(especie);
-  const datos: unknown = await storage.getDatosClinicos().catch(() => null);
+  const datos: unknown = await storage.getDatosClinicos();
   if (datos) alLlegar.datos(datos);
 }

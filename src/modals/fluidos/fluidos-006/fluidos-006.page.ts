@@ -149,10 +149,10 @@ export class Fluidos006Page {
   }
 
   private async restaura(): Promise<void> {
-    const eleccion: unknown = await this.storage.getEleccionDeshidratacion().catch(() => null);
+    const eleccion: unknown = await this.storage.getEleccionDeshidratacion();
     if (!esRegistro(eleccion)) return;
     this.deshidratacion.set(deshidratacionGuardada(eleccion['pacienteDeshidratacion']));
-    const grado = gradoGuardado(await this.storage.getGradoDeshidratacion().catch(() => null));
+    const grado = gradoGuardado(await this.storage.getGradoDeshidratacion());
     if (grado !== null) this.gradoDeshidratacion.set(grado);
   }
 }

@@ -43,7 +43,7 @@ export class FluidosAdvertenciaPage implements OnInit {
   }
 
   private async construyeTexto(): Promise<void> {
-    const datosClinicos: unknown = await this.storage.getDatosClinicos().catch(() => null);
+    const datosClinicos: unknown = await this.storage.getDatosClinicos();
     if (!esRegistro(datosClinicos)) return;
     this.rango.set(rangoDelPaciente(datosClinicos['Peso']));
     this.textoAdvertencia.set(AsignaTextos(this.Opciones));

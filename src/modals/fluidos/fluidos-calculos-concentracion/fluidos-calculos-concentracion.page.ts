@@ -68,12 +68,12 @@ export class FluidosCalculosConcentracionPage {
 
   /** Once, from the records stored when the screen opens. Without a species the weight is not read. */
   private async calculaLimites(): Promise<void> {
-    const especie = await this.storage.getEspecieSeleccionada().catch(() => null);
+    const especie = await this.storage.getEspecieSeleccionada();
     if (!especie) {
       this.limites.set({ velocidadMinima: 0, velocidadMaxima: null });
       return;
     }
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     const peso = numeroDe(datos?.Peso);
     if (peso === null) return;
     this.peso.set(peso);

@@ -189,14 +189,14 @@ export class FluidosCalculosHipocaliemiaPage {
 
   private async leeDatos(): Promise<void> {
     const [especie, datos] = await Promise.all([
-      this.storage.getEspecieSeleccionada().catch(() => null),
-      this.storage.getDatosClinicos().catch(() => null),
+      this.storage.getEspecieSeleccionada(),
+      this.storage.getDatosClinicos(),
     ]);
     this.especie = { perro: esPerro(especie), gato: esGato(especie) };
     const peso = miembro(datos, 'Peso');
     this.peso.set(numeroDe(peso));
     this.pesoGuardado.set(textoDe(peso));
-    const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
+    const analiticos = await this.storage.getDatosAnaliticos();
     const k = numeroDe(miembro(analiticos, 'pacienteK'));
     if (k !== null && this.potasemia.texto() === '') this.potasemia.fija(plano(k));
   }

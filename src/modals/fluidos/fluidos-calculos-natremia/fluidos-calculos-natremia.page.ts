@@ -63,8 +63,8 @@ export class FluidosCalculosNatremiaPage {
 
   private async leeDatos(): Promise<void> {
     const [analiticos, datos] = await Promise.all([
-      this.storage.getDatosAnaliticos().catch(() => null),
-      this.storage.getDatosClinicos().catch(() => null),
+      this.storage.getDatosAnaliticos(),
+      this.storage.getDatosClinicos(),
     ]);
     this.peso.set(numeroDe(datos?.Peso));
     const sodio = numeroDe(miembro(analiticos, 'pacienteNa'));

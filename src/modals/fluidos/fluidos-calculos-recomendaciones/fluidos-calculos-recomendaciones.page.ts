@@ -94,9 +94,9 @@ export class FluidosCalculosRecomendacionesPage {
   }
 
   private async leeDatos(): Promise<void> {
-    const datos = await this.storage.getDatosClinicos().catch(() => null);
+    const datos = await this.storage.getDatosClinicos();
     this.peso.set(numeroDe(miembro(datos, 'Peso')));
-    const analiticos = await this.storage.getDatosAnaliticos().catch(() => null);
+    const analiticos = await this.storage.getDatosAnaliticos();
     const k = numeroDe(miembro(analiticos, 'pacienteK'));
     if (k !== null && k !== 0 && this.potasemia.texto() === '') this.potasemia.fija(plano(k));
   }

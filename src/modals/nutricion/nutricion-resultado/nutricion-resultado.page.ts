@@ -111,7 +111,7 @@ export class NutricionResultadoPage {
     if (this.guardando || this.dietaGuardada()) return;
     this.guardando = true;
     try {
-      const datos = await this.storage.getDatosClinicos().catch(() => null);
+      const datos = await this.storage.getDatosClinicos();
       if (!datos) return;
       const dieta: DietaCaso = {
         tipoActividad: this.tipoActividad(),
