@@ -186,4 +186,57 @@ test.describe('interacciones', () => {
     await expect(interacciones.locator('h2')).toHaveText(['Meloxicam - Robenacoxib']);
     await expect(aviso).toHaveCount(0);
   });
+
+  /** Searches the text and taps the hit with that name. */
+  async function elige(page: Page, texto: string, nombre: string): Promise<void> {
+    await comprobador(page).locator('ion-searchbar input').fill(texto);
+    await comprobador(page).locator('.hallados ion-item', { hasText: nombre }).click();
+  }
+
+  test('un principio ya elegido no entra otra vez: "Ya está en la lista."', async ({
+    page,
+    standIn,
+  }) => {
+    await abreDesdeMas(page, 'Interacciones', 'interacciones');
+    await elige(page, 'melox', 'Meloxicam');
+    await elige(page, 'robena', 'Robenacoxib');
+    await expect(comprobador(page).locator('.interacciones ion-item')).toHaveCount(1);
+    await elige(page, 'melox', 'Meloxicam');
+    await expect(toastMessage(page).filter({ hasText: 'Ya está en la lista.' })).toBeVisible();
+    await expect(
+      comprobador(page).locator('.seleccionados ion-item:not(.nota) ion-label'),
+    ).toHaveText(['Meloxicam', 'Robenacoxib']);
+    expect(pedidas(standIn, 'POST', 'check-interacciones')).toHaveLength(1);
+  });
+
+  test.describe('una comprobación sin filas dice por qué', () => {
+    const casos: [caso: string, respuesta: object, aviso: string][] = [
+      [
+        'sin interacciones conocidas',
+        { body: { data: [] } },
+        'No se conocen interacciones entre estos principios.',
+      ],
+      [
+        'fallida',
+        { status: 500, body: { message: 'x' } },
+        'No se ha podido comprobar las interacciones.',
+      ],
+    ];
+    for (const [caso, respuesta, aviso] of casos) {
+      test(caso, async ({ page, standIn }) => {
+        standIn.control.script({
+          method: 'POST',
+          path: '/api/last/check-interacciones',
+          ...respuesta,
+        });
+        await abreDesdeMas(page, 'Interacciones', 'interacciones');
+        await elige(page, 'melox', 'Meloxicam');
+        await elige(page, 'robena', 'Robenacoxib');
+        await expect(comprobador(page).locator('.resultado-de-comprobacion')).toHaveText(aviso);
+        await expect(comprobador(page).locator('.interacciones')).toHaveCount(0);
+        await expect(comprobador(page).locator('ion-footer')).toHaveCount(0);
+        if (caso === 'fallida') await screenshot(page, 'catalogue-interacciones-fallida');
+      });
+    }
+  });
 });

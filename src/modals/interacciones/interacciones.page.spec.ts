@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { API } from '../../providers/api/api';
+import { MessagePresenter } from '../../providers/message.service';
 import { InteraccionesPage } from './interacciones.page';
-import { contesta, rechazada } from '../../testing/respuestas';
+import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -19,12 +20,14 @@ function pendiente<T>() {
 
 describe('InteraccionesPage', () => {
   let api: Record<'PrincipiosFastSinEspecie' | 'checkInteracciones', Mock>;
+  let messages: { presentToast: Mock };
 
   function crea(parametros: Record<string, string> = {}): InteraccionesPage {
     TestBed.configureTestingModule({
       declarations: [InteraccionesPage],
       providers: [
         { provide: API, useValue: api },
+        { provide: MessagePresenter, useValue: messages },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
@@ -37,7 +40,8 @@ describe('InteraccionesPage', () => {
   interface Vista {
     Principios(): object[];
     principiosSeleccionados(): object[];
-    interacciones(): object[] | null;
+    interacciones(): object[];
+    avisoDeComprobacion(): string | null;
     filas(): { fila: { nivel: unknown }; color: string | null }[];
     searchTerm(): string | null;
   }
@@ -48,6 +52,7 @@ describe('InteraccionesPage', () => {
 
   beforeEach(() => {
     TestBed.resetTestingModule();
+    messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     api = {
       PrincipiosFastSinEspecie: vi.fn().mockResolvedValue(contesta({ data: [A, B] })),
       checkInteracciones: vi
@@ -56,23 +61,17 @@ describe('InteraccionesPage', () => {
     };
   });
 
-  it('un principio no comprueba; el segundo sí, con los dos en su orden; uno repetido viaja dos veces', async () => {
+  it('un principio no comprueba; el segundo sí, con los dos en su orden', async () => {
     const page = crea();
     await escribe(page, 'melox');
     page.addPrincipio(A);
     expect([vista(page).searchTerm(), vista(page).Principios()]).toEqual([null, []]);
     expect(api.checkInteracciones).not.toHaveBeenCalled();
     page.addPrincipio(B);
-    page.addPrincipio(A);
     expect(cuerpos()).toEqual([
       [
         { id: 201, nombre: 'Meloxicam # AINE' },
         { id: 202, nombre: 'Robenacoxib' },
-      ],
-      [
-        { id: 201, nombre: 'Meloxicam # AINE' },
-        { id: 202, nombre: 'Robenacoxib' },
-        { id: 201, nombre: 'Meloxicam # AINE' },
       ],
     ]);
     await vi.waitFor(() =>
@@ -84,15 +83,28 @@ describe('InteraccionesPage', () => {
     );
   });
 
+  it('un principio ya elegido, también con su id en texto, no se añade otra vez y lo dice', async () => {
+    const page = crea();
+    page.addPrincipio(A);
+    page.addPrincipio(B);
+    await escribe(page, 'melox');
+    page.addPrincipio({ id: '201', nombre: 'Meloxicam' });
+    expect(messages.presentToast).toHaveBeenCalledWith('Ya está en la lista.', 2000);
+    expect(vista(page).principiosSeleccionados()).toEqual([A, B]);
+    expect(vista(page).Principios()).toEqual([A, B]);
+    expect(api.checkInteracciones).toHaveBeenCalledTimes(1);
+  });
+
   it('quitar vacía las filas al momento y comprueba con lo que queda, aunque no quede nada', async () => {
     const page = crea();
     page.addPrincipio(A);
     page.addPrincipio(B);
-    page.addPrincipio(A);
+    page.addPrincipio(C);
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(2));
     api.checkInteracciones.mockReturnValue(new Promise(() => undefined));
     page.delPrincipio(2);
     expect(vista(page).filas()).toEqual([]);
+    expect(vista(page).avisoDeComprobacion()).toBeNull();
     page.delPrincipio(0);
     page.delPrincipio(0);
     expect(cuerpos().slice(2)).toEqual([
@@ -105,8 +117,8 @@ describe('InteraccionesPage', () => {
     ]);
   });
 
-  it('abierta con PrincipiosComparar comprueba en el acto con todos, en su orden', () => {
-    crea({ PrincipiosComparar: JSON.stringify([A, B, C]) });
+  it('abierta con PrincipiosComparar comprueba en el acto con todos, en su orden y sin repetir', () => {
+    crea({ PrincipiosComparar: JSON.stringify([A, B, A, C]) });
     expect(cuerpos()).toEqual([[A, B, C].map(({ id, nombre }) => ({ id, nombre }))]);
   });
 
@@ -119,16 +131,34 @@ describe('InteraccionesPage', () => {
     },
   );
 
+  const SIN_INTERACCIONES = 'No se conocen interacciones entre estos principios.';
+  const FALLIDA = 'No se ha podido comprobar las interacciones.';
   it.each([
-    ['fallida', undefined, []],
-    ['con data nulo', { data: null }, null],
-    ['sin filas', { data: [] }, []],
-  ])('una comprobación %s no muestra filas', async (_caso, respuesta, esperado) => {
-    api.checkInteracciones.mockResolvedValue(contesta(respuesta));
+    ['rechazada', rechazada(), FALLIDA],
+    ['sin red', SIN_RED, FALLIDA],
+    ['sin cuerpo', contesta(null), FALLIDA],
+    ['con data que no es una lista', contesta({ data: 'x' }), FALLIDA],
+    ['con data nulo', contesta({ data: null }), SIN_INTERACCIONES],
+    ['sin filas', contesta({ data: [] }), SIN_INTERACCIONES],
+  ])('una comprobación %s no muestra filas y dice por qué', async (_caso, resultado, aviso) => {
+    api.checkInteracciones.mockResolvedValue(resultado);
     const page = crea({ PrincipiosComparar: JSON.stringify([A, B]) });
-    await new Promise((r) => setTimeout(r, 0));
-    expect(vista(page).interacciones()).toEqual(esperado);
+    await vi.waitFor(() => expect(vista(page).avisoDeComprobacion()).toBe(aviso));
     expect(vista(page).filas()).toEqual([]);
+  });
+
+  it('con filas, con un solo principio o mientras comprueba no hay aviso', async () => {
+    api.checkInteracciones.mockResolvedValue(contesta({ data: [] }));
+    const page = crea();
+    page.addPrincipio(A);
+    expect(vista(page).avisoDeComprobacion()).toBeNull();
+    api.checkInteracciones.mockReturnValue(new Promise(() => undefined));
+    page.addPrincipio(B);
+    expect(vista(page).avisoDeComprobacion()).toBeNull();
+    api.checkInteracciones.mockResolvedValue(contesta({ data: [{ nivel: 2 }] }));
+    page.addPrincipio(C);
+    await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(1));
+    expect(vista(page).avisoDeComprobacion()).toBeNull();
   });
 
   it('solo se ve la respuesta a la última comprobación y a la última búsqueda', async () => {

@@ -11,17 +11,27 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { addCircle, close, flask, gitCompare, trash } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
+import { MessagePresenter } from '../../providers/message.service';
 import { filasDeData } from '../../services/lectura/filas';
+import { miembro } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import {
   colorDeNivel,
   cuerpoDeComprobacion,
   DatosInteraccion,
+  estaElegido,
   leePrincipiosComparar,
   ordenaInteracciones,
   PrincipioInteraccion,
+  sinRepetidos,
 } from './interacciones.rules';
 import { respuestaDe } from '../../providers/api/api-types';
+
+/** Where the latest check stands: asked and unanswered (or none asked), failed, or answered. */
+type EstadoDeComprobacion = 'pendiente' | 'fallida' | 'respondida';
+
+const AVISO_REPETIDO_MS = 2000;
+const COMPROBACION_FALLIDA = 'No se ha podido comprobar las interacciones.';
 
 addIcons({ addCircle, close, flask, gitCompare, trash });
 
@@ -35,6 +45,7 @@ addIcons({ addCircle, close, flask, gitCompare, trash });
 })
 export class InteraccionesPage {
   private readonly api = inject(API);
+  private readonly messages = inject(MessagePresenter);
   private readonly contenido = viewChild(IonContent);
   private readonly busquedas = new UltimaPeticion();
   private readonly comprobaciones = new UltimaPeticion();
@@ -43,21 +54,36 @@ export class InteraccionesPage {
   protected readonly searchTerm = signal<string | null>('');
   protected readonly Principios = signal<PrincipioInteraccion[]>([]);
   protected readonly principiosSeleccionados = signal<PrincipioInteraccion[]>([]);
-  protected readonly interacciones = signal<DatosInteraccion[] | null>([]);
+  protected readonly interacciones = signal<DatosInteraccion[]>([]);
+  private readonly comprobacion = signal<EstadoDeComprobacion>('pendiente');
   protected readonly muestraFooter = signal(true);
   protected readonly filas = computed(() =>
-    ordenaInteracciones(this.interacciones() ?? []).map((fila) => ({
+    ordenaInteracciones(this.interacciones()).map((fila) => ({
       fila,
       color: colorDeNivel(fila.nivel),
     })),
   );
+  protected readonly FALLIDA = COMPROBACION_FALLIDA;
+  /** What the latest check of two or more ingredients says besides its rows, if anything. */
+  protected readonly avisoDeComprobacion = computed(() => {
+    if (this.principiosSeleccionados().length < 2) {
+      return null;
+    }
+    const estado = this.comprobacion();
+    if (estado === 'fallida') {
+      return COMPROBACION_FALLIDA;
+    }
+    return estado === 'respondida' && this.interacciones().length === 0
+      ? 'No se conocen interacciones entre estos principios.'
+      : null;
+  });
 
   constructor() {
     const recibidos = leePrincipiosComparar(
       inject(ActivatedRoute).snapshot.paramMap.get('PrincipiosComparar'),
     );
     if (recibidos !== null) {
-      this.principiosSeleccionados.set(recibidos);
+      this.principiosSeleccionados.set(sinRepetidos(recibidos));
       void this.checkInteracciones();
     }
   }
@@ -79,7 +105,12 @@ export class InteraccionesPage {
     }
   }
 
+  /** An ingredient already chosen is not added again: the hits stay for another choice. */
   addPrincipio(principio: PrincipioInteraccion): void {
+    if (estaElegido(this.principiosSeleccionados(), principio)) {
+      void this.messages.presentToast('Ya está en la lista.', AVISO_REPETIDO_MS);
+      return;
+    }
     this.busquedas.empieza();
     this.searchTerm.set(null);
     this.Principios.set([]);
@@ -89,23 +120,35 @@ export class InteraccionesPage {
     }
   }
 
-  /** Removes that very entry, even when another one names the same ingredient. */
+  /** Removes that entry. */
   delPrincipio(indice: number): void {
     this.principiosSeleccionados.update((seleccion) => seleccion.filter((_, i) => i !== indice));
     void this.checkInteracciones();
   }
 
-  /** Only the answer to the latest check is shown; until it comes the list stays empty. */
+  /**
+   * Only the answer to the latest check is shown; until it comes the list stays empty. A failed
+   * check says so, as no rows would read as "no interaction".
+   */
   async checkInteracciones(): Promise<void> {
     this.interacciones.set([]);
+    this.comprobacion.set('pendiente');
     const vigente = this.comprobaciones.empieza();
     const cuerpo = cuerpoDeComprobacion(this.principiosSeleccionados());
-    const respuesta = respuestaDe(await this.api.checkInteracciones(cuerpo));
-    if (!vigente() || respuesta === undefined || respuesta === null) {
+    const resultado = await this.api.checkInteracciones(cuerpo);
+    if (!vigente()) {
       return;
     }
-    const data = (respuesta as { data?: unknown }).data;
-    this.interacciones.set(data === null ? null : (filasDeData<DatosInteraccion>(respuesta) ?? []));
+    const respuesta = respuestaDe(resultado);
+    // A `data` of null is the service's way of saying it knows of none.
+    const filas =
+      miembro(respuesta, 'data') === null ? [] : filasDeData<DatosInteraccion>(respuesta);
+    if (filas === null) {
+      this.comprobacion.set('fallida');
+      return;
+    }
+    this.interacciones.set(filas);
+    this.comprobacion.set('respondida');
   }
 
   ocultaFooter(): void {

@@ -1,8 +1,10 @@
 import {
   colorDeNivel,
   cuerpoDeComprobacion,
+  estaElegido,
   leePrincipiosComparar,
   ordenaInteracciones,
+  sinRepetidos,
 } from './interacciones.rules';
 
 describe('reglas del comprobador de interacciones', () => {
@@ -65,5 +67,23 @@ describe('reglas del comprobador de interacciones', () => {
     ['un registro suelto', '{"id":1}', null],
   ])('PrincipiosComparar con %s', (_caso, texto, esperado) => {
     expect(leePrincipiosComparar(texto)).toEqual(esperado);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['el mismo id', 201, true],
+    ['el id en texto', '201', true],
+    ['el id en texto con espacios', ' 201 ', true],
+    ['otro id', 202, false],
+    ['sin id', undefined, false],
+    ['un id vacío', '', false],
+  ])('¿ya elegido? %s', (_caso, id, esperado) => {
+    expect(estaElegido([{ id: 201, nombre: 'Meloxicam' }, { nombre: 'Sin id' }], { id })).toBe(
+      esperado,
+    );
+  });
+
+  it('sin repetidos: cada principio donde aparece primero; los que no tienen id se quedan', () => {
+    const lista = [{ id: 1 }, { id: 2 }, { id: '1' }, { nombre: 'a' }, { nombre: 'a' }, { id: 2 }];
+    expect(sinRepetidos(lista)).toEqual([{ id: 1 }, { id: 2 }, { nombre: 'a' }, { nombre: 'a' }]);
   });
 });

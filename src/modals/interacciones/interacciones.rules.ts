@@ -42,6 +42,27 @@ export function ordenaInteracciones(filas: DatosInteraccion[]): DatosInteraccion
   });
 }
 
+/** Whether the selection already holds that ingredient: the same `id`, as number or as text. */
+export function estaElegido(
+  seleccion: PrincipioInteraccion[],
+  principio: PrincipioInteraccion,
+): boolean {
+  const id = claveDe(principio);
+  return id !== null && seleccion.some((elegido) => claveDe(elegido) === id);
+}
+
+/** Each ingredient once, where it first stands. */
+export function sinRepetidos(seleccion: PrincipioInteraccion[]): PrincipioInteraccion[] {
+  return seleccion.filter((principio, i) => !estaElegido(seleccion.slice(0, i), principio));
+}
+
+function claveDe(principio: PrincipioInteraccion): string | null {
+  const id = principio.id;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '')
+    ? String(id).trim()
+    : null;
+}
+
 /** The body of the check: `id` and the whole `nombre` of each selected entry, in order. */
 export function cuerpoDeComprobacion(seleccion: PrincipioInteraccion[]): PrincipioElegido[] {
   return seleccion.map((p) => ({ id: p.id as PrincipioElegido['id'], nombre: p.nombre as string }));
