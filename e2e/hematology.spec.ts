@@ -281,7 +281,10 @@ test('GUARDAR muestra la marca y la lista de análisis del caso gana la fila', a
   await expect(paginaVisible(page, 'app-analisis-caso').locator('ion-item')).toHaveCount(1);
 });
 
-test('sin caso abierto GUARDAR se queda y no sale la marca', async ({ page, standIn }) => {
+test('sin caso abierto el servicio rechaza el guardado: GUARDAR se queda y lo dice', async ({
+  page,
+  standIn,
+}) => {
   await conSesion(page, TOBY);
   await page.goto('./hematologia-datos');
   const pantalla = paginaVisible(page, 'app-hematologia');
@@ -291,6 +294,9 @@ test('sin caso abierto GUARDAR se queda y no sale la marca', async ({ page, stan
     .poll(() => pedidas(standIn, 'POST', 'casos/analisis').map((r) => r.body))
     .toEqual([expect.objectContaining({ casoId: null })]);
   await expect(pantalla.getByText(' NO HAY RESPUESTAS SIGNIFICATIVAS ')).toBeVisible();
+  await expect(
+    toastMessage(page).filter({ hasText: 'No se ha podido guardar el análisis.' }),
+  ).toBeVisible();
   await expect(pantalla.getByRole('button', { name: 'GUARDAR' })).toBeVisible();
   await expect(pantalla.getByText('DATOS GUARDADOS EN CASO')).toHaveCount(0);
 });

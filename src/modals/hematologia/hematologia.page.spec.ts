@@ -2,6 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { API } from '../../providers/api/api';
+import type { Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { CLAVES } from './analitos';
@@ -422,19 +423,23 @@ describe('HematologiaPage: el resultado', () => {
     expect(el.textContent).toContain('GUARDAR');
   });
 
-  it.each([undefined, null])(
-    'un guardado sin respuesta (%j) deja GUARDAR sin aviso',
-    async (respuesta) => {
-      api.casoGuardaAnalisis.mockResolvedValue(contesta(respuesta));
-      const { fixture, el, page } = await abre();
-      await page.resultado();
-      await page.guardarAnalisis();
-      fixture.detectChanges();
-      expect(page.analisisGuardado()).toBe(false);
-      expect(el.textContent).toContain('GUARDAR');
-      expect(messages.presentToast).not.toHaveBeenCalled();
-    },
-  );
+  it.each<[string, Resultado, boolean]>([
+    ['rechazado', rechazada(500), true],
+    ['con un cuerpo vacío', contesta(null), true],
+    ['sin red', SIN_RED, false],
+    ['con la sesión cerrada', SESION_CERRADA, false],
+  ])('un guardado %s deja GUARDAR; avisa: %s', async (_caso, resultado, avisa) => {
+    api.casoGuardaAnalisis.mockResolvedValue(resultado);
+    const { fixture, el, page } = await abre();
+    await page.resultado();
+    await page.guardarAnalisis();
+    fixture.detectChanges();
+    expect(page.analisisGuardado()).toBe(false);
+    expect(el.textContent).toContain('GUARDAR');
+    expect(messages.presentToast.mock.calls).toEqual(
+      avisa ? [['No se ha podido guardar el análisis.', 2000, 'bottom']] : [],
+    );
+  });
 
   it('sin caso abierto guarda con casoId null', async () => {
     storage.getDatosClinicos.mockResolvedValue({ ...TOBY, IdCaso: null });

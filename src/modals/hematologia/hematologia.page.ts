@@ -215,14 +215,22 @@ export class HematologiaPage implements OnInit {
     this.goToTop();
   }
 
-  /** The marker shows only once the service took the levels; otherwise "GUARDAR" stays. */
+  /**
+   * The marker shows only once the service took the levels; otherwise "GUARDAR" stays, and a
+   * refusal says so (no network and an ended sign-in the requests report themselves).
+   */
   async guardarAnalisis(): Promise<void> {
     if (this.guardando) return;
     this.guardando = true;
     const analisis = analisisCaso(this.datosClinicos, this.analisis().niveles);
-    const respuesta = respuestaDe(await this.api.casoGuardaAnalisis(analisis));
+    const resultado = await this.api.casoGuardaAnalisis(analisis);
     this.guardando = false;
-    if (respuesta) this.analisisGuardado.set(true);
+    if (!resultado.ok && resultado.motivo !== 'rechazada') return;
+    if (respuestaDe(resultado)) {
+      this.analisisGuardado.set(true);
+    } else {
+      void this.messages.presentToast('No se ha podido guardar el análisis.', 2000, 'bottom');
+    }
   }
 
   borrar(): void {
