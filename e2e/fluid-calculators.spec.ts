@@ -1,21 +1,9 @@
 import type { Locator } from '@playwright/test';
 import { demoEspecies } from '../server/data/species';
 import { expect, screenshot, test, toastMessage } from './fixtures';
-import { abreFluidos, pantalla } from './fluids-helpers';
+import { abreFluidos, pantalla, PERRO_10 } from './fluids-helpers';
 
 const [, gato, conejo] = demoEspecies();
-const PERRO_10 = {
-  IdCaso: null,
-  Nombre: 'Bruno',
-  Edad: 104,
-  EdadYears: 2,
-  EdadMonths: null,
-  EdadWeeks: null,
-  Peso: '10',
-  Sexo: 'macho',
-  EspecieID: 1,
-  EspecieNombre: 'Perro',
-};
 const GATO_4 = {
   ...PERRO_10,
   Nombre: 'Misi',

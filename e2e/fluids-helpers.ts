@@ -18,6 +18,20 @@ export const pacienteConCaso = {
   EspecieNombre: 'Perro',
 };
 
+/** A 10-kg two-year-old dog without a case. */
+export const PERRO_10 = {
+  IdCaso: null,
+  Nombre: 'Bruno',
+  Edad: 104,
+  EdadYears: 2,
+  EdadMonths: null,
+  EdadWeeks: null,
+  Peso: '10',
+  Sexo: 'macho',
+  EspecieID: 1,
+  EspecieNombre: 'Perro',
+};
+
 /** Signs in with the dog stored as the patient, these keys stored too, and opens that fluid address. */
 export async function abreFluidos(
   page: Page,

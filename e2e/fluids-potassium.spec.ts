@@ -1,19 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { abreFluidos, pantalla } from './fluids-helpers';
-
-const PERRO_10 = {
-  IdCaso: null,
-  Nombre: 'Bruno',
-  Edad: 104,
-  EdadYears: 2,
-  EdadMonths: null,
-  EdadWeeks: null,
-  Peso: '10',
-  Sexo: 'macho',
-  EspecieID: 1,
-  EspecieNombre: 'Perro',
-};
+import { abreFluidos, pantalla, PERRO_10 } from './fluids-helpers';
 
 /** The 10-kg dog's potassium advice screen on these kit fluids, with these laboratory values stored. */
 async function abreConsejo(page: Page, fluidos: object[], analiticos?: object): Promise<void> {

@@ -163,6 +163,33 @@ describe('PeticionesApi: operaciones con token', () => {
     expect(messages.presentToast).toHaveBeenCalledTimes(1);
   });
 
+  it('cierra los modales, popovers y alertas abiertos, el de encima primero, antes de ir al acceso', async () => {
+    const { api, router } = setup('tk');
+    const orden: string[] = [];
+    const capas = ['ion-modal', 'ion-popover', 'ion-alert', 'ion-toast'].map((etiqueta) => {
+      const capa = Object.assign(document.createElement(etiqueta), {
+        dismiss: vi.fn(async (_data: unknown, rol: string) => {
+          orden.push(`${etiqueta} ${rol}`);
+          return true;
+        }),
+      });
+      document.body.append(capa);
+      return capa;
+    });
+    router.navigateByUrl.mockImplementation(async () => orden.push('acceso'));
+    try {
+      await api.goToLogin();
+    } finally {
+      capas.forEach((capa) => capa.remove());
+    }
+    expect(orden).toEqual([
+      'ion-alert sesion-cerrada',
+      'ion-popover sesion-cerrada',
+      'ion-modal sesion-cerrada',
+      'acceso',
+    ]);
+  });
+
   it('si vaciar el almacén falla, no hay aviso ni navegación', async () => {
     const { api, storage, messages, router } = setup('tk');
     storage.clearKeys.mockRejectedValue(new Error('disco lleno'));

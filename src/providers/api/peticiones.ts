@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom, Observable } from 'rxjs';
 import { esTokenValido } from '../../services/token';
+import { CapasAbiertas } from '../capas-abiertas';
 import { Connectivity } from '../connectivity_provider';
 import { LocalStorageService } from '../localStorage.service';
 import { MessagePresenter } from '../message.service';
@@ -26,6 +27,7 @@ export class PeticionesApi {
   private readonly messages = inject(MessagePresenter);
   private readonly connectivity = inject(Connectivity);
   private readonly storage = inject(LocalStorageService);
+  private readonly capas = inject(CapasAbiertas);
   private salida: Promise<void> | null = null;
 
   tokenRequest(url: string, loader = true): Promise<Resultado> {
@@ -52,7 +54,11 @@ export class PeticionesApi {
     return this.sinToken(loader, () => this.http.post(url, body, this.opciones(this.headers)));
   }
 
-  /** Ends the sign-in; a burst of refused requests ends it once (one emptying, one toast, one navigation). */
+  /**
+   * Ends the sign-in; a burst of refused requests ends it once (one emptying, one toast, one
+   * navigation). The modals and popovers over the screens close first, so that the sign-in screen
+   * is what the user sees.
+   */
   goToLogin(): Promise<void> {
     this.salida ??= this.cierraSesion().finally(() => (this.salida = null));
     return this.salida;
@@ -65,6 +71,7 @@ export class PeticionesApi {
       return;
     }
     void this.messages.presentToast('Inicie sesión', 3000, 'bottom');
+    await this.capas.cierraTodas();
     await this.router.navigateByUrl('/login');
   }
 

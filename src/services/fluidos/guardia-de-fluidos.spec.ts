@@ -20,12 +20,18 @@ describe('hayPesoGuardado', () => {
 });
 
 describe('GuardiaDeFluidos', () => {
-  function crea(lectura: () => Promise<unknown>) {
+  function crea(lectura: () => Promise<unknown>, token: unknown = 'tk') {
     const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       providers: [
-        { provide: LocalStorageService, useValue: { getDatosClinicos: vi.fn(lectura) } },
+        {
+          provide: LocalStorageService,
+          useValue: {
+            getDatosClinicos: vi.fn(lectura),
+            getToken: vi.fn().mockResolvedValue(token),
+          },
+        },
         { provide: MessagePresenter, useValue: messages },
         { provide: Router, useValue: router },
       ],
@@ -50,8 +56,11 @@ describe('GuardiaDeFluidos', () => {
     );
   });
 
-  it('a stored weight lets the screen be', async () => {
-    const { guardia, messages, router } = crea(async () => ({ Peso: '' }));
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['a stored weight', async () => ({ Peso: '' }), 'tk'],
+    ['an ended session (no token, no patient)', async () => null, null],
+  ])('%s lets the screen be', async (_caso, lectura, token) => {
+    const { guardia, messages, router } = crea(lectura, token);
     guardia.comprueba();
     await new Promise((r) => setTimeout(r, 0));
     expect(messages.presentToast).not.toHaveBeenCalled();
