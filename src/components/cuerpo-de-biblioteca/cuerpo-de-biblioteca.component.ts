@@ -9,6 +9,7 @@ import { IonCard, IonCardContent, IonList } from '@ionic/angular';
 import type { ListaPaginada } from '../../services/biblioteca/lista-paginada';
 import { muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
 import { ComponentsModule } from '../components.module';
+import { FalloDeListaComponent } from '../fallo-de-lista/fallo-de-lista.component';
 import {
   FiltroDeBibliotecaComponent,
   ListaFiltrada,
@@ -17,8 +18,8 @@ import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.com
 
 /**
  * The body of a library section's list: its filter bar when it has one, the "no results"
- * notice, the rows the screen projects inside the list once a first answer came, and the
- * skeletons until then.
+ * notice or, when the first page failed, the failure notice, the rows the screen projects inside
+ * the list once a first answer came, and the skeletons until then.
  */
 @Component({
   selector: 'app-cuerpo-de-biblioteca',
@@ -28,6 +29,7 @@ import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.com
     @if (conFiltro && seccion && muestraFiltro(conFiltro.strBusqueda())) {
       <app-filtro-de-biblioteca [lista]="conFiltro" [propia]="seccion" />
     }
+    <app-fallo-de-lista [lista]="lista()" [nombre]="nombre()" />
     @if (vacia()) {
       <ion-card class="sin-resultados">
         <ion-card-content>{{ sinResultados() }}</ion-card-content>
@@ -35,7 +37,7 @@ import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.com
     }
     @if (lista().hayContenido()) {
       <ion-list [class]="clase()" [lines]="lineas()"><ng-content /></ion-list>
-    } @else if (esqueleto() && !lista().fin()) {
+    } @else if (esqueleto() && !lista().fin() && !lista().fallida()) {
       <ion-list class="esqueletos" lines="none">
         @for (n of repeticiones; track n) {
           <app-place-holder [Tipo]="esqueleto()"></app-place-holder>
@@ -53,24 +55,34 @@ import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.com
       text-align: center;
     }
   `,
-  imports: [ComponentsModule, FiltroDeBibliotecaComponent, IonCard, IonCardContent, IonList],
+  imports: [
+    ComponentsModule,
+    FalloDeListaComponent,
+    FiltroDeBibliotecaComponent,
+    IonCard,
+    IonCardContent,
+    IonList,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CuerpoDeBibliotecaComponent {
   readonly lista =
-    input.required<Pick<ListaPaginada<unknown>, 'filas' | 'esperando' | 'fin' | 'hayContenido'>>();
+    input.required<
+      Pick<ListaPaginada<unknown>, 'filas' | 'esperando' | 'fin' | 'hayContenido' | 'fallida'>
+    >();
   /** The screen whose filter bar shows here, with the pills to the other sections. */
   readonly filtro = input<ListaFiltrada | null>(null);
   readonly propia = input<SeccionDeBiblioteca | null>(null);
   readonly sinResultados = input.required<string>();
+  /** What the list holds, with its article, for the failure notice: "los artículos". */
+  readonly nombre = input.required<string>();
   readonly clase = input.required<string>();
   readonly lineas = input<'none' | undefined>(undefined);
   /** The skeleton kind drawn until a first answer; null draws none. */
   readonly esqueleto = input<string | null>(null);
   /**
    * Whether the notice shows only once a first answer came, while the list is empty; otherwise
-   * it shows whenever the list is empty and no page is awaited, beside the skeletons after a
-   * failed first page.
+   * it shows whenever the list is empty and no page is awaited.
    */
   readonly avisoTrasRespuesta = input(false, { transform: booleanAttribute });
 
@@ -78,7 +90,7 @@ export class CuerpoDeBibliotecaComponent {
   protected readonly repeticiones = Array.from({ length: 20 }, (_, i) => i + 1);
   protected readonly vacia = computed(() => {
     const lista = this.lista();
-    const vacia = lista.filas().length === 0;
+    const vacia = lista.filas().length === 0 && !lista.fallida();
     return this.avisoTrasRespuesta() ? vacia && lista.hayContenido() : vacia && !lista.esperando();
   });
 }

@@ -4,13 +4,13 @@ import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busque
 import { SinDatosComponent } from '../sin-datos/sin-datos.component';
 
 /**
- * A species-filtered paged list: the notice when its first answer had no row, else the rows the
+ * A species-filtered paged list: the notice when its first answer had no row or failed, else the rows the
  * screen projects, inside one list once there are any.
  */
 @Component({
   selector: 'app-lista-de-especie',
   template: `
-    <app-sin-datos [lista]="lista()" />
+    <app-sin-datos [lista]="lista()" [nombre]="nombre()" />
     @if (lista().HayContenido() && lista().filas().length > 0) {
       <ion-list><ng-content /></ion-list>
     }
@@ -21,4 +21,6 @@ import { SinDatosComponent } from '../sin-datos/sin-datos.component';
 })
 export class ListaDeEspecieComponent {
   readonly lista = input.required<ListaConBusqueda<object>>();
+  /** What the list holds, with its article, for the failure notice. */
+  readonly nombre = input.required<string>();
 }

@@ -7,13 +7,13 @@ import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busque
 import { ComponentsModule } from '../components.module';
 
 /**
- * The end of a paged list: its loading skeletons until the first page came, and the infinite
+ * The end of a paged list: its loading skeletons until the first page came or failed, and the infinite
  * scroll while pages may follow. Placed inside the screen's content, after its rows.
  */
 @Component({
   selector: 'app-pie-de-lista',
   template: `
-    @if (!lista().HayContenido()) {
+    @if (!lista().HayContenido() && !lista().fallida()) {
       <ion-list lines="none">
         @for (repeticion of esqueletos(); track repeticion) {
           <app-place-holder [Tipo]="tipo()"></app-place-holder>

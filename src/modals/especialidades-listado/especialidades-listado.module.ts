@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import {
   IonButton,
   IonButtons,
@@ -22,6 +23,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
     CabeceraVolverComponent,
     CampoDeBusquedaComponent,
     EspecialidadesListadoPageRoutingModule,

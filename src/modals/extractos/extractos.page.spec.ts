@@ -79,15 +79,33 @@ describe('ExtractosPage', () => {
     expect(t.hay('.filtro')).toBe(true);
   });
 
-  it('los esqueletos siguen hasta la primera respuesta aunque falle, con el aviso al lado', async () => {
+  it('una primera página fallida cambia los esqueletos por el aviso de fallo, no por "No hay"', async () => {
+    const t = monta();
+    await t.pinta();
+    expect(t.cuantos('app-place-holder')).toBe(20);
+    t.falla('extractos/');
+    await t.pinta();
+    expect(t.hay('app-place-holder')).toBe(false);
+    expect(t.el.textContent).not.toContain(AVISO);
+    expect(t.el.textContent).toContain('No se ha podido cargar los resúmenes.');
+    t.page.doInfinite(disparo());
+    expect(t.pendientes()).toEqual(['extractos/strBusqueda/all/especie/1/perpage/15?page=1']);
+  });
+
+  it('volver a entrar pide otra vez una primera página fallida; la primera entrada, no', async () => {
     const t = monta();
     await t.pinta();
     t.falla('extractos/');
     await t.pinta();
-    expect(t.cuantos('app-place-holder')).toBe(20);
-    expect(t.el.textContent).toContain(AVISO);
-    t.page.doInfinite(disparo());
+    t.page.ionViewDidEnter();
+    expect(t.pendientes()).toEqual([]);
+    t.page.ionViewDidEnter();
     expect(t.pendientes()).toEqual(['extractos/strBusqueda/all/especie/1/perpage/15?page=1']);
+    t.responde('extractos/', pagina([]));
+    await t.pinta();
+    t.page.ionViewDidEnter();
+    expect(t.pendientes()).toEqual([]);
+    expect(t.el.textContent).toContain(AVISO);
   });
 
   it('una primera página vacía muestra el aviso sin esqueletos', async () => {

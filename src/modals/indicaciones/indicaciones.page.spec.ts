@@ -104,6 +104,20 @@ describe('IndicacionesPage', () => {
     expect(api.Indicaciones).toHaveBeenLastCalledWith('2', '0', 1);
   });
 
+  it('al volver tras una primera página fallida la pide otra vez; al entrar la primera vez, no', async () => {
+    api.Indicaciones.mockResolvedValueOnce(rechazada());
+    const page = await crea();
+    await vi.waitFor(() => expect(vista(page).lista.fallida()).toBe(true));
+    await page.ionViewDidEnter();
+    expect(api.Indicaciones).toHaveBeenCalledTimes(1);
+    await page.ionViewDidEnter();
+    expect(api.Indicaciones).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(vista(page).lista.filas()).toEqual([OTITIS]));
+    expect(vista(page).lista.fallida()).toBe(false);
+    await page.ionViewDidEnter();
+    expect(api.Indicaciones).toHaveBeenCalledTimes(2);
+  });
+
   it('una indicación abre su revisión bajo la pestaña con la fila entera', async () => {
     const page = await crea();
     await page.ionViewDidEnter();

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonToolbar } from '@ionic/angular';
 import { PieDeListaComponent } from '../../components/pie-de-lista/pie-de-lista.component';
 import { ListaDeEspecieComponent } from '../../components/lista-de-especie/lista-de-especie.component';
@@ -11,6 +12,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
     BotonEspecieComponent,
     CabeceraVolverComponent,
     CampoDeBusquedaComponent,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
@@ -11,6 +12,7 @@ import { ArticulosPage } from './articulos.page';
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
     ArticulosPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,

@@ -134,20 +134,18 @@ describe('ArticulosPage: qué lista pide cada tipo', () => {
 });
 
 describe('ArticulosPage: fallos y respuestas tardías', () => {
-  it('una primera página fallida deja los esqueletos con el aviso, y el scroll la vuelve a pedir', async () => {
+  it('una primera página fallida lo dice en lugar de esqueletos y "No hay", y el scroll la vuelve a pedir', async () => {
     const t = monta({ strBusqueda: 'otitis' });
     await t.pinta();
     t.falla('articulos/');
     await t.pinta();
-    expect(t.hay('app-place-holder')).toBe(true);
-    expect(t.textos('.sin-resultados')).toEqual([
-      'No hay artículos con los criterios de búsqueda elegidos.',
-    ]);
+    expect(t.hay('app-place-holder') || t.hay('.sin-resultados')).toBe(false);
+    expect(t.textos('.fallo-de-lista .motivo')).toEqual(['No se ha podido cargar los artículos.']);
     t.page.doInfinite(disparo());
     expect(t.pendientes().at(-1)).toBe('articulos/especie/1/strBusqueda/otitis/perpage/15?page=1');
     t.responde('articulos/', pagina(filas(1, 2)));
     await t.pinta();
-    expect(t.hay('app-place-holder') || t.hay('.sin-resultados')).toBe(false);
+    expect(t.hay('app-place-holder') || t.hay('.fallo-de-lista')).toBe(false);
     expect(t.textos('articulo-card')).toHaveLength(2);
   });
 
@@ -193,12 +191,16 @@ describe('ArticulosPage: fallos y respuestas tardías', () => {
     expect(t.hay('.filtro')).toBe(false);
   });
 
-  it('sin red el índice sigue esperándose con sus esqueletos', async () => {
+  it.each([
+    ['sin red', SIN_RED],
+    ['rechazado', undefined],
+  ])('un índice %s lo dice en lugar de sus esqueletos', async (_caso, fallo) => {
     const t = monta();
     await t.pinta();
-    t.falla('articulos-indice', SIN_RED);
+    t.falla('articulos-indice', fallo);
     await t.pinta();
-    expect(t.hay('app-place-holder')).toBe(true);
+    expect(t.hay('app-place-holder')).toBe(false);
+    expect(t.textos('.fallo-de-lista .motivo')).toEqual(['No se ha podido cargar los artículos.']);
   });
 });
 

@@ -119,17 +119,16 @@ export class ArticulosPage extends ListaDeBiblioteca {
     this.checkButtons();
     const vigente = this.lista.detiene();
     const resultado = await this.api.ArticulosIndice();
-    if (!resultado.ok && resultado.motivo === 'sin-conexion') {
-      // Without network the index stays awaited, skeletons included.
-      return;
-    }
-    const respuesta = respuestaDe(resultado);
     if (!vigente()) {
       return;
     }
+    const entradas = filasDePagina<EntradaIndice>({ data: respuestaDe(resultado) });
+    if (entradas === null) {
+      this.lista.falla();
+      return;
+    }
     this.lista.termina();
-    const entradas = filasDePagina<EntradaIndice>({ data: respuesta });
-    if (entradas && entradas.length > 0) {
+    if (entradas.length > 0) {
       this.EntradasIndice.set(entradas);
     }
   }

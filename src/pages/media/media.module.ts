@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { IonContent, IonHeader } from '@ionic/angular';
 import { CuerpoDeBibliotecaComponent } from '../../components/cuerpo-de-biblioteca/cuerpo-de-biblioteca.component';
 import { CabeceraDeBibliotecaComponent } from '../../components/cabecera-de-biblioteca/cabecera-de-biblioteca.component';
@@ -10,6 +11,7 @@ import { MediaPage } from './media.page';
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
     MediaPageRoutingModule,
     ComponentsModule,
     CabeceraDeBibliotecaComponent,

@@ -8,6 +8,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { ComponentsModule } from '../../components/components.module';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import { NoticiasPageRoutingModule } from './noticias-routing.module';
 import { NoticiasPage } from './noticias.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
@@ -16,6 +17,7 @@ import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana
   imports: [
     CabeceraDePestanaComponent,
     ComponentsModule,
+    FalloDeListaComponent,
     IonCard,
     IonCardContent,
     IonContent,

@@ -209,14 +209,15 @@ describe('NoticiasPage', () => {
       expect(t.api.Noticias).toHaveBeenLastCalledWith(2, 'all', '1');
     });
 
-    it('un refresco que falla deja la lista vacía con su texto', async () => {
+    it('un refresco que falla deja la lista vacía y fallida, sin "No hay"', async () => {
       const t = crea();
       t.page.ionViewDidEnter();
       await vi.waitFor(() => expect(t.api.Noticias).toHaveBeenCalledTimes(1));
       await t.responde('1|all|1', pagina(1, 5));
       t.page.doRefresh({ target: { complete: vi.fn() } });
       await t.responde('1|all|1', SIN_RED);
-      expect(t.estado()).toEqual({ titulos: '', fin: false, vacia: true });
+      expect(t.estado()).toEqual({ titulos: '', fin: false, vacia: false });
+      expect(t.page['lista'].fallida()).toBe(true);
     });
   });
 });

@@ -33,15 +33,15 @@ export class NoticiasPage implements ViewDidEnter {
 
   readonly especieSeleccionada = signal<Especie | null>(null);
   readonly strBusqueda = 'all';
-  private readonly lista = new ListaPaginada<RegistroDeTarjeta>((pagina) =>
+  protected readonly lista = new ListaPaginada<RegistroDeTarjeta>((pagina) =>
     this.pidePagina(pagina),
   );
 
   protected readonly noticias = this.lista.filas;
   protected readonly fin = this.lista.fin;
-  /** No notice, and no page awaited. */
+  /** No notice, no page awaited, and the first page did not fail. */
   protected readonly vacia = computed(
-    () => this.noticias().length === 0 && !this.lista.esperando(),
+    () => this.noticias().length === 0 && !this.lista.esperando() && !this.lista.fallida(),
   );
 
   constructor() {

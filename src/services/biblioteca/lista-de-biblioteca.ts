@@ -10,6 +10,8 @@ import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../update.service';
 import { especieLeida, muestraFiltro } from './listas-biblioteca';
+import type { ListaQueFalla } from '../lista-paginada/lista-que-falla';
+import { Reentrada } from '../lista-paginada/reentrada';
 
 /**
  * What the library's paged list screens share: the selected species with its popover and
@@ -24,11 +26,13 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   readonly especieSeleccionada = signal<Especie | null>(null);
   CurrentUrl = '';
+  private readonly entrada = new Reentrada();
   readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
 
   /** The section the search screen opens with: "articulos" or "extractos". */
   protected abstract readonly seccionDeBusqueda: string;
   abstract readonly strBusqueda: Signal<string | null>;
+  abstract readonly lista: ListaQueFalla;
   protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
 
   constructor() {
@@ -42,8 +46,12 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
       });
   }
 
+  /** Coming back to a list whose first page failed asks it again. */
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDe(this.router.url);
+    if (this.entrada.vuelve() && this.lista.fallida()) {
+      void this.recargaLista();
+    }
   }
 
   openBusqueda(): void {

@@ -23,6 +23,8 @@ export class ListaPaginada<T> {
   readonly esperando = computed(() => this.estado().esperando);
   readonly fin = computed(() => this.estado().fin);
   readonly hayContenido = computed(() => this.estado().hayContenido);
+  /** Its first page failed: the screen says so in place of its rows or of "no rows". */
+  readonly fallida = computed(() => this.estado().fallida);
 
   constructor(private readonly pideFilas: PideFilas<T>) {}
 
@@ -50,6 +52,11 @@ export class ListaPaginada<T> {
     this.estado.update(nuevaLista);
     const propia = ++this.generacion;
     return () => propia === this.generacion;
+  }
+
+  /** The content that stands for the first page (an index) failed to come. */
+  falla(): void {
+    this.estado.update((estado) => recibePagina(estado, null));
   }
 
   /** Paging is over without a page having said so. */

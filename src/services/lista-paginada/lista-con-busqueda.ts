@@ -29,6 +29,8 @@ export class ListaConBusqueda<T> {
   readonly fin = computed(() => this.estado().fin);
   /** True from the first page answer on; until then the skeletons show. */
   readonly HayContenido = computed(() => this.estado().hayContenido);
+  /** Its first page failed: the screen says so in place of its rows or of "no rows". */
+  readonly fallida = computed(() => this.estado().fallida);
 
   private searchTerm = '';
   /** Counts the changes of the search box and of the species, so a search answer can tell it came late. */
@@ -90,7 +92,7 @@ export class ListaConBusqueda<T> {
     if (filas !== null && esta === this.busquedas) {
       // A page still on its way belonged to the list these results replace: nothing is awaited.
       this.generacion++;
-      this.estado.update((estado) => ({ ...estado, filas, esperando: false }));
+      this.estado.update((estado) => ({ ...estado, filas, esperando: false, fallida: false }));
     }
   }
 

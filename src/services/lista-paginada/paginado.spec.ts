@@ -10,13 +10,18 @@ type Resumen = [
 ];
 
 /** Runs the events from the initial state; a list of rows (or "falla") answers the awaited page. */
-function tras(eventos: Evento[]): Resumen {
+function estadoTras(eventos: Evento[]): paginado.EstadoPaginado<string> {
   let estado: paginado.EstadoPaginado<string> = paginado.estadoInicial();
   for (const evento of eventos) {
     if (evento === 'nueva') estado = paginado.nuevaLista(estado);
     else if (evento === 'siguiente') estado = paginado.siguientePagina(estado) ?? estado;
     else estado = paginado.recibePagina(estado, evento === 'falla' ? null : evento);
   }
+  return estado;
+}
+
+function tras(eventos: Evento[]): Resumen {
+  const estado = estadoTras(eventos);
   return [estado.pagina, estado.filas.join(''), estado.esperando, estado.fin, estado.hayContenido];
 }
 
@@ -69,5 +74,21 @@ describe('paginado', () => {
     ],
   ])('%s', (_caso, eventos, esperado) => {
     expect(tras(eventos)).toEqual(esperado);
+  });
+
+  it.each<[string, Evento[], boolean]>([
+    ['la primera página falla', ['nueva', 'falla'], true],
+    ['también tras una lista con filas', ['nueva', ['a'], 'nueva', 'falla'], true],
+    ['y sigue fallida mientras se vuelve a pedir', ['nueva', 'falla', 'siguiente'], true],
+    ['hasta que llega, aunque venga vacía', ['nueva', 'falla', 'siguiente', []], false],
+    [
+      'una página posterior que falla no la hace fallida',
+      ['nueva', ['a'], 'siguiente', 'falla'],
+      false,
+    ],
+    ['una lista nueva empieza sin fallo', ['nueva', 'falla', 'nueva'], false],
+    ['una primera página vacía es una respuesta', ['nueva', []], false],
+  ])('fallida: %s', (_caso, eventos, fallida) => {
+    expect(estadoTras(eventos).fallida).toBe(fallida);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The paging every paged list follows: pages counted from 1, one page in flight, a page that failed
  * is asked again by the next trigger, a page without rows ends paging and a later page with rows
- * reopens it.
+ * reopens it. A first page that failed leaves the list failed, not empty, until a page comes.
  */
 export interface EstadoPaginado<T> {
   filas: readonly T[];
@@ -14,6 +14,8 @@ export interface EstadoPaginado<T> {
   hayContenido: boolean;
   /** The last page failed: the next trigger asks it again rather than skipping it. */
   repetir: boolean;
+  /** The list's first page failed: it has nothing to show, and "nothing" is not its answer. */
+  fallida: boolean;
 }
 
 export function estadoInicial<T>(): EstadoPaginado<T> {
@@ -24,12 +26,13 @@ export function estadoInicial<T>(): EstadoPaginado<T> {
     fin: false,
     hayContenido: false,
     repetir: false,
+    fallida: false,
   };
 }
 
 /** A new list from page 1; `fin` and `hayContenido` stay as they were. */
 export function nuevaLista<T>(estado: EstadoPaginado<T>): EstadoPaginado<T> {
-  return { ...estado, filas: [], pagina: 1, esperando: true, repetir: false };
+  return { ...estado, filas: [], pagina: 1, esperando: true, repetir: false, fallida: false };
 }
 
 /** The state once the next page is asked, or null when a page is awaited (the trigger is dropped). */
@@ -47,9 +50,16 @@ export function recibePagina<T>(
   filas: readonly T[] | null,
 ): EstadoPaginado<T> {
   if (filas === null) {
-    return { ...estado, esperando: false, repetir: true };
+    const primera = estado.pagina === 1 && estado.filas.length === 0;
+    return { ...estado, esperando: false, repetir: true, fallida: estado.fallida || primera };
   }
-  const recibida = { ...estado, esperando: false, hayContenido: true, repetir: false };
+  const recibida = {
+    ...estado,
+    esperando: false,
+    hayContenido: true,
+    repetir: false,
+    fallida: false,
+  };
   if (filas.length === 0) {
     return { ...recibida, fin: true };
   }

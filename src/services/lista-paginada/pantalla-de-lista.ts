@@ -9,6 +9,7 @@ import { SelectorEspecies } from '../especies/selector-especies';
 import { UpdateService } from '../update.service';
 import { especieGuardada, EspecieDeLista } from './especie-de-lista';
 import { ListaConBusqueda } from './lista-con-busqueda';
+import { Reentrada } from './reentrada';
 
 /**
  * What the drug reference's list screens share: the species they list for (stored, announced, or
@@ -25,6 +26,7 @@ export abstract class PantallaDeLista<T extends object> {
   protected CurrentUrl = '';
   /** Whether an entry reloads the list when the stored species changed unannounced. */
   protected readonly sigueEspecieGuardada: boolean = true;
+  private readonly entrada = new Reentrada();
 
   constructor() {
     void this.cargaEspecieGuardada().then(() => this.lista.cargaPagina());
@@ -37,17 +39,28 @@ export abstract class PantallaDeLista<T extends object> {
       });
   }
 
-  /** Each entry: another screen may have stored another species without telling anyone. */
+  /**
+   * Each entry: another screen may have stored another species without telling anyone. Coming
+   * back to a list whose first page failed asks it again.
+   */
   async ionViewDidEnter(): Promise<void> {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    const vuelta = this.entrada.vuelve();
     const anterior = this.especieSeleccionada();
-    if (anterior === null || !this.sigueEspecieGuardada) {
-      return;
+    if (anterior !== null && this.sigueEspecieGuardada) {
+      await this.cargaEspecieGuardada();
+      if (this.idEspecie() !== comoParametro(anterior.id)) {
+        return this.lista.recarga();
+      }
     }
-    await this.cargaEspecieGuardada();
-    if (this.idEspecie() !== comoParametro(anterior.id)) {
-      await this.lista.recarga();
+    if (vuelta && this.lista.fallida()) {
+      await this.vuelveAPedir();
     }
+  }
+
+  /** Asks a failed list again, by the search text when the box holds one. */
+  protected vuelveAPedir(): Promise<void> {
+    return this.lista.cambiaEspecie();
   }
 
   protected abstract readonly contenido: () => IonContent | undefined;

@@ -1,0 +1,138 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, toastMessage } from './fixtures';
+import { abreDesdeMas, fotoAsentada } from './library-helpers';
+import { entraComoLucia, paginaVisible, quieta } from './shell-helpers';
+
+test.use({ hasTouch: true });
+
+const REINTENTO = 'Deslice hacia abajo o vuelva a entrar para intentarlo de nuevo.';
+
+/** A list of the "Más" tab: its entry, its screen, its first request's path, its noun and a row. */
+const LISTAS: [entrada: string, selector: string, ruta: string, nombre: string, fila: string][] = [
+  [
+    'Artículos y capítulos',
+    'app-articulos',
+    '/api/last/articulos-indice',
+    'los artículos',
+    '.indice ion-item',
+  ],
+  ['Resúmenes', 'app-extractos', '/api/last/extractos/', 'los resúmenes', 'extracto-card'],
+  ['Fotos', 'app-media', '/api/last/media/especie/', 'las fotos', 'media-card'],
+  [
+    'Tablas y cuadros',
+    'app-graficos',
+    '/api/last/graficos/especie/',
+    'las tablas',
+    '.graficos ion-item',
+  ],
+  ['Vídeos', 'app-videos', '/api/last/videos/especie/', 'los vídeos', 'video-card'],
+  [
+    'Indicaciones',
+    'app-indicaciones',
+    '/api/last/indicaciones/especie/',
+    'las indicaciones',
+    'app-lista-de-especie ion-item',
+  ],
+  [
+    'Principios activos',
+    'app-principios-monografia',
+    '/api/last/principios-monografia/',
+    'los principios',
+    'app-lista-de-especie ion-item',
+  ],
+  [
+    'Especialidades',
+    'app-especialidades-listado',
+    '/api/last/especialidades-listado/',
+    'las especialidades',
+    'ion-list ion-item',
+  ],
+];
+
+/** Pulls the list down with a finger from a third of its height, as a user asks it again. */
+async function tiraHaciaAbajo(page: Page, lista: Locator): Promise<void> {
+  await quieta(page);
+  const caja = await lista.locator('ion-content').boundingBox();
+  if (!caja) throw new Error('la lista no se ve');
+  const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 3];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let paso = 1; paso <= 20; paso++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + paso * 15 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The failure notice in place of rows, "No hay …" and skeletons. */
+async function muestraElFallo(lista: Locator, nombre: string): Promise<void> {
+  await expect(lista.locator('.fallo-de-lista')).toHaveText(
+    new RegExp(`^\\s*No se ha podido cargar ${nombre}\\.\\s*${REINTENTO}\\s*$`),
+  );
+  await expect(lista.locator('app-place-holder')).toHaveCount(0);
+  await expect(lista.getByText(/^No hay/)).toHaveCount(0);
+}
+
+test.describe('una lista cuya primera petición falla lo dice, y no "No hay …"', () => {
+  for (const [entrada, selector, ruta, nombre, fila] of LISTAS) {
+    test(`${entrada}: "No se ha podido cargar ${nombre}." y, al deslizar hacia abajo, la lista`, async ({
+      page,
+      standIn,
+      pageErrors,
+    }) => {
+      standIn.control.script({ method: 'GET', path: ruta, status: 500, body: { message: 'x' } });
+      await abreDesdeMas(page, entrada);
+      const lista = paginaVisible(page, selector);
+      await muestraElFallo(lista, nombre);
+      if (entrada === 'Fotos') await fotoAsentada(page, 'lista-fallida');
+
+      await tiraHaciaAbajo(page, lista);
+      await expect(lista.locator('.fallo-de-lista')).toHaveCount(0);
+      await expect(lista.locator(fila).first()).toBeVisible();
+      expect(standIn.control.log.filter((r) => r.path.startsWith(ruta)).length).toBe(2);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('avisos: el fallo lo dice y volver a la pestaña los carga; una respuesta vacía sigue siendo "No hay"', async ({
+    page,
+    standIn,
+  }) => {
+    const ruta = '/api/last/noticias/especie/';
+    standIn.control.script({ method: 'GET', path: ruta, status: 500, body: {} });
+    await entraComoLucia(page);
+    await page.locator('ion-tab-button[tab="noticias"]').click();
+    const avisos = paginaVisible(page, 'app-noticias');
+    await muestraElFallo(avisos, 'los avisos');
+
+    await page.locator('ion-tab-button[tab="home"]').click();
+    standIn.control.script({ method: 'GET', path: ruta, body: { data: { data: [] } } });
+    await page.locator('ion-tab-button[tab="noticias"]').click();
+    await expect(avisos.getByText('No hay avisos nuevos para mostrar.')).toBeVisible();
+    await expect(avisos.locator('.fallo-de-lista')).toHaveCount(0);
+  });
+});
+
+test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red de vuelta, carga', async ({
+  page,
+  context,
+}) => {
+  await abreDesdeMas(page, 'Fotos');
+  const fotos = paginaVisible(page, 'app-media');
+  await expect(fotos.locator('media-card').first()).toBeVisible();
+  await page.goBack();
+  await expect(paginaVisible(page, 'app-mas')).toBeVisible();
+
+  await context.setOffline(true);
+  await paginaVisible(page, 'app-mas').locator('ion-item').filter({ hasText: 'Fotos' }).click();
+  await expect(toastMessage(page).first()).toHaveText('Sin conexión');
+  await muestraElFallo(fotos, 'las fotos');
+
+  await context.setOffline(false);
+  await tiraHaciaAbajo(page, fotos);
+  await expect(fotos.locator('media-card').first()).toBeVisible();
+  await expect(fotos.locator('.fallo-de-lista')).toHaveCount(0);
+});
