@@ -148,11 +148,11 @@ describe('BusquedaPage', () => {
           ['EspecialidadesFast', 'amox', '1'],
           ['IndicacionesFastDosis', '1', 'amox'],
           ['SubgruposFast', 'amox', '1'],
-          ['Articulos', 1, 'amox', '1', false],
-          ['Extractos', 1, 'amox', '1', false],
-          ['Media', 1, 'amox', '1', false],
+          ['Articulos', '1', 'amox', 1, false],
+          ['Extractos', '1', 'amox', 1, false],
+          ['Media', '1', 'amox', 1, false],
           ['Graficos', '1', 'amox', 1, false],
-          ['Videos', 1, 'amox', '1', false],
+          ['Videos', '1', 'amox', 1, false],
         ],
         LISTAS.filter((lista) => lista !== 'Etiquetas'),
       ],
@@ -161,17 +161,17 @@ describe('BusquedaPage', () => {
         'Buscar artículos',
         [
           ['ArticulosFast', 'amox', '1', 8],
-          ['Articulos', 1, 'amox', '1', false],
+          ['Articulos', '1', 'amox', 1, false],
         ],
         ['Etiquetas', 'Articulos'],
       ],
-      ['extractos', 'Buscar resúmenes', [['Extractos', 1, 'amox', '1', false]], ['Extractos']],
+      ['extractos', 'Buscar resúmenes', [['Extractos', '1', 'amox', 1, false]], ['Extractos']],
       [
         'media',
         'Buscar fotos',
         [
           ['MediaFast', 'amox', '1', 8],
-          ['Media', 1, 'amox', '1', false],
+          ['Media', '1', 'amox', 1, false],
         ],
         ['Etiquetas', 'Media'],
       ],
@@ -180,7 +180,7 @@ describe('BusquedaPage', () => {
         'Buscar ',
         [
           ['VideosFast', 'amox', '1', 8],
-          ['Videos', 1, 'amox', '1', false],
+          ['Videos', '1', 'amox', 1, false],
         ],
         ['Etiquetas', 'Videos'],
       ],
@@ -218,7 +218,7 @@ describe('BusquedaPage', () => {
       await vi.advanceTimersByTimeAsync(150);
     }
     await vi.advanceTimersByTimeAsync(1000);
-    expect(llamadas).toEqual([['Extractos', 1, 'amoxi', '1', false]]);
+    expect(llamadas).toEqual([['Extractos', '1', 'amoxi', 1, false]]);
   });
 
   // [sección, texto, aviso, recientes a la vista]
@@ -486,7 +486,7 @@ describe('BusquedaPage', () => {
       {},
     ]);
     await page.busquedaRapida(null, 'melox');
-    expect(llamadas.at(-1)).toEqual(['Videos', 1, 'melox', '2', false]);
+    expect(llamadas.at(-1)).toEqual(['Videos', '2', 'melox', 1, false]);
     fixture.destroy();
     TestBed.inject(UpdateService).especieSeleccionada(PERRO);
     expect(vista.especieSeleccionada()?.id).toBe(2);

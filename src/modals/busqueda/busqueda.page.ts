@@ -233,7 +233,7 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   buscaExtractos(texto: string, especie: string): Promise<unknown> {
-    const pagina = this.api.Extractos(1, texto, especie, false);
+    const pagina = this.api.Extractos(especie, texto, 1, false);
     return this.llena(pagina, this.Extractos, aciertosDePagina, 'titulo');
   }
 
@@ -380,12 +380,12 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   private primerosArticulos(texto: string, especie: string): Promise<void> {
-    const pagina = this.api.Articulos(1, texto, especie, false);
+    const pagina = this.api.Articulos(especie, texto, 1, false);
     return this.llena(pagina, this.Articulos, aciertosDePagina, 'titulo');
   }
 
   private primerasFotos(texto: string, especie: string): Promise<void> {
-    const pagina = this.api.Media(1, texto, especie, false);
+    const pagina = this.api.Media(especie, texto, 1, false);
     return this.llena(pagina, this.Media, aciertosDePagina, 'titulo');
   }
 
@@ -395,7 +395,7 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   private primerosVideos(texto: string, especie: string): Promise<void> {
-    const pagina = this.api.Videos(1, texto, especie, false);
+    const pagina = this.api.Videos(especie, texto, 1, false);
     return this.llena(pagina, this.Videos, aciertosDePagina);
   }
 

@@ -58,7 +58,7 @@ export class ExtractosPage extends ListaDeBiblioteca {
     // Without a species the path would lose a segment: ask for all species, as the articles do.
     const especie = especieOTodas(idDeEspecie(this.especieSeleccionada()));
     return filasDePagina<Extracto>(
-      respuestaDe(await this.api.Extractos(pagina, this.strBusqueda(), especie)),
+      respuestaDe(await this.api.Extractos(especie, this.strBusqueda(), pagina)),
     );
   }
 }

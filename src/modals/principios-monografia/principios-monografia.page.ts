@@ -28,7 +28,7 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
   protected readonly lista = new ListaConBusqueda<RespuestaMonografia>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
-      filasDeData(respuestaDe(await this.api.PrincipiosMonografia(numero, this.idEspecie()))),
+      filasDeData(respuestaDe(await this.api.PrincipiosMonografia(this.idEspecie(), numero))),
     busca: async (texto) =>
       filasDeData(respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie()))),
   });

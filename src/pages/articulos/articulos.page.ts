@@ -110,8 +110,8 @@ export class ArticulosPage extends ListaDeBiblioteca {
     const especie = idDeEspecie(this.especieSeleccionada());
     const resultado =
       this.tipo === 'seccion'
-        ? await this.api.ArticulosSeccionIndice(pagina, texto, especie)
-        : await this.api.Articulos(pagina, texto, especie);
+        ? await this.api.ArticulosSeccionIndice(especie, texto, pagina)
+        : await this.api.Articulos(especie, texto, pagina);
     return filasDePagina<Articulo>(respuestaDe(resultado));
   }
 

@@ -16,6 +16,6 @@ export class MediaPage extends ListaDeMultimedia<Foto> {
 
   protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
     this.checkButtons();
-    return this.api.Media(pagina, texto, especie, false);
+    return this.api.Media(especie, texto, pagina, false);
   }
 }

@@ -24,7 +24,7 @@ const pagina = (n: number, cuantas: number): Resultado =>
 function servicioGuiado() {
   const pendientes: { clave: string; resuelve: (r: Resultado) => void }[] = [];
   const Noticias = vi.fn(
-    (n: number, texto: string, especie: string) =>
+    (especie: string, texto: string, n: number) =>
       new Promise<Resultado>((resuelve) =>
         pendientes.push({ clave: `${n}|${texto}|${especie}`, resuelve }),
       ),
@@ -83,7 +83,7 @@ describe('NoticiasPage', () => {
     await t.entra();
     expect(t.insignias).toEqual([null]);
     expect(t.api.setUltimaFechaNoticiasVistas).toHaveBeenCalledTimes(1);
-    expect(t.api.Noticias).toHaveBeenCalledWith(1, 'all', '1');
+    expect(t.api.Noticias).toHaveBeenCalledWith('1', 'all', 1);
     expect(t.estado().vacia).toBe(false);
     await t.responde('1|all|1', pagina(1, 5));
     expect(t.estado()).toEqual({ titulos: 'p1-1 p1-2 p1-3 p1-4 p1-5', fin: false, vacia: false });
@@ -135,7 +135,7 @@ describe('NoticiasPage', () => {
       expect(t.estado().fin).toBe(false);
       t.desplaza();
       await t.responde('2|all|1', pagina(2, 1));
-      expect(t.api.Noticias.mock.calls.map((c) => c[0])).toEqual([1, 2, 2]);
+      expect(t.api.Noticias.mock.calls.map((c) => c[2])).toEqual([1, 2, 2]);
       expect(t.estado().titulos).toBe('p1-1 p1-2 p1-3 p1-4 p1-5 p2-1');
     },
   );
@@ -163,7 +163,7 @@ describe('NoticiasPage', () => {
     async (_c, especie, id) => {
       const t = crea();
       t.updates.especieSeleccionada(especie as Especie);
-      expect(t.api.Noticias).toHaveBeenCalledWith(1, 'all', id === 'all' ? '' : id);
+      expect(t.api.Noticias).toHaveBeenCalledWith(id === 'all' ? '' : id, 'all', 1);
     },
   );
 
@@ -195,7 +195,7 @@ describe('NoticiasPage', () => {
 
       const control = { target: { complete: vi.fn() } };
       t.page.doRefresh(control);
-      expect(t.api.Noticias).toHaveBeenLastCalledWith(1, 'all', '1');
+      expect(t.api.Noticias).toHaveBeenLastCalledWith('1', 'all', 1);
       expect(t.estado().titulos).toBe('');
       vi.advanceTimersByTime(299);
       expect(control.target.complete).not.toHaveBeenCalled();
@@ -206,7 +206,7 @@ describe('NoticiasPage', () => {
       await t.responde('1|all|1', pagina(1, 5));
       expect(t.estado().fin).toBe(false);
       t.desplaza();
-      expect(t.api.Noticias).toHaveBeenLastCalledWith(2, 'all', '1');
+      expect(t.api.Noticias).toHaveBeenLastCalledWith('1', 'all', 2);
     });
 
     it('un refresco que falla deja la lista vacía y fallida, sin "No hay"', async () => {

@@ -88,7 +88,7 @@ export class NoticiasPage implements ViewDidEnter {
   /** An answer without a page of rows counts as a failure: that page is asked again. */
   private async pidePagina(pagina: number): Promise<RegistroDeTarjeta[] | null> {
     const especie = idDeEspecie(this.especieSeleccionada());
-    const resultado = await this.api.Noticias(pagina, this.strBusqueda, especie);
+    const resultado = await this.api.Noticias(especie, this.strBusqueda, pagina);
     return resultado.ok ? filasDePagina<RegistroDeTarjeta>(resultado.data) : null;
   }
 }

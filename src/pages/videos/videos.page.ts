@@ -15,6 +15,6 @@ export class VideosPage extends ListaDeMultimedia<Video> {
   protected readonly detalle = 'video-detalle';
 
   protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
-    return this.api.Videos(pagina, texto, especie);
+    return this.api.Videos(especie, texto, pagina);
   }
 }

@@ -294,7 +294,7 @@ const referencia: Fila[] = [
   ),
   get(
     'PrincipiosMonografia',
-    (a) => a.PrincipiosMonografia(2, 3),
+    (a) => a.PrincipiosMonografia(3, 2),
     'principios-monografia/especie/3/perpage/80?page=2',
     true,
   ),
@@ -375,7 +375,7 @@ const fluidos: Fila[] = [
 const literatura: Fila[] = [
   get(
     'Articulos',
-    (a) => a.Articulos(undefined, 'todos', ''),
+    (a) => a.Articulos('', 'todos'),
     'articulos/especie/all/strBusqueda/all/perpage/15?page=1',
     true,
     {
@@ -384,7 +384,7 @@ const literatura: Fila[] = [
   ),
   get(
     'Articulos',
-    (a) => a.Articulos(2, '¿dosis?', 3, false),
+    (a) => a.Articulos(3, '¿dosis?', 2, false),
     'articulos/especie/3/strBusqueda/%C2%BFdosis%3F/perpage/15?page=2',
     false,
     {
@@ -394,13 +394,13 @@ const literatura: Fila[] = [
   get('ArticulosIndice', (a) => a.ArticulosIndice(), 'articulos-indice', false),
   get(
     'ArticulosSeccionIndice',
-    (a) => a.ArticulosSeccionIndice(1, 'Casos clínicos', null),
+    (a) => a.ArticulosSeccionIndice(null, 'Casos clínicos', 1),
     'articulos-seccion/especie/all/strBusqueda/Casos%20cl%C3%ADnicos/perpage/15?page=1',
     true,
   ),
   get(
     'ArticulosSeccionIndice',
-    (a) => a.ArticulosSeccionIndice(1, '', 3),
+    (a) => a.ArticulosSeccionIndice(3, '', 1),
     'articulos-seccion/especie/3/strBusqueda//perpage/15?page=1',
     true,
     {
@@ -410,14 +410,14 @@ const literatura: Fila[] = [
   get('ArticuloDetalle', (a) => a.ArticuloDetalle(55), 'articulo-detalle/id/55', true),
   get(
     'Extractos',
-    (a) => a.Extractos(1, 'null', 3),
+    (a) => a.Extractos(3, 'null', 1),
     'extractos/strBusqueda/all/especie/3/perpage/15?page=1',
     true,
     { caso: 'el texto "null"' },
   ),
   get(
     'Extractos',
-    (a) => a.Extractos(2, 'leishmania', 3, false),
+    (a) => a.Extractos(3, 'leishmania', 2, false),
     'extractos/strBusqueda/leishmania/especie/3/perpage/15?page=2',
     false,
     {
@@ -426,7 +426,7 @@ const literatura: Fila[] = [
   ),
   get(
     'Extractos',
-    (a) => a.Extractos(1, 'todos', ''),
+    (a) => a.Extractos('', 'todos', 1),
     'extractos/strBusqueda/all/especie//perpage/15?page=1',
     true,
     {
@@ -460,7 +460,7 @@ const literatura: Fila[] = [
 const mediateca: Fila[] = [
   get(
     'Media',
-    (a) => a.Media(1, 'all', 3, true),
+    (a) => a.Media(3, 'all', 1, true),
     'media/especie/3/strBusqueda/all/perpage/21?page=1',
     false,
     {
@@ -469,7 +469,7 @@ const mediateca: Fila[] = [
   ),
   get(
     'Media',
-    (a) => a.Media(2, '', null),
+    (a) => a.Media(null, '', 2),
     'media/especie/all/strBusqueda/all/perpage/21?page=2',
     false,
     { caso: 'vacíos pasan a "all"' },
@@ -477,13 +477,13 @@ const mediateca: Fila[] = [
   get('MediaDetalle', (a) => a.MediaDetalle(21), 'media-detalle/id/21', true),
   get(
     'Videos',
-    (a) => a.Videos(1, 'ecografía', 3),
+    (a) => a.Videos(3, 'ecografía', 1),
     'videos/especie/3/strBusqueda/ecograf%C3%ADa/perpage/15?page=1',
     true,
   ),
   get(
     'Videos',
-    (a) => a.Videos(1, '', '', false),
+    (a) => a.Videos('', '', 1, false),
     'videos/especie/all/strBusqueda/all/perpage/15?page=1',
     false,
     { caso: 'buscador' },
@@ -618,13 +618,13 @@ const favoritos: Fila[] = [
 const avisosYAyuda: Fila[] = [
   get(
     'Noticias',
-    (a) => a.Noticias(undefined, '', null),
+    (a) => a.Noticias(null, ''),
     'noticias/especie/all/strBusqueda/all/perpage/5?page=1',
     true,
   ),
   get(
     'Noticias',
-    (a) => a.Noticias(2, 'congreso', 3),
+    (a) => a.Noticias(3, 'congreso', 2),
     'noticias/especie/3/strBusqueda/congreso/perpage/5?page=2',
     true,
     { caso: 'con texto' },
@@ -721,7 +721,7 @@ describe('API: métodos de los endpoints', () => {
   it('PrincipiosMonografia entrega las filas directamente en data; una lista vacía termina la paginación', async () => {
     const { api, http } = setup();
     const filasPagina = [{ id: 12, nombre: 'Meloxicam', monografia: '<p>…</p>' }];
-    const pagina1 = api.PrincipiosMonografia(1, 3);
+    const pagina1 = api.PrincipiosMonografia(3, 1);
     (
       await vi.waitFor(() =>
         http.expectOne(api.ApiURL + 'principios-monografia/especie/3/perpage/80?page=1'),
@@ -729,7 +729,7 @@ describe('API: métodos de los endpoints', () => {
     ).flush({ data: filasPagina });
     expect(respuestaDe(await pagina1)?.data).toEqual(filasPagina);
 
-    const pagina2 = api.PrincipiosMonografia(2, 3);
+    const pagina2 = api.PrincipiosMonografia(3, 2);
     (
       await vi.waitFor(() =>
         http.expectOne(api.ApiURL + 'principios-monografia/especie/3/perpage/80?page=2'),

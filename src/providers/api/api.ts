@@ -275,7 +275,7 @@ export class API {
   }
 
   /** The page's rows come directly in `data`, not in a page object. */
-  PrincipiosMonografia(pagina: Id = 1, especieID: Id): Promise<Resultado> {
+  PrincipiosMonografia(especieID: Id, pagina: Id = 1): Promise<Resultado> {
     return this.peticiones.tokenRequest(
       this.url`principios-monografia/especie/${especieID}/perpage/80?page=${pagina}`,
     );
@@ -343,9 +343,9 @@ export class API {
   // Literature.
 
   Articulos(
-    pagina: Id = 1,
-    strBusqueda?: TextoBusqueda,
     especieID?: Id | null,
+    strBusqueda?: TextoBusqueda,
+    pagina: Id = 1,
     loader = true,
   ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda, 'todos');
@@ -361,9 +361,9 @@ export class API {
   }
 
   ArticulosSeccionIndice(
-    pagina: Id = 1,
-    strBusqueda?: TextoBusqueda,
     especieID?: Id | null,
+    strBusqueda?: TextoBusqueda,
+    pagina: Id = 1,
   ): Promise<Resultado> {
     const texto = codifica(strBusqueda);
     return this.peticiones.tokenRequest(
@@ -376,11 +376,11 @@ export class API {
     return this.peticiones.tokenRequest(this.url`articulo-detalle/id/${idArticulo}`);
   }
 
-  /** The text comes before the species here, and the species has no "all" rule. */
+  /** The text comes before the species in the path, and the species has no "all" rule. */
   Extractos(
-    pagina: Id = 1,
-    strBusqueda?: TextoBusqueda,
     especieID?: Id | null,
+    strBusqueda?: TextoBusqueda,
+    pagina: Id = 1,
     loader = true,
   ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda, 'todos', 'null');
@@ -439,9 +439,9 @@ export class API {
 
   /** Never shows the indicator; `loader` is accepted for the callers' sake. */
   Media(
-    pagina: Id = 1,
-    strBusqueda?: TextoBusqueda,
     especieID?: Id | null,
+    strBusqueda?: TextoBusqueda,
+    pagina: Id = 1,
     _loader = true,
   ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
@@ -457,9 +457,9 @@ export class API {
   }
 
   Videos(
-    pagina: Id = 1,
-    strBusqueda?: TextoBusqueda,
     especieID?: Id | null,
+    strBusqueda?: TextoBusqueda,
+    pagina: Id = 1,
     loader = true,
   ): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
@@ -480,7 +480,6 @@ export class API {
     return this.peticiones.tokenRequest(this.url`video-detalle/id/${idVideo}`);
   }
 
-  /** The species comes first here. */
   Graficos(
     especieID?: Id | null,
     strBusqueda: TextoBusqueda = '',
@@ -610,7 +609,7 @@ export class API {
 
   // Notices and help.
 
-  Noticias(pagina: Id = 1, strBusqueda?: TextoBusqueda, especieID?: Id | null): Promise<Resultado> {
+  Noticias(especieID?: Id | null, strBusqueda?: TextoBusqueda, pagina: Id = 1): Promise<Resultado> {
     const texto = busquedaOTodas(strBusqueda);
     return this.peticiones.tokenRequest(
       this
