@@ -3,6 +3,7 @@ import type { StandIn } from '../server/stand-in';
 import { expect, fotogramasDibujados, screenshot, test } from './fixtures';
 import { conSesion, pedidas } from './products-helpers';
 import { entraComoLucia, paginaVisible } from './shell-helpers';
+import { enLineaConSuTexto } from './library-helpers';
 
 const indice = (page: Page) => paginaVisible(page, 'app-principios-monografia');
 const monografia = (page: Page) => paginaVisible(page, 'app-principio-detalle');
@@ -153,6 +154,17 @@ test.describe('principios activos', () => {
     const pantalla = monografia(page);
     await expect(pantalla.locator('ion-title')).toHaveText('Meloxicam');
     await expect(pantalla.locator('.monografia h4')).toHaveText('Meloxicam');
+    // Links flow in their sentence, and each paragraph still starts a line of its own.
+    const enlaceGrupo = pantalla.locator('.monografia .EnlaceDinamico').first();
+    await expect(enlaceGrupo).toHaveText('Antiinflamatorios no esteroideos');
+    expect(await enLineaConSuTexto(enlaceGrupo)).toEqual({ antes: true, despues: true });
+    const finDeIndicaciones = await pantalla
+      .locator('.monografia .EnlaceDinamico', { hasText: 'Dolor postoperatorio' })
+      .boundingBox();
+    const presentaciones = await pantalla
+      .locator('.monografia b', { hasText: 'Presentaciones:' })
+      .boundingBox();
+    expect(presentaciones!.y).toBeGreaterThan(finDeIndicaciones!.y + finDeIndicaciones!.height);
     await expect(pantalla.locator('.bloque')).toHaveText([
       'Autores',
       'Publicaciones científicas',

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, screenshot, test, toastMessage } from './fixtures';
 import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
+import { enLineaConSuTexto } from './library-helpers';
 
 const pestana = (page: Page) => paginaVisible(page, 'app-lista-lectura');
 const extracto = (page: Page) => paginaVisible(page, 'app-extracto-detalle');
@@ -49,6 +50,10 @@ test.describe('detalle de resumen', () => {
       'Enlace PDF',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
+    // "… Véase Enrofloxacino." reads as one sentence: the link sits in the line of its paragraph.
+    const enlace = extracto(page).locator('.resumen .EnlaceDinamico');
+    await expect(enlace).toHaveText('Enrofloxacino');
+    expect(await enLineaConSuTexto(enlace)).toEqual({ antes: true, despues: true });
     await screenshot(page, 'extracto-detalle');
 
     await extracto(page).getByRole('button', { name: 'Enlace PDF' }).click();

@@ -3,6 +3,7 @@ import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test } from './fixtures';
 import { pedidas } from './products-helpers';
 import { entraComoLucia, paginaVisible } from './shell-helpers';
+import { enLineaConSuTexto } from './library-helpers';
 
 const indicaciones = (page: Page) => paginaVisible(page, 'app-indicaciones');
 const revision = (page: Page) => paginaVisible(page, 'app-revision-detalle');
@@ -221,9 +222,12 @@ test.describe('revisión clínica', () => {
     await revision(page).locator('.enlace').last().click();
     await expect(page).toHaveURL(/\/tabs\/mas\/cientifico-detalle;cientifico=/);
     await page.goBack();
-    await revision(page)
-      .locator('.texto .EnlaceDinamico', { hasText: 'Marta Villalba Rey' })
-      .click();
+    const autora = revision(page).locator('.texto .EnlaceDinamico', {
+      hasText: 'Marta Villalba Rey',
+    });
+    // "Revisión de Marta Villalba Rey." stays one sentence.
+    expect(await enLineaConSuTexto(autora)).toEqual({ antes: true, despues: true });
+    await autora.click();
     await expect(page).toHaveURL(/\/tabs\/mas\/cientifico-detalle/);
   });
 
