@@ -14,6 +14,11 @@ const interruptor = (page: Page, texto: string) =>
 const badge = (page: Page) => situacion(page).locator('ion-badge');
 const signos = (page: Page) => situacion(page).locator('.signo');
 
+const eleccionGuardada = (page: Page) =>
+  page.evaluate(() =>
+    JSON.parse(localStorage.getItem('CapacitorStorage.EleccionDeshidratacion') ?? 'null'),
+  );
+
 /** Animations finished, so a screenshot shows the screen at rest. */
 const quieta = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
@@ -155,6 +160,33 @@ test('un caso cargado con deshidratación y grado 8 abre con ellos; el texto "0"
   await expect(interruptor(page, 'Hay signos de choque NO cardiógeno')).toBeVisible();
   await interruptor(page, 'Deshidratación sin choque').click();
   await expect(badge(page)).toHaveText('11%');
+});
+
+test('tras recargar, la 006 muestra la deshidratación y el grado que el usuario dejó', async ({
+  page,
+}) => {
+  await abre006(page);
+  await interruptor(page, 'Deshidratación sin choque').click();
+  await situacion(page).locator('ion-range .range-knob-handle').focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(badge(page)).toHaveText('8%');
+  await expect
+    .poll(() => eleccionGuardada(page))
+    .toEqual({
+      pacienteDeshidratacion: true,
+      pacienteChoque: false,
+    });
+
+  await page.reload();
+  await expect(interruptor(page, 'Deshidratación sin choque')).toHaveClass(/toggle-checked/);
+  await expect(badge(page)).toHaveText('8%');
+  await expect(interruptor(page, 'Hay signos de choque NO cardiógeno')).toHaveCount(0);
+
+  await interruptor(page, 'Deshidratación sin choque').click();
+  await expect.poll(() => eleccionGuardada(page)).toMatchObject({ pacienteDeshidratacion: false });
+  await page.reload();
+  await expect(interruptor(page, 'Hay signos de choque NO cardiógeno')).toBeVisible();
+  await expect(interruptor(page, 'Deshidratación sin choque')).not.toHaveClass(/toggle-checked/);
 });
 
 test('el reinicio de la cabecera en la 006 no deja claves de fluidos', async ({

@@ -101,6 +101,27 @@ describe('Fluidos006Page', () => {
     expect(estado(page)).toEqual({ ...esperado, choque: false });
   });
 
+  it('the dehydration toggle is stored as it changes, so a reload finds it', async () => {
+    const { page, almacen } = crea();
+    await leido();
+    page['cambiaDeshidratacion'](true);
+    await vi.waitFor(() =>
+      expect(almacen.lee('EleccionDeshidratacion')).toEqual({
+        pacienteDeshidratacion: true,
+        pacienteChoque: false,
+      }),
+    );
+    expect(almacen.lee('GradoDeshidratacion')).toBe(5);
+
+    page['cambiaDeshidratacion'](false);
+    await vi.waitFor(() =>
+      expect(almacen.lee('EleccionDeshidratacion')).toEqual({
+        pacienteDeshidratacion: false,
+        pacienteChoque: false,
+      }),
+    );
+  });
+
   it('moving the slider stores the grade at once', async () => {
     const { page, almacen } = crea();
     page['mueveGrado'](9);

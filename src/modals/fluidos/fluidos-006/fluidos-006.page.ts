@@ -101,8 +101,10 @@ export class Fluidos006Page {
     this.choque.set(false);
   }
 
+  /** Stored at once, like the grade, so that a reload finds the toggle as it was left. */
   protected cambiaDeshidratacion(activa: boolean): void {
     this.deshidratacion.set(activa);
+    void this.guardaEleccion(this.eleccion(), this.gradoDeshidratacion());
   }
 
   /** The slider while it moves: badge and signs follow at once. */
