@@ -96,6 +96,43 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
   expect(pageErrors).toEqual([]);
 });
 
+test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar empieza vacío', async ({
+  page,
+}) => {
+  let pantalla = await abreSangre(page, TOBY);
+  await anota(pantalla, 'hematies', '11');
+  await anota(pantalla, 'glucosa', '70');
+  await fila(pantalla, 'urea').getByRole('button', { name: 'Normal: Urea' }).click();
+  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
+    'placeholder',
+    'NORMAL',
+  );
+
+  await page.reload();
+  pantalla = paginaVisible(page, 'app-hematologia');
+  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('11');
+  await expect(fila(pantalla, 'glucosa').locator('ion-input.valor input')).toHaveValue('70');
+  await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'glucosa').locator('.Label')).toHaveCSS('color', COLOR.BAJO);
+  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
+    'placeholder',
+    'NORMAL',
+  );
+  await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
+  await expect(pantalla.locator('ion-badge')).toHaveText([
+    'HEMATÍES MUY ALTO',
+    'UREA NORMAL',
+    'GLUCOSA BAJO',
+  ]);
+
+  await pantalla.locator('ion-back-button').click();
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+  await page.locator('app-datos-clinicos').getByRole('button', { name: 'Sangre' }).click();
+  pantalla = paginaVisible(page, 'app-hematologia');
+  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('');
+  await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.VACIO);
+});
+
 test('un mismo valor se lee distinto en un cachorro y en un adulto', async ({ page }) => {
   let pantalla = await abreSangre(page, TOBY);
   await anota(pantalla, 'fosfatasa', '300');

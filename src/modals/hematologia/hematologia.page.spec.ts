@@ -5,7 +5,8 @@ import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { CLAVES } from './analitos';
+import { analisisVacio, CLAVES } from './analitos';
+import { huellaDelPaciente } from './borrador';
 import { HematologiaPageModule } from './hematologia.module';
 import { HematologiaPage } from './hematologia.page';
 import { SIN_RED, contesta, rechazada, SESION_CERRADA } from '../../testing/respuestas';
@@ -490,5 +491,58 @@ describe('HematologiaPage: el resultado', () => {
       edad: null,
     });
     expect(api.casoGuardaAnalisis.mock.calls[0][0].casoId).toBeNull();
+  });
+});
+
+describe('HematologiaPage: tras recargar la página', () => {
+  beforeEach(() => sessionStorage.clear());
+
+  /** A reload builds the screen again without destroying the old one. */
+  async function escribeYRecarga() {
+    const antes = await abre();
+    escribe(antes.fixture, entrada(antes.el, 'hematies'), '11');
+    escribe(antes.fixture, entrada(antes.el, 'potasio'), '4,2');
+    fila(antes.el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
+    return antes;
+  }
+
+  it('vuelve con los valores, los niveles y el tick del mismo paciente', async () => {
+    const antes = await escribeYRecarga();
+    const { page, el } = await abre();
+    expect(page.analisis()).toEqual(antes.page.analisis());
+    expect(propiedad(entrada(el, 'hematies'), 'value')).toBe('11');
+    expect(propiedad(entrada(el, 'potasio'), 'value')).toBe('4.2');
+    expect(titulo(el, 'hematies').classList).toContain('ALTO');
+    expect(propiedad(entrada(el, 'urea'), 'placeholder')).toBe('NORMAL');
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'para otro paciente',
+      () => storage.getDatosClinicos.mockResolvedValue({ ...TOBY, Peso: '30' }),
+    ],
+    ['tras dejar la pantalla', () => undefined],
+  ])('no vuelve %s: el formulario está vacío', async (caso, prepara) => {
+    const antes = await escribeYRecarga();
+    if (caso === 'tras dejar la pantalla') antes.fixture.destroy();
+    prepara();
+    const { page, el } = await abre();
+    expect(page.analisis().valores.hematies).toBeNull();
+    expect(page.analisis().niveles.urea.nivel).toBe('VACIO');
+    expect(propiedad(entrada(el, 'hematies'), 'value')).toBe('');
+  });
+
+  it('un análisis guardado del caso se abre con sus niveles, no con lo escrito antes', async () => {
+    const escrito = analisisVacio();
+    escrito.niveles.hematies = { nivel: 'ALTO', subnivel: 'VACIO' };
+    sessionStorage.setItem(
+      'analisisSangre',
+      JSON.stringify({ paciente: huellaDelPaciente(PERRO, TOBY), analisis: escrito }),
+    );
+    parametros = { modoHistorico: 'true', analisisId: '4001' };
+    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({ data: { urea_nivel: 'ALTO' } }));
+    const { page } = await abre();
+    expect(page.analisis().niveles.urea.nivel).toBe('ALTO');
+    expect(page.analisis().niveles.hematies.nivel).toBe('VACIO');
   });
 });

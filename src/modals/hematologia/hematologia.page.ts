@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   inject,
+  OnDestroy,
   OnInit,
   signal,
   viewChild,
@@ -53,6 +54,11 @@ import {
   peticionHematologia,
 } from './resultado';
 import { respuestaDe } from '../../providers/api/api-types';
+import { SessionStore } from '../../providers/platform/session-store';
+import { analisisDelBorrador, BorradorDeAnalisis, huellaDelPaciente } from './borrador';
+
+/** The analysis in progress, kept for a reload of the page until the screen is left. */
+const BORRADOR = 'analisisSangre';
 
 const CAMPOS: readonly Campo[] = [...CLAVES, ...PORCENTAJES];
 
@@ -73,11 +79,12 @@ const valorDe = (analisis: Analisis, campo: Campo) =>
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HematologiaPage implements OnInit {
+export class HematologiaPage implements OnInit, OnDestroy {
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
   private readonly route = inject(ActivatedRoute);
   private readonly messages = inject(MessagePresenter);
+  private readonly sesion = inject(SessionStore);
   private readonly contenido = viewChild(IonContent);
 
   protected readonly secciones = SECCIONES;
@@ -97,6 +104,8 @@ export class HematologiaPage implements OnInit {
   /** Only the latest interpretation shows; a save in flight takes no second press. */
   private readonly interpretaciones = new UltimaPeticion();
   private guardando = false;
+  /** Set once the kept analysis is read back, so that nothing overwrites it before. */
+  private paciente: string | null = null;
 
   constructor() {
     addIcons({
@@ -110,6 +119,11 @@ export class HematologiaPage implements OnInit {
 
   ngOnInit(): void {
     void this.abre();
+  }
+
+  /** Leaving the screen discards the analysis; a reload, which destroys nothing, keeps it. */
+  ngOnDestroy(): void {
+    if (this.paciente !== null) this.sesion.remove(BORRADOR);
   }
 
   // What the template reads.
@@ -144,6 +158,7 @@ export class HematologiaPage implements OnInit {
         ? { ...analisis, valores: { ...analisis.valores, [campo]: numero } }
         : { ...analisis, porcentajes: { ...analisis.porcentajes, [campo]: numero } },
     );
+    this.guardaBorrador();
   }
 
   compruebaNivel(factor: string): void {
@@ -238,6 +253,7 @@ export class HematologiaPage implements OnInit {
     this.textos.set(textosVacios());
     this.Respuestas.set([]);
     this.verResultado.set(false);
+    this.guardaBorrador();
   }
 
   repetir(): void {
@@ -254,6 +270,7 @@ export class HematologiaPage implements OnInit {
     const antes = this.analisis();
     const despues = operacion(antes);
     this.analisis.set(despues);
+    this.guardaBorrador();
     const escritos = CAMPOS.filter((campo) => valorDe(despues, campo) !== valorDe(antes, campo));
     if (escritos.length === 0) return;
     this.textos.update((textos) => ({
@@ -266,8 +283,34 @@ export class HematologiaPage implements OnInit {
 
   /** The profile and a saved analysis load side by side; a saved one is interpreted once both are in. */
   private async abre(): Promise<void> {
+    const inicial = this.analisis();
     const [, guardado] = await Promise.all([this.eligePerfil(), this.cargaAnalisisGuardado()]);
-    if (guardado) await this.resultado();
+    if (guardado) {
+      await this.resultado();
+      return;
+    }
+    this.restauraBorrador(inicial);
+  }
+
+  /** After a reload, the analysis typed for this patient comes back, unless typing began meanwhile. */
+  private restauraBorrador(inicial: Analisis): void {
+    this.paciente = huellaDelPaciente(this.especieSeleccionada, this.datosClinicos);
+    const guardado = analisisDelBorrador(this.sesion.get(BORRADOR), this.paciente);
+    if (guardado && this.analisis() === inicial) {
+      this.analisis.set(guardado);
+      this.textos.set(
+        Object.fromEntries(
+          CAMPOS.map((campo) => [campo, textoDeCampo(valorDe(guardado, campo))]),
+        ) as Record<Campo, string>,
+      );
+    }
+    this.guardaBorrador();
+  }
+
+  private guardaBorrador(): void {
+    if (this.paciente === null) return;
+    const borrador: BorradorDeAnalisis = { paciente: this.paciente, analisis: this.analisis() };
+    this.sesion.set(BORRADOR, borrador);
   }
 
   /** Read once: a change of patient made elsewhere shows the next time the screen opens. */

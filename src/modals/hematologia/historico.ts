@@ -16,7 +16,8 @@ const NIVEL_DEL_SUBNIVEL: Record<Subnivel, Nivel | null> = {
   'MUY ALTO': 'ALTO',
 };
 
-function nivelGuardado(nivelDado: unknown, subnivelDado: unknown): NivelAnalito {
+/** A level and sub-level read from outside: unknown ones read "VACIO", and so does a sub-level that does not go with its level. */
+export function nivelGuardado(nivelDado: unknown, subnivelDado: unknown): NivelAnalito {
   const nivel = conocido(NIVELES, nivelDado);
   const subnivel = conocido(SUBNIVELES, subnivelDado);
   const acorde = subnivel === 'VACIO' || NIVEL_DEL_SUBNIVEL[subnivel] === nivel;
