@@ -1,4 +1,5 @@
 import { Pipe, PipeTransform } from '@angular/core';
+import { numeroDe } from '../services/numeros/numeros';
 
 export interface OrdenSort {
   property: string;
@@ -46,19 +47,9 @@ function comparables(a: unknown, b: unknown): [number, number] | [string, string
   if (typeof a === 'number' && typeof b === 'number') {
     return [a, b];
   }
-  const [na, nb] = [aNumero(a), aNumero(b)];
+  const [na, nb] = [numeroDe(a), numeroDe(b)];
   if ((typeof a === 'number' || typeof b === 'number') && na !== null && nb !== null) {
     return [na, nb];
   }
   return [String(a), String(b)];
-}
-
-function aNumero(valor: unknown): number | null {
-  if (typeof valor === 'number') {
-    return valor;
-  }
-  if (typeof valor === 'string' && valor.trim() !== '' && Number.isFinite(Number(valor))) {
-    return Number(valor);
-  }
-  return null;
 }

@@ -1,5 +1,5 @@
 import { textoPlano } from '../../pipes/texto-plano';
-import { escribeNumero } from '../../services/numeros/numeros';
+import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
 
 const TIPO_CAPITULO = 'Capítulo';
 
@@ -16,12 +16,9 @@ export function notaArticulo(
 
 /** 0 (a number or text, the empty text included) is the special issue; above 0 as received. */
 export function numeroArticulo(numero: unknown): string {
-  if (typeof numero !== 'number' && typeof numero !== 'string') {
-    return '';
-  }
-  const valor = Number(numero);
+  const valor = typeof numero === 'string' && numero.trim() === '' ? 0 : numeroDe(numero);
   if (valor === 0) {
     return 'Especial';
   }
-  return valor > 0 ? (escribeNumero(numero) ?? '') : '';
+  return valor !== null && valor > 0 ? (escribeNumero(numero) ?? '') : '';
 }

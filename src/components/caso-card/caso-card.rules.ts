@@ -29,9 +29,7 @@ export function sexoDelCaso(sexo: unknown): string {
 
 /** Whether a saved-records count opens its list: only above 0 (the service may send it as text). */
 export function tieneRegistros(cantidad: unknown): boolean {
-  const numero =
-    typeof cantidad === 'string' && cantidad.trim() !== '' ? Number(cantidad) : cantidad;
-  return typeof numero === 'number' && numero > 0;
+  return (numeroDe(cantidad) ?? 0) > 0;
 }
 
 /** The enabled species of a case, compared as values (7 and "7" match); null when none matches. */

@@ -8,7 +8,7 @@ const ESPECIAL = 'Especial';
 
 /** Issue 0 (the number, or a text that reads as 0, the empty text too) is the special issue. */
 export function numeroDeDetalle(numero: unknown): unknown {
-  const cero = numero === 0 || (typeof numero === 'string' && Number(numero) === 0);
+  const cero = numeroDe(numero) === 0 || (typeof numero === 'string' && numero.trim() === '');
   return cero ? ESPECIAL : numero;
 }
 

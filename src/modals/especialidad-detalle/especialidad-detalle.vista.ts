@@ -2,7 +2,7 @@ import {
   DatosEspecialidad,
   FormatoEspecialidad,
 } from '../../services/especialidad/especialidad.records';
-import { numeroDe } from '../../services/numeros/numeros';
+import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
 import { precioMostrado, TipoPrecio } from '../../services/especialidad/precios';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
@@ -94,10 +94,7 @@ export function precioDelDetalle(precio: unknown): string | null {
 
 /** Present means neither null nor missing: an empty text is present and shows an empty body. */
 function presente(valor: unknown): string | null {
-  if (typeof valor === 'string') {
-    return valor;
-  }
-  return typeof valor === 'number' && Number.isFinite(valor) ? String(valor) : null;
+  return typeof valor === 'string' ? valor : escribeNumero(valor, 'exacto');
 }
 
 function textoDeVia(especialidad: DatosEspecialidad): string | null {

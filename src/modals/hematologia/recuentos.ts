@@ -1,4 +1,5 @@
 import { Analisis, ClavePorcentaje, SIN_NIVEL, vacio } from './analitos';
+import { redondeado } from '../../services/numeros/numeros';
 
 export const DIFERENCIALES = [
   'neutrofilos',
@@ -16,8 +17,7 @@ const esDiferencial = (texto: unknown): texto is Diferencial =>
 const GRANULOCITOS = { neutrofilos: 85, eosinofilos: 10, basofilos: 5 } as const;
 const AGRANULOCITOS = { linfocitos: 75, monocitos: 25 } as const;
 
-/** To the nearest whole number, a half upward. */
-const redondea = (valor: number) => Math.round(valor);
+const redondea = (valor: number) => redondeado(valor, 'entero');
 
 const positivo = (valor: number | null): valor is number => valor !== null && valor > 0;
 

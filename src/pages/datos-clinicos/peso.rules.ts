@@ -1,8 +1,7 @@
+import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
+
 /** The weight field accepts up to this many kilograms. */
 export const PESO_MAXIMO = 999;
-
-/** Plain decimal writing only: digits with an optional point; no sign, exponent or other characters. */
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
 
 /**
  * `Peso` of the record: the weight held by the form as text, a number in its shortest form,
@@ -10,14 +9,13 @@ const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
  */
 export function textoDePeso(peso: unknown): string | null {
   if (peso === null || peso === undefined) return null;
-  if (typeof peso === 'number') return Number.isFinite(peso) ? String(peso) : '';
+  if (typeof peso === 'number') return escribeNumero(peso, 'exacto') ?? '';
   return String(peso).replace(/,/g, '.').trim();
 }
 
 /** The weight read as a plain decimal number, or null when the text is empty or not such a number. */
 export function valorDePeso(peso: unknown): number | null {
-  const texto = textoDePeso(peso);
-  return texto !== null && DECIMAL.test(texto) ? Number(texto) : null;
+  return numeroDe(textoDePeso(peso));
 }
 
 /** Nothing typed, or a weight of 0: the form asks for the weight. */

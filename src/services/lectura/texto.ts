@@ -11,7 +11,7 @@ export function textoDe(valor: unknown, siFalta: unknown = ''): unknown {
   if (typeof valor === 'string') {
     return valor;
   }
-  return typeof valor === 'number' ? (escribeNumero(valor) ?? siFalta) : siFalta;
+  return typeof valor === 'number' ? (escribeNumero(valor, 'exacto') ?? siFalta) : siFalta;
 }
 
 /** A member that may be missing: null when absent or null, else read as `textoDe` reads it. */

@@ -53,22 +53,32 @@ describe('cada redondeo sobre los valores difíciles', () => {
     'dos-decimales-fijos',
     'un-decimal-fijo',
     'dosis',
+    'exacto',
   ];
   const mil = '1000000000000000000000';
 
-  // value: plano, dos-decimales, un-decimal, entero, dos-decimales-fijos, un-decimal-fijo, dosis
+  // value: plano, dos-decimales, un-decimal, entero, dos-decimales-fijos, un-decimal-fijo, dosis,
+  // exacto
   it.each<[string, number, string[]]>([
-    ['7.515', 7.515, ['7.515', '7.52', '7.5', '8', '7.52', '7.5', '7.52']],
-    ['4.5 × 1.67, written 7.515', 4.5 * 1.67, ['7.515', '7.52', '7.5', '8', '7.52', '7.5', '7.52']],
-    ['1.005', 1.005, ['1.005', '1.01', '1', '1', '1.01', '1.0', '1.01']],
-    ['0.125', 0.125, ['0.125', '0.13', '0.1', '0', '0.13', '0.1', '0.13']],
-    ['-0.5', -0.5, ['-0.5', '-0.5', '-0.5', '-1', '-0.50', '-0.5', '-0.5']],
-    ['1e21', 1e21, [mil, mil, mil, mil, `${mil}.00`, `${mil}.0`, mil]],
-    ['0.1 + 0.2', 0.1 + 0.2, ['0.3', '0.3', '0.3', '0', '0.30', '0.3', '0.3']],
-    ['-0.004', -0.004, ['-0.004', '0', '0', '0', '0.00', '0.0', '-0.004']],
-    ['-0', -0, ['0', '0', '0', '0', '0.00', '0.0', '0']],
-    ['30', 30, ['30', '30', '30', '30', '30.00', '30.0', '30']],
-    ['0.0456', 0.0456, ['0.0456', '0.05', '0', '0', '0.05', '0.0', '0.046']],
+    ['7.515', 7.515, ['7.515', '7.52', '7.5', '8', '7.52', '7.5', '7.52', '7.515']],
+    [
+      '4.5 × 1.67, written 7.515',
+      4.5 * 1.67,
+      ['7.515', '7.52', '7.5', '8', '7.52', '7.5', '7.52', '7.515'],
+    ],
+    ['1.005', 1.005, ['1.005', '1.01', '1', '1', '1.01', '1.0', '1.01', '1.005']],
+    ['0.125', 0.125, ['0.125', '0.13', '0.1', '0', '0.13', '0.1', '0.13', '0.125']],
+    ['-0.5', -0.5, ['-0.5', '-0.5', '-0.5', '-1', '-0.50', '-0.5', '-0.5', '-0.5']],
+    ['1e21', 1e21, [mil, mil, mil, mil, `${mil}.00`, `${mil}.0`, mil, mil]],
+    [
+      '0.1 + 0.2',
+      0.1 + 0.2,
+      ['0.3', '0.3', '0.3', '0', '0.30', '0.3', '0.3', '0.30000000000000004'],
+    ],
+    ['-0.004', -0.004, ['-0.004', '0', '0', '0', '0.00', '0.0', '-0.004', '-0.004']],
+    ['-0', -0, ['0', '0', '0', '0', '0.00', '0.0', '0', '0']],
+    ['30', 30, ['30', '30', '30', '30', '30.00', '30.0', '30', '30']],
+    ['0.0456', 0.0456, ['0.0456', '0.05', '0', '0', '0.05', '0.0', '0.046', '0.0456']],
   ])('%s', (_caso, valor, textos) => {
     expect(redondeos.map((redondeo) => escribeNumero(valor, redondeo))).toEqual(textos);
   });
@@ -76,6 +86,8 @@ describe('cada redondeo sobre los valores difíciles', () => {
   it('redondeado da como número lo que la pantalla escribe', () => {
     expect(redondeado(4.5 * 1.67, 'dos-decimales')).toBe(7.52);
     expect(redondeado(-2.5, 'entero')).toBe(-3);
+    // the noise below a written half does not pull it down
+    expect(redondeado(52.49999999999999, 'entero')).toBe(53);
     expect(redondeado(Number.NaN, 'entero')).toBeNaN();
   });
 });
@@ -104,6 +116,18 @@ describe('sin ruido de coma flotante', () => {
       '15.899999999999999',
       '268.79999999999995',
     ]);
+  });
+});
+
+describe('exacto, para una dirección o un texto guardado', () => {
+  it.each<[number, string]>([
+    [375.20722857142863, '375.20722857142863'],
+    [350, '350'],
+    [0.0000001, '0.0000001'],
+    [1e23, '100000000000000000000000'],
+  ])('%s se escribe %s y se lee igual', (numero, texto) => {
+    expect(escribeNumero(numero, 'exacto')).toBe(texto);
+    expect(numeroDe(texto)).toBe(numero);
   });
 });
 

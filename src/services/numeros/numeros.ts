@@ -23,7 +23,9 @@ export const CIFRAS_SIGNIFICATIVAS = 10;
  *   (8.13, 30; 2.0 is 2);
  * - `dos-decimales-fijos` / `un-decimal-fijo`: exactly that many decimals (62.50, 4.0);
  * - `dosis`: two decimals, or down to the second significant digit for an amount below 0.1, so
- *   that a small patient's 0.0042 mg shows as 0.0042 and not as 0.
+ *   that a small patient's 0.0042 mg shows as 0.0042 and not as 0;
+ * - `exacto`: every digit of the number as held, for an address, a stored text or a field that
+ *   must read back as the same number; never for a figure computed on screen.
  */
 export type Redondeo =
   | 'plano'
@@ -32,7 +34,8 @@ export type Redondeo =
   | 'entero'
   | 'dos-decimales-fijos'
   | 'un-decimal-fijo'
-  | 'dosis';
+  | 'dosis'
+  | 'exacto';
 
 export interface OpcionesDeEscritura {
   /** A comma between groups of three integer digits (1,234.5). */
@@ -140,6 +143,7 @@ const DECIMALES: Record<Redondeo, number | null> = {
   'dos-decimales-fijos': 2,
   'un-decimal-fijo': 1,
   dosis: 2,
+  exacto: null,
 };
 
 const FIJOS: Record<Redondeo, boolean> = {
@@ -150,6 +154,7 @@ const FIJOS: Record<Redondeo, boolean> = {
   'dos-decimales-fijos': true,
   'un-decimal-fijo': true,
   dosis: false,
+  exacto: false,
 };
 
 /** The decimal digits of a finite number's shortest form ("7.515", "1e+21", "1.5e-7"). */
@@ -165,6 +170,9 @@ function decimalDe(valor: number): Decimal {
 
 function redondea(valor: number, redondeo: Redondeo): Decimal {
   const exacto = decimalDe(valor);
+  if (redondeo === 'exacto') {
+    return exacto;
+  }
   const escrito = aDecimales(exacto, -cifrasSobrantes(exacto));
   const decimales = DECIMALES[redondeo];
   if (decimales === null) {

@@ -4,7 +4,8 @@ import {
   Necesidades,
   valorMedio,
 } from '../../modals/nutricion/nutricion-necesidades/necesidades-energeticas';
-import { aEntero, racionDiaria } from '../../modals/nutricion/nutricion-resultado/racion-diaria';
+import { racionDiaria } from '../../modals/nutricion/nutricion-resultado/racion-diaria';
+import { redondeado } from '../numeros/numeros';
 import {
   etapaDeVida,
   situacionesOfrecidas,
@@ -75,8 +76,8 @@ function recorre(
   return {
     ofrecida: ofrecidas.includes(situacion as never),
     necesidad,
-    energiaMostrada: aEntero(aporte),
-    racion: [r.gramos!, r.gramosPrincipal!, r.kcalExtras!].map(aEntero),
+    energiaMostrada: redondeado(aporte, 'entero'),
+    racion: [r.gramos!, r.gramosPrincipal!, r.kcalExtras!].map((v) => redondeado(v, 'entero')),
   };
 }
 

@@ -1,4 +1,5 @@
 import { guardadoEnRango, RANGOS } from '../numeros/rangos';
+import { escribeNumero } from '../numeros/numeros';
 
 /** The selected species as the web service lists it; members it does not read travel along unchanged. */
 export interface Especie {
@@ -76,5 +77,5 @@ export function datosClinicosEnRango<T extends Partial<DatosClinicos> | null>(da
   const peso = guardadoEnRango(datos.Peso, RANGOS.pesoDelPaciente);
   if (peso === null) return { ...datos, Peso: null };
   if (typeof datos.Peso === 'number' || PESO_BIEN_ESCRITO.test(datos.Peso)) return datos;
-  return { ...datos, Peso: String(peso) };
+  return { ...datos, Peso: escribeNumero(peso, 'exacto') };
 }

@@ -1,4 +1,4 @@
-import { numeroDe, plano } from '../../../services/numeros/numeros';
+import { escribeNumero, numeroDe, plano } from '../../../services/numeros/numeros';
 import { esGato, esPerro } from '../../../services/paciente/especie';
 
 /** A piece of a warning: text, bold or not, or a line break. */
@@ -51,7 +51,7 @@ export function avisoK(k: number | null, peso: unknown): Aviso {
     normal('.'),
     SALTO,
     normal('Infundir '),
-    negrita(`${plano(kilos * 0.5)} - ${String(peso)} mL`),
+    negrita(`${plano(kilos * 0.5)} - ${escribeNumero(peso)} mL`),
     normal(' de '),
     negrita('Suplecal'),
     normal(' vía IV en '),

@@ -3,18 +3,15 @@ import {
   ValoresNumerados,
   ValorLeido,
 } from '../../../services/fluidos/valores-protocolo';
+import { numeroDe } from '../../../services/numeros/numeros';
 
 const BOTELLA_ML = 500;
 const NA_NACL_09 = 154;
 const NA_RINGER_LACTATO = 130.5;
 
-/** Plain decimal writing, a comma or a point as separator, an optional sign. */
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/;
-
 /** The desired sodium as typed: "130,5" and "130.5" alike; empty or not a number is null. */
 export function concentracionDeseadaDe(texto: string | null | undefined): number | null {
-  const limpio = (texto ?? '').trim().replace(',', '.');
-  return DECIMAL.test(limpio) ? Number(limpio) : null;
+  return numeroDe(texto);
 }
 
 /** mL to withdraw from a 500 mL bottle of sodium `c` to leave `d` mmol/L once refilled with glucose 5%. */

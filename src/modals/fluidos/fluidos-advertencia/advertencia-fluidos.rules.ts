@@ -1,4 +1,4 @@
-import { dosDecimalesFijos, numeroDe } from '../../../services/numeros/numeros';
+import { dosDecimalesFijos, escribeNumero, numeroDe } from '../../../services/numeros/numeros';
 import { esNo, esSi } from '../../../services/fluidos/respuestas-intake';
 
 /** The four advice blocks of the caution modal. */
@@ -59,6 +59,6 @@ export function rangoDelPaciente(peso: unknown): RangoDelPaciente | null {
   return {
     min: dosDecimalesFijos(kilos * 1.25),
     max: dosDecimalesFijos(kilos * 1.67),
-    peso: String(peso),
+    peso: escribeNumero(peso) ?? '',
   };
 }

@@ -74,9 +74,9 @@ describe('velocidad y horas sugeridas', () => {
     // (45 - 45) / 5 = 0; (45 - 60) / 5 = -3
     ['el total ya en el centro', [20, 10, PERRO, 2.7, 45], ['250', '0', 900]],
     ['el total pasado del centro', [20, 10, PERRO, 2.7, 60], ['250', '-3', 900]],
-    // (45 - 32.5) / 5 = 2.5 → 3; (45 - 57.5) / 5 = -2.5 → -2
+    // (45 - 32.5) / 5 = 2.5 → 3; (45 - 57.5) / 5 = -2.5 → -3, halves away from zero
     ['media hora hacia arriba', [20, 10, PERRO, 2.7, 32.5], ['250', '3', 900]],
-    ['media hora negativa hacia arriba', [20, 10, PERRO, 2.7, 57.5], ['250', '-2', 900]],
+    ['media hora negativa lejos de cero', [20, 10, PERRO, 2.7, 57.5], ['250', '-3', 900]],
     // 5 / 0.016 = 312.5 → 313, an exact half upwards
     ['media de velocidad hacia arriba', [16, 10, NINGUNA, 2.7, 0], ['313', '9', 312.5]],
     // K above 3.5: no range, the target is 0: (0 - 0) / 5 = 0

@@ -1,4 +1,4 @@
-import { unDecimalFijo } from '../../../services/numeros/numeros';
+import { escribeNumero, unDecimalFijo } from '../../../services/numeros/numeros';
 
 export const MAX_K_FLUIDO = 60;
 export const MAX_HORAS = 24;
@@ -45,11 +45,6 @@ export function mmolDeFluido(k: number, ml: number, h: number): number {
 
 export function totalPotasio(fluidos: readonly FluidoPlaneado[]): number {
   return fluidos.reduce((suma, f) => suma + mmolDeFluido(f.k, f.ml, f.h), 0);
-}
-
-/** Whole number, an exact half upwards (2.5 gives 3, -2.5 gives -2). */
-function redondeaHaciaArriba(valor: number): number {
-  return Math.floor(valor + 0.5);
 }
 
 /**
@@ -101,8 +96,8 @@ export function sugerenciaParaFluido(
   if (velocidadMaxMl === null) return { ml: '', h: '', velocidadMaxRecomendada };
   const objetivo = rango ? (rango.kMax - rango.kMin) / 2 + rango.kMin : 0;
   return {
-    ml: String(redondeaHaciaArriba(velocidadMaxMl)),
-    h: String(redondeaHaciaArriba((objetivo - total) / maxMmolHora)),
+    ml: escribeNumero(velocidadMaxMl, 'entero') ?? '',
+    h: escribeNumero((objetivo - total) / maxMmolHora, 'entero') ?? '',
     velocidadMaxRecomendada,
   };
 }

@@ -1,10 +1,5 @@
-import {
-  calculaCarbohidratos,
-  calcular,
-  compruebaRango,
-  Etiqueta,
-  redondeoMostrado,
-} from './energia-del-alimento';
+import { redondeado } from '../../../services/numeros/numeros';
+import { calculaCarbohidratos, calcular, compruebaRango, Etiqueta } from './energia-del-alimento';
 
 /** Label values in the order protein, fat, moisture, ash, fibre. */
 const etiqueta = (
@@ -49,7 +44,7 @@ describe('energía del alimento: las cuatro etiquetas de ejemplo', () => {
       aPerro.distribucionCarbohidratos,
     ] as number[];
     shares.forEach((s, i) => expect(s).toBeCloseTo(reparto[i], 2));
-    expect(shares.map(redondeoMostrado)).toEqual(mostrado);
+    expect(shares.map((v) => redondeado(v, 'entero'))).toEqual(mostrado);
     expect([aGato.distribucionProteina, aGato.distribucionGrasa]).toEqual(shares.slice(0, 2));
   });
 
@@ -128,22 +123,5 @@ describe('especie y composición', () => {
     });
     // Total exactly 0: P 7, G 0, C −7 (sum 107).
     expect(calcular(etiqueta(7, 0, 50, 50, 0), PERRO).composicionInvalida).toBe(true);
-  });
-});
-
-describe('redondeo mostrado', () => {
-  it.each<[number, number]>([
-    [24.41, 24],
-    [24.5, 25],
-    [375.207, 375],
-    [0.5, 1],
-    [-0.5, -1],
-    [-14.58, -15],
-    [-14.5, -15],
-    [-14.49, -14],
-    [-0.2, 0],
-    [0, 0],
-  ])('%s se muestra %s', (valor, mostrado) => {
-    expect(redondeoMostrado(valor)).toBe(mostrado);
   });
 });

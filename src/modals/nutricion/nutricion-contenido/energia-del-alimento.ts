@@ -105,9 +105,3 @@ export function calcular(etiqueta: Etiqueta, especie: { perro: boolean; gato: bo
     composicionInvalida: false,
   };
 }
-
-/** A whole number for display, a half rounded away from zero (−14.5 shows as −15). */
-export function redondeoMostrado(v: number): number {
-  const redondeado = Math.sign(v) * Math.round(Math.abs(v));
-  return redondeado === 0 ? 0 : redondeado;
-}

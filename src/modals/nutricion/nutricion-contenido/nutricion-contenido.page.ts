@@ -14,10 +14,8 @@ import {
   CampoEtiqueta,
   Etiqueta,
   Formula,
-  redondeoMostrado,
 } from './energia-del-alimento';
-import { textoDecimal } from './entrada-decimal';
-import { numeroDe } from '../../../services/numeros/numeros';
+import { escribeNumero, numeroDe, redondeado } from '../../../services/numeros/numeros';
 import { vistaDelContenido } from './vista-del-contenido';
 
 type TextosEtiqueta = Record<CampoEtiqueta, string>;
@@ -90,10 +88,10 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
     const d = this.distribucion();
     const energia = this.aporteEnergetico();
     return {
-      proteina: d && redondeoMostrado(d.proteina),
-      grasa: d && redondeoMostrado(d.grasa),
-      carbohidratos: d && redondeoMostrado(d.carbohidratos),
-      energia: energia === null ? null : redondeoMostrado(energia),
+      proteina: d && redondeado(d.proteina, 'entero'),
+      grasa: d && redondeado(d.grasa, 'entero'),
+      carbohidratos: d && redondeado(d.carbohidratos, 'entero'),
+      energia: energia === null ? null : redondeado(energia, 'entero'),
     };
   });
   protected readonly filas = FILAS_ETIQUETA;
@@ -210,13 +208,13 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
       tipoActividad: this.tipoActividad ?? 'undefined',
       situacion: this.situacion ?? 'undefined',
       necesidad: this.kcal ?? 'undefined',
-      aporteEnergetico: textoDecimal(aporteEnergetico),
+      aporteEnergetico: escribeNumero(aporteEnergetico, 'exacto') ?? '',
     });
   }
 
   private rellenaEtiqueta(guardado: DatosAlimento | null): void {
     if (!guardado) return;
-    const comoTexto = (v: number | null) => (v === null ? '' : String(v));
+    const comoTexto = (v: number | null) => escribeNumero(v, 'exacto') ?? '';
     this.textos.set({
       proteinaBruta: comoTexto(guardado.proteinaBruta),
       grasaBruta: comoTexto(guardado.grasaBruta),

@@ -10,6 +10,7 @@ import { leePacienteDeLaDieta } from '../../../services/nutricion/paciente-de-la
 import { PasoDeLaDieta } from '../../../services/nutricion/paso-de-la-dieta';
 import { bloqueDeNecesidades } from './filas-de-necesidades';
 import { calculaNecesidades, NECESIDADES_INICIALES, Necesidades } from './necesidades-energeticas';
+import { escribeNumero } from '../../../services/numeros/numeros';
 
 /** A litter counter: its value, "+", and "−" while the value is above 1. */
 function contador(
@@ -107,7 +108,7 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
     this.abre('nutricion-contenido', {
       tipoActividad: this.tipoActividad ?? 'undefined',
       situacion: this.situacion ?? 'undefined',
-      kcal: String(kcalSeleccionadas),
+      kcal: escribeNumero(kcalSeleccionadas, 'exacto') ?? '',
     });
   }
 

@@ -10,12 +10,12 @@ import { DietaCaso, respuestaDe } from '../../../providers/api/api-types';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
-import { numeroDe } from '../../../services/numeros/numeros';
+import { numeroDe, redondeado } from '../../../services/numeros/numeros';
 import { esRegistro, miembro } from '../../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../../services/lectura/texto';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
-import { aEntero, numeroAlPrincipio, racionDiaria } from './racion-diaria';
+import { racionDiaria } from './racion-diaria';
 
 export const AJUSTE_DE_LA_RACION =
   'Las estimaciones mediante fórmulas o las recomendaciones generales son un punto de partida, cada animal es diferente y sus necesidades en energía también' +
@@ -59,10 +59,10 @@ export class NutricionResultadoPage {
     const necesidad = this.necesidad();
     const aporte = this.aporteEnergetico();
     const racion = racionDiaria(necesidad, aporte);
-    const entero = (v: number | null) => (v === null ? null : aEntero(v));
+    const entero = (v: number | null) => (v === null ? null : redondeado(v, 'entero'));
     return {
-      necesidad: necesidad ? aEntero(necesidad) : null,
-      aporte: aporte ? aEntero(aporte) : null,
+      necesidad: necesidad ? redondeado(necesidad, 'entero') : null,
+      aporte: aporte ? redondeado(aporte, 'entero') : null,
       gramos: entero(racion.gramos),
       gramosPrincipal: entero(racion.gramosPrincipal),
       kcalExtras: entero(racion.kcalExtras),
@@ -137,8 +137,8 @@ export class NutricionResultadoPage {
   private tomaParametros(parametros: ParamMap): void {
     this.tipoActividad.set(parametros.get('tipoActividad'));
     this.situacion.set(parametros.get('situacion'));
-    this.necesidad.set(numeroAlPrincipio(parametros.get('necesidad')));
-    this.aporteEnergetico.set(numeroAlPrincipio(parametros.get('aporteEnergetico')));
+    this.necesidad.set(numeroDe(parametros.get('necesidad')));
+    this.aporteEnergetico.set(numeroDe(parametros.get('aporteEnergetico')));
     const dietaId = parametros.get('dietaId');
     if (dietaId) void this.cargaDieta(dietaId, parametros.get('modoHistorico'));
     this.checkIconos();

@@ -1,9 +1,12 @@
-import { aEntero, numeroAlPrincipio, racionDiaria } from './racion-diaria';
+import { redondeado } from '../../../services/numeros/numeros';
+import { racionDiaria } from './racion-diaria';
 
 /** G, M and E as the screen shows them; "—" where there is no amount. */
 function mostrada(necesidad: number | null, aporte: number | null): (number | string)[] {
   const r = racionDiaria(necesidad, aporte);
-  return [r.gramos, r.gramosPrincipal, r.kcalExtras].map((v) => (v === null ? '—' : aEntero(v)));
+  return [r.gramos, r.gramosPrincipal, r.kcalExtras].map((v) =>
+    v === null ? '—' : redondeado(v, 'entero'),
+  );
 }
 
 // G = N / (A / 100), M = 0.9 N / (A / 100), E = 0.1 N.
@@ -20,30 +23,5 @@ describe('ración diaria', () => {
     ['sin necesidad ni energía', null, null, ['—', '—', '—']],
   ])('%s', (_caso, necesidad, aporte, esperado) => {
     expect(mostrada(necesidad, aporte)).toEqual(esperado);
-  });
-
-  it.each<[number, number]>([
-    [52.5, 53],
-    [124.5, 125],
-    [52.49999999999999, 53],
-    [52.4, 52],
-    [366.6, 367],
-    [0.4, 0],
-  ])('%s se muestra %s', (valor, entero) => {
-    expect(aEntero(valor)).toBe(entero);
-  });
-
-  it.each<[string | null, number | null]>([
-    ['787', 787],
-    ['375.20722857142863', 375.20722857142863],
-    ['520.5', 520.5],
-    ['112.00', 112],
-    ['350kcal', 350],
-    ['undefined', null],
-    ['', null],
-    ['Infinity', null],
-    [null, null],
-  ])('el parámetro %j se lee como %s', (texto, numero) => {
-    expect(numeroAlPrincipio(texto)).toBe(numero);
   });
 });

@@ -29,19 +29,3 @@ export function racionDiaria(
     kcalExtras: necesidad * PARTE_EXTRAS,
   };
 }
-
-/**
- * A whole number for display, an exact half rounding up (52.5 shows as 53). The product's noise
- * in the last bits is dropped first, so 1245 × 0.1 counts as the half it is.
- */
-export function aEntero(v: number): number {
-  const redondeado = Math.round(Number(v.toPrecision(12)));
-  return redondeado === 0 ? 0 : redondeado;
-}
-
-/** A matrix parameter read as the decimal number at the start of its text; null when there is none. */
-export function numeroAlPrincipio(texto: string | null | undefined): number | null {
-  if (typeof texto !== 'string') return null;
-  const numero = parseFloat(texto);
-  return Number.isFinite(numero) ? numero : null;
-}
