@@ -111,7 +111,7 @@ test.describe('revistas', () => {
   }) => {
     await entraComoLucia(page);
     await paginaVisible(page, 'app-home')
-      .locator('ion-card')
+      .locator('button.tarjeta')
       .filter({ hasText: 'Últimas revistas' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/mas\/revistas$/);

@@ -14,7 +14,7 @@ const SUGERENCIAS_BADGE = '/api/last/sugerencias-badge';
 const ULTIMA_REVISTA = '/api/last/ultima-revista';
 
 const inicio = (page: Page) => paginaVisible(page, 'app-home');
-const tarjetas = (page: Page) => inicio(page).locator('ion-card');
+const tarjetas = (page: Page) => inicio(page).locator('button.tarjeta');
 const tarjeta = (page: Page, titulo: string) => tarjetas(page).filter({ hasText: titulo });
 const badgeNoticias = (page: Page) => page.locator('ion-tab-button[tab="noticias"] ion-badge');
 

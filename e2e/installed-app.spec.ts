@@ -3,21 +3,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
-import { ProduccionServida } from './production-server';
+import { produccionDelFichero } from './production-server';
 import { paginaVisible, peticiones } from './shell-helpers';
 
-test.describe.configure({ mode: 'serial' });
-
-let produccion: ProduccionServida;
-
-test.beforeAll(async ({ workerStandIn }) => {
-  test.setTimeout(120_000);
-  produccion = await ProduccionServida.arranca(workerStandIn.url);
-});
-
-test.afterAll(async () => {
-  await produccion?.cierra();
-});
+const produccion = produccionDelFichero();
 
 interface IconoDelManifiesto {
   src: string;
@@ -52,7 +41,7 @@ test('la app se puede instalar: manifiesto con sus iconos, página bajo el servi
 });
 
 async function compruebaQueSeInstala(page: Page): Promise<void> {
-  await page.goto(`${produccion.direccion}login`);
+  await page.goto(`${produccion().direccion}login`);
   await expect(paginaVisible(page, 'app-login')).toContainText('APP EXCLUSIVA PARA VETERINARIOS');
 
   const enlace = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -71,7 +60,7 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
   });
   for (const miembro of ['start_url', 'scope']) {
     expect(new URL(manifiesto[miembro], direccionManifiesto).href, miembro).toBe(
-      produccion.direccion,
+      produccion().direccion,
     );
   }
   const iconos: IconoDelManifiesto[] = manifiesto.icons;
@@ -90,7 +79,7 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
   await page.reload();
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller?.scriptURL))
-    .toBe(`${produccion.direccion}ngsw-worker.js`);
+    .toBe(`${produccion().direccion}ngsw-worker.js`);
 
   const cdp = await page.context().newCDPSession(page);
   try {
@@ -108,9 +97,9 @@ test('abierta desde su icono comprueba la versión y entra con el token de la we
   standIn,
 }) => {
   const manifiesto = await (
-    await page.request.get(`${produccion.direccion}manifest.webmanifest`)
+    await page.request.get(`${produccion().direccion}manifest.webmanifest`)
   ).json();
-  const inicio = new URL(manifiesto.start_url, `${produccion.direccion}manifest.webmanifest`);
+  const inicio = new URL(manifiesto.start_url, `${produccion().direccion}manifest.webmanifest`);
 
   await page.goto(inicio.href);
   await expect(page).toHaveURL(/\/login$/);

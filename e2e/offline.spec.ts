@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
-import { ProduccionServida } from './production-server';
+import { produccionDelFichero } from './production-server';
 import { paginaVisible } from './shell-helpers';
 
-test.describe.configure({ mode: 'serial' });
-
-let produccion: ProduccionServida;
-let direccion: string;
-
-test.beforeAll(async ({ workerStandIn }) => {
-  test.setTimeout(120_000);
-  produccion = await ProduccionServida.arranca(workerStandIn.url);
-  direccion = produccion.direccion;
-});
-
-test.afterAll(async () => {
-  await produccion?.cierra();
-});
+const produccion = produccionDelFichero();
 
 /** Resolves once the offline worker holds every file that its manifest says to store at install. */
 async function appGuardada(page: Page): Promise<void> {
@@ -38,7 +25,7 @@ test('sin red, quien no ha entrado vuelve a ver la pantalla de acceso', async ({
   page,
   context,
 }) => {
-  await page.goto(`${direccion}login`);
+  await page.goto(`${produccion().direccion}login`);
   await expect(paginaVisible(page, 'app-login')).toContainText('APP EXCLUSIVA PARA VETERINARIOS');
   await appGuardada(page);
 
@@ -53,17 +40,17 @@ test('sin red y sin servidor, la segunda apertura sigue mostrando la pestaña de
   pageErrors,
 }) => {
   test.setTimeout(90_000);
-  await page.goto(`${direccion}?token=demo-lucia`);
+  await page.goto(`${produccion().direccion}?token=demo-lucia`);
   // The hand-over waits for the first screen and an idle moment, which a busy machine delays.
   await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 20_000 });
   await expect(paginaVisible(page, 'app-home')).toContainText('Cálculo de Dosis');
   await appGuardada(page);
 
-  await produccion.paraElServidor();
+  await produccion().paraElServidor();
   await context.setOffline(true);
-  await page.goto(`${direccion}tabs/home`);
+  await page.goto(`${produccion().direccion}tabs/home`);
 
-  await expect(paginaVisible(page, 'app-home').locator('ion-card')).toHaveCount(6);
+  await expect(paginaVisible(page, 'app-home').locator('button.tarjeta')).toHaveCount(6);
   await expect(paginaVisible(page, 'app-home')).toContainText('Cálculo de Dosis');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await screenshot(page, 'sin-red-inicio');

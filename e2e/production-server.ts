@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startNodeServer, stopNodeServer } from '../scripts/node-server.mjs';
 import { buildProduction, standInEnvironment } from '../scripts/production-build.mjs';
+import { test } from './fixtures';
 
 // Offline caching and the installable app are switched on only in the production build: a file
 // that tests them builds one of its own, pointed at the worker's stand-in, and serves it on a port
@@ -55,4 +56,25 @@ export class ProduccionServida {
     await this.paraElServidor();
     rmSync(this.carpeta, { recursive: true, force: true });
   }
+}
+
+/**
+ * For a file whose tests share one production build: builds and serves it before them (in turn,
+ * one after another) and removes it after them. The result gives the running build.
+ */
+export function produccionDelFichero(): () => ProduccionServida {
+  let produccion: ProduccionServida | undefined;
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async ({ workerStandIn }) => {
+    // Several files build at once, beside the other workers' tests.
+    test.setTimeout(240_000);
+    produccion = await ProduccionServida.arranca(workerStandIn.url);
+  });
+  test.afterAll(async () => {
+    await produccion?.cierra();
+  });
+  return () => {
+    if (!produccion) throw new Error('La compilación de producción no ha arrancado');
+    return produccion;
+  };
 }

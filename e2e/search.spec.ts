@@ -27,7 +27,7 @@ const DOSIS = [
 async function abreBusquedaDeDosis(page: Page): Promise<void> {
   await entraComoLucia(page);
   await paginaVisible(page, 'app-home')
-    .locator('ion-card')
+    .locator('button.tarjeta')
     .filter({ hasText: 'Medicamentos, patologías,...' })
     .click();
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/busqueda;seccion=dosis$/);

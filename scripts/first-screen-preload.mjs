@@ -1,9 +1,9 @@
 // After the production build: index.html asks for the code of the tab bar and of the tab in the
 // address as soon as it loads, instead of the browser finding each file only once the one that
 // imports it has run (a round trip per step on a slow network).
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { browserFolder, rewriteIndex } from './index-html.mjs';
 
 const TAB_SHELL = 'src/app/tabs/tabs.module.ts';
 const TAB_ROOT = /^src\/pages\/([^/]+)\/\1\.module\.ts$/;
@@ -60,24 +60,11 @@ export function preloadScript({ shell, tabs }) {
 
 /**
  * Writes the preload script into the build in `outputPath` (its browser folder, when it has one),
- * from the metafile there,
- * and gives the offline worker's list index.html's new hash, so that it still accepts the file.
+ * from the metafile there.
  */
 export function addFirstScreenPreloads(outputPath) {
-  const browserDir = existsSync(join(outputPath, 'browser', 'index.html'))
-    ? join(outputPath, 'browser')
-    : outputPath;
   const metafile = JSON.parse(readFileSync(join(outputPath, 'stats.json'), 'utf8'));
-  const indexPath = join(browserDir, 'index.html');
-  const index = readFileSync(indexPath, 'utf8');
-  const withPreloads = index.replace(
-    '</body>',
-    `${preloadScript(firstScreenFiles(metafile))}</body>`,
+  rewriteIndex(browserFolder(outputPath), (index) =>
+    index.replace('</body>', `${preloadScript(firstScreenFiles(metafile))}</body>`),
   );
-  writeFileSync(indexPath, withPreloads);
-  const workerListPath = join(browserDir, 'ngsw.json');
-  if (!existsSync(workerListPath)) return;
-  const workerList = JSON.parse(readFileSync(workerListPath, 'utf8'));
-  workerList.hashTable['/index.html'] = createHash('sha1').update(withPreloads).digest('hex');
-  writeFileSync(workerListPath, `${JSON.stringify(workerList, null, 2)}\n`);
 }

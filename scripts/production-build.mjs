@@ -12,9 +12,10 @@ export function standInEnvironment(origin) {
 
 /**
  * `ng build --configuration production` of the workspace in `cwd` (this one by default);
- * `outputPath` unset builds into www/. Unless `preloadFirstScreens` is false, index.html preloads
- * the code of the tab bar and of the tab in the address (this app's layout; the metafile is kept
- * only when `extraArgs` ask for it).
+ * `outputPath` unset builds into www/. Unless `preloadFirstScreens` is false (another workspace),
+ * index.html preloads the code of the tab bar and of the tab in the address and paints the frame of
+ * the first screen before any script runs (this app's layout; the metafile is kept only when
+ * `extraArgs` ask for it).
  */
 /**
  * @param {{ outputPath?: string, env?: NodeJS.ProcessEnv, extraArgs?: string[], stdio?: import('node:child_process').StdioOptions, cwd?: string, preloadFirstScreens?: boolean }} [opciones]
@@ -53,5 +54,9 @@ export function buildProduction({
   if (!preloadFirstScreens) return;
   const builtIn = resolve(cwd ?? '.', outputPath ?? 'www');
   addFirstScreenPreloads(builtIn);
+  // The frame is drawn from the screens' TypeScript sources, which tsx lets Node read.
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/first-screen-shell.mjs', builtIn], {
+    stdio,
+  });
   if (!keepsMetafile) rmSync(join(builtIn, 'stats.json'));
 }

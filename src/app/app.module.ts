@@ -1,12 +1,15 @@
 import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
+  DOCUMENT,
+  inject,
   NgModule,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, Router } from '@angular/router';
 import { ServiceWorkerModule, SwRegistrationOptions } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
@@ -18,6 +21,7 @@ import { sinControlesBidiInterceptor } from '../providers/api/sin-controles-bidi
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { registroDelTrabajador } from './registro-del-trabajador';
+import { retiraMarcoDeArranque } from './marco-de-arranque/retira-marco-de-arranque';
 
 @NgModule({
   declarations: [AppComponent],
@@ -38,6 +42,7 @@ import { registroDelTrabajador } from './registro-del-trabajador';
     provideHttpClient(withInterceptors([sinControlesBidiInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: SwRegistrationOptions, useFactory: registroDelTrabajador },
+    provideAppInitializer(() => retiraMarcoDeArranque(inject(DOCUMENT), inject(Router))),
   ],
   bootstrap: [AppComponent],
 })

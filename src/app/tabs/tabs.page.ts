@@ -9,15 +9,8 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  calculatorOutline,
-  ellipsisHorizontalCircleOutline,
-  homeOutline,
-  listOutline,
-  notificationsOutline,
-} from 'ionicons/icons';
 import { UpdateService } from '../../services/update.service';
+import { PESTANAS } from './pestanas';
 
 @Component({
   selector: 'app-tabs',
@@ -29,6 +22,7 @@ import { UpdateService } from '../../services/update.service';
 export class TabsPage implements ViewWillEnter {
   private readonly menu = inject(MenuController);
 
+  protected readonly pestanas = PESTANAS;
   protected readonly newsBadge = signal<number | null>(null);
   protected readonly muestraNewsBadge = computed(() => {
     const cuenta = this.newsBadge();
@@ -38,13 +32,6 @@ export class TabsPage implements ViewWillEnter {
   constructor() {
     const updates = inject(UpdateService);
     const destroyRef = inject(DestroyRef);
-    addIcons({
-      homeOutline,
-      calculatorOutline,
-      listOutline,
-      notificationsOutline,
-      ellipsisHorizontalCircleOutline,
-    });
     updates
       .getNewsBadgeObservable()
       .pipe(takeUntilDestroyed(destroyRef))

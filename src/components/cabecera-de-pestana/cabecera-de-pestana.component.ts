@@ -4,10 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { addIcons } from 'ionicons';
-import { personCircleOutline } from 'ionicons/icons';
-
-addIcons({ personCircleOutline });
+import { ICONO_DEL_MENU } from './icono-del-menu';
 
 /**
  * The brand-coloured toolbar of a tab, placed inside the tab's `ion-header`: the menu button, the
@@ -19,7 +16,7 @@ addIcons({ personCircleOutline });
     <ion-toolbar color="quelvia">
       <ion-buttons slot="start">
         <ion-menu-button aria-label="Menú" [autoHide]="false">
-          <ion-icon name="person-circle-outline"></ion-icon>
+          <ion-icon [icon]="iconoDelMenu" aria-hidden="true"></ion-icon>
         </ion-menu-button>
       </ion-buttons>
       <ion-title>{{ titulo() }}</ion-title>
@@ -41,4 +38,5 @@ addIcons({ personCircleOutline });
 })
 export class CabeceraDePestanaComponent {
   readonly titulo = input.required<string>();
+  protected readonly iconoDelMenu = ICONO_DEL_MENU;
 }

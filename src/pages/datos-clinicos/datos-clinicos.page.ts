@@ -47,6 +47,7 @@ import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/numeros/numeros';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import { respuestaDe } from '../../providers/api/api-types';
+import { TITULO_DATOS_CLINICOS } from './titulo-datos-clinicos';
 
 type Contador = 'animalEdadYears' | 'animalEdadMonths' | 'animalEdadWeeks';
 
@@ -124,6 +125,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     ],
   ];
 
+  protected readonly titulo = TITULO_DATOS_CLINICOS;
   protected readonly sexos = [
     { valor: 'macho', etiqueta: 'Macho', icono: 'male' },
     { valor: 'hembra', etiqueta: 'Hembra', icono: 'female' },

@@ -8,44 +8,21 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import {
-  bookOutline,
-  calculatorOutline,
-  gitCompareOutline,
-  libraryOutline,
-  searchOutline,
-  videocamOutline,
-} from 'ionicons/icons';
+import { chevronForward } from 'ionicons/icons';
 import { direccionImagen, PASARELA_IMAGENES } from '../../components/direccion-imagen';
 import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 import { API } from '../../providers/api/api';
 import { DeviceInfo } from '../../providers/platform/device-info';
 import { UpdateService } from '../../services/update.service';
 import { cuentaPendientes } from './cuenta-pendientes';
+import { TARJETAS_DE_INICIO, TITULO_DE_INICIO } from './tarjetas-de-inicio';
+import { mascaraDeIcono } from '../../components/icono-en-css/icono-en-css';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
-
-addIcons({
-  calculatorOutline,
-  searchOutline,
-  gitCompareOutline,
-  bookOutline,
-  libraryOutline,
-  videocamOutline,
-});
 
 /** The only member of the latest issue this screen reads. */
 export interface Revista {
   portada?: string | null;
   [otro: string]: unknown;
-}
-
-interface Tarjeta {
-  titulo: string;
-  subtitulo: string;
-  icono: string;
-  abre: () => void;
-  esRevista?: boolean;
 }
 
 const ANCHO_PORTADA = 600;
@@ -71,45 +48,13 @@ export class HomePage implements OnInit, ViewDidEnter {
     direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA),
   );
 
-  protected readonly tarjetas: Tarjeta[] = [
-    {
-      titulo: 'Cálculo de Dosis',
-      subtitulo: 'Posologías recomendadas',
-      icono: 'calculator-outline',
-      abre: () => this.abreCalculadora(),
-    },
-    {
-      titulo: 'Medicamentos, patologías,...',
-      subtitulo: 'Búsqueda de contenidos',
-      icono: 'search-outline',
-      abre: () => this.abreBusqueda(),
-    },
-    {
-      titulo: 'Interacciones',
-      subtitulo: 'Entre dos o más fármacos',
-      icono: 'git-compare-outline',
-      abre: () => this.abreInteracciones(),
-    },
-    {
-      titulo: 'Revista',
-      subtitulo: 'Últimas revistas publicadas por Quelvia',
-      icono: 'book-outline',
-      abre: () => this.abreRevistas(),
-      esRevista: true,
-    },
-    {
-      titulo: 'Libros',
-      subtitulo: 'Publicados por Quelvia',
-      icono: 'library-outline',
-      abre: () => this.abreLibros(),
-    },
-    {
-      titulo: 'Tutoriales',
-      subtitulo: 'Funcionamiento de la app',
-      icono: 'videocam-outline',
-      abre: () => this.abreTutoriales(),
-    },
-  ];
+  protected readonly titulo = TITULO_DE_INICIO;
+  protected readonly tarjetas = TARJETAS_DE_INICIO.map((tarjeta) => ({
+    ...tarjeta,
+    mascara: mascaraDeIcono(tarjeta.icono),
+    abre: () => this[tarjeta.operacion](),
+  }));
+  protected readonly mascaraDelDetalle = mascaraDeIcono(chevronForward);
 
   ngOnInit(): void {
     this.setCurrentPlatform();
