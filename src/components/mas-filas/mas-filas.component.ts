@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
-import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
+import { DibujoPorTramos } from '../../services/listas/lista-por-tramos';
 
 /** At the end of a list drawn in stretches: draws the next stretch as the user scrolls near it. */
 @Component({
@@ -16,7 +16,7 @@ import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
   `,
 })
 export class MasFilasComponent {
-  readonly tramos = input.required<ListaPorTramos<unknown>>();
+  readonly tramos = input.required<DibujoPorTramos>();
 
   protected dibujaMas(evento: Event): void {
     this.tramos().siguienteTramo();

@@ -17,6 +17,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { BusquedaPageRoutingModule } from './busqueda-routing.module';
 import { BusquedaPage } from './busqueda.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -34,6 +35,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonListHeader,
     IonSearchbar,
     IonToolbar,
+    MasFilasComponent,
     PipesModule,
   ],
   declarations: [BusquedaPage],

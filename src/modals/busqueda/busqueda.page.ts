@@ -1,3 +1,4 @@
+import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -124,23 +125,37 @@ export class BusquedaPage implements ViewWillEnter {
 
   protected readonly aviso = computed(() => muestraAvisoDeTexto(this.seccion, this.searchTerm()));
   protected readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
-  protected readonly subgrupos = computed(() =>
-    this.Subgrupos().map((registro) => ({ registro, texto: textoDeSubgrupo(registro) })),
+  /** The blocks are drawn down the screen in stretches, each block's rows as they were sent. */
+  protected readonly tramos = new TramosEnOrden();
+  protected readonly etiquetas = this.tramos.seccion(this.Etiquetas);
+  protected readonly principios = this.tramos.seccion(this.Principios);
+  protected readonly indicaciones = this.tramos.seccion(this.Indicaciones);
+  protected readonly especialidades = this.tramos.seccion(
+    computed(() =>
+      this.Especialidades().map((registro) => ({
+        registro,
+        logo: direccionOriginal(PASARELA_IMAGENES, registro.ClaseLogo),
+      })),
+    ),
   );
-  protected readonly especialidades = computed(() =>
-    this.Especialidades().map((registro) => ({
-      registro,
-      logo: direccionOriginal(PASARELA_IMAGENES, registro.ClaseLogo),
-    })),
+  protected readonly subgrupos = this.tramos.seccion(
+    computed(() =>
+      this.Subgrupos().map((registro) => ({ registro, texto: textoDeSubgrupo(registro) })),
+    ),
   );
+  private readonly articulos = this.tramos.seccion(this.Articulos);
+  private readonly extractos = this.tramos.seccion(this.Extractos);
+  private readonly fotos = this.tramos.seccion(this.Media);
+  private readonly graficos = this.tramos.seccion(this.Graficos);
+  private readonly videos = this.tramos.seccion(this.Videos);
   protected readonly bloquesDeBiblioteca = computed<BloqueDeBiblioteca[]>(() => [
-    this.bloque('ARTÍCULOS MÁS RELEVANTES', this.Articulos(), 'titulo', (id) =>
+    this.bloque('ARTÍCULOS MÁS RELEVANTES', this.articulos(), 'titulo', (id) =>
       this.VerDetallesArticulo(id),
     ),
-    this.bloque('RESÚMENES', this.Extractos(), 'titulo', (id) => this.VerDetallesExtracto(id)),
-    this.bloque('FOTOS', this.Media(), 'titulo', (id) => this.VerDetallesFoto(id)),
-    this.bloque('TABLAS Y CUADROS', this.Graficos(), 'titulo', (id) => this.VerDetallesGrafico(id)),
-    this.bloque('VÍDEOS', this.Videos(), 'nombre', (id) => this.VerDetallesVideo(id)),
+    this.bloque('RESÚMENES', this.extractos(), 'titulo', (id) => this.VerDetallesExtracto(id)),
+    this.bloque('FOTOS', this.fotos(), 'titulo', (id) => this.VerDetallesFoto(id)),
+    this.bloque('TABLAS Y CUADROS', this.graficos(), 'titulo', (id) => this.VerDetallesGrafico(id)),
+    this.bloque('VÍDEOS', this.videos(), 'nombre', (id) => this.VerDetallesVideo(id)),
   ]);
 
   private readonly busquedasDeSeccion: Readonly<
@@ -198,6 +213,7 @@ export class BusquedaPage implements ViewWillEnter {
     this.searchTerm.set(texto);
     this.MuestraUltimasBusquedas.set(false);
     this.vigente = this.peticiones.empieza();
+    this.tramos.alPrincipio();
     const busca = this.busquedasDeSeccion[this.seccion];
     await busca?.(texto, idDeEspecie(this.especieSeleccionada()));
   }

@@ -24,7 +24,7 @@ export class ExtractosPage extends ListaDeBiblioteca {
   readonly strBusqueda = signal(inject(ActivatedRoute).snapshot.paramMap.get('strBusqueda') || '');
   readonly lista = new ListaPaginada<Extracto>((pagina) => this.pidePagina(pagina));
 
-  protected readonly Extractos = this.lista.filas;
+  protected readonly Extractos = this.lista.visibles;
 
   constructor() {
     super();

@@ -17,6 +17,7 @@ import {
 import { FavoritosPageRoutingModule } from './favoritos-routing.module';
 import { FavoritosPage } from './favoritos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -34,6 +35,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonSegment,
     IonSegmentButton,
     IonToolbar,
+    MasFilasComponent,
     NgTemplateOutlet,
   ],
   declarations: [FavoritosPage],

@@ -1,3 +1,4 @@
+import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -94,6 +95,15 @@ export class FavoritosPage {
   protected readonly filasDisponibles = computed(() =>
     this.fluidosDisponibles().map((fluido) => filaDeFluido(fluido, 'anadeFluido')),
   );
+  private readonly tramosDeProductos = new TramosEnOrden();
+  private readonly productosDibujados = this.tramosDeProductos.seccion(this.filasDeProductos);
+  private readonly tramosDeFluidos = new TramosEnOrden();
+  private readonly fluidosDibujados = this.tramosDeFluidos.seccion(this.filasDeFluidos);
+  private readonly disponiblesDibujados = this.tramosDeFluidos.seccion(this.filasDisponibles);
+  /** The stretches of the chosen segment's lists. */
+  protected readonly tramos = computed(() =>
+    this.especialidades() === 'fluidos' ? this.tramosDeFluidos : this.tramosDeProductos,
+  );
 
   /** The lists of the chosen segment: the products, or the kit's fluids over the selectable ones. */
   protected readonly listas = computed((): ListaDeBotiquin[] => {
@@ -104,7 +114,7 @@ export class FavoritosPage {
             clase: 'general',
             titulo: 'Especialidades en Mi botiquín',
             numero: this.numFavoritos(),
-            filas: this.filasDeProductos(),
+            filas: this.productosDibujados(),
             colorNumero: 'quelvia',
             pista: null,
           },
@@ -115,7 +125,7 @@ export class FavoritosPage {
             clase: 'en-botiquin',
             titulo: 'Fluidos en Mi botiquín',
             numero: this.numFluidosFavoritos(),
-            filas: this.filasDeFluidos(),
+            filas: this.fluidosDibujados(),
             colorNumero: 'quelvia',
             pista: 'Seleccione fluidos de entre los seleccionables para añadir a Mi botiquín.',
           },
@@ -123,7 +133,7 @@ export class FavoritosPage {
             clase: 'disponibles',
             titulo: 'Fluidos seleccionables',
             numero: this.numFluidosDisponibles(),
-            filas: this.filasDisponibles(),
+            filas: this.disponiblesDibujados(),
             colorCabecera: 'light',
             pista: null,
           },

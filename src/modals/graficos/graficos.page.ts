@@ -15,7 +15,7 @@ import type { DatosGrafico } from '../../services/media/registros-media';
 })
 export class GraficosPage extends ListaDeMedia<DatosGrafico> {
   protected readonly seccionDeBusqueda = 'graficos';
-  protected readonly Graficos = this.lista.filas;
+  protected readonly Graficos = this.lista.visibles;
   protected readonly texto = textoDeHtml;
 
   constructor() {

@@ -13,6 +13,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { GruposPageRoutingModule } from './grupos-routing.module';
 import { GruposPage } from './grupos.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonLabel,
     IonList,
     IonListHeader,
+    MasFilasComponent,
   ],
   declarations: [GruposPage],
 })

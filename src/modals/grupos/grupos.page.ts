@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -32,6 +33,7 @@ export class GruposPage implements OnInit, OnDestroy {
   datosClinicos: Partial<DatosClinicos> = {};
   especieSeleccionada: Especie | null = null;
   readonly Grupos = signal<DatosGrupo[] | null>([]);
+  protected readonly tramos = new ListaPorTramos(this.Grupos);
   readonly HayContenido = signal(false);
   readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
   CurrentUrl = '';
@@ -106,6 +108,7 @@ export class GruposPage implements OnInit, OnDestroy {
   }
 
   private aplicaRespuesta(respuesta: RespuestaApi | null | undefined): void {
+    this.tramos.alPrincipio();
     this.Grupos.set(
       respuesta && Object.keys(respuesta).length > 0
         ? registrosDeLista<DatosGrupo>(respuesta.data)

@@ -4,6 +4,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { HematologiaPageRoutingModule } from './hematologia-routing.module';
 import { HematologiaPage } from './hematologia.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonHeader,
     IonIcon,
     IonInput,
+    MasFilasComponent,
     PipesModule,
   ],
   declarations: [HematologiaPage],

@@ -1,3 +1,4 @@
+import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -95,6 +96,10 @@ export class HematologiaPage implements OnInit, OnDestroy {
   readonly animal = signal<Perfil | null>(null);
   readonly verResultado = signal(false);
   readonly Respuestas = signal<HallazgoHematologia[]>([]);
+  /** The findings are drawn twice, their diagnoses and then their tests, in stretches. */
+  protected readonly tramos = new TramosEnOrden();
+  protected readonly diagnosticos = this.tramos.seccion(this.Respuestas);
+  protected readonly pruebas = this.tramos.seccion(this.Respuestas);
   readonly modoHistorico = signal(false);
   readonly analisisGuardado = signal(false);
   protected readonly insignias = computed(() => insignias(this.analisis().niveles));
@@ -226,6 +231,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
       void this.messages.presentToast('No se ha podido obtener la interpretación.', 2000, 'bottom');
       return;
     }
+    this.tramos.alPrincipio();
     this.Respuestas.set(hallazgosDe(respuesta.data));
     this.goToTop();
   }

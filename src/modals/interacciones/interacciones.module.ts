@@ -16,6 +16,7 @@ import { InteraccionesPageRoutingModule } from './interacciones-routing.module';
 import { InteraccionesPage } from './interacciones.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonList,
     IonListHeader,
     IonToolbar,
+    MasFilasComponent,
     PipesModule,
   ],
   declarations: [InteraccionesPage],

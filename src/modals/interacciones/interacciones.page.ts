@@ -1,3 +1,4 @@
+import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -77,6 +78,11 @@ export class InteraccionesPage {
       ? 'No se conocen interacciones entre estos principios.'
       : null;
   });
+  /** The found, the chosen and the interactions, drawn down the screen in stretches. */
+  protected readonly tramos = new TramosEnOrden();
+  protected readonly hallados = this.tramos.seccion(this.Principios);
+  protected readonly seleccionados = this.tramos.seccion(this.principiosSeleccionados);
+  protected readonly interaccionesDibujadas = this.tramos.seccion(this.filas);
 
   constructor() {
     const recibidos = leePrincipiosComparar(
@@ -101,6 +107,7 @@ export class InteraccionesPage {
     const respuesta = respuestaDe(await this.api.PrincipiosFastSinEspecie(texto));
     const hallados = filasDeData<PrincipioInteraccion>(respuesta);
     if (hallados !== null && vigente()) {
+      this.tramos.alPrincipio();
       this.Principios.set(hallados);
     }
   }
@@ -147,6 +154,7 @@ export class InteraccionesPage {
       this.comprobacion.set('fallida');
       return;
     }
+    this.tramos.alPrincipio();
     this.interacciones.set(filas);
     this.comprobacion.set('respondida');
   }

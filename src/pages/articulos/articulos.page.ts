@@ -34,7 +34,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
   private tipo: TipoListaArticulos;
   readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
 
-  protected readonly Articulos = this.lista.filas;
+  protected readonly Articulos = this.lista.visibles;
 
   constructor() {
     super();

@@ -37,11 +37,11 @@ export class NoticiasPage implements ViewDidEnter {
     this.pidePagina(pagina),
   );
 
-  protected readonly noticias = this.lista.filas;
+  protected readonly noticias = this.lista.visibles;
   protected readonly fin = this.lista.fin;
   /** No notice, no page awaited, and the first page did not fail. */
   protected readonly vacia = computed(
-    () => this.noticias().length === 0 && !this.lista.esperando() && !this.lista.fallida(),
+    () => this.lista.filas().length === 0 && !this.lista.esperando() && !this.lista.fallida(),
   );
 
   constructor() {

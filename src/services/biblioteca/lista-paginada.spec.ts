@@ -40,7 +40,7 @@ describe('ListaPaginada', () => {
     expect(paginada.esperando()).toBe(false);
   });
 
-  it('una petición rechazada cuenta como fallo y la página se vuelve a pedir', async () => {
+  it('una petición rechazada cuenta como fallo y la página se vuelve a pedir, y se dibuja al llegar', async () => {
     const { paginada, pedidas } = lista();
     void paginada.empieza();
     pedidas[0].responde(['a']);
@@ -51,6 +51,9 @@ describe('ListaPaginada', () => {
     void paginada.siguiente();
     expect(pedidas.map((p) => p.pagina)).toEqual([1, 2, 2]);
     expect(paginada.filas()).toEqual(['a']);
+    pedidas[2].responde(['b', 'c']);
+    await espera();
+    expect(paginada.visibles()).toEqual(['a', 'b', 'c']);
   });
 
   it('detenida no pide páginas; la comprobación caduca al empezar otra lista', async () => {
@@ -62,5 +65,28 @@ describe('ListaPaginada', () => {
     expect(paginada.fin()).toBe(true);
     void paginada.empieza();
     expect(vigente()).toBe(false);
+  });
+
+  it('una página larga se dibuja hasta 100 filas al llegar, el resto por tramos, y el fin tras la última', async () => {
+    const { paginada, pedidas } = lista();
+    const filas = Array.from({ length: 160 }, (_, i) => `fila ${i + 1}`);
+    const quieta = async () => {
+      for (let i = 0; i < 6; i++) await espera();
+    };
+    void paginada.empieza();
+    pedidas[0].responde(filas);
+    await quieta();
+    expect(paginada.visibles()).toEqual(filas.slice(0, 100));
+    void paginada.siguiente();
+    pedidas[1].responde([]);
+    await quieta();
+    expect([paginada.visibles().length, paginada.fin()]).toEqual([125, false]);
+    void paginada.siguiente();
+    void paginada.siguiente();
+    expect([paginada.visibles(), paginada.fin()]).toEqual([filas, true]);
+    void paginada.empieza();
+    pedidas[3].responde(filas);
+    await espera();
+    expect(paginada.visibles().length).toBeLessThan(100);
   });
 });

@@ -6,22 +6,27 @@ import {
   recibePagina,
   siguientePagina,
 } from '../lista-paginada/paginado';
+import { ListaPorTramos } from '../listas/lista-por-tramos';
 
 /** Asks one page of the list; resolves its rows, or null when the request failed. */
 export type PideFilas<T> = (pagina: number) => Promise<readonly T[] | null>;
 
 /**
  * One paged list of a library or media screen, as signals. An answer that arrives after the list
- * was started again belongs to the old list and is dropped.
+ * was started again belongs to the old list and is dropped. A long page is drawn in stretches, one
+ * more on each trigger of the infinite scroll.
  */
 export class ListaPaginada<T> {
   private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());
   private generacion = 0;
 
   readonly filas = computed(() => this.estado().filas);
+  private readonly tramos = new ListaPorTramos(this.filas);
+  readonly visibles = this.tramos.visibles;
   readonly pagina = computed(() => this.estado().pagina);
   readonly esperando = computed(() => this.estado().esperando);
-  readonly fin = computed(() => this.estado().fin);
+  /** Every row is drawn and no page follows. */
+  readonly fin = computed(() => this.estado().fin && !this.tramos.hayMas());
   readonly hayContenido = computed(() => this.estado().hayContenido);
   /** Its first page failed: the screen says so in place of its rows or of "no rows". */
   readonly fallida = computed(() => this.estado().fallida);
@@ -30,12 +35,16 @@ export class ListaPaginada<T> {
 
   /** Starts the list again from page 1. */
   empieza(): Promise<void> {
+    this.tramos.alPrincipio();
     this.estado.update(nuevaLista);
     return this.carga(++this.generacion);
   }
 
-  /** The infinite scroll's trigger: the next page, unless one is awaited. */
+  /** The infinite scroll's trigger: the next rows received, and the next page unless one is awaited. */
   siguiente(): Promise<void> {
+    if (this.tramos.hayMas()) {
+      this.tramos.siguienteTramo();
+    }
     const siguiente = siguientePagina(this.estado());
     if (!siguiente) {
       return Promise.resolve();
@@ -49,6 +58,7 @@ export class ListaPaginada<T> {
    * list is started again. The check it returns stays true until then.
    */
   detiene(): () => boolean {
+    this.tramos.alPrincipio();
     this.estado.update(nuevaLista);
     const propia = ++this.generacion;
     return () => propia === this.generacion;
@@ -67,7 +77,9 @@ export class ListaPaginada<T> {
   private async carga(generacion: number): Promise<void> {
     const filas = await this.pideFilas(this.estado().pagina).catch(() => null);
     if (generacion === this.generacion) {
+      const antes = this.estado().filas.length;
       this.estado.update((estado) => recibePagina(estado, filas));
+      this.tramos.llegaPagina(antes);
     }
   }
 }

@@ -307,6 +307,26 @@ describe('ListaConBusqueda', () => {
     });
   });
 
+  it('una respuesta larga se dibuja por tramos, y una búsqueda vuelve a su primer tramo', async () => {
+    const largas = Array.from({ length: 160 }, (_, i) => `fila ${i + 1}`);
+    const quieta = async () => {
+      for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
+    };
+    void lista.cargaPagina();
+    await guia.responde('página 1', largas);
+    await quieta();
+    expect(lista.visibles()).toEqual(largas.slice(0, 100));
+    lista.doInfinite();
+    await guia.responde('página 2', []);
+    expect([lista.visibles().length, lista.fin()]).toEqual([125, false]);
+    lista.doInfinite();
+    lista.doInfinite();
+    expect([lista.visibles(), lista.fin()]).toEqual([largas, true]);
+    void lista.busquedaRapida('fila');
+    await guia.responde('busca fila', largas);
+    expect(lista.visibles().length).toBeLessThan(100);
+  });
+
   it('sin especie no pide nada', () => {
     guia.sinEspecie();
     void lista.cargaPagina();

@@ -6,6 +6,7 @@ import {
   recibePagina,
   siguientePagina,
 } from './paginado';
+import { ListaPorTramos } from '../listas/lista-por-tramos';
 
 /** Where a paged list gets its rows; each resolves null when the request failed. */
 export interface FuenteDeLista<T> {
@@ -19,14 +20,17 @@ export interface FuenteDeLista<T> {
  * A list of the drug reference loaded page by page on the infinite scroll, with a quick search that
  * replaces it while the search box holds a text. No request is cancelled, but an answer is applied
  * only to the list it was asked for: a page asked before the list was started again or replaced by
- * a search, and a search asked before the box or the species changed again, are dropped.
+ * a search, and a search asked before the box or the species changed again, are dropped. A long
+ * answer is drawn in stretches, one more on each trigger of the infinite scroll.
  */
 export class ListaConBusqueda<T> {
   private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());
 
   readonly filas = computed(() => this.estado().filas);
-  /** True once a page came back without rows: the infinite scroll goes away. */
-  readonly fin = computed(() => this.estado().fin);
+  private readonly tramos = new ListaPorTramos(this.filas);
+  readonly visibles = this.tramos.visibles;
+  /** True once every row is drawn and a page came back without rows: the infinite scroll goes away. */
+  readonly fin = computed(() => this.estado().fin && !this.tramos.hayMas());
   /** True from the first page answer on; until then the skeletons show. */
   readonly HayContenido = computed(() => this.estado().hayContenido);
   /** Its first page failed: the screen says so in place of its rows or of "no rows". */
@@ -57,7 +61,9 @@ export class ListaConBusqueda<T> {
     this.estado.update((estado) => ({ ...estado, esperando: true }));
     const filas = await this.fuente.pagina(this.pagina).catch(() => null);
     if (generacion === this.generacion) {
+      const antes = this.estado().filas.length;
       this.estado.update((estado) => recibePagina(estado, filas));
+      this.tramos.llegaPagina(antes);
     } else if (inicio === this.inicios && filas !== null) {
       // Only search results replaced its list, and no page follows them: the skeletons go.
       this.estado.update((estado) => ({ ...estado, hayContenido: true }));
@@ -66,6 +72,9 @@ export class ListaConBusqueda<T> {
 
   /** The infinite scroll reached the end; the caller ends its waiting state at once. */
   doInfinite(): void {
+    if (this.tramos.hayMas()) {
+      this.tramos.siguienteTramo();
+    }
     const siguiente = siguientePagina(this.estado());
     if (siguiente === null) {
       return;
@@ -92,7 +101,9 @@ export class ListaConBusqueda<T> {
     if (filas !== null && esta === this.busquedas) {
       // A page still on its way belonged to the list these results replace: nothing is awaited.
       this.generacion++;
+      this.tramos.alPrincipio();
       this.estado.update((estado) => ({ ...estado, filas, esperando: false, fallida: false }));
+      this.tramos.llegaPagina(0);
     }
   }
 
@@ -119,6 +130,7 @@ export class ListaConBusqueda<T> {
     this.inicios++;
     this.generacion++;
     this.busquedas++;
+    this.tramos.alPrincipio();
     this.estado.update((estado) => ({ ...nuevaLista(estado), esperando: false }));
   }
 }

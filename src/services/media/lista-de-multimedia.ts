@@ -7,7 +7,7 @@ export abstract class ListaDeMultimedia<T extends object> extends ListaDeMedia<T
   protected abstract override readonly seccionDeBusqueda: 'media' | 'videos';
   /** The detail screen a card opens, under the list's own address. */
   protected abstract readonly detalle: 'media-detalle' | 'video-detalle';
-  protected readonly Multimedia = this.lista.filas;
+  protected readonly Multimedia = this.lista.visibles;
 
   constructor() {
     super();

@@ -14,6 +14,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosRecomendacionesPageRoutingModule } from './fluidos-calculos-recomendaciones-routing.module';
 import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { MasFilasComponent } from '../../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonLabel,
     IonList,
     IonText,
+    MasFilasComponent,
   ],
   declarations: [FluidosCalculosRecomendacionesPage],
 })

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
@@ -44,6 +45,7 @@ export class FluidosCalculosRecomendacionesPage {
   readonly potasemia = new CampoNumerico(RANGOS.potasio);
   readonly estadoPotasemia = computed(() => estadoPotasemia(this.potasemia.valor()));
   readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.fluidosElegibles);
   readonly fluidoSeleccionado = signal<FluidoBotiquin | null>(null);
   private readonly peso = signal<number | null>(null);
   /**
