@@ -167,6 +167,13 @@ test('los valores tecleados avisan al salir del campo y CONTINUAR los guarda en 
   await campo(page, 'Exceso de base').fill('0');
   await campo(page, 'HCO3-').fill('10');
   await quieta(page);
+  // Every label shows whole at phone width.
+  const cortadas = await analiticos(page)
+    .locator('ion-input .label-text')
+    .evaluateAll((etiquetas) =>
+      etiquetas.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    );
+  expect(cortadas).toEqual([]);
   await screenshot(page, 'fluids-datos-analiticos');
 
   await analiticos(page).getByRole('button', { name: 'CONTINUAR' }).click();

@@ -84,6 +84,11 @@ test('hipocaliemia: el K guardado rellena la pantalla, un fluido recibe velocida
   const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
   await expect(calculadora.getByRole('textbox', { name: 'K+ del paciente' })).toHaveValue('2.7');
   await expect(calculadora.getByText('30.0 - 60.0 mmol')).toBeVisible();
+  // The unit stands beside its field, not under it.
+  const campoK = await calculadora.locator('.fila .campo ion-input').boundingBox();
+  const unidad = await calculadora.locator('.campo .unidad', { hasText: 'mmol/L' }).boundingBox();
+  expect(unidad!.x).toBeGreaterThan(campoK!.x + campoK!.width);
+  expect(unidad!.y + unidad!.height / 2).toBeLessThan(campoK!.y + campoK!.height);
   await calculadora.getByRole('textbox', { name: 'K+ mmol/L' }).fill('20');
   // 0.5 × 10 = 5 mmol/h; 5 / 0.02 = 250 mL/h; 45 / 5 = 9 h; 20 × 250 × 9 / 1000 = 45.0
   await expect(calculadora.getByRole('textbox', { name: 'mL/h' })).toHaveValue('250');
@@ -104,7 +109,8 @@ test('hipocaliemia: el conversor pone en la fila un fluido del botiquín con KCl
   await conversor.getByText('Suplementar con KCl').click();
   await conversor.getByRole('textbox', { name: 'KCl (mL)' }).fill('10');
   // (4 / 1000 × 500 + 2000 / 1000 × 10) / 510 × 1000 = 43.137…
-  await expect(conversor.locator('.resultado')).toContainText('43.1 mmol/L');
+  await expect(conversor.locator('.resultado h3')).toHaveText('Concentración K+');
+  await expect(conversor.locator('.resultado strong')).toHaveText('43.1 mmol/L');
   await screenshot(page, 'fluids-potassium-converter');
   await conversor.getByRole('button', { name: 'AÑADIR' }).click();
   await expect(conversor).toHaveCount(0);

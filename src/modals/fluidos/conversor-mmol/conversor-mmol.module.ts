@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonNote } from '@ionic/angular/ion-note';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonToggle } from '@ionic/angular/ion-toggle';
@@ -22,8 +20,6 @@ import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-
     IonIcon,
     IonInput,
     IonItem,
-    IonLabel,
-    IonNote,
     IonSelect,
     IonSelectOption,
     IonToggle,
