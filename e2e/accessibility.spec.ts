@@ -1,7 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { hallazgosGraves } from './axe-helpers';
 import { expect, screenshot, test } from './fixtures';
+import { abreMenu } from './menu-helpers';
 import { conSesion, direccion } from './products-helpers';
-import { comoTelefono, entraComoLucia, paginaVisible } from './shell-helpers';
+import {
+  comoTelefono,
+  entraComoLucia,
+  entraPorFormulario,
+  paginaVisible,
+  quieta,
+} from './shell-helpers';
 
 /** Roles a screen-reader user operates; each needs a name to be told apart. */
 const ROLES_DE_CONTROL = new Set([
@@ -320,4 +328,256 @@ test.describe('accesibilidad', () => {
       });
     }
   }
+});
+
+/** A record as the screens pass it to each other in the address. */
+const registro = (valor: object) => encodeURIComponent(JSON.stringify(valor));
+
+const AMOXICILINA = { id: 101, nombre: 'Amoxicilina' };
+const ITU = { id: 1001, nombre: 'Infección del tracto urinario inferior', sexo: null };
+const PRODUCTOS_DE_AMOXICILINA = direccion('tabs/datos-clinicos/especialidades', {
+  datosPrincipio: AMOXICILINA,
+  datosIndicacion: ITU,
+}).slice(2);
+const MONOGRAFIA_CON_ENLACE = direccion('tabs/mas/monografia', {
+  monografia: '<p>Véase también ##principio_Amoxicilina_101## para la posología.</p>',
+  cabecera: 'Amoxicilina',
+}).slice(2);
+const REVISION_DE_OTITIS = `tabs/mas/revision-detalle;datosIndicacion=${registro({ id: 1003, nombre: 'Otitis externa' })};idEspecie=1`;
+const FLUIDOS = 'tabs/datos-clinicos/fluidos';
+const PROTOCOLOS = `${FLUIDOS}/datos-analiticos`;
+
+/** Every screen, each reached at its address with the patient Toby and his case 2001 stored. */
+const GRUPOS_DE_PANTALLAS: Record<string, [ruta: string, texto: string][]> = {
+  'pestañas, menú y ayuda': [
+    ['tabs/home', 'Cálculo de Dosis'],
+    ['tabs/datos-clinicos', 'Peso'],
+    ['tabs/lista-lectura', 'Dermatitis atópica canina'],
+    ['tabs/noticias', 'Nuevo número de Albentia Clínica'],
+    ['tabs/mas', 'GUÍA TERAPÉUTICA'],
+    ['abreviaturas', 'Antiinflamatorio no esteroideo'],
+    ['simbolos', 'Estupefaciente'],
+    ['sugerencias', 'Error en la dosis del meloxicam en gatos'],
+    ['sugerencia-detalle;idSugerencia=1', 'Gracias por avisar'],
+    ['sugerencia-nueva', 'ENVIAR SUGERENCIA'],
+    ['tutoriales', 'Primeros pasos con Albentia'],
+    ['tutorial-detalle;idMedia=1', 'Cómo describir al paciente'],
+    ['cambiar-password', 'Cambiar contraseña'],
+    ['actualizacion', 'Actualiza la App'],
+    ['legal', 'Condiciones de uso de Albentia'],
+  ],
+  'paciente, casos y camino de la dosis': [
+    ['casos', 'Toby'],
+    ['analisis-caso;casoId=2001', '20/12/2026 a las 09:00'],
+    ['dietas-caso;casoId=2001', '20/12/2026 a las 09:00'],
+    ['especialidades-caso;casoId=2001', 'Amoxivet 250 mg comprimidos'],
+    ['especies', 'Conejo'],
+    ['tabs/datos-clinicos/busqueda;seccion=dosis', 'Búsquedas recientes'],
+    ['tabs/datos-clinicos/grupos', 'Antiinfecciosos'],
+    [
+      `tabs/datos-clinicos/subgrupos;datosGrupo=${registro({ id: 1, nombre: 'Antiinfecciosos' })}`,
+      'Penicilinas',
+    ],
+    [
+      `tabs/datos-clinicos/principios;datosSubgrupo=${registro({ id: 11, nombre: 'Penicilinas' })}`,
+      'PRINCIPIOS ACTIVOS',
+    ],
+    [
+      `tabs/datos-clinicos/indicacion-principios;datosIndicacion=${registro(ITU)}`,
+      'PRINCIPIOS INDICADOS',
+    ],
+    [PRODUCTOS_DE_AMOXICILINA, 'Amoxivet 250 mg comprimidos'],
+    ['favoritos', 'Especialidades en Mi botiquín'],
+    ['tabs/datos-clinicos/hematologia-datos', 'Hematíes'],
+  ],
+  'referencia de fármacos': [
+    ['tabs/mas/indicaciones', 'Pioderma superficial'],
+    [
+      `tabs/mas/revision-detalle;datosIndicacion=${registro({ id: 1003, nombre: 'Otitis externa' })};idEspecie=1`,
+      'Revisión clínica',
+    ],
+    ['tabs/mas/principios-monografia', 'Aglepristona'],
+    ['tabs/mas/principio-detalle;principioID=101', 'Posologías por uso clínico'],
+    [MONOGRAFIA_CON_ENLACE, 'para la posología'],
+    ['tabs/mas/especialidades-listado', 'Amoxivet 250 mg comprimidos'],
+    [
+      `tabs/mas/especialidad-indicaciones;datosEspecialidad=${registro({ id: 5001 })}`,
+      'Indicaciones',
+    ],
+    ['tabs/mas/interacciones', 'Añada dos o más fármacos'],
+  ],
+  'fluidoterapia y calculadoras': [
+    [FLUIDOS, '¿Padece insuficiencia cardíaca?'],
+    [`${FLUIDOS}/datos-analiticos`, 'DATOS ANALÍTICOS'],
+    [`${FLUIDOS}/datos-analiticos/conversor-mmol`, 'Seleccionar fluido'],
+    [`${FLUIDOS}/favoritos;tipoBotiquin=fluidos`, 'Fluidos en Mi botiquín'],
+    [`${PROTOCOLOS}/fluidos-006`, 'Situación clínica del animal'],
+    [`${FLUIDOS}/fluidos-calculos`, 'Cálculos'],
+    [`${FLUIDOS}/fluidos-calculos-concentracion`, 'Velocidad de infusión deseada'],
+    [`${FLUIDOS}/fluidos-calculos-hipocaliemia`, 'cantidad total infundida'],
+    [`${FLUIDOS}/fluidos-calculos-natremia`, 'Estimación de la modificación de la natremia'],
+    [`${FLUIDOS}/fluidos-calculos-recomendaciones`, 'Seleccione una de las siguientes soluciones'],
+  ],
+  'protocolos de fluidoterapia': [
+    ['051', 'Opciones'],
+    ['061', 'NaCl 7.5% o NaCl 20% e Isohes 6%'],
+    ['062', 'Solo NaCl 7.5%'],
+    ['063', 'Disponiendo de Isohes 6%'],
+    ['064', 'Disponiendo de Gelaspan'],
+    ['065', 'Sin Gelaspan'],
+    ['101', 'Acidosis metabólica'],
+    ['201', 'Pérdidas digestivas'],
+    ['251', 'Diabetes mellitus'],
+    ['271', 'Hipoadrenocorticismo'],
+    ['301', 'Fallo renal oligúrico o anúrico'],
+    ['401', 'Hiponatremia intensa'],
+    ['421', 'Hipernatremia intensa con hipovolemia'],
+    ['431', 'Hipernatremia intensa con norvolemia'],
+    ['601', 'Hipoglucemia'],
+  ].map(([numero, texto]): [string, string] => [`${PROTOCOLOS}/fluidos-${numero}`, texto]),
+  nutrición: [
+    ['tabs/datos-clinicos/nutricion-situacion', 'National Research Council'],
+    [
+      'tabs/datos-clinicos/nutricion-actividad;situacion=adulto',
+      'Seleccione la Actividad del animal',
+    ],
+    [
+      'tabs/datos-clinicos/nutricion-necesidades;situacion=adulto;tipoActividad=normal',
+      'Seleccione necesidades energéticas',
+    ],
+    [
+      'tabs/datos-clinicos/nutricion-contenido;situacion=adulto;tipoActividad=normal',
+      'Proteína bruta',
+    ],
+    [
+      'tabs/datos-clinicos/nutricion-resultado;dietaId=7001;modoHistorico=true',
+      'Alimento a administrar',
+    ],
+  ],
+  'biblioteca y mediateca': [
+    ['tabs/mas/articulos', 'Últimos publicados'],
+    ['tabs/mas/articulo-detalle;idArticulo=1', 'Dermatitis atópica canina'],
+    ['tabs/mas/extractos', 'Eficacia de la amoxicilina'],
+    ['tabs/mas/extracto-detalle;idExtracto=3', 'Meloxicam a largo plazo en gatos'],
+    ['tabs/mas/libros', 'Manual de dermatología en pequeños animales'],
+    [`libro-detalle;libro=${registro({ id: 1 })}`, 'LIBRO COMPLETO'],
+    ['tabs/mas/revistas', 'ÚLTIMA REVISTA'],
+    ['cientificos', 'Dra. Marta Villalba Rey'],
+    [`tabs/mas/autor-articulos;cientifico=${registro({ id: 1 })}`, 'Revisiones'],
+    ['tabs/mas/media', 'Dermatitis atópica: vista general'],
+    ['tabs/mas/media-detalle;idMedia=1', 'IR AL ARTÍCULO'],
+    ['tabs/mas/graficos', 'Tabla de dosis: dermatitis atópica'],
+    ['tabs/mas/grafico-detalle;idGrafico=1', 'IR AL ARTÍCULO'],
+    ['tabs/mas/videos', 'Dermatitis atópica: exploración clínica'],
+    ['tabs/mas/video-detalle;idMedia=1', 'Dermatitis atópica: exploración clínica'],
+  ],
+};
+
+/** The deepest element with focus, through the shadow trees of Ionic's controls. */
+function conFoco(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    let activo = document.activeElement;
+    while (activo?.shadowRoot?.activeElement) activo = activo.shadowRoot.activeElement;
+    return activo ? `${activo.localName}.${activo.className}` : '';
+  });
+}
+
+/** Presses Tab until `control` (or what it holds) has focus, as a keyboard user reaches it. */
+async function tabulaHasta(page: Page, control: Locator, maximo = 60): Promise<void> {
+  const destino = await control.elementHandle();
+  for (let i = 0; i < maximo; i++) {
+    await page.keyboard.press('Tab');
+    const llegado = await page.evaluate(
+      (el) => !!el && (el === document.activeElement || el.contains(document.activeElement)),
+      destino,
+    );
+    if (llegado) return;
+  }
+  throw new Error(`El tabulador no llega a ${control}; el foco está en ${await conFoco(page)}`);
+}
+
+test.describe('axe-core: ningún hallazgo grave ni crítico', () => {
+  for (const [grupo, pantallasDelGrupo] of Object.entries(GRUPOS_DE_PANTALLAS)) {
+    test(`${grupo}`, async ({ page, pageErrors }) => {
+      test.slow();
+      await conSesion(page, TOBY_EN_SU_CASO);
+      const hallazgos: string[] = [];
+      for (const [ruta, texto] of pantallasDelGrupo) {
+        await page.goto(`./${ruta}`);
+        await expect(
+          page.locator('.ion-page:not(.ion-page-hidden)').getByText(texto).first(),
+        ).toBeVisible();
+        await quieta(page);
+        hallazgos.push(...(await hallazgosGraves(page, ruta)));
+      }
+      expect(hallazgos).toEqual([]);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('los modales, popovers y el menú abiertos', async ({ page, pageErrors }) => {
+    test.slow();
+    const hallazgos: string[] = [];
+    const analizaAbierto = async (donde: string, abierto: Locator) => {
+      await expect(abierto).toBeVisible();
+      await quieta(page);
+      hallazgos.push(...(await hallazgosGraves(page, donde)));
+      await page.keyboard.press('Escape');
+      await expect(abierto).toBeHidden();
+    };
+
+    await conSesion(page, TOBY_EN_SU_CASO);
+    await page.goto('./tabs/home');
+    await abreMenu(page);
+    await analizaAbierto(
+      'menú lateral',
+      page.locator('ion-menu app-menu-lateral ion-item').first(),
+    );
+
+    await page.goto('./tabs/datos-clinicos');
+    await paginaVisible(page, 'app-datos-clinicos')
+      .getByRole('button', { name: 'Especie' })
+      .click();
+    await analizaAbierto('popover de especies', page.locator('ion-popover app-especies'));
+
+    await page.goto(`./${PRODUCTOS_DE_AMOXICILINA}`);
+    const productos = paginaVisible(page, 'app-especialidades');
+    await productos.getByRole('button', { name: 'INFO', exact: true }).first().click();
+    await analizaAbierto(
+      'detalle del producto',
+      page.locator('ion-modal app-especialidad-detalle'),
+    );
+
+    await page.goto(
+      `./tabs/datos-clinicos/especialidades;datosPrincipio=${registro({ id: 111, nombre: 'Enrofloxacino' })};datosIndicacion=${registro(ITU)}`,
+    );
+    await paginaVisible(page, 'app-especialidades').getByRole('button', { name: 'aviso' }).click();
+    await analizaAbierto('avisos del principio', page.locator('ion-popover app-advertencia'));
+
+    await page.goto(`./${PROTOCOLOS}/fluidos-601`);
+    await paginaVisible(page, 'app-fluidos-601').locator('.helpButton').first().click();
+    await analizaAbierto('ayuda de un protocolo', page.locator('ion-popover app-fluidos-popover'));
+
+    await page.goto(`./${FLUIDOS}`);
+    const fluidos = paginaVisible(page, 'app-fluidos');
+    for (const [pregunta, opcion] of [
+      ['cardíaca', 'Sí / Desconocido'],
+      ['renal', 'No'],
+      ['edema', 'No'],
+    ]) {
+      await fluidos
+        .locator('ion-card', { hasText: pregunta })
+        .getByText(opcion, { exact: true })
+        .click();
+    }
+    await fluidos.getByRole('button', { name: 'Continuar' }).click();
+    await analizaAbierto('PRECAUCIÓN', page.locator('ion-modal app-fluidos-advertencia'));
+
+    await page.goto(`./${REVISION_DE_OTITIS}`);
+    await paginaVisible(page, 'app-revision-detalle').locator('.miniatura').first().click();
+    await analizaAbierto('visor de imágenes', page.locator('ion-modal.visor-imagenes'));
+
+    expect(hallazgos).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
 });

@@ -27,6 +27,7 @@ import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 import { requiereActualizacion } from './version';
 import { miembro } from '../services/lectura/registros';
 import { respuestaDe } from '../providers/api/api-types';
+import { devuelveFocoAlBotonDelMenu } from '../services/ventanas/foco-de-vuelta';
 
 interface EntradaMenu {
   texto: string;
@@ -140,6 +141,10 @@ export class AppComponent {
         this.contenidoMenu.set(MenuLateralComponent),
       );
     }
+  }
+
+  protected alCerrarMenu(): void {
+    devuelveFocoAlBotonDelMenu();
   }
 
   openHome(): void {

@@ -18,13 +18,14 @@ import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { sinControlesBidiInterceptor } from '../providers/api/sin-controles-bidi.interceptor';
+import { BotonesPorTecladoDirective } from '../directives/botones-por-teclado.directive';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { registroDelTrabajador } from './registro-del-trabajador';
 import { retiraMarcoDeArranque } from './marco-de-arranque/retira-marco-de-arranque';
 
 @NgModule({
-  declarations: [AppComponent],
+  declarations: [AppComponent, BotonesPorTecladoDirective],
   imports: [
     BrowserModule,
     AppRoutingModule,

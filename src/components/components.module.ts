@@ -41,6 +41,7 @@ import { PlaceholderComponent } from './place-holder/place-holder.component';
 import { TituloDeFormatosComponent } from './titulo-de-formatos/titulo-de-formatos.component';
 import { TutorialCardComponent } from './tutorial-card/tutorial-card.component';
 import { VideoCardComponent } from './video-card/video-card.component';
+import { IconoDecorativoDirective } from '../directives/icono-decorativo.directive';
 
 const CONTROLES = [
   IonAvatar,
@@ -55,6 +56,7 @@ const CONTROLES = [
   IonContent,
   IonHeader,
   IonIcon,
+  IconoDecorativoDirective,
   IonItem,
   IonLabel,
   IonList,

@@ -100,7 +100,7 @@ const LIBRO = { id: 31, titulo: 'Manual de cardiología', autor: 'X' };
 describe('DynamicContentDirective', () => {
   let router: { url: string };
   let nav: { navigateForward: ReturnType<typeof vi.fn> };
-  let modal: { present: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
   let api: Record<
     'Principio' | 'getDatosAutor' | 'Indicacion' | 'getLibro',
@@ -114,7 +114,10 @@ describe('DynamicContentDirective', () => {
   beforeEach(() => {
     router = { url: '/tabs/mas/principio-detalle' };
     nav = { navigateForward: vi.fn().mockResolvedValue(true) };
-    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modal = {
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: vi.fn().mockResolvedValue({}),
+    };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     api = {
       Principio: vi.fn().mockResolvedValue(contesta({ data: [PRINCIPIO] })),

@@ -72,18 +72,18 @@ describe('leeMarcas: la gramática de las marcas', () => {
 });
 
 describe('enlaceDinamicoHtml', () => {
-  it('da un div con título, id tipo_id, las dos clases y el nombre', () => {
+  it('da un enlace que se alcanza con el tabulador, con título, id tipo_id, las dos clases y el nombre', () => {
     expect(enlaceDinamicoHtml(marca('principio', 'Amoxicilina', '125'))).toBe(
-      '<div title="Amoxicilina" id="principio_125" class="EnlaceDinamico principioDin">Amoxicilina</div>',
+      '<div title="Amoxicilina" id="principio_125" class="EnlaceDinamico principioDin" role="link" tabindex="0">Amoxicilina</div>',
     );
   });
 
   it.each([
-    ['fotos', 'assets/icon/images.svg'],
-    ['libro', 'assets/icon/book.svg'],
-  ])('el tipo %s lleva delante la imagen %s', (tipo, imagen) => {
+    ['fotos', 'assets/icon/images.svg', 'Fotos'],
+    ['libro', 'assets/icon/book.svg', 'Libro'],
+  ])('el tipo %s lleva delante la imagen %s, leída «%s»', (tipo, imagen, alt) => {
     expect(enlaceDinamicoHtml(marca(tipo, 'X', '1'))).toBe(
-      `<div title="X" id="${tipo}_1" class="EnlaceDinamico ${tipo}Din"><img src="${imagen}" class="iconFotosDin">X</div>`,
+      `<div title="X" id="${tipo}_1" class="EnlaceDinamico ${tipo}Din" role="link" tabindex="0"><img src="${imagen}" alt="${alt}" class="iconFotosDin">X</div>`,
     );
   });
 
@@ -96,7 +96,7 @@ describe('enlaceDinamicoHtml', () => {
 
   it('escapa en el atributo y en el texto lo que cerraría el atributo o abriría elementos', () => {
     expect(enlaceDinamicoHtml(marca('autor', `O'Brien "x" <b>`, '2'))).toBe(
-      '<div title="O&#39;Brien &quot;x&quot; &lt;b&gt;" id="autor_2" class="EnlaceDinamico autorDin">O&#39;Brien &quot;x&quot; &lt;b&gt;</div>',
+      '<div title="O&#39;Brien &quot;x&quot; &lt;b&gt;" id="autor_2" class="EnlaceDinamico autorDin" role="link" tabindex="0">O&#39;Brien &quot;x&quot; &lt;b&gt;</div>',
     );
   });
 
@@ -110,8 +110,8 @@ describe('enlaceDinamicoHtml', () => {
 describe('reemplazaMarcas', () => {
   it('sustituye cada marca y deja el texto de alrededor y de en medio intacto', () => {
     expect(reemplazaMarcas('Antes ##principio_A_1## medio ##libro_B_2## después')).toBe(
-      'Antes <div title="A" id="principio_1" class="EnlaceDinamico principioDin">A</div> medio ' +
-        '<div title="B" id="libro_2" class="EnlaceDinamico libroDin"><img src="assets/icon/book.svg" class="iconFotosDin">B</div> después',
+      'Antes <div title="A" id="principio_1" class="EnlaceDinamico principioDin" role="link" tabindex="0">A</div> medio ' +
+        '<div title="B" id="libro_2" class="EnlaceDinamico libroDin" role="link" tabindex="0"><img src="assets/icon/book.svg" alt="Libro" class="iconFotosDin">B</div> después',
     );
   });
 

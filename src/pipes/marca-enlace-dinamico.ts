@@ -12,9 +12,10 @@ export interface MarcaEnlaceDinamico {
 // The name starts with anything but an ASCII digit and holds no line break after that.
 const MARCA = /##(\w*)_(\D.*?)_(\w*)##/g;
 
-const ICONO_POR_TIPO: Readonly<Record<string, string>> = {
-  fotos: 'assets/icon/images.svg',
-  libro: 'assets/icon/book.svg',
+/** The icon of the link types that show one, with what a screen reader says for it. */
+const ICONO_POR_TIPO: Readonly<Record<string, { src: string; alt: string }>> = {
+  fotos: { src: 'assets/icon/images.svg', alt: 'Fotos' },
+  libro: { src: 'assets/icon/book.svg', alt: 'Libro' },
 };
 
 /** Every marker of the text, in order. */
@@ -36,9 +37,9 @@ export function reemplazaMarcas(texto: string): string {
 export function enlaceDinamicoHtml(marca: MarcaEnlaceDinamico): string {
   const nombre = escapaMarcado(marca.nombre);
   const icono = Object.hasOwn(ICONO_POR_TIPO, marca.tipo)
-    ? `<img src="${ICONO_POR_TIPO[marca.tipo]}" class="iconFotosDin">`
+    ? `<img src="${ICONO_POR_TIPO[marca.tipo].src}" alt="${ICONO_POR_TIPO[marca.tipo].alt}" class="iconFotosDin">`
     : '';
-  return `<div title="${nombre}" id="${marca.tipo}_${marca.id}" class="EnlaceDinamico ${marca.tipo}Din">${icono}${nombre}</div>`;
+  return `<div title="${nombre}" id="${marca.tipo}_${marca.id}" class="EnlaceDinamico ${marca.tipo}Din" role="link" tabindex="0">${icono}${nombre}</div>`;
 }
 
 // "&" stays as written so that the service's entities (&aacute;) still read as their letters.

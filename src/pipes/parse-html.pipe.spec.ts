@@ -110,7 +110,7 @@ describe('parseHtml: HTML hostil del servicio', () => {
   it('una marca cuyo nombre lleva comillas y un atributo de evento no sale del título', () => {
     const raiz = fragmento('##principio_x" onmouseover="window.__pwned=1" data-a="_5##');
     const enlace = raiz.querySelector('div.EnlaceDinamico')!;
-    expect(enlace.getAttributeNames().sort()).toEqual(['class', 'id', 'title']);
+    expect(enlace.getAttributeNames().sort()).toEqual(['class', 'id', 'role', 'tabindex', 'title']);
     expect(enlace.getAttribute('title')).toBe('x" onmouseover="window.__pwned=1" data-a="');
     expect(enlace.id).toBe('principio_5');
     expect(atributosDeEvento(raiz)).toEqual([]);

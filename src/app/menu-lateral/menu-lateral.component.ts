@@ -20,6 +20,7 @@ import {
   videocam,
 } from 'ionicons/icons';
 import type { AppComponent } from '../app.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({
   home,
@@ -40,7 +41,17 @@ addIcons({
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'menu-lateral.component.html',
   styleUrls: ['menu-lateral.component.scss'],
-  imports: [IonContent, IonList, IonMenuToggle, IonItem, IonIcon, IonLabel, IonBadge, IonButton],
+  imports: [
+    IonContent,
+    IonList,
+    IonMenuToggle,
+    IonItem,
+    IonIcon,
+    IconoDecorativoDirective,
+    IonLabel,
+    IonBadge,
+    IonButton,
+  ],
 })
 export class MenuLateralComponent {
   @Input({ required: true }) app!: AppComponent;

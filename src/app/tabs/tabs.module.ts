@@ -6,9 +6,18 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { PestanasConRutas } from './pestanas-con-rutas.component';
 import { TabsPageRoutingModule } from './tabs-routing.module';
 import { TabsPage } from './tabs.page';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
-  imports: [TabsPageRoutingModule, PestanasConRutas, IonTabBar, IonTabButton, IonIcon, IonBadge],
+  imports: [
+    TabsPageRoutingModule,
+    PestanasConRutas,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IconoDecorativoDirective,
+    IonBadge,
+  ],
   declarations: [TabsPage],
 })
 export class TabsPageModule {}

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ search });
 
@@ -40,7 +41,7 @@ export interface ListaConCabecera {
   `,
   styleUrls: ['../../theme/boton-especie.scss'],
   styles: ':host { display: block; }',
-  imports: [CabeceraVolverComponent, IonButton, IonButtons, IonIcon],
+  imports: [CabeceraVolverComponent, IonButton, IonButtons, IonIcon, IconoDecorativoDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabeceraDeBibliotecaComponent {

@@ -5,6 +5,7 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ICONO_DEL_MENU } from './icono-del-menu';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 /**
  * The brand-coloured toolbar of a tab, placed inside the tab's `ion-header`: the menu button, the
@@ -19,7 +20,9 @@ import { ICONO_DEL_MENU } from './icono-del-menu';
           <ion-icon [icon]="iconoDelMenu" aria-hidden="true"></ion-icon>
         </ion-menu-button>
       </ion-buttons>
-      <ion-title>{{ titulo() }}</ion-title>
+      <ion-title
+        ><span class="titulo-de-barra">{{ titulo() }}</span></ion-title
+      >
       <ng-content />
     </ion-toolbar>
   `,
@@ -33,7 +36,7 @@ import { ICONO_DEL_MENU } from './icono-del-menu';
       display: none;
     }
   `,
-  imports: [IonButtons, IonIcon, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButtons, IonIcon, IconoDecorativoDirective, IonMenuButton, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabeceraDePestanaComponent {

@@ -23,6 +23,7 @@ import { UpdateService } from '../../services/update.service';
 import { COLOR_NORMAL, colorContraLimite, hayPaciente, mayorQueCero } from './cabecera-dosis.rules';
 import { EdadMostrada, edadMostrada } from './edad-display';
 import { escribeNumero } from '../../services/numeros/numeros';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 /** The one-row summary of the stored patient on the dose and calculator screens. */
 @Component({
@@ -30,7 +31,7 @@ import { escribeNumero } from '../../services/numeros/numeros';
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'cabecera-dosis.component.html',
   styleUrls: ['cabecera-dosis.component.scss'],
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, IconoDecorativoDirective],
 })
 export class CabeceraDosisComponent implements OnInit {
   private readonly storage = inject(LocalStorageService);

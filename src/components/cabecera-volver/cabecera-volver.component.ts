@@ -26,7 +26,9 @@ export type TonoDeCabecera = 'clara' | 'neutra' | 'quelvia';
         ></ion-back-button>
       </ion-buttons>
       @if (titulo() !== undefined) {
-        <ion-title>{{ titulo() }}</ion-title>
+        <ion-title
+          ><span class="titulo-de-barra">{{ titulo() }}</span></ion-title
+        >
       }
       <ng-content />
     </ion-toolbar>

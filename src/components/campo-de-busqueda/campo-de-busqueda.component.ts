@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonSearchbar, type SearchbarInputEventDetail } from '@ionic/angular';
+import { BuscadorConNombresDirective } from '../../directives/buscador-con-nombres.directive';
 
 /**
  * The search box of a list, placed in a toolbar of the screen's header: it answers half a second
@@ -20,7 +21,7 @@ import { IonSearchbar, type SearchbarInputEventDetail } from '@ionic/angular';
     ></ion-searchbar>
   `,
   styles: ':host { display: block; }',
-  imports: [IonSearchbar],
+  imports: [IonSearchbar, BuscadorConNombresDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CampoDeBusquedaComponent {

@@ -3,6 +3,7 @@ import { IonButton, IonFooter, IonIcon, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { bookOutline, copyOutline } from 'ionicons/icons';
 import type { BotonDeFuente } from '../../services/media/detalle-media.rules';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ bookOutline, copyOutline });
 
@@ -10,7 +11,7 @@ addIcons({ bookOutline, copyOutline });
 @Component({
   selector: 'app-pie-de-fuente',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonFooter, IonIcon, IonToolbar],
+  imports: [IonButton, IonFooter, IonIcon, IconoDecorativoDirective, IonToolbar],
   template: `
     <ion-footer>
       <ion-toolbar>

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ arrowForward });
 
@@ -25,12 +26,7 @@ addIcons({ arrowForward });
         <ul class="relacionados">
           @for (enlace of enlaces(); track $index) {
             <li>
-              <a
-                role="button"
-                tabindex="0"
-                (click)="abre.emit(enlace)"
-                (keydown.enter)="abre.emit(enlace)"
-              >
+              <a role="button" tabindex="0" (click)="abre.emit(enlace)">
                 @if (negrita()) {
                   <b [innerHTML]="texto()(enlace)"></b>
                 } @else {
@@ -45,7 +41,7 @@ addIcons({ arrowForward });
   `,
   styleUrls: ['../../theme/bloques-de-texto.scss'],
   styles: ':host { display: block; }',
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, IconoDecorativoDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnlacesRelacionadosComponent<T> {

@@ -22,7 +22,7 @@ function pendiente<T>() {
 describe('EspecialidadCardComponent', () => {
   let api: Record<'addFavorito' | 'ocultaEspecialidad' | 'deleteFavorito', Mock>;
   let modals: { create: Mock };
-  let modal: { present: Mock };
+  let modal: { present: Mock; onDidDismiss: Mock };
   let messages: { presentToast: Mock };
 
   function tarjeta(especialidad: Partial<DatosEspecialidad>, datosClinicos: object = PACIENTE) {
@@ -50,7 +50,10 @@ describe('EspecialidadCardComponent', () => {
       ocultaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: { id: 42 } })),
       deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
     };
-    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modal = {
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: vi.fn().mockResolvedValue({}),
+    };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     TestBed.configureTestingModule({

@@ -9,6 +9,8 @@ import { direccionImagen } from '../direccion-imagen';
   templateUrl: 'media-card.component.html',
   styleUrls: ['media-card.component.scss'],
   standalone: false,
+  // The photo list shows its cards as the rows of an Ionic list.
+  host: { role: 'listitem' },
 })
 export class MediaCardComponent extends TarjetaDeMedia {
   @Input() DebugFlag: boolean | null | undefined;

@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
 import type { ListaPaginada } from '../../services/biblioteca/lista-paginada';
 import type { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ arrowUp });
 
@@ -50,7 +51,14 @@ addIcons({ arrowUp });
       }
     </ng-template>
   `,
-  imports: [IonFab, IonFabButton, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent],
+  imports: [
+    IonFab,
+    IonFabButton,
+    IonIcon,
+    IconoDecorativoDirective,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PieDeBibliotecaComponent {

@@ -9,6 +9,7 @@ import { EnlaceProtocoloComponent } from './enlace-protocolo.component';
 import { MantenimientoChoqueComponent } from './mantenimiento-choque.component';
 import { ObjetivoHipernatremiaComponent } from './objetivo-hipernatremia.component';
 import { TopeDePotasioComponent } from './tope-de-potasio.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 const PIEZAS = [
   AperturaHipernatremiaComponent,
@@ -21,7 +22,7 @@ const PIEZAS = [
 
 /** Passages and link rows that several fluid protocol screens show alike. */
 @NgModule({
-  imports: [IonIcon, IonItem, IonLabel, NgTemplateOutlet],
+  imports: [IonIcon, IconoDecorativoDirective, IonItem, IonLabel, NgTemplateOutlet],
   declarations: PIEZAS,
   exports: PIEZAS,
 })

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { IonButton, IonIcon } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { eye } from 'ionicons/icons';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ eye });
 
@@ -23,7 +24,7 @@ addIcons({ eye });
     }
   `,
   styleUrls: ['../../theme/bloques-de-texto.scss', 'referencias.component.scss'],
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, IconoDecorativoDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReferenciasComponent {

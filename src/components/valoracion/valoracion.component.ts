@@ -7,6 +7,7 @@ import {
   LARGO_MAXIMO_RAZON,
   razonRecortada,
 } from '../../services/valoracion/valoracion.rules';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ checkmarkCircle, close, happy, sad });
 
@@ -24,7 +25,7 @@ export interface Valoracion {
   selector: 'app-valoracion',
   templateUrl: 'valoracion.component.html',
   styleUrls: ['valoracion.component.scss'],
-  imports: [IonButton, IonIcon, IonTextarea],
+  imports: [IonButton, IonIcon, IconoDecorativoDirective, IonTextarea],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ValoracionComponent {

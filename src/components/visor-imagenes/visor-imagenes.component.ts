@@ -23,6 +23,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close } from 'ionicons/icons';
 import { OpcionesVisor } from '../../providers/platform/image-viewer';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ chevronBack, chevronForward, close });
 
@@ -31,7 +32,16 @@ addIcons({ chevronBack, chevronForward, close });
   selector: 'app-visor-imagenes',
   templateUrl: 'visor-imagenes.component.html',
   styleUrls: ['visor-imagenes.component.scss'],
-  imports: [IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar],
+  imports: [
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IconoDecorativoDirective,
+    IonTitle,
+    IonToolbar,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisorImagenesComponent implements AfterViewInit {

@@ -7,6 +7,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { ArticuloDetallePageRoutingModule } from './articulo-detalle-routing.module';
 import { ArticuloDetallePage } from './articulo-detalle.page';
 import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-clave.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { PalabrasClaveComponent } from '../../components/detalle-media/palabras-
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     PalabrasClaveComponent,
     PipesModule,
   ],

@@ -12,16 +12,17 @@ import {
   IonSearchbar,
   IonToolbar,
 } from '@ionic/angular';
-import { BorradoConNombreDirective } from '../../directives/borrado-con-nombre.directive';
+import { BuscadorConNombresDirective } from '../../directives/buscador-con-nombres.directive';
 import { PipesModule } from '../../pipes/pipes.module';
 import { BusquedaPageRoutingModule } from './busqueda-routing.module';
 import { BusquedaPage } from './busqueda.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
-    BorradoConNombreDirective,
+    BuscadorConNombresDirective,
     BusquedaPageRoutingModule,
     CabeceraVolverComponent,
     IonButton,
@@ -29,6 +30,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -3,6 +3,7 @@ import { IonButton, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { CientificoDetallePageRoutingModule } from './cientifico-detalle-routing.module';
 import { CientificoDetallePage } from './cientifico-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -12,6 +13,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
   ],
   declarations: [CientificoDetallePage],
 })

@@ -13,6 +13,7 @@ import {
 import { DietasCasoPageRoutingModule } from './dietas-caso-routing.module';
 import { DietasCasoPage } from './dietas-caso.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -23,6 +24,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -13,6 +13,7 @@ import {
 import { TituloDeFormatosComponent } from '../../components/titulo-de-formatos/titulo-de-formatos.component';
 import { EspecialidadDetallePageRoutingModule } from './especialidad-detalle-routing.module';
 import { EspecialidadDetallePage } from './especialidad-detalle.page';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -24,6 +25,7 @@ import { EspecialidadDetallePage } from './especialidad-detalle.page';
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonNote,
     IonToolbar,
     TituloDeFormatosComponent,

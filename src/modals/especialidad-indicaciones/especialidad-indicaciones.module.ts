@@ -15,6 +15,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadIndicacionesPageRoutingModule } from './especialidad-indicaciones-routing.module';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -25,7 +25,7 @@ describe('EspecialidadIndicacionesPage', () => {
   let api: Record<'EspecialidadIndicaciones' | 'Principio', ReturnType<typeof vi.fn>>;
   let storage: { getDatosClinicos: ReturnType<typeof vi.fn> };
   let router: { url: string; navigate: ReturnType<typeof vi.fn> };
-  let modal: { present: ReturnType<typeof vi.fn> };
+  let modal: { present: ReturnType<typeof vi.fn>; onDidDismiss: ReturnType<typeof vi.fn> };
   let modals: { create: ReturnType<typeof vi.fn> };
   let page: EspecialidadIndicacionesPage;
 
@@ -60,7 +60,10 @@ describe('EspecialidadIndicacionesPage', () => {
       url: '/tabs/mas/especialidad-indicaciones;datosEspecialidad=%7B%7D',
       navigate: vi.fn().mockResolvedValue(true),
     };
-    modal = { present: vi.fn().mockResolvedValue(undefined) };
+    modal = {
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: vi.fn().mockResolvedValue({}),
+    };
     modals = { create: vi.fn().mockResolvedValue(modal) };
   });
 

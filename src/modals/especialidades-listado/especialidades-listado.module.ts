@@ -20,6 +20,7 @@ import { EspecialidadesListadoPageRoutingModule } from './especialidades-listado
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -7,6 +7,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesPageRoutingModule } from './especialidades-routing.module';
 import { EspecialidadesPage } from './especialidades.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     MasFilasComponent,
     PipesModule,
   ],

@@ -48,7 +48,7 @@ describe('EspecialidadesPage', () => {
   let storage: { getDatosClinicos: Mock };
   let router: { url: string; navigate: Mock };
   let popovers: { create: Mock };
-  let popover: { present: Mock };
+  let popover: { present: Mock; onDidDismiss: Mock };
   let guardado: { guarda: Mock; edita: Mock };
   let paramMap: BehaviorSubject<ParamMap>;
   let page: EspecialidadesPage;
@@ -89,7 +89,10 @@ describe('EspecialidadesPage', () => {
       url: '/tabs/datos-clinicos/especialidades;datosIndicacion=%7B%7D',
       navigate: vi.fn().mockResolvedValue(true),
     };
-    popover = { present: vi.fn().mockResolvedValue(undefined) };
+    popover = {
+      present: vi.fn().mockResolvedValue(undefined),
+      onDidDismiss: vi.fn().mockResolvedValue({}),
+    };
     popovers = { create: vi.fn().mockResolvedValue(popover) };
     guardado = {
       guarda: vi.fn().mockResolvedValue(undefined),
@@ -276,6 +279,7 @@ describe('EspecialidadesPage', () => {
           cabecera: 'Amoxicilina',
           cabeceraAdvertencias: 'Aviso',
         },
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Avisos', 'aria-modal': null },
       });
       expect(popover.present).toHaveBeenCalled();
     });

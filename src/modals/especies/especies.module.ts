@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { IonAvatar, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { EspeciesPageRoutingModule } from './especies-routing.module';
 import { EspeciesPage } from './especies.page';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -11,6 +12,7 @@ import { EspeciesPage } from './especies.page';
     IonAvatar,
     IonContent,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

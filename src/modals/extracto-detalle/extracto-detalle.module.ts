@@ -6,6 +6,7 @@ import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ExtractoDetallePageRoutingModule } from './extracto-detalle-routing.module';
 import { ExtractoDetallePage } from './extracto-detalle.page';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { ExtractoDetallePage } from './extracto-detalle.page';
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
   ],
   declarations: [ExtractoDetallePage],
 })

@@ -18,6 +18,7 @@ import { FavoritosPageRoutingModule } from './favoritos-routing.module';
 import { FavoritosPage } from './favoritos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

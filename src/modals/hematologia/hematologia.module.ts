@@ -5,6 +5,7 @@ import { HematologiaPageRoutingModule } from './hematologia-routing.module';
 import { HematologiaPage } from './hematologia.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
     MasFilasComponent,
     PipesModule,

@@ -16,6 +16,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-routing.module';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -27,6 +28,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

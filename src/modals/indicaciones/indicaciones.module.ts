@@ -18,6 +18,7 @@ import { IndicacionesPage } from './indicaciones.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { BotonEspecieComponent } from '../../components/boton-especie/boton-especie.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -29,6 +30,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonSelect,

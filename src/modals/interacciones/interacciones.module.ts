@@ -17,6 +17,7 @@ import { InteraccionesPage } from './interacciones.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonFooter,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

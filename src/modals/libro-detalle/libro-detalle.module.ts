@@ -18,6 +18,7 @@ import {
 import { LibroDetallePageRoutingModule } from './libro-detalle-routing.module';
 import { LibroDetallePage } from './libro-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

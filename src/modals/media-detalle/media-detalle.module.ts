@@ -7,6 +7,7 @@ import { MediaDetallePageRoutingModule } from './media-detalle-routing.module';
 import { MediaDetallePage } from './media-detalle.page';
 import { CabeceraDeMediaComponent } from '../../components/cabecera-de-media/cabecera-de-media.component';
 import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo-del-detalle.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { TituloDelDetalleComponent } from '../../components/detalle-media/titulo
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     MediaDetallePageRoutingModule,
     PalabrasClaveComponent,
     PieDeFuenteComponent,

@@ -9,6 +9,7 @@ import { PrincipiosMonografiaPage } from './principios-monografia.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { BotonEspecieComponent } from '../../components/boton-especie/boton-especie.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonToolbar,

@@ -20,6 +20,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { PrincipiosPageRoutingModule } from './principios-routing.module';
 import { PrincipiosPage } from './principios.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -35,6 +36,7 @@ import { CabeceraDePacienteComponent } from '../../components/cabecera-de-pacien
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -18,6 +18,7 @@ import { SubgruposPageRoutingModule } from './subgrupos-routing.module';
 import { SubgruposPage } from './subgrupos.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/cam
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

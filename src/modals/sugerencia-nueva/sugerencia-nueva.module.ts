@@ -12,6 +12,7 @@ import {
 import { SugerenciaNuevaPageRoutingModule } from './sugerencia-nueva-routing.module';
 import { SugerenciaNuevaPage } from './sugerencia-nueva.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
     IonItem,
     IonList,

@@ -14,6 +14,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { SugerenciasPageRoutingModule } from './sugerencias-routing.module';
 import { SugerenciasPage } from './sugerencias.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonFabButton,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonList,
     PipesModule,

@@ -11,6 +11,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module';
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
     IonItem,
     IonLabel,

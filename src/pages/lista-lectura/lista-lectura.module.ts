@@ -15,6 +15,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { ListaLecturaPageRoutingModule } from './lista-lectura-routing.module';
 import { ListaLecturaPage } from './lista-lectura.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -11,6 +11,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { MasPageRoutingModule } from './mas-routing.module';
 import { MasPage } from './mas.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
+import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { recuerdaFoco } from '../../services/ventanas/foco-de-vuelta';
 
 export interface ImagenDelVisor {
   url: string;
@@ -26,6 +27,7 @@ export class ImageViewer {
   private readonly modals = inject(ModalController);
 
   async show(opciones: OpcionesVisor): Promise<void> {
+    const devuelveFoco = recuerdaFoco();
     const { VisorImagenesComponent } =
       await import('../../components/visor-imagenes/visor-imagenes.component');
     const modal = await this.modals.create({
@@ -33,6 +35,7 @@ export class ImageViewer {
       componentProps: { opciones },
       cssClass: 'visor-imagenes',
     });
+    void modal.onDidDismiss().then(devuelveFoco);
     await modal.present();
   }
 }

@@ -1,5 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PopoverController } from '@ionic/angular/popover-controller';
+import { recuerdaFoco } from '../ventanas/foco-de-vuelta';
+import { atributosDePopover } from '../ventanas/atributos-de-popover';
 
 /** The warnings page, whose code loads with the first opening. */
 export const paginaAdvertencia = () =>
@@ -19,12 +21,15 @@ export class VentanaDeAdvertencia {
   private readonly popovers = inject(PopoverController);
 
   async abre(event: Event, advertencia: Advertencia): Promise<void> {
+    const devuelveFoco = recuerdaFoco();
     const popover = await this.popovers.create({
       component: await paginaAdvertencia(),
       event,
       cssClass: 'fluidos-popover',
       componentProps: advertencia,
+      htmlAttributes: atributosDePopover('Avisos'),
     });
+    void popover.onDidDismiss().then(devuelveFoco);
     await popover.present();
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { RespuestaIntake } from './fluidos.records';
+import { recuerdaFoco } from '../ventanas/foco-de-vuelta';
 
 /** The warning page of the fluid questions, whose code loads with the first opening. */
 export const paginaAdvertenciaDeFluidos = () =>
@@ -15,11 +16,15 @@ export class AdvertenciaDeFluidos {
 
   /** `alCerrar` runs once the user has closed it. */
   async abre(Opciones: Record<string, RespuestaIntake>, alCerrar: () => void): Promise<void> {
+    const devuelveFoco = recuerdaFoco();
     const modal = await this.modals.create({
       component: await paginaAdvertenciaDeFluidos(),
       componentProps: { Opciones },
     });
-    void modal.onDidDismiss().then(alCerrar);
+    void modal.onDidDismiss().then(() => {
+      devuelveFoco();
+      alCerrar();
+    });
     await modal.present();
   }
 }

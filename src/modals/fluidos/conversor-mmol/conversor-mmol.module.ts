@@ -10,6 +10,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ConversorMmolPageRoutingModule } from './conversor-mmol-routing.module';
 import { ConversorMmolPage } from './conversor-mmol.page';
 import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-
     IonButton,
     IonContent,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
     IonItem,
     IonSelect,

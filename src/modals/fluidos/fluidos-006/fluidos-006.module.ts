@@ -18,6 +18,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { Fluidos006PageRoutingModule } from './fluidos-006-routing.module';
 import { Fluidos006Page } from './fluidos-006.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

@@ -9,6 +9,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { Fluidos051PageRoutingModule } from './fluidos-051-routing.module';
 import { Fluidos051Page } from './fluidos-051.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -18,6 +19,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

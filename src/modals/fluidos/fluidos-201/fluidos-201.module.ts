@@ -10,6 +10,7 @@ import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/pr
 import { Fluidos201PageRoutingModule } from './fluidos-201-routing.module';
 import { Fluidos201Page } from './fluidos-201.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -19,6 +20,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     NgTemplateOutlet,

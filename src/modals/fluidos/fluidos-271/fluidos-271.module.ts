@@ -7,6 +7,7 @@ import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/pr
 import { Fluidos271PageRoutingModule } from './fluidos-271-routing.module';
 import { Fluidos271Page } from './fluidos-271.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     ProtocoloFluidosModule,
   ],
   declarations: [Fluidos271Page],

@@ -7,6 +7,7 @@ import { ProtocoloFluidosModule } from '../../../components/protocolo-fluidos/pr
 import { Fluidos421PageRoutingModule } from './fluidos-421-routing.module';
 import { Fluidos421Page } from './fluidos-421.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     ProtocoloFluidosModule,
   ],
   declarations: [Fluidos421Page],

@@ -5,6 +5,7 @@ import { FluidosCalculosConcentracionPageRoutingModule } from './fluidos-calculo
 import { FluidosCalculosConcentracionPage } from './fluidos-calculos-concentracion.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -15,6 +16,7 @@ import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
   ],
   declarations: [FluidosCalculosConcentracionPage],

@@ -9,6 +9,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosHipocaliemiaPageRoutingModule } from './fluidos-calculos-hipocaliemia-routing.module';
 import { FluidosCalculosHipocaliemiaPage } from './fluidos-calculos-hipocaliemia.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -20,6 +21,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
   ],
   declarations: [FluidosCalculosHipocaliemiaPage],

@@ -15,6 +15,7 @@ import { FluidosCalculosRecomendacionesPageRoutingModule } from './fluidos-calcu
 import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { MasFilasComponent } from '../../../components/mas-filas/mas-filas.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -25,6 +26,7 @@ import { MasFilasComponent } from '../../../components/mas-filas/mas-filas.compo
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
     IonItem,
     IonLabel,

@@ -12,6 +12,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosPageRoutingModule } from './fluidos-calculos-routing.module';
 import { FluidosCalculosPage } from './fluidos-calculos.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -21,6 +22,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

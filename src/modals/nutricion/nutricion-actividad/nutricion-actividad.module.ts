@@ -4,6 +4,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { NutricionActividadPageRoutingModule } from './nutricion-actividad-routing.module';
 import { NutricionActividadPage } from './nutricion-actividad.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -12,6 +13,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonItem,
     IonLabel,
     IonList,

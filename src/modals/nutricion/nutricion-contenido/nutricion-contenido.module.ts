@@ -13,6 +13,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { NutricionContenidoPageRoutingModule } from './nutricion-contenido-routing.module';
 import { NutricionContenidoPage } from './nutricion-contenido.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -22,6 +23,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     IonInput,
     IonItem,
     IonLabel,

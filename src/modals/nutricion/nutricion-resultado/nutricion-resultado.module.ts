@@ -4,6 +4,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { NutricionResultadoPageRoutingModule } from './nutricion-resultado-routing.module';
 import { NutricionResultadoPage } from './nutricion-resultado.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
+import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
@@ -13,6 +14,7 @@ import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-pac
     IonContent,
     IonHeader,
     IonIcon,
+    IconoDecorativoDirective,
     NutricionResultadoPageRoutingModule,
   ],
   declarations: [NutricionResultadoPage],
