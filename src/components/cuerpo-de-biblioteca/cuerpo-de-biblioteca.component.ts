@@ -6,7 +6,7 @@ import {
   input,
 } from '@angular/core';
 import { IonCard, IonCardContent, IonList } from '@ionic/angular';
-import type { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import type { ListaPaginada } from '../../services/listas/lista-paginada';
 import { muestraFiltro } from '../../services/biblioteca/listas-biblioteca';
 import { ComponentsModule } from '../components.module';
 import { FalloDeListaComponent } from '../fallo-de-lista/fallo-de-lista.component';

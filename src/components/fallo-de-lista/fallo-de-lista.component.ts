@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import type { ListaQueFalla } from '../../services/lista-paginada/lista-que-falla';
+import type { ListaQueFalla } from '../../services/listas/lista-que-falla';
 
 /**
  * What a list whose first answer failed shows in place of its rows or of its "No hay …" notice,

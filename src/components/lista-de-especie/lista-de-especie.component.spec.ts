@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { ListaDeEspecieComponent } from './lista-de-especie.component';
 
 @Component({

@@ -17,8 +17,8 @@ import {
 } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { arrowUp } from 'ionicons/icons';
-import type { ListaPaginada } from '../../services/biblioteca/lista-paginada';
-import type { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import type { ListaPaginada } from '../../services/listas/lista-paginada';
+import type { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 addIcons({ arrowUp });

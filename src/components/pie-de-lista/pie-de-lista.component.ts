@@ -1,9 +1,9 @@
-import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonList } from '@ionic/angular/ion-list';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { ComponentsModule } from '../components.module';
 
 /**

@@ -3,8 +3,8 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
-import type { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
-import type { ListaQueFalla } from '../../services/lista-paginada/lista-que-falla';
+import type { DisparoInfinito } from '../../services/listas/disparo-infinito';
+import type { ListaQueFalla } from '../../services/listas/lista-que-falla';
 
 addIcons({ chevronDownCircleOutline });
 

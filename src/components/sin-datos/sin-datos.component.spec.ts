@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { SinDatosComponent } from './sin-datos.component';
 
 describe('aviso de lista sin datos', () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { FalloDeListaComponent } from '../fallo-de-lista/fallo-de-lista.component';
 
 /**

@@ -1,4 +1,4 @@
-import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertOpener } from '../../providers/alert-opener';

@@ -7,7 +7,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { UpdateService } from '../../services/update.service';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';
 import { FilaEspecialidad } from './kit.rules';

@@ -1,11 +1,11 @@
-import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { especieOTodas } from '../../providers/api/api-path';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
-import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import { ListaPaginada } from '../../services/listas/lista-paginada';
 import { idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
 import { Extracto } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';

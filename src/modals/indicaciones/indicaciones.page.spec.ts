@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { UpdateService } from '../../services/update.service';
 import { IndicacionesPage } from './indicaciones.page';

@@ -9,7 +9,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
-import { especieGuardada } from '../../services/lista-paginada/especie-de-lista';
+import { especieGuardada } from '../../services/listas/especie-de-lista';
 import { abreCientifico, abreExtractoDetalle } from '../../services/literatura/abre-obras';
 import { Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';

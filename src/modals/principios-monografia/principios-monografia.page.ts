@@ -4,8 +4,8 @@ import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { filasDeData } from '../../services/lectura/filas';
-import { ListaConBusqueda } from '../../services/lista-paginada/lista-con-busqueda';
-import { PantallaDeLista } from '../../services/lista-paginada/pantalla-de-lista';
+import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
+import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import {
   parametrosMonografiaDeIndice,
   RespuestaMonografia,

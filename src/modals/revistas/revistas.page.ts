@@ -1,4 +1,4 @@
-import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
@@ -6,7 +6,7 @@ import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
-import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import { ListaPaginada } from '../../services/listas/lista-paginada';
 import { Revista } from '../../services/biblioteca/registros-biblioteca';
 import { textoDe } from '../../services/lectura/texto';
 

@@ -1,4 +1,4 @@
-import { DisparoInfinito } from '../../services/lista-paginada/disparo-infinito';
+import { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -6,7 +6,7 @@ import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras
 import { API } from '../../providers/api/api';
 import { CuentaDeVideos } from '../../services/biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../../services/biblioteca/lista-de-biblioteca';
-import { ListaPaginada } from '../../services/biblioteca/lista-paginada';
+import { ListaPaginada } from '../../services/listas/lista-paginada';
 import { idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
 import { Articulo, EntradaIndice } from '../../services/biblioteca/registros-biblioteca';
 import { respuestaDe } from '../../providers/api/api-types';

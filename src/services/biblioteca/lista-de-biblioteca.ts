@@ -10,8 +10,8 @@ import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../update.service';
 import { especieLeida, muestraFiltro } from './listas-biblioteca';
-import type { ListaQueFalla } from '../lista-paginada/lista-que-falla';
-import { Reentrada } from '../lista-paginada/reentrada';
+import type { ListaQueFalla } from '../listas/lista-que-falla';
+import { Reentrada } from '../listas/reentrada';
 
 /**
  * What the library's paged list screens share: the selected species with its popover and

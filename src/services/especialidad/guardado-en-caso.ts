@@ -10,8 +10,8 @@ import {
 } from '../../providers/api/api-types';
 import { textoPlano } from '../../pipes/texto-plano';
 import { MessagePresenter } from '../../providers/message.service';
-import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';
-import { dosisComoSeLee, dosisParaGuardar } from '../../services/dosis/dosis-escrita';
+import { entradasDeDosis } from '../dosis/entradas-de-dosis';
+import { dosisComoSeLee, dosisParaGuardar } from '../dosis/dosis-escrita';
 import { esDosisManual } from './dosis-manual';
 import { DatosEspecialidad, DosisAdministrable } from './especialidad.records';
 

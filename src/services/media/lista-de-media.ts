@@ -1,4 +1,4 @@
-import { DisparoInfinito } from '../lista-paginada/disparo-infinito';
+import { DisparoInfinito } from '../listas/disparo-infinito';
 import { filasDePagina } from '../lectura/filas';
 import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -7,7 +7,7 @@ import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
 import { CuentaDeVideos } from '../biblioteca/cuenta-de-videos';
 import { ListaDeBiblioteca } from '../biblioteca/lista-de-biblioteca';
-import { ListaPaginada } from '../biblioteca/lista-paginada';
+import { ListaPaginada } from '../listas/lista-paginada';
 import { idDeEspecie } from '../biblioteca/listas-biblioteca';
 
 const SIN_FILTRO = 'all';

@@ -6,7 +6,7 @@ import {
   recibePagina,
   siguientePagina,
 } from './paginado';
-import { ListaPorTramos } from '../listas/lista-por-tramos';
+import { ListaPorTramos } from './lista-por-tramos';
 
 /** Where a paged list gets its rows; each resolves null when the request failed. */
 export interface FuenteDeLista<T> {

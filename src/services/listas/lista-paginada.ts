@@ -5,8 +5,8 @@ import {
   nuevaLista,
   recibePagina,
   siguientePagina,
-} from '../lista-paginada/paginado';
-import { ListaPorTramos } from '../listas/lista-por-tramos';
+} from './paginado';
+import { ListaPorTramos } from './lista-por-tramos';
 
 /** Asks one page of the list; resolves its rows, or null when the request failed. */
 export type PideFilas<T> = (pagina: number) => Promise<readonly T[] | null>;
