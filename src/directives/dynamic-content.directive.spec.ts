@@ -120,10 +120,10 @@ describe('DynamicContentDirective', () => {
     };
     modals = { create: vi.fn().mockResolvedValue(modal) };
     api = {
-      Principio: vi.fn().mockResolvedValue(contesta({ data: [PRINCIPIO] })),
-      getDatosAutor: vi.fn().mockResolvedValue(contesta({ data: AUTOR })),
-      Indicacion: vi.fn().mockResolvedValue(contesta({ data: [INDICACION] })),
-      getLibro: vi.fn().mockResolvedValue(contesta({ data: LIBRO })),
+      Principio: vi.fn().mockResolvedValue(contesta([PRINCIPIO])),
+      getDatosAutor: vi.fn().mockResolvedValue(contesta(AUTOR)),
+      Indicacion: vi.fn().mockResolvedValue(contesta([INDICACION])),
+      getLibro: vi.fn().mockResolvedValue(contesta(LIBRO)),
     };
     storage = {
       getLastIndicacion: vi.fn().mockResolvedValue(LAST_INDICACION),
@@ -313,14 +313,16 @@ describe('DynamicContentDirective', () => {
     expect(navegacion()).toEqual([]);
   });
 
-  it.each<[string, () => Promise<Resultado>]>([
-    ['sin conexión', async () => SIN_RED],
-    ['fallo del servicio', async () => rechazada()],
-    ['respuesta vacía', async () => contesta(null)],
-    ['sin ficha', async () => contesta({ data: [] })],
-    ['data nula', async () => contesta({ data: null })],
-  ])('%s: ninguna pantalla se abre', async (_caso, respuesta) => {
-    for (const fn of Object.values(api)) fn.mockImplementation(respuesta);
+  it.each<[string, () => Promise<Resultado<unknown>>, () => Promise<Resultado<unknown>>]>([
+    ['sin conexión', async () => SIN_RED, async () => SIN_RED],
+    ['fallo del servicio', async () => rechazada(), async () => rechazada()],
+    ['respuesta sin ficha', async () => contesta(null), async () => contesta(null)],
+    ['lista vacía', async () => contesta([]), async () => contesta(null)],
+  ])('%s: ninguna pantalla se abre', async (_caso, lista, registro) => {
+    api.Principio.mockImplementation(lista);
+    api.Indicacion.mockImplementation(lista);
+    api.getDatosAutor.mockImplementation(registro);
+    api.getLibro.mockImplementation(registro);
     await pulsa('##principio_A_125##', '.EnlaceDinamico', '/tabs/mas/revision-detalle');
     await pulsa('##indicacion_B_7##');
     await pulsa('##autor_C_9##');

@@ -6,7 +6,7 @@ import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { DetalleEspecialidad } from '../services/especialidades/detalle-especialidad';
 import { direccionDestino, esPaginaDeRevision, leeIdEnlace, prefijoDe } from './direccion-enlace';
-import { RespuestaApi, Resultado, respuestaDe } from '../providers/api/api-types';
+import { respuestaDe } from '../providers/api/api-types';
 
 type Parametros = Record<string, string>;
 
@@ -89,12 +89,10 @@ export class DynamicContentDirective {
     if (!datos) {
       return;
     }
-    const principio = primeraFila(
-      await this.pide(() =>
-        this.api.Principio(datos['EspecieID'] as string, datos['Sexo'] as string, itemId),
-      ),
-    );
-    if (principio !== undefined) {
+    const principio = respuestaDe(
+      await this.api.Principio(datos['EspecieID'] as string, datos['Sexo'] as string, itemId),
+    )?.[0];
+    if (principio) {
       await this.abre(direccionDestino(prefijo, 'especialidades'), {
         datosIndicacion: JSON.stringify(this.lastIndicacion),
         datosPrincipio: JSON.stringify(principio),
@@ -107,8 +105,8 @@ export class DynamicContentDirective {
   }
 
   private async abreAutor(prefijo: string, itemId: string): Promise<void> {
-    const autor = registro(await this.pide(() => this.api.getDatosAutor(itemId)));
-    if (autor !== undefined) {
+    const autor = respuestaDe(await this.api.getDatosAutor(itemId));
+    if (autor) {
       await this.abre(direccionDestino(prefijo, 'cientifico-detalle'), {
         cientifico: JSON.stringify(autor),
       });
@@ -120,8 +118,8 @@ export class DynamicContentDirective {
     if (!datos) {
       return;
     }
-    const indicacion = primeraFila(await this.pide(() => this.api.Indicacion(itemId)));
-    if (indicacion !== undefined) {
+    const indicacion = respuestaDe(await this.api.Indicacion(itemId))?.[0];
+    if (indicacion) {
       await this.abre(direccionDestino(prefijo, 'revision-detalle'), {
         datosIndicacion: JSON.stringify(indicacion),
         idEspecie: String(datos['EspecieID']),
@@ -130,8 +128,8 @@ export class DynamicContentDirective {
   }
 
   private async abreLibro(itemId: string): Promise<void> {
-    const libro = registro(await this.pide(() => this.api.getLibro(itemId)));
-    if (libro !== undefined) {
+    const libro = respuestaDe(await this.api.getLibro(itemId));
+    if (libro) {
       await this.abre('/libro-detalle', { libro: JSON.stringify(libro) });
     }
   }
@@ -141,22 +139,7 @@ export class DynamicContentDirective {
     return datos !== null && typeof datos === 'object' && datos['EspecieID'] != null ? datos : null;
   }
 
-  /** The answer, or undefined when the request failed (the request layer told the user). */
-  private async pide(peticion: () => Promise<Resultado>): Promise<RespuestaApi | null | undefined> {
-    return respuestaDe(await peticion());
-  }
-
   private async abre(direccion: string, parametros: Parametros): Promise<void> {
     await this.nav.navigateForward([direccion, parametros]);
   }
-}
-
-function primeraFila(respuesta: RespuestaApi | null | undefined): unknown {
-  const filas = respuesta?.data;
-  return Array.isArray(filas) && filas.length > 0 && filas[0] != null ? filas[0] : undefined;
-}
-
-function registro(respuesta: RespuestaApi | null | undefined): unknown {
-  const datos = respuesta?.data;
-  return datos !== null && typeof datos === 'object' && !Array.isArray(datos) ? datos : undefined;
 }

@@ -12,6 +12,8 @@ import { MessagePresenter } from '../../providers/message.service';
 import { ArticuloDetallePage } from './articulo-detalle.page';
 import { ArticuloDetallePageModule } from './articulo-detalle.module';
 import { contesta } from '../../testing/respuestas';
+import type { RespuestaApi } from '../../providers/api/api-types';
+import { detalleEnData } from '../../providers/api/respuesta-leida';
 import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const MARCA = '##principio_Amoxicilina_101##';
@@ -42,7 +44,11 @@ function monta(opciones: { detalle?: unknown; guardado?: Record<string, unknown>
   const almacen = almacenEnMemoria(opciones.guardado ?? {});
   const api = {
     ArticuloDetalle: vi.fn(async () =>
-      contesta('detalle' in opciones ? opciones.detalle : respuesta({})),
+      contesta(
+        detalleEnData('articulo')(
+          ('detalle' in opciones ? opciones.detalle : respuesta({})) as RespuestaApi,
+        ),
+      ),
     ),
     abrirPaginaQuelviaOrg: vi.fn(),
     abrirPaginaQuelviaOrgDevice: vi.fn(),
@@ -142,7 +148,9 @@ describe('ArticuloDetallePage', () => {
     expect(t.el.querySelector('.fragmento .EnlaceDinamico')?.getAttribute('id')).toBe(
       'principio_101',
     );
-    t.api.ArticuloDetalle.mockResolvedValueOnce(contesta(respuesta({ descripcion: cortada })));
+    t.api.ArticuloDetalle.mockResolvedValueOnce(
+      contesta(detalleEnData('articulo')(respuesta({ descripcion: cortada }))),
+    );
     t.parametros.next(convertToParamMap({ idArticulo: '7' }));
     await t.pinta();
     expect(t.el.querySelector('.fragmento .EnlaceDinamico')).toBeNull();

@@ -92,25 +92,18 @@ export class ArticuloDetallePage implements ViewDidEnter {
     if (this.idArticulo === null) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.ArticuloDetalle(this.idArticulo));
-    const datos = respuesta?.data as
-      { articulo?: unknown; especies?: unknown; keywords?: unknown } | null | undefined;
-    const articulo: unknown = Array.isArray(datos?.articulo) ? datos.articulo[0] : undefined;
-    if (typeof articulo !== 'object' || articulo === null || Array.isArray(articulo)) {
+    const detalle = respuestaDe(await this.api.ArticuloDetalle(this.idArticulo));
+    if (!detalle) {
       return;
     }
-    const registro = articulo as Articulo;
+    const { registro, especies, keywords } = detalle;
     this.Articulo.set({
       ...registro,
       numero: numeroDeDetalle(registro.numero) as Articulo['numero'],
     });
     this.listaLectura.toma(registro.favorito_id);
-    this.Especies.set(Array.isArray(datos?.especies) ? datos.especies : []);
-    this.PalabrasClave.set(
-      Array.isArray(datos?.keywords)
-        ? datos.keywords.filter((k): k is Etiqueta => typeof k === 'object' && k !== null)
-        : [],
-    );
+    this.Especies.set(especies);
+    this.PalabrasClave.set(keywords);
   }
 
   /** Records the keyword among the recent searches and, at once, lists the articles for it. */

@@ -41,9 +41,9 @@ function monta(
 ) {
   const almacen = almacenEnMemoria(opciones.guardado ?? { especieSeleccionada: PERRO });
   const api = {
-    getMonografiasAutor: vi.fn(async (_id: unknown) => contesta({ data: MONOGRAFIAS })),
-    getRevisionesAutor: vi.fn(async (_id: unknown) => contesta({ data: REVISIONES })),
-    getVideosAutor: vi.fn(async (_id: unknown) => contesta({ data: VIDEOS })),
+    getMonografiasAutor: vi.fn(async (_id: unknown) => contesta(MONOGRAFIAS)),
+    getRevisionesAutor: vi.fn(async (_id: unknown) => contesta(REVISIONES)),
+    getVideosAutor: vi.fn(async (_id: unknown) => contesta(VIDEOS)),
   };
   const orden: string[] = [];
   const updates = new UpdateService();

@@ -1,4 +1,3 @@
-import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -150,10 +149,10 @@ export class AutorArticulosPage implements ViewDidEnter {
   }
 
   private async carga<T extends object>(
-    peticion: Promise<Resultado>,
+    peticion: Promise<Resultado<T[] | null>>,
     lista: { set(filas: readonly T[]): void },
   ): Promise<void> {
-    const filas = filasDeData<T>(respuestaDe(await peticion));
+    const filas = respuestaDe(await peticion) ?? null;
     if (filas !== null) {
       lista.set(filas);
     }

@@ -46,11 +46,10 @@ const LISTAS = [
 ] as const;
 type Lista = (typeof LISTAS)[number];
 
-/** A demo answer per method, shaped as the service sends it for the text asked. */
-function respuestaDe(metodo: Metodo, texto: string): Resultado {
+/** A demo answer per method, as each method reads it, for the text asked. */
+function respuestaDe(metodo: Metodo, texto: string): Resultado<unknown> {
   const fila = { id: 7, nombre: `${metodo} ${texto}`, titulo: `${metodo} ${texto}` };
-  const paginada = ['Articulos', 'Extractos', 'Media', 'Graficos', 'Videos'].includes(metodo);
-  return contesta(paginada ? { data: { data: [fila] } } : { data: [fila] });
+  return contesta([fila]);
 }
 
 /** The search text each method is called with (the species comes first in two of them). */
@@ -262,7 +261,7 @@ describe('BusquedaPage', () => {
 
   describe('solo cuenta la respuesta a la última búsqueda', () => {
     it('una respuesta a un texto anterior que llega la última se descarta', async () => {
-      const primera = pendiente<Resultado>();
+      const primera = pendiente<Resultado<unknown>>();
       api.Extractos.mockReturnValueOnce(primera.promesa);
       const { page } = crea('extractos');
       const antes = page.busquedaRapida(null, 'otitis');
@@ -276,7 +275,7 @@ describe('BusquedaPage', () => {
       ['el campo vaciado', (page) => escribe(page, '')],
       ['un cambio de especie', () => TestBed.inject(UpdateService).especieSeleccionada(GATO)],
     ])('una respuesta que llega tras %s no llena nada', async (_caso, reinicia) => {
-      const tardia = pendiente<Resultado>();
+      const tardia = pendiente<Resultado<unknown>>();
       api.PrincipiosFast.mockReturnValueOnce(tardia.promesa);
       const { page, vista } = crea('dosis');
       const busqueda = page.busquedaRapida(null, 'melox');
@@ -291,11 +290,11 @@ describe('BusquedaPage', () => {
       const { page } = crea('dosis');
       await page.busquedaRapida(null, 'melox');
       api.PrincipiosFast.mockResolvedValueOnce(SIN_RED);
-      api.EspecialidadesFast.mockResolvedValueOnce(contesta({ data: [] }));
-      api.IndicacionesFastDosis.mockResolvedValueOnce(contesta({ data: 'nada' }));
-      api.SubgruposFast.mockResolvedValueOnce(contesta({ data: [{ id: 3 }, { nombre: null }] }));
+      api.EspecialidadesFast.mockResolvedValueOnce(contesta([]));
+      api.IndicacionesFastDosis.mockResolvedValueOnce(contesta(null));
+      api.SubgruposFast.mockResolvedValueOnce(contesta([{ id: 3 }, { nombre: null }]));
       api.Articulos.mockResolvedValueOnce(contesta(null));
-      api.Media.mockResolvedValueOnce(contesta({ data: [{ titulo: 'fuera de la página' }] }));
+      api.Media.mockResolvedValueOnce(contesta(null));
       await page.busquedaRapida(null, 'robena');
       expect(nombres(page)).toEqual({
         Principios: ['PrincipiosFast melox'],

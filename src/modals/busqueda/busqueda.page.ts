@@ -17,7 +17,7 @@ import { female, male, newspaperOutline, timer } from 'ionicons/icons';
 import { PASARELA_IMAGENES, direccionOriginal } from '../../components/direccion-imagen';
 import { prefijoDe } from '../../directives/direccion-enlace';
 import { API } from '../../providers/api/api';
-import type { Id, RespuestaApi, Resultado } from '../../providers/api/api-types';
+import type { Id, Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { especieLeida, idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
 import type { Articulo, Extracto } from '../../services/biblioteca/registros-biblioteca';
@@ -29,14 +29,13 @@ import type {
 } from '../../services/camino-dosis/dose-path.records';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
-import type { DatosGrafico, Foto, Video } from '../../services/media/registros-media';
+import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
 import { textoDe } from '../../services/lectura/texto';
 import { Especie, fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { UpdateService } from '../../services/update.service';
 import {
-  aciertosDePagina,
-  aciertosRapidos,
+  aciertos,
   type CampoDelNombre,
   estadoDelTexto,
   faltaEdadOPeso,
@@ -69,7 +68,7 @@ interface BloqueDeBiblioteca {
   abre: (id: unknown) => void;
 }
 
-type Lector<T extends object> = (respuesta: RespuestaApi | null, campo: CampoDelNombre) => T[];
+type Lector<R, T extends object> = (respuesta: R, campo: CampoDelNombre) => T[];
 
 /** The field's text as its input event carries it. */
 function textoDelCampo(evento: Event | null): string {
@@ -232,14 +231,10 @@ export class BusquedaPage implements ViewWillEnter {
 
   buscaDosis(texto: string, especie: string): Promise<unknown> {
     return Promise.all([
-      this.llena(this.api.PrincipiosFast(texto, especie), this.Principios, aciertosRapidos),
-      this.llena(this.api.EspecialidadesFast(texto, especie), this.Especialidades, aciertosRapidos),
-      this.llena(
-        this.api.IndicacionesFastDosis(especie, texto),
-        this.Indicaciones,
-        aciertosRapidos,
-      ),
-      this.llena(this.api.SubgruposFast(texto, especie), this.Subgrupos, aciertosRapidos),
+      this.llena(this.api.PrincipiosFast(texto, especie), this.Principios, aciertos),
+      this.llena(this.api.EspecialidadesFast(texto, especie), this.Especialidades, aciertos),
+      this.llena(this.api.IndicacionesFastDosis(especie, texto), this.Indicaciones, aciertos),
+      this.llena(this.api.SubgruposFast(texto, especie), this.Subgrupos, aciertos),
     ]);
   }
 
@@ -250,7 +245,7 @@ export class BusquedaPage implements ViewWillEnter {
 
   buscaExtractos(texto: string, especie: string): Promise<unknown> {
     const pagina = this.api.Extractos(especie, texto, 1, false);
-    return this.llena(pagina, this.Extractos, aciertosDePagina, 'titulo');
+    return this.llena(pagina, this.Extractos, aciertos, 'titulo');
   }
 
   buscaMedia(texto: string, especie: string): Promise<unknown> {
@@ -378,10 +373,10 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   /** Fills a block with an answer to the search now out; a failed request leaves it as it was. */
-  private async llena<T extends object>(
-    peticion: Promise<Resultado>,
+  private async llena<R, T extends object>(
+    peticion: Promise<Resultado<R>>,
     destino: WritableSignal<T[]>,
-    lector: Lector<T>,
+    lector: Lector<R, T>,
     campo: CampoDelNombre = 'nombre',
   ): Promise<void> {
     const vigente = this.vigente;
@@ -391,28 +386,28 @@ export class BusquedaPage implements ViewWillEnter {
     }
   }
 
-  private sugiere(peticion: Promise<Resultado>): Promise<void> {
-    return this.llena(peticion, this.Etiquetas, aciertosRapidos);
+  private sugiere<T extends PalabraClave>(peticion: Promise<Resultado<T[] | null>>): Promise<void> {
+    return this.llena(peticion, this.Etiquetas, aciertos);
   }
 
   private primerosArticulos(texto: string, especie: string): Promise<void> {
     const pagina = this.api.Articulos(especie, texto, 1, false);
-    return this.llena(pagina, this.Articulos, aciertosDePagina, 'titulo');
+    return this.llena(pagina, this.Articulos, aciertos, 'titulo');
   }
 
   private primerasFotos(texto: string, especie: string): Promise<void> {
     const pagina = this.api.Media(especie, texto, 1, false);
-    return this.llena(pagina, this.Media, aciertosDePagina, 'titulo');
+    return this.llena(pagina, this.Media, aciertos, 'titulo');
   }
 
   private primerosGraficos(texto: string, especie: string): Promise<void> {
     const pagina = this.api.Graficos(especie, texto, 1, false);
-    return this.llena(pagina, this.Graficos, aciertosDePagina, 'titulo');
+    return this.llena(pagina, this.Graficos, aciertos, 'titulo');
   }
 
   private primerosVideos(texto: string, especie: string): Promise<void> {
     const pagina = this.api.Videos(especie, texto, 1, false);
-    return this.llena(pagina, this.Videos, aciertosDePagina);
+    return this.llena(pagina, this.Videos, aciertos);
   }
 
   /** The recent searches again, every list emptied; answers still out are dropped on arrival. */

@@ -1,6 +1,5 @@
 import {
-  aciertosDePagina,
-  aciertosRapidos,
+  aciertos,
   estadoDelTexto,
   faltaEdadOPeso,
   muestraAvisoDeTexto,
@@ -63,38 +62,19 @@ describe('reglas de la búsqueda', () => {
     expect(textoRegistrado(tipo, nombre)).toBe(esperado);
   });
 
-  describe('respuestas de forma equivocada cuentan como vacías', () => {
-    const filas = [{ id: 1, nombre: 'Meloxicam', titulo: 'Artrosis' }];
-    it.each<[string, unknown, unknown[], unknown[]]>([
-      ['una lista', { data: filas }, filas, []],
-      ['una página', { data: { data: filas } }, [], filas],
-      ['sin data', {}, [], []],
-      ['data nulo', { data: null }, [], []],
-      ['data texto', { data: 'Meloxicam' }, [], []],
-      ['cuerpo vacío', null, [], []],
-      ['cuerpo lista', [filas], [], []],
-      ['página sin filas', { data: { total: 3 } }, [], []],
-      ['filas que no son registros', { data: [1, 'x', null, [2]] }, [], []],
-    ])('%s', (_caso, respuesta, rapidas, pagina) => {
-      expect(aciertosRapidos(respuesta as never, 'nombre')).toEqual(rapidas);
-      expect(aciertosDePagina(respuesta as never, 'titulo')).toEqual(pagina);
-    });
-
-    it('las filas sin su nombre, o con él en blanco, se dejan fuera', () => {
-      const data = [
-        { id: 1, nombre: 'Meloxicam' },
-        { id: 2 },
-        { id: 3, nombre: null },
-        { id: 4, nombre: '  ' },
-        { id: 5, nombre: { es: 'x' } },
-        { id: 6, nombre: 7 },
-        { id: 7, titulo: 'Artrosis' },
-      ];
-      expect(aciertosRapidos<{ id: number }>({ data }, 'nombre').map((f) => f.id)).toEqual([1, 6]);
-      expect(
-        aciertosDePagina<{ id: number }>({ data: { data } }, 'titulo').map((f) => f.id),
-      ).toEqual([7]);
-    });
+  it('sin filas no hay aciertos; las filas sin su nombre, o con él en blanco, se dejan fuera', () => {
+    const filas = [
+      { id: 1, nombre: 'Meloxicam' },
+      { id: 2 },
+      { id: 3, nombre: null },
+      { id: 4, nombre: '  ' },
+      { id: 5, nombre: { es: 'x' } },
+      { id: 6, nombre: 7 },
+      { id: 7, titulo: 'Artrosis' },
+    ];
+    expect(aciertos(null, 'nombre')).toEqual([]);
+    expect(aciertos(filas, 'nombre').map((f) => f.id)).toEqual([1, 6]);
+    expect(aciertos(filas, 'titulo').map((f) => f.id)).toEqual([7]);
   });
 
   it.each<[object, string]>([

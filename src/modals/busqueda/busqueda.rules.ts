@@ -1,7 +1,5 @@
-import type { RespuestaApi } from '../../providers/api/api-types';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { textoDe, vacio } from '../../services/lectura/texto';
-import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 
 /** How long the typed text must rest before it is searched. */
 export const PAUSA_DE_ESCRITURA_MS = 500;
@@ -55,26 +53,11 @@ export function textoRegistrado(tipo: AciertoDeDosis, nombre: unknown): string {
 /** The member each block shows of its rows; a row without it is left out. */
 export type CampoDelNombre = 'nombre' | 'titulo';
 
-function conNombre<T extends object>(filas: T[] | null, campo: CampoDelNombre): T[] {
+/** The rows that have the block's name member; no rows count as none. */
+export function aciertos<T extends object>(filas: T[] | null, campo: CampoDelNombre): T[] {
   return (filas ?? []).filter(
     (fila) => textoDe((fila as Record<string, unknown>)[campo]).trim() !== '',
   );
-}
-
-/** The rows of a quick-search answer (its `data`); an answer of another shape counts as empty. */
-export function aciertosRapidos<T extends object>(
-  respuesta: RespuestaApi | null,
-  campo: CampoDelNombre,
-): T[] {
-  return conNombre(filasDeData<T>(respuesta), campo);
-}
-
-/** The rows of a list's first page (`data.data`); an answer of another shape counts as empty. */
-export function aciertosDePagina<T extends object>(
-  respuesta: RespuestaApi | null,
-  campo: CampoDelNombre,
-): T[] {
-  return conNombre(filasDePagina<T>(respuesta), campo);
 }
 
 /** A subgroup row: its name and, on a line of its own, its group in parentheses when it has one. */

@@ -5,7 +5,7 @@ import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { CambiarPasswordPage } from './cambiar-password.page';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
-import { Resultado } from '../../providers/api/api-types';
+import { RespuestaApi, Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
@@ -76,7 +76,7 @@ describe('CambiarPasswordPage', () => {
     expect(api.cambiaPassword).toHaveBeenLastCalledWith('nueva1', 'otra22');
   });
 
-  const respuestasDeError: [string, unknown][] = [
+  const respuestasDeError: [string, RespuestaApi | null][] = [
     ['otro usuario', { data: [{ '@idUsuario': 102 }] }],
     ['data que no es una lista', { data: { '@idUsuario': 101 } }],
     ['fila sin "@idUsuario"', { data: [{ mensaje: 'ok' }] }],

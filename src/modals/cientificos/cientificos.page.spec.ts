@@ -27,13 +27,10 @@ function monta(respuesta: () => Promise<unknown>) {
 describe('CientificosPage', () => {
   it('una petición al crearse y una fila por autor en el orden del servicio', async () => {
     const t = monta(async () =>
-      contesta({
-        data: [
-          { id: 8, nombre: 'Dr. Alcaraz' },
-          { id: 1, nombre: 'Dra. Villalba' },
-        ],
-        count: 2,
-      }),
+      contesta([
+        { id: 8, nombre: 'Dr. Alcaraz' },
+        { id: 1, nombre: 'Dra. Villalba' },
+      ]),
     );
     await t.pinta();
     expect(t.api.getCientificos).toHaveBeenCalledTimes(1);
@@ -43,7 +40,7 @@ describe('CientificosPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['sin autores', async () => contesta({ data: [] })],
+    ['sin autores', async () => contesta([])],
     ['fallida', async () => rechazada()],
     ['sin red', async () => SIN_RED],
   ])('una respuesta %s no muestra filas', async (_caso, respuesta) => {

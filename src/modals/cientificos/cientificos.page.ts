@@ -1,4 +1,3 @@
-import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
@@ -22,7 +21,7 @@ export class CientificosPage {
   }
 
   async DameCientificos(): Promise<void> {
-    const autores = filasDeData<Cientifico>(respuestaDe(await this.api.getCientificos()));
+    const autores = respuestaDe(await this.api.getCientificos()) ?? null;
     if (autores !== null) {
       this.Cientificos.set(autores.length > 0 ? autores : null);
     }

@@ -49,7 +49,7 @@ describe('EspecialidadIndicacionesPage', () => {
   beforeEach(() => {
     api = {
       EspecialidadIndicaciones: vi.fn().mockResolvedValue(contesta({ data: [OTITIS, PIODERMA] })),
-      Principio: vi.fn().mockResolvedValue(contesta({ data: [MARBOFLOXACINO] })),
+      Principio: vi.fn().mockResolvedValue(contesta([MARBOFLOXACINO])),
     };
     storage = {
       getDatosClinicos: vi
@@ -136,9 +136,9 @@ describe('EspecialidadIndicacionesPage', () => {
       ]);
     });
 
-    it.each<[string, Resultado]>([
+    it.each<[string, Resultado<unknown>]>([
       ['falla', rechazada()],
-      ['no trae ningún principio', contesta({ data: [] })],
+      ['no trae ningún principio', contesta([])],
       ['no tiene conexión', SIN_RED],
     ])('si la petición del principio %s, no navega', async (_caso, resultado) => {
       api.Principio.mockResolvedValue(resultado);
@@ -148,11 +148,11 @@ describe('EspecialidadIndicacionesPage', () => {
     });
 
     it('otra pulsación mientras se pide el principio no envía nada', async () => {
-      let responde!: (valor: Resultado) => void;
+      let responde!: (valor: Resultado<unknown>) => void;
       api.Principio.mockReturnValue(new Promise((resolve) => (responde = resolve)));
       const primera = page.presentEspecialidades(OTITIS);
       await page.presentEspecialidades(PIODERMA);
-      responde(contesta({ data: [MARBOFLOXACINO] }));
+      responde(contesta([MARBOFLOXACINO]));
       await primera;
       expect(api.Principio).toHaveBeenCalledTimes(1);
       expect(router.navigate).toHaveBeenCalledTimes(1);

@@ -14,7 +14,7 @@ import {
   comoParametro,
   prefijoDeNavegacion,
 } from '../../services/camino-dosis/dose-path.navigation';
-import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
+import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { vacio } from '../../services/lectura/texto';
 import {
@@ -84,10 +84,10 @@ export class EspecialidadIndicacionesPage implements OnInit {
     }
     this.abriendo = true;
     try {
-      const respuesta = respuestaDe(
-        await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio),
-      );
-      const [datosPrincipio] = registrosDeLista<DatosPrincipio>(respuesta?.data);
+      const [datosPrincipio] =
+        respuestaDe(
+          await this.api.Principio(EspecieID, sexoDelPaciente(this.datosClinicos.Sexo), principio),
+        ) ?? [];
       if (!datosPrincipio) {
         return;
       }

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
-import { filasDeData, filasDePagina } from '../../services/lectura/filas';
+import { filasDePagina } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
@@ -43,7 +43,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
       if (this.especieSeleccionada() === null) {
         return null;
       }
-      return filasDeData(respuestaDe(await this.api.EspecialidadesFast(texto, this.idEspecie())));
+      return respuestaDe(await this.api.EspecialidadesFast(texto, this.idEspecie())) ?? null;
     },
   });
 

@@ -10,6 +10,8 @@ import { MessagePresenter } from '../../providers/message.service';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada } from '../../testing/respuestas';
+import type { RespuestaApi } from '../../providers/api/api-types';
+import { detalleEnData } from '../../providers/api/respuesta-leida';
 import { ExtractoDetallePage } from './extracto-detalle.page';
 import { ExtractoDetallePageModule } from './extracto-detalle.module';
 import { pantallaMontada } from '../../testing/pantalla-montada';
@@ -20,7 +22,7 @@ const RESUMEN =
   '</p>';
 
 function respuesta(extracto: Record<string, unknown>) {
-  return contesta({
+  return contestaDetalle({
     data: {
       extracto: [
         {
@@ -38,6 +40,11 @@ function respuesta(extracto: Record<string, unknown>) {
       especies: [{ id: 2 }, null],
     },
   });
+}
+
+/** The answer as `getExtracto` reads it. */
+function contestaDetalle(cuerpo: RespuestaApi) {
+  return contesta(detalleEnData('extracto')(cuerpo));
 }
 
 function monta(...dado: [detalle?: unknown]) {
@@ -133,7 +140,7 @@ describe('ExtractoDetallePage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['sin resumen', contesta({ data: { extracto: [] } })],
+    ['sin resumen', contestaDetalle({ data: { extracto: [] } })],
     ['fallida', rechazada()],
   ])('una respuesta %s deja la pantalla con sus partes fijas', async (_caso, detalle) => {
     const t = monta(detalle);

@@ -10,7 +10,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { InterruptorListaLectura } from '../../services/biblioteca/interruptor-lista-lectura';
 import { Extracto } from '../../services/biblioteca/registros-biblioteca';
-import { miembro, esRegistro } from '../../services/lectura/registros';
+import { miembro } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { lineaFecha } from './linea-fecha';
@@ -61,17 +61,13 @@ export class ExtractoDetallePage {
     if (this.idExtracto === null) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.getExtracto(this.idExtracto));
-    const datos = respuesta?.data;
-    const lista = miembro(datos, 'extracto');
-    const extracto: unknown = Array.isArray(lista) ? lista[0] : undefined;
-    if (!esRegistro(extracto)) {
+    const detalle = respuestaDe(await this.api.getExtracto(this.idExtracto));
+    if (!detalle) {
       return;
     }
-    this.Extracto.set(extracto as Extracto);
-    this.listaLectura.toma(extracto['favorito_id']);
-    const especies = miembro(datos, 'especies');
-    this.Especies.set(Array.isArray(especies) ? especies : []);
+    this.Extracto.set(detalle.registro);
+    this.listaLectura.toma(detalle.registro.favorito_id);
+    this.Especies.set(detalle.especies);
   }
 
   abrePagina(url: unknown): void {

@@ -1,5 +1,4 @@
 import { DisparoInfinito } from '../../services/listas/disparo-infinito';
-import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { API } from '../../providers/api/api';
@@ -57,8 +56,6 @@ export class ExtractosPage extends ListaDeBiblioteca {
   private async pidePagina(pagina: number): Promise<Extracto[] | null> {
     // Without a species the path would lose a segment: ask for all species, as the articles do.
     const especie = especieOTodas(idDeEspecie(this.especieSeleccionada()));
-    return filasDePagina<Extracto>(
-      respuestaDe(await this.api.Extractos(especie, this.strBusqueda(), pagina)),
-    );
+    return respuestaDe(await this.api.Extractos(especie, this.strBusqueda(), pagina)) ?? null;
   }
 }

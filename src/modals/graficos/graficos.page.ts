@@ -34,7 +34,11 @@ export class GraficosPage extends ListaDeMedia<DatosGrafico> {
     return direccionImagen(PASARELA_IMAGENES, grafico.foto, 100);
   }
 
-  protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
+  protected pideAlServicio(
+    pagina: number,
+    texto: string,
+    especie: string,
+  ): Promise<Resultado<DatosGrafico[] | null>> {
     this.checkButtons();
     return this.api.Graficos(especie, texto, pagina);
   }

@@ -43,7 +43,7 @@ const CAPITULOS = [
 
 function monta(libro: string | undefined, guardado: Record<string, unknown> = {}) {
   const api = {
-    getCapitulos: vi.fn(async (_id: unknown) => contesta({ data: CAPITULOS })),
+    getCapitulos: vi.fn(async (_id: unknown) => contesta(CAPITULOS)),
     abrirPaginaQuelviaOrg: vi.fn(),
     abrirPaginaQuelviaOrgDevice: vi.fn(),
   };

@@ -1,4 +1,3 @@
-import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -74,7 +73,7 @@ export class LibroDetallePage {
     if (libro.id === undefined || libro.id === null) {
       return;
     }
-    const capitulos = filasDeData<Capitulo>(respuestaDe(await this.api.getCapitulos(libro.id)));
+    const capitulos = respuestaDe(await this.api.getCapitulos(libro.id)) ?? null;
     if (capitulos !== null) {
       this.Capitulos.set(capitulos.length > 0 ? capitulos : null);
     }

@@ -35,9 +35,7 @@ function monta(respuesta: () => Promise<unknown>) {
 describe('LibrosPage', () => {
   it('una petición al crearse; tarjetas con portada a 600, título como texto y autor - año', async () => {
     const t = monta(async () =>
-      contesta({
-        data: [LIBRO, { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' }],
-      }),
+      contesta([LIBRO, { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' }]),
     );
     await t.pinta();
     expect(t.api.getLibros).toHaveBeenCalledTimes(1);
@@ -60,16 +58,14 @@ describe('LibrosPage', () => {
     [240, 'x'.repeat(240)],
     [241, 'x'.repeat(240) + '..'],
   ])('una descripción de %i caracteres', async (largo, mostrado) => {
-    const t = monta(async () => contesta({ data: [{ ...LIBRO, descripcion: 'x'.repeat(largo) }] }));
+    const t = monta(async () => contesta([{ ...LIBRO, descripcion: 'x'.repeat(largo) }]));
     await t.pinta();
     expect(t.el.querySelector('.descripcion')?.textContent).toBe(mostrado);
   });
 
   it('la descripción pasa por la limpieza habitual; sin descripción no muestra nada', async () => {
     const t = monta(async () =>
-      contesta({
-        data: [{ ...LIBRO, descripcion: '<p onclick="x()">Hola<script>1</script></p>' }, LIBRO],
-      }),
+      contesta([{ ...LIBRO, descripcion: '<p onclick="x()">Hola<script>1</script></p>' }, LIBRO]),
     );
     await t.pinta();
     const [con, sin] = [...t.el.querySelectorAll('.descripcion')];
@@ -78,7 +74,7 @@ describe('LibrosPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['sin libros', async () => contesta({ data: [] })],
+    ['sin libros', async () => contesta([])],
     ['fallida', async () => rechazada()],
     ['sin red', async () => SIN_RED],
   ])('una respuesta %s no muestra tarjetas', async (_caso, respuesta) => {
@@ -88,7 +84,7 @@ describe('LibrosPage', () => {
   });
 
   it('una tarjeta abre el detalle en la raíz con el registro entero', async () => {
-    const t = monta(async () => contesta({ data: [LIBRO] }));
+    const t = monta(async () => contesta([LIBRO]));
     await t.pinta();
     t.el.querySelector<HTMLElement>('ion-card')!.click();
     expect(t.navega).toHaveBeenCalledWith(['/libro-detalle', { libro: JSON.stringify(LIBRO) }]);

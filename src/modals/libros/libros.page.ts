@@ -1,4 +1,3 @@
-import { filasDeData } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
@@ -40,7 +39,7 @@ export class LibrosPage {
   }
 
   async DameLibros(): Promise<void> {
-    const libros = filasDeData<Libro>(respuestaDe(await this.api.getLibros()));
+    const libros = respuestaDe(await this.api.getLibros()) ?? null;
     if (libros !== null) {
       this.Libros.set(libros.length > 0 ? libros : null);
     }

@@ -30,7 +30,7 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
     pagina: async (numero) =>
       filasDeData(respuestaDe(await this.api.PrincipiosMonografia(this.idEspecie(), numero))),
     busca: async (texto) =>
-      filasDeData(respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie()))),
+      respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie())) ?? null,
   });
 
   protected tieneMonografia(principio: RespuestaMonografia): boolean {

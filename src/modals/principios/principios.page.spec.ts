@@ -59,8 +59,8 @@ describe('PrincipiosPage', () => {
 
   beforeEach(() => {
     api = {
-      Principios: vi.fn().mockResolvedValue(contesta({ data: [AMOXICILINA, SIN_INDICACIONES] })),
-      Principio: vi.fn().mockResolvedValue(contesta({ data: [AMOXICILINA] })),
+      Principios: vi.fn().mockResolvedValue(contesta([AMOXICILINA, SIN_INDICACIONES])),
+      Principio: vi.fn().mockResolvedValue(contesta([AMOXICILINA])),
       PrincipioMonografia: vi.fn().mockResolvedValue(rechazada()),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PACIENTE) };
@@ -132,14 +132,14 @@ describe('PrincipiosPage', () => {
   });
 
   it('una lista vacía muestra el aviso y ningún esqueleto', async () => {
-    api.Principios.mockResolvedValue(contesta({ data: [] }));
+    api.Principios.mockResolvedValue(contesta([]));
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect([page.Principios(), page.emptyData(), page.Tarjetas()]).toEqual([null, true, []]);
   });
 
   it('si ningún principio tiene indicaciones no hay tarjetas ni aviso', async () => {
-    api.Principios.mockResolvedValue(contesta({ data: [SIN_INDICACIONES] }));
+    api.Principios.mockResolvedValue(contesta([SIN_INDICACIONES]));
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect([page.emptyData(), page.Tarjetas()]).toEqual([false, []]);
@@ -148,9 +148,7 @@ describe('PrincipiosPage', () => {
   it.each([
     ['fallida', async () => rechazada()],
     ['sin conexión', async () => SIN_RED],
-    ['sin data', async () => contesta({ message: '' })],
-    ['con data null', async () => contesta({ data: null })],
-    ['con data que no es lista', async () => contesta({ data: { id: 1 } })],
+    ['sin lista', async () => contesta(null)],
   ])('una respuesta %s deja los esqueletos', async (_caso, respuesta) => {
     api.Principios.mockImplementation(respuesta);
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });

@@ -16,7 +16,7 @@ import {
   DatosPrincipio,
   DatosSubgrupo,
 } from '../../services/camino-dosis/dose-path.records';
-import { registroDeParametro, registrosDeLista } from '../../services/lectura/registros';
+import { registroDeParametro } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import {
@@ -149,13 +149,12 @@ export class PrincipiosPage implements OnInit {
   }
 
   /** Applies a list answer unless it failed, has no list, or a newer request has started since. */
-  private async aplicaCuando(peticion: Promise<Resultado>): Promise<void> {
+  private async aplicaCuando(peticion: Promise<Resultado<DatosPrincipio[] | null>>): Promise<void> {
     const vigente = this.peticiones.empieza();
-    const respuesta = respuestaDe(await peticion);
-    if (!vigente() || !Array.isArray(respuesta?.data)) {
+    const principios = respuestaDe(await peticion);
+    if (!vigente() || !principios) {
       return;
     }
-    const principios = registrosDeLista<DatosPrincipio>(respuesta.data);
     this.Principios.set(principios.length > 0 ? principios : null);
     this.emptyData.set(principios.length === 0);
     this.Tarjetas.set(tarjetasDePrincipios(this.Principios()));

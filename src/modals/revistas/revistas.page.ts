@@ -1,5 +1,4 @@
 import { DisparoInfinito } from '../../services/listas/disparo-infinito';
-import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
@@ -22,8 +21,8 @@ export class RevistasPage {
   private readonly api = inject(API);
   private readonly router = inject(Router);
 
-  readonly lista = new ListaPaginada<Revista>(async (pagina) =>
-    filasDePagina<Revista>(respuestaDe(await this.api.getRevistas(pagina))),
+  readonly lista = new ListaPaginada<Revista>(
+    async (pagina) => respuestaDe(await this.api.getRevistas(pagina)) ?? null,
   );
   protected readonly fin = this.lista.fin;
   protected readonly tarjetas = computed(() =>

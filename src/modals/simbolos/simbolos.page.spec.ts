@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
+import type { Resultado } from '../../providers/api/api-types';
 import { contesta, rechazada } from '../../testing/respuestas';
 import { SimbolosPage } from './simbolos.page';
 import { SimbolosPageModule } from './simbolos.module';
 
-async function monta(respuesta = rechazada()) {
+async function monta(respuesta: Resultado<unknown> = rechazada()) {
   const api = { getClases: vi.fn(async () => respuesta) };
   TestBed.configureTestingModule({
     imports: [SimbolosPageModule],

@@ -1,5 +1,4 @@
 import { DisparoInfinito } from '../../services/listas/disparo-infinito';
-import { filasDePagina } from '../../services/lectura/filas';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
@@ -112,7 +111,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
       this.tipo === 'seccion'
         ? await this.api.ArticulosSeccionIndice(especie, texto, pagina)
         : await this.api.Articulos(especie, texto, pagina);
-    return filasDePagina<Articulo>(respuestaDe(resultado));
+    return respuestaDe(resultado) ?? null;
   }
 
   private async cargaIndice(): Promise<void> {
@@ -122,7 +121,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
     if (!vigente()) {
       return;
     }
-    const entradas = filasDePagina<EntradaIndice>({ data: respuestaDe(resultado) });
+    const entradas = respuestaDe(resultado) ?? null;
     if (entradas === null) {
       this.lista.falla();
       return;

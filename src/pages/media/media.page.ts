@@ -14,7 +14,11 @@ export class MediaPage extends ListaDeMultimedia<Foto> {
   protected readonly seccionDeBusqueda = 'media';
   protected readonly detalle = 'media-detalle';
 
-  protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
+  protected pideAlServicio(
+    pagina: number,
+    texto: string,
+    especie: string,
+  ): Promise<Resultado<Foto[] | null>> {
     this.checkButtons();
     return this.api.Media(especie, texto, pagina, false);
   }

@@ -14,7 +14,11 @@ export class VideosPage extends ListaDeMultimedia<Video> {
   protected readonly seccionDeBusqueda = 'videos';
   protected readonly detalle = 'video-detalle';
 
-  protected pideAlServicio(pagina: number, texto: string, especie: string): Promise<Resultado> {
+  protected pideAlServicio(
+    pagina: number,
+    texto: string,
+    especie: string,
+  ): Promise<Resultado<Video[] | null>> {
     return this.api.Videos(especie, texto, pagina);
   }
 }

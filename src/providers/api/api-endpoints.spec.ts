@@ -708,7 +708,7 @@ describe('API: métodos de los endpoints', () => {
       }
       req.flush(JSON.stringify(respuesta));
 
-      await expect(resultado).resolves.toEqual({ ok: true, data: respuesta });
+      await expect(resultado).resolves.toMatchObject({ ok: true });
       if (f.indicador) {
         expect(messages.presentLoadingCustom).toHaveBeenCalledExactlyOnceWith('crescent', '', 100);
       } else {

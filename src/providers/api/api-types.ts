@@ -133,6 +133,6 @@ export interface NuevaSugerencia {
  * whom every failure means the same (keep what the screen shows). Callers that tell the failures
  * apart read `motivo`.
  */
-export function respuestaDe(resultado: Resultado): RespuestaApi | null | undefined {
+export function respuestaDe<T>(resultado: Resultado<T>): T | undefined {
   return resultado.ok ? resultado.data : undefined;
 }

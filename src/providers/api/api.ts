@@ -28,6 +28,33 @@ import {
 import { DocumentosApi } from './documentos';
 import { PaginasWebApi } from './paginas-de-la-web';
 import { PeticionesApi } from './peticiones';
+import {
+  cantidadEnData,
+  Detalle,
+  detalleEnData,
+  filasEnData,
+  filasEnPagina,
+  leida,
+  registroEnData,
+} from './respuesta-leida';
+import type {
+  Articulo,
+  Capitulo,
+  Cientifico,
+  EntradaIndice,
+  Extracto,
+  Libro,
+  MonografiaAutor,
+  Revista,
+  RevisionAutor,
+} from '../../services/biblioteca/registros-biblioteca';
+import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
+import type { EspecialidadBuscada } from '../../services/especialidad/especialidad.records';
+import type {
+  DatosIndicacion,
+  DatosPrincipio,
+  DatosSubgrupo,
+} from '../../services/camino-dosis/dose-path.records';
 
 /**
  * The app's only client of the web service: one method per endpoint, each building its address and
@@ -187,16 +214,30 @@ export class API {
     );
   }
 
-  Principios(especieID: Id, especieSexo: string, subgrupoID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principios/especie/${especieID}/sexo/${especieSexo}/subgrupo/${subgrupoID}`,
-      false,
+  Principios(
+    especieID: Id,
+    especieSexo: string,
+    subgrupoID: Id,
+  ): Promise<Resultado<DatosPrincipio[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principios/especie/${especieID}/sexo/${especieSexo}/subgrupo/${subgrupoID}`,
+        false,
+      ),
+      filasEnData<DatosPrincipio>(),
     );
   }
 
-  Principio(especieID: Id, especieSexo: string, principioID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principio/especie/${especieID}/sexo/${especieSexo}/principio/${principioID}`,
+  Principio(
+    especieID: Id,
+    especieSexo: string,
+    principioID: Id,
+  ): Promise<Resultado<DatosPrincipio[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principio/especie/${especieID}/sexo/${especieSexo}/principio/${principioID}`,
+      ),
+      filasEnData<DatosPrincipio>(),
     );
   }
 
@@ -314,8 +355,11 @@ export class API {
     return this.peticiones.tokenRequest(this.url`sistemas`, false);
   }
 
-  Indicacion(indicacionID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`indicacion/${indicacionID}`);
+  Indicacion(indicacionID: Id): Promise<Resultado<DatosIndicacion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`indicacion/${indicacionID}`),
+      filasEnData<DatosIndicacion>(),
+    );
   }
 
   // Fluids and hematology.
@@ -347,33 +391,45 @@ export class API {
     strBusqueda?: TextoBusqueda,
     pagina: Id = 1,
     loader = true,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<Articulo[] | null>> {
     const texto = busquedaOTodas(strBusqueda, 'todos');
-    return this.peticiones.tokenRequest(
-      this
-        .url`articulos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
-      loader,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`articulos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+        loader,
+      ),
+      filasEnPagina<Articulo>(),
     );
   }
 
-  ArticulosIndice(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`articulos-indice`, false);
+  ArticulosIndice(): Promise<Resultado<EntradaIndice[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`articulos-indice`, false),
+      filasEnData<EntradaIndice>(),
+    );
   }
 
   ArticulosSeccionIndice(
     especieID?: Id | null,
     strBusqueda?: TextoBusqueda,
     pagina: Id = 1,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<Articulo[] | null>> {
     const texto = codifica(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this
-        .url`articulos-seccion/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`articulos-seccion/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+      ),
+      filasEnPagina<Articulo>(),
     );
   }
 
-  ArticuloDetalle(idArticulo: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`articulo-detalle/id/${idArticulo}`);
+  ArticuloDetalle(idArticulo: Id): Promise<Resultado<Detalle<Articulo> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`articulo-detalle/id/${idArticulo}`),
+      detalleEnData<Articulo>('articulo'),
+    );
   }
 
   /** The text comes before the species in the path, and the species has no "all" rule. */
@@ -382,57 +438,77 @@ export class API {
     strBusqueda?: TextoBusqueda,
     pagina: Id = 1,
     loader = true,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<Extracto[] | null>> {
     const texto = busquedaOTodas(strBusqueda, 'todos', 'null');
-    return this.peticiones.tokenRequest(
-      this.url`extractos/strBusqueda/${texto}/especie/${especieID}/perpage/15?page=${pagina}`,
-      loader,
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`extractos/strBusqueda/${texto}/especie/${especieID}/perpage/15?page=${pagina}`,
+        loader,
+      ),
+      filasEnPagina<Extracto>(),
     );
   }
 
-  getExtracto(idExtracto: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`extracto/id/${idExtracto}`);
+  getExtracto(idExtracto: Id): Promise<Resultado<Detalle<Extracto> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`extracto/id/${idExtracto}`),
+      detalleEnData<Extracto>('extracto'),
+    );
   }
 
-  getLibros(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`libros`);
+  getLibros(): Promise<Resultado<Libro[] | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`libros`), filasEnData<Libro>());
   }
 
-  getLibro(idLibro: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`libro/${idLibro}`);
+  getLibro(idLibro: Id): Promise<Resultado<Libro | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`libro/${idLibro}`), registroEnData<Libro>());
   }
 
-  getCapitulos(idLibro: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`capitulos/libro/${idLibro}`);
+  getCapitulos(idLibro: Id): Promise<Resultado<Capitulo[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`capitulos/libro/${idLibro}`),
+      filasEnData<Capitulo>(),
+    );
   }
 
   /** The only paged path without a page size. */
-  getRevistas(pagina: Id = 1): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`revistas?page=${pagina}`);
-  }
-
-  getCientificos(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`cientificos`);
-  }
-
-  getDatosAutor(idAutor: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`cientifico/id/${idAutor}`);
-  }
-
-  getRevisionesAutor(idCientifico: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`cientificos-revisiones/cientifico/${idCientifico}`,
+  getRevistas(pagina: Id = 1): Promise<Resultado<Revista[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`revistas?page=${pagina}`),
+      filasEnPagina<Revista>(),
     );
   }
 
-  getMonografiasAutor(idCientifico: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`cientificos-monografias/cientifico/${idCientifico}`,
+  getCientificos(): Promise<Resultado<Cientifico[] | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`cientificos`), filasEnData<Cientifico>());
+  }
+
+  getDatosAutor(idAutor: Id): Promise<Resultado<Cientifico | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`cientifico/id/${idAutor}`),
+      registroEnData<Cientifico>(),
     );
   }
 
-  getVideosAutor(idCientifico: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`cientificos-videos/cientifico/${idCientifico}`);
+  getRevisionesAutor(idCientifico: Id): Promise<Resultado<RevisionAutor[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`cientificos-revisiones/cientifico/${idCientifico}`),
+      filasEnData<RevisionAutor>(),
+    );
+  }
+
+  getMonografiasAutor(idCientifico: Id): Promise<Resultado<MonografiaAutor[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`cientificos-monografias/cientifico/${idCientifico}`),
+      filasEnData<MonografiaAutor>(),
+    );
+  }
+
+  getVideosAutor(idCientifico: Id): Promise<Resultado<Video[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`cientificos-videos/cientifico/${idCientifico}`),
+      filasEnData<Video>(),
+    );
   }
 
   // Media library.
@@ -443,12 +519,15 @@ export class API {
     strBusqueda?: TextoBusqueda,
     pagina: Id = 1,
     _loader = true,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<Foto[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this
-        .url`media/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/21?page=${pagina}`,
-      false,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`media/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/21?page=${pagina}`,
+        false,
+      ),
+      filasEnPagina<Foto>(),
     );
   }
 
@@ -461,18 +540,27 @@ export class API {
     strBusqueda?: TextoBusqueda,
     pagina: Id = 1,
     loader = true,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<Video[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this
-        .url`videos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
-      loader,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`videos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/15?page=${pagina}`,
+        loader,
+      ),
+      filasEnPagina<Video>(),
     );
   }
 
-  VideosCantidad(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`videos-cantidad/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+  VideosCantidad(
+    strBusqueda: TextoBusqueda,
+    especieID: Id | null | undefined,
+  ): Promise<Resultado<number | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`videos-cantidad/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+      ),
+      cantidadEnData,
     );
   }
 
@@ -485,12 +573,15 @@ export class API {
     strBusqueda: TextoBusqueda = '',
     pagina: Id = 1,
     loader = true,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<DatosGrafico[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this
-        .url`graficos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/30?page=${pagina}`,
-      loader,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`graficos/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/30?page=${pagina}`,
+        loader,
+      ),
+      filasEnPagina<DatosGrafico>(),
     );
   }
 
@@ -510,70 +601,113 @@ export class API {
     strBusqueda: TextoBusqueda,
     especieID?: Id | null,
     limit: Id = 8,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<PalabraClave[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this
-        .url`articulos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
-      false,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`articulos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
+        false,
+      ),
+      filasEnData<PalabraClave>(),
     );
   }
 
-  MediaFast(strBusqueda: TextoBusqueda, especieID?: Id | null, limit: Id = 8): Promise<Resultado> {
+  MediaFast(
+    strBusqueda: TextoBusqueda,
+    especieID?: Id | null,
+    limit: Id = 8,
+  ): Promise<Resultado<PalabraClave[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this.url`media-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
-      false,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`media-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
+        false,
+      ),
+      filasEnData<PalabraClave>(),
     );
   }
 
-  VideosFast(strBusqueda: TextoBusqueda, especieID?: Id | null, limit: Id = 8): Promise<Resultado> {
+  VideosFast(
+    strBusqueda: TextoBusqueda,
+    especieID?: Id | null,
+    limit: Id = 8,
+  ): Promise<Resultado<PalabraClave[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this.url`videos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
-      false,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`videos-fast/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/limit/${limit}`,
+        false,
+      ),
+      filasEnData<PalabraClave>(),
     );
   }
 
-  GraficosFast(especieID: Id | null | undefined, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`graficos-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
-      false,
+  GraficosFast(
+    especieID: Id | null | undefined,
+    strBusqueda: TextoBusqueda,
+  ): Promise<Resultado<DatosGrafico[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`graficos-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<DatosGrafico>(),
     );
   }
 
-  SubgruposFast(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`subgrupos-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
-      false,
+  SubgruposFast(
+    strBusqueda: TextoBusqueda,
+    especieID: Id | null | undefined,
+  ): Promise<Resultado<DatosSubgrupo[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`subgrupos-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<DatosSubgrupo>(),
     );
   }
 
-  PrincipiosFast(strBusqueda: TextoBusqueda, especieID: Id | null | undefined): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principios-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
-      false,
+  PrincipiosFast(
+    strBusqueda: TextoBusqueda,
+    especieID: Id | null | undefined,
+  ): Promise<Resultado<DatosPrincipio[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principios-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<DatosPrincipio>(),
     );
   }
 
   EspecialidadesFast(
     strBusqueda: TextoBusqueda,
     especieID: Id | null | undefined,
-  ): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`especialidades-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
-      false,
+  ): Promise<Resultado<EspecialidadBuscada[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`especialidades-fast/especie/${especieID}/strBusqueda/${codifica(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<EspecialidadBuscada>(),
     );
   }
 
   IndicacionesFastDosis(
     especieID: Id | null | undefined,
     strBusqueda: TextoBusqueda,
-  ): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this
-        .url`indicaciones-fast-dosis/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
-      false,
+  ): Promise<Resultado<DatosIndicacion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`indicaciones-fast-dosis/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<DatosIndicacion>(),
     );
   }
 

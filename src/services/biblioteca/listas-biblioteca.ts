@@ -1,6 +1,5 @@
 import type { Especie } from '../paciente/datos-clinicos.model';
 import { numeroDe } from '../numeros/numeros';
-import { RespuestaApi } from '../../providers/api/api-types';
 
 const SIN_FILTRO = ['', 'all', 'todos'];
 
@@ -23,6 +22,6 @@ export function idDeEspecie(especie: Especie | null): string {
 }
 
 /** The video count's answer offers the "Vídeos" button when above 0; a count in text counts too. */
-export function hayVideos(respuesta: RespuestaApi | null | undefined): boolean {
-  return (numeroDe((respuesta as { data?: unknown } | null | undefined)?.data) ?? 0) > 0;
+export function hayVideos(cantidad: number | null | undefined): boolean {
+  return (cantidad ?? 0) > 0;
 }

@@ -1,5 +1,4 @@
 import { DisparoInfinito } from '../listas/disparo-infinito';
-import { filasDePagina } from '../lectura/filas';
 import { Directive, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import type { SeccionDeBiblioteca } from '../../components/otras-secciones/otras-secciones.component';
@@ -74,12 +73,12 @@ export abstract class ListaDeMedia<T extends object> extends ListaDeBiblioteca {
     pagina: number,
     texto: string,
     especie: string,
-  ): Promise<Resultado>;
+  ): Promise<Resultado<T[] | null>>;
 
   /** A failed request (no answer) is asked again; an answer without a row list counts as empty. */
   private async pidePagina(pagina: number): Promise<T[] | null> {
     const especie = idDeEspecie(this.especieSeleccionada());
     const resultado = await this.pideAlServicio(pagina, this.strBusqueda(), especie);
-    return resultado.ok ? (filasDePagina<T>(resultado.data) ?? []) : null;
+    return resultado.ok ? (resultado.data ?? []) : null;
   }
 }

@@ -1,5 +1,11 @@
 import type { Id } from '../../providers/api/api-types';
 
+/** A keyword suggested by a quick search, or one of a detail's keywords. */
+export interface PalabraClave {
+  nombre?: string;
+  [otro: string]: unknown;
+}
+
 /** A clinical photo; identifiers and whole numbers arrive as numbers or numeric text. */
 export interface Foto {
   id?: Id;

@@ -1,7 +1,7 @@
 import { API } from '../../../providers/api/api';
 import { construyeRuta } from '../../../providers/api/api-path';
-import { contesta, rechazada } from '../../../testing/respuestas';
-import { Resultado } from '../../../providers/api/api-types';
+import { rechazada } from '../../../testing/respuestas';
+import { RespuestaApi, Resultado } from '../../../providers/api/api-types';
 
 interface Pedida {
   ruta: string;
@@ -43,7 +43,8 @@ export function servicioDeBiblioteca(metodos: readonly (keyof API)[]) {
     api: api as unknown as API,
     rutas,
     /** Answers the request with this body. */
-    responde: (prefijo: string, cuerpo: unknown) => pendiente(prefijo).resolver(contesta(cuerpo)),
+    responde: (prefijo: string, cuerpo: unknown) =>
+      pendiente(prefijo).resolver({ ok: true, data: cuerpo as RespuestaApi | null }),
     /** Ends the request without an answer: refused by default. */
     falla: (prefijo: string, resultado: Resultado = rechazada()) =>
       pendiente(prefijo).resolver(resultado),

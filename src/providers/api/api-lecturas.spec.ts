@@ -1,0 +1,67 @@
+import { TestBed } from '@angular/core/testing';
+import { API } from './api';
+import { clienteDePrueba } from '../../testing/cliente-http-de-prueba';
+
+type Lectura = [
+  metodo: string,
+  llamada: (api: API) => Promise<unknown>,
+  cuerpo: unknown,
+  leido: unknown,
+];
+
+const fila = { id: 1, titulo: 'Otitis' };
+const otra = { id: 2, titulo: 'Sarna' };
+
+/** One answer per kind of reading, each with the record the callers receive. */
+const lecturas: Lectura[] = [
+  [
+    'Articulos: las filas de la página',
+    (a) => a.Articulos(3, 'otitis'),
+    { data: { data: [fila, 7, otra] } },
+    [fila, otra],
+  ],
+  [
+    'Articulos: una página sin lista',
+    (a) => a.Articulos(3, 'otitis'),
+    { data: { data: 'x' } },
+    null,
+  ],
+  ['Articulos: un cuerpo vacío', (a) => a.Articulos(3, 'otitis'), null, null],
+  ['getLibros: las filas de data', (a) => a.getLibros(), { data: [fila, null], count: 1 }, [fila]],
+  ['getLibros: data que no es lista', (a) => a.getLibros(), { data: fila }, null],
+  ['getLibro: el registro de data', (a) => a.getLibro(4), { data: fila }, fila],
+  ['getLibro: data que es una lista', (a) => a.getLibro(4), { data: [fila] }, null],
+  ['VideosCantidad: una cuenta en texto', (a) => a.VideosCantidad('x', 3), { data: '4' }, 4],
+  [
+    'VideosCantidad: una cuenta que no es número',
+    (a) => a.VideosCantidad('x', 3),
+    { data: 'muchos' },
+    null,
+  ],
+  [
+    'ArticuloDetalle: el registro y sus listas',
+    (a) => a.ArticuloDetalle(55),
+    { data: { articulo: [fila], especies: [{ id: 1 }, 'x'], keywords: [{ nombre: 'piel' }] } },
+    { registro: fila, especies: [{ id: 1 }, 'x'], keywords: [{ nombre: 'piel' }], autores: [] },
+  ],
+  ['ArticuloDetalle: sin registro', (a) => a.ArticuloDetalle(55), { data: { articulo: [] } }, null],
+];
+
+describe('API: lo que cada método lee de su respuesta', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it.each(lecturas)('%s', async (_caso, llamada, cuerpo, leido) => {
+    const messages = {
+      presentToast: vi.fn().mockResolvedValue(undefined),
+      presentToastSinRepetir: vi.fn().mockResolvedValue(undefined),
+      presentLoadingCustom: vi.fn().mockResolvedValue(undefined),
+    };
+    const storage = { getToken: vi.fn().mockResolvedValue('tk-9'), clearKeys: vi.fn() };
+    const { api, http } = clienteDePrueba(API, { storage, messages });
+    const resultado = llamada(api);
+    (await vi.waitFor(() => http.expectOne(() => true))).flush(
+      cuerpo === null ? '' : JSON.stringify(cuerpo),
+    );
+    await expect(resultado).resolves.toEqual({ ok: true, data: leido });
+  });
+});

@@ -1,0 +1,75 @@
+import { filasDeData, filasDePagina } from '../../services/lectura/filas';
+import { esRegistro, miembro, registrosDeLista } from '../../services/lectura/registros';
+import { numeroDe } from '../../services/numeros/numeros';
+import type { RespuestaApi, Resultado } from './api-types';
+
+/** How one endpoint's answer becomes the record its callers read. */
+export type Lector<T> = (respuesta: RespuestaApi | null) => T;
+
+/** The request's result with its answer read once; a failure stays as it came. */
+export async function leida<T>(
+  peticion: Promise<Resultado>,
+  lector: Lector<T>,
+): Promise<Resultado<T>> {
+  const resultado = await peticion;
+  return resultado.ok ? { ok: true, data: lector(resultado.data) } : resultado;
+}
+
+/** `data` is the list of rows; null when it holds no list. */
+export function filasEnData<T extends object>(): Lector<T[] | null> {
+  return (respuesta) => filasDeData<T>(respuesta);
+}
+
+/** `data` is a page object holding the rows; null when there is no row list. */
+export function filasEnPagina<T extends object>(): Lector<T[] | null> {
+  return (respuesta) => filasDePagina<T>(respuesta);
+}
+
+/** `data` is the record itself; null when it is not a record. */
+export function registroEnData<T extends object>(): Lector<T | null> {
+  return (respuesta) => {
+    const datos = miembro(respuesta, 'data');
+    return esRegistro(datos) ? (datos as T) : null;
+  };
+}
+
+/** `data` is a number (a count), as a number or numeric text; null when it is none. */
+export function cantidadEnData(respuesta: RespuestaApi | null): number | null {
+  return numeroDe(miembro(respuesta, 'data'));
+}
+
+/** The item of a detail answer (the first record of its one-element list) and the lists beside it. */
+export interface Detalle<T> {
+  registro: T;
+  /** As the service sends them: some details nest each species in a list of its own. */
+  especies: unknown[];
+  keywords: Record<string, unknown>[];
+  autores: Record<string, unknown>[];
+}
+
+/** A detail answer whose item stands in the list `clave` of `data`; null without an item. */
+export function detalleEnData<T extends object>(clave: string): Lector<Detalle<T> | null> {
+  return (respuesta) => {
+    const datos = miembro(respuesta, 'data');
+    const lista = miembro(datos, clave);
+    const primero: unknown = Array.isArray(lista) ? lista[0] : undefined;
+    if (!esRegistro(primero)) {
+      return null;
+    }
+    return {
+      registro: primero as T,
+      especies: listaOVacia(miembro(datos, 'especies')),
+      keywords: registrosDeLista(miembro(datos, 'keywords')),
+      autores: registrosDeLista(miembro(datos, 'autores')),
+    };
+  };
+}
+
+function listaOVacia(valor: unknown): unknown[] {
+  return Array.isArray(valor) ? valor : [];
+}
+
+/** For answers whose callers need only to know that they arrived. */
+export function sinLectura(): Lector<null> {
+  return () => null;
+}
