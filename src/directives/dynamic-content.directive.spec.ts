@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
-import { paginaDetalleEspecialidad } from '../services/especialidades/detalle-especialidad';
+import { paginaDetalleEspecialidad } from '../services/especialidad/detalle-especialidad';
 import { PipesModule } from '../pipes/pipes.module';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';

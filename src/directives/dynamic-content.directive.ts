@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
-import { DetalleEspecialidad } from '../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../services/especialidad/detalle-especialidad';
 import { direccionDestino, esPaginaDeRevision, leeIdEnlace, prefijoDe } from './direccion-enlace';
 import { respuestaDe } from '../providers/api/api-types';
 

@@ -6,7 +6,7 @@ import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
-import { paginaDetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { paginaDetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 
 type Mock = ReturnType<typeof vi.fn>;
 

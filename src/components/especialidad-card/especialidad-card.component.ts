@@ -36,7 +36,7 @@ import {
 } from '../../services/especialidad/especialidad-card.rules';
 import { otroTipoPrecio, TipoPrecio, tipoPrecioInicial } from '../../services/especialidad/precios';
 import { CambioDeFavorito } from '../../services/especialidad/cambio-de-favorito';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 
 addIcons({ eye, eyeOff, informationCircle, medkit, pencil, pulse });
 

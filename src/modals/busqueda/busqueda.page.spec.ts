@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { UpdateService } from '../../services/update.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';

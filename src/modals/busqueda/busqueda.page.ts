@@ -27,7 +27,7 @@ import type {
   DatosPrincipio,
   DatosSubgrupo,
 } from '../../services/camino-dosis/dose-path.records';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
 import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
 import { textoDe } from '../../services/lectura/texto';

@@ -1,7 +1,7 @@
 import {
   DetalleEspecialidad,
   paginaDetalleEspecialidad,
-} from '../../services/especialidades/detalle-especialidad';
+} from '../../services/especialidad/detalle-especialidad';
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';

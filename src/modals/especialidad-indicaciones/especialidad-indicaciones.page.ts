@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { addIcons } from 'ionicons';
 import { chevronForward, expand } from 'ionicons/icons';
 import { EspecialidadBuscada } from '../../services/especialidad/especialidad.records';

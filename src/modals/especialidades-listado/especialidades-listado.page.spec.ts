@@ -5,7 +5,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { SelectorEspecies } from '../../services/especies/selector-especies';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { UpdateService } from '../../services/update.service';

@@ -5,7 +5,7 @@ import { medkit } from 'ionicons/icons';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { filasDePagina } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';

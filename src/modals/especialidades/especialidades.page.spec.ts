@@ -3,7 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 import {
   paginaAdvertencia,
   VentanaDeAdvertencia,
-} from '../../services/especialidades/ventana-de-advertencia';
+} from '../../services/especialidad/ventana-de-advertencia';
 import { EspecialidadesPage } from './especialidades.page';
 import { creaCon, destruye } from '../../testing/crea-con';
 import { lineaDeDosis } from '../../testing/linea-de-dosis';

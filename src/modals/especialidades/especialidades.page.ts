@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { VentanaDeAdvertencia } from '../../services/especialidades/ventana-de-advertencia';
+import { VentanaDeAdvertencia } from '../../services/especialidad/ventana-de-advertencia';
 import { addIcons } from 'ionicons';
 import { alertCircle, expand, flask } from 'ionicons/icons';
 import { mismoValor } from '../../services/especialidad/especialidad-card.rules';

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, ParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { FavoritosPage } from './favoritos.page';
 import { FavoritosPageModule } from './favoritos.module';

@@ -9,7 +9,7 @@ import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { composicionDe } from '../../services/favoritos/composicion-fluido';
 import {
   FavoritoEspecialidad,

@@ -4,7 +4,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { PrincipioDetallePage } from './principio-detalle.page';
 import { contesta, rechazada } from '../../testing/respuestas';
 

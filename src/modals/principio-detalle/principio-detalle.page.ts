@@ -8,7 +8,7 @@ import { Especie } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { DetalleEspecialidad } from '../../services/especialidades/detalle-especialidad';
+import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { especieGuardada } from '../../services/listas/especie-de-lista';
 import { abreCientifico, abreExtractoDetalle } from '../../services/literatura/abre-obras';
 import { Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
