@@ -4,7 +4,7 @@ import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
-import { SelectorEspecies } from '../../services/especies/selector-especies';
+import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import { UpdateService } from '../../services/update.service';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { SIN_RED, contesta } from '../../testing/respuestas';

@@ -28,7 +28,7 @@ import type {
   DatosSubgrupo,
 } from '../../services/camino-dosis/dose-path.records';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
-import { SelectorEspecies } from '../../services/especies/selector-especies';
+import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
 import { textoDe } from '../../services/lectura/texto';
 import { Especie, fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';

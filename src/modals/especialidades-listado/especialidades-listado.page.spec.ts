@@ -6,7 +6,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
-import { SelectorEspecies } from '../../services/especies/selector-especies';
+import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { UpdateService } from '../../services/update.service';
 import { EspecialidadesListadoPage } from './especialidades-listado.page';

@@ -5,7 +5,7 @@ import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
-import { SelectorEspecies } from '../../services/especies/selector-especies';
+import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import { UpdateService } from '../../services/update.service';
 import { IndicacionesPage } from './indicaciones.page';
 import { contesta, rechazada } from '../../testing/respuestas';

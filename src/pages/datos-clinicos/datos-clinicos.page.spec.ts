@@ -1,5 +1,5 @@
 import { ActivatedRoute, convertToParamMap, ParamMap, Router } from '@angular/router';
-import { SelectorEspecies } from '../../services/especies/selector-especies';
+import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import { Subject } from 'rxjs';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { SelectorEspecies } from '../../services/especies/selector-especies';
+import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import { addIcons } from 'ionicons';
 import {
   addCircleOutline,

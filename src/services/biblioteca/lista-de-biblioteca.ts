@@ -5,7 +5,7 @@ import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
 import { prefijoDe } from '../../directives/direccion-enlace';
-import { SelectorEspecies } from '../especies/selector-especies';
+import { SelectorEspecies } from '../paciente/selector-especies';
 import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../update.service';

@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular';
 import { fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { comoParametro, prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
-import { SelectorEspecies } from '../especies/selector-especies';
+import { SelectorEspecies } from '../paciente/selector-especies';
 import { UpdateService } from '../update.service';
 import { especieGuardada, EspecieDeLista } from './especie-de-lista';
 import { ListaConBusqueda } from './lista-con-busqueda';
