@@ -10,8 +10,8 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { especieGuardada } from '../../services/listas/especie-de-lista';
-import { abreCientifico, abreExtractoDetalle } from '../../services/literatura/abre-obras';
-import { Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
+import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/abre-obras';
+import { Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import { formateaLineaDosis } from '../../services/dosis/dose-line';
 import {

@@ -1,4 +1,4 @@
-import { Cientifico, Extracto } from '../../services/literatura/obras';
+import { Cientifico, Extracto } from '../../services/biblioteca/obras';
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** The monograph as its openers hand it over in the address. */

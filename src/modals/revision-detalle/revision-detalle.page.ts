@@ -11,8 +11,8 @@ import { Id, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
-import { abreCientifico, abreExtractoDetalle } from '../../services/literatura/abre-obras';
-import { Articulo, Cientifico, conAnio, Extracto } from '../../services/literatura/obras';
+import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/abre-obras';
+import { Articulo, Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
 import {

@@ -1,5 +1,5 @@
 import { esRegistro, registrosDeLista } from '../../services/lectura/registros';
-import { Articulo, Cientifico, Extracto } from '../../services/literatura/obras';
+import { Articulo, Cientifico, Extracto } from '../../services/biblioteca/obras';
 import { RespuestaMonografia } from '../../services/monografia/monografia.params';
 import { RespuestaApi } from '../../providers/api/api-types';
 

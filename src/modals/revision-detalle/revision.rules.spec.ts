@@ -6,7 +6,7 @@ import {
   pideValoracion,
   seccionesVisibles,
 } from './revision.rules';
-import { conAnio } from '../../services/literatura/obras';
+import { conAnio } from '../../services/biblioteca/obras';
 
 describe('reglas de la revisión clínica', () => {
   it.each([
