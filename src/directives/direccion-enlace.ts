@@ -9,12 +9,6 @@ function ruta(direccion: string): string {
   return direccion.split(/[?#]/)[0];
 }
 
-/** The address up to, not including, its last "/" ("" for a screen at the root). */
-export function prefijoDe(direccion: string): string {
-  const camino = ruta(direccion);
-  return camino.slice(0, Math.max(camino.lastIndexOf('/'), 0));
-}
-
 /** The address up to, not including, its first ";". */
 export function paginaDe(direccion: string): string {
   return ruta(direccion).split(';')[0];

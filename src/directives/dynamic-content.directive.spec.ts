@@ -7,13 +7,8 @@ import { paginaDetalleEspecialidad } from '../services/especialidad/detalle-espe
 import { PipesModule } from '../pipes/pipes.module';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
-import {
-  direccionDestino,
-  esPaginaDeRevision,
-  leeIdEnlace,
-  paginaDe,
-  prefijoDe,
-} from './direccion-enlace';
+import { prefijoDeNavegacion } from '../services/navegacion/navegacion';
+import { direccionDestino, esPaginaDeRevision, leeIdEnlace, paginaDe } from './direccion-enlace';
 import { DirectivesModule } from './directives.module';
 import { DynamicContentDirective } from './dynamic-content.directive';
 import { contesta, SIN_RED, rechazada } from '../testing/respuestas';
@@ -35,7 +30,7 @@ describe('direcciones de los enlaces', () => {
     ],
     ['/tabs/mas/monografia;texto=a%2Fb?token=x/y', '/tabs/mas', '/tabs/mas/monografia'],
   ])('%s → prefijo %j, página %j', (direccion, prefijo, pagina) => {
-    expect(prefijoDe(direccion)).toBe(prefijo);
+    expect(prefijoDeNavegacion(direccion)).toBe(prefijo);
     expect(paginaDe(direccion)).toBe(pagina);
   });
 

@@ -5,7 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { DetalleEspecialidad } from '../services/especialidad/detalle-especialidad';
-import { direccionDestino, esPaginaDeRevision, leeIdEnlace, prefijoDe } from './direccion-enlace';
+import { prefijoDeNavegacion } from '../services/navegacion/navegacion';
+import { direccionDestino, esPaginaDeRevision, leeIdEnlace } from './direccion-enlace';
 import { respuestaDe } from '../providers/api/api-types';
 
 type Parametros = Record<string, string>;
@@ -41,7 +42,7 @@ export class DynamicContentDirective {
 
   async openLink(objeto: string, strObjeto: string): Promise<void> {
     const direccion = this.router.url;
-    const prefijo = prefijoDe(direccion);
+    const prefijo = prefijoDeNavegacion(direccion);
     await this.platform.ready();
     const { tipo, itemId } = leeIdEnlace(objeto);
     const enRevision = esPaginaDeRevision(direccion);

@@ -5,7 +5,7 @@ import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { documentTextOutline, eyeOutline } from 'ionicons/icons';
 import { direccionImagen } from '../../components/direccion-imagen';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { environment } from '../../environments/environment';
 import { fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { textoDe } from '../../services/lectura/texto';
@@ -85,7 +85,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   async getArticulo(): Promise<void> {

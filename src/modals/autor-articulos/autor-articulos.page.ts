@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -85,7 +85,7 @@ export class AutorArticulosPage implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   /** The three lists, in flight together; each answer sets its own list only. */

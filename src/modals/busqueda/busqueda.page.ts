@@ -15,7 +15,7 @@ import { IonContent, type ViewWillEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { female, male, newspaperOutline, timer } from 'ionicons/icons';
 import { PASARELA_IMAGENES, direccionOriginal } from '../../components/direccion-imagen';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { API } from '../../providers/api/api';
 import type { Id, Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -181,7 +181,7 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
     void this.recargaUltimasBusquedas();
   }
 

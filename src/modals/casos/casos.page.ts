@@ -6,7 +6,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
-import { prefijoDeNavegacion } from '../../services/camino-dosis/dose-path.navigation';
+import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
 import { Caso, casosDePagina } from '../../services/casos/caso.records';

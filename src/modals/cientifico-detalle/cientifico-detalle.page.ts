@@ -5,7 +5,7 @@ import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { listOutline } from 'ionicons/icons';
 import { direccionImagen } from '../../components/direccion-imagen';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { environment } from '../../environments/environment';
 import { Cientifico } from '../../services/biblioteca/registros-biblioteca';
 import { textoDe } from '../../services/lectura/texto';
@@ -43,7 +43,7 @@ export class CientificoDetallePage implements ViewDidEnter {
   }
 
   ionViewDidEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   verArticulos(cientifico: Cientifico): void {

@@ -13,7 +13,7 @@ import {
   comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+} from '../../services/navegacion/navegacion';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { vacio } from '../../services/lectura/texto';

@@ -7,7 +7,7 @@ import { API } from '../../providers/api/api';
 import { EspecialidadCaso, PrincipioElegido, Resultado } from '../../providers/api/api-types';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
 import { ListaDelCaso } from '../../services/casos/lista-del-caso';
-import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { comoJsonParametro } from '../../services/navegacion/navegacion';
 import { dosisEditada, esDosisAdaptada } from './especialidad-caso.rules';
 import { textoDe } from '../../services/lectura/texto';
 import { entradasDeDosis } from '../../services/dosis/entradas-de-dosis';

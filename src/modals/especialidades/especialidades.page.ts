@@ -23,7 +23,7 @@ import {
   comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+} from '../../services/navegacion/navegacion';
 import {
   DatosIndicacion,
   DatosPrincipio,

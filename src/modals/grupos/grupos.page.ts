@@ -14,10 +14,7 @@ import { API } from '../../providers/api/api';
 import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
-import {
-  comoJsonParametro,
-  prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';

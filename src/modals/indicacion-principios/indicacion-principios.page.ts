@@ -11,7 +11,7 @@ import {
   comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+} from '../../services/navegacion/navegacion';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import {
   FilaPrincipioIndicado,

@@ -6,7 +6,7 @@ import { API } from '../../providers/api/api';
 import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
-import { comoJsonParametro, comoParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { comoJsonParametro, comoParametro } from '../../services/navegacion/navegacion';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { respuestaDe } from '../../providers/api/api-types';
 

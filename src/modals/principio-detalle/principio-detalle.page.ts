@@ -18,7 +18,7 @@ import {
   comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+} from '../../services/navegacion/navegacion';
 import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { leeMonografiaRecibida } from './principio-detalle.params';

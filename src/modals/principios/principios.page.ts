@@ -7,10 +7,7 @@ import { DatosClinicos, sexoDelPaciente } from '../../services/paciente/datos-cl
 import { API } from '../../providers/api/api';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import {
-  comoJsonParametro,
-  prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import {
   DatosIndicacion,
   DatosPrincipio,

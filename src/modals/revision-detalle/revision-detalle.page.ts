@@ -15,10 +15,7 @@ import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/a
 import { Articulo, Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
-import {
-  comoParametro,
-  prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+import { comoParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
 import { registroDeParametro } from '../../services/lectura/registros';
 import {

@@ -5,10 +5,7 @@ import { addIcons } from 'ionicons';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import {
-  comoJsonParametro,
-  prefijoDeNavegacion,
-} from '../../services/camino-dosis/dose-path.navigation';
+import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/latest-request';

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
 import { Valoracion } from '../../components/valoracion/valoracion.component';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { respuestaDe } from '../../providers/api/api-types';
 import { UltimasBusquedasService } from '../../services/busquedas/ultimas-busquedas.service';
-import { comoJsonParametro } from '../../services/camino-dosis/dose-path.navigation';
+import { comoJsonParametro } from '../../services/navegacion/navegacion';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../services/lectura/texto';
 import {
@@ -45,7 +45,7 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
   protected readonly nombreDe = (autor: Cientifico): string => textoDe(autor.nombre);
 
   ionViewDidEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   async getMedia(): Promise<void> {

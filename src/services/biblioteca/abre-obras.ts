@@ -1,5 +1,5 @@
 import { Router } from '@angular/router';
-import { comoJsonParametro, comoParametro } from '../camino-dosis/dose-path.navigation';
+import { comoJsonParametro, comoParametro } from '../navegacion/navegacion';
 import { Cientifico } from './obras';
 
 /** Opens an author's card under the screen's address prefix; the record travels whole. */

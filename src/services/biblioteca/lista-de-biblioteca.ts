@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { search } from 'ionicons/icons';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../navegacion/navegacion';
 import { SelectorEspecies } from '../paciente/selector-especies';
 import { Especie, fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
@@ -48,7 +48,7 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
 
   /** Coming back to a list whose first page failed asks it again. */
   ionViewDidEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
     if (this.entrada.vuelve() && this.lista.fallida()) {
       void this.recargaLista();
     }

@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { respuestaDe, type Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
-import { prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
+import { prefijoDeNavegacion } from '../navegacion/navegacion';
 import { UltimaPeticion } from '../peticiones/latest-request';
 import { cambioAceptado, sinFila } from './cambio-en-servicio';
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 import { fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { comoParametro, prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
+import { comoParametro, prefijoDeNavegacion } from '../navegacion/navegacion';
 import { SelectorEspecies } from '../paciente/selector-especies';
 import { UpdateService } from '../update.service';
 import { especieGuardada, EspecieDeLista } from './especie-de-lista';

@@ -1,7 +1,7 @@
 import { Directive, WritableSignal, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ViewDidEnter } from '@ionic/angular';
-import { prefijoDe } from '../../directives/direccion-enlace';
+import { prefijoDeNavegacion } from '../navegacion/navegacion';
 import { API } from '../../providers/api/api';
 import { respuestaDe } from '../../providers/api/api-types';
 import { UltimasBusquedasService } from '../busquedas/ultimas-busquedas.service';
@@ -44,7 +44,7 @@ export abstract class DetalleDeImagen<T extends RegistroConFuente> implements Vi
   protected readonly botonFuente = computed(() => botonDeFuente(this.registro().libro_id));
 
   ionViewDidEnter(): void {
-    this.CurrentUrl = prefijoDe(this.router.url);
+    this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
   /** The picture at full size: the photo viewer on a phone, the system browser elsewhere. */

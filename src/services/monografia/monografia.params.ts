@@ -1,4 +1,4 @@
-import { comoJsonParametro, comoParametro } from '../camino-dosis/dose-path.navigation';
+import { comoJsonParametro, comoParametro } from '../navegacion/navegacion';
 
 /** An active ingredient with its monograph, as `PrincipioMonografia` or a review's list gives it. */
 export interface RespuestaMonografia {

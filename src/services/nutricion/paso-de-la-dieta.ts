@@ -1,7 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { prefijoDeNavegacion } from '../camino-dosis/dose-path.navigation';
+import { prefijoDeNavegacion } from '../navegacion/navegacion';
 
 /**
  * What the steps of "Dieta" before the result share: the store, and the next step opened under the

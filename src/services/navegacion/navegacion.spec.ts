@@ -1,4 +1,4 @@
-import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from './dose-path.navigation';
+import { comoJsonParametro, comoParametro, prefijoDeNavegacion } from './navegacion';
 
 describe('prefijoDeNavegacion', () => {
   it.each([
