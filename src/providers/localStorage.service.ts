@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { Usuario } from '../app/sesion';
-import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
+import type { DatosIndicacion } from '../services/camino-dosis/camino-dosis.records';
 import { analiticosEnRango } from '../services/fluidos/fluidos.records';
 import {
   datosClinicosEnRango,

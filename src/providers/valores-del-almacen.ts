@@ -1,5 +1,5 @@
 import type { Usuario } from '../app/sesion';
-import type { DatosIndicacion } from '../services/camino-dosis/dose-path.records';
+import type { DatosIndicacion } from '../services/camino-dosis/camino-dosis.records';
 import type {
   DatosAnaliticos,
   EleccionDeshidratacion,

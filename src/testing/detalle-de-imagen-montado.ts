@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
-import { AmpliacionDeFoto } from '../services/media/amplia-foto';
+import { AmpliacionDeFoto } from '../services/media/ampliacion-de-foto';
 import { almacenEnMemoria } from './almacen-en-memoria';
 import { pantallaMontada } from './pantalla-montada';
 

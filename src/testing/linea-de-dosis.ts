@@ -1,4 +1,4 @@
-import { DosisFarmaco } from '../services/camino-dosis/dose-path.records';
+import { DosisFarmaco } from '../services/camino-dosis/camino-dosis.records';
 
 /** A dose line as the service sends it: 0.5 to 1 mg/kg by mouth every 12 hours, with changes. */
 export function lineaDeDosis(cambios: Partial<DosisFarmaco> = {}): DosisFarmaco {

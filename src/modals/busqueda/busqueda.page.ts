@@ -26,13 +26,13 @@ import type {
   DatosIndicacion,
   DatosPrincipio,
   DatosSubgrupo,
-} from '../../services/camino-dosis/dose-path.records';
+} from '../../services/camino-dosis/camino-dosis.records';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { SelectorEspecies } from '../../services/paciente/selector-especies';
 import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
 import { textoDe } from '../../services/lectura/texto';
 import { Especie, fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { UpdateService } from '../../services/update.service';
 import {
   aciertos,

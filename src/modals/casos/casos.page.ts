@@ -7,7 +7,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
 import { Caso, casosDePagina } from '../../services/casos/caso.records';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';

@@ -14,7 +14,7 @@ import {
   comoParametro,
   prefijoDeNavegacion,
 } from '../../services/navegacion/navegacion';
-import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
+import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { vacio } from '../../services/lectura/texto';
 import {

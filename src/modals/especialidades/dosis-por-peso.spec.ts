@@ -1,4 +1,4 @@
-import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { DosisFarmaco } from '../../services/camino-dosis/camino-dosis.records';
 import { lineaDeDosis } from '../../testing/linea-de-dosis';
 import { dameUnidad, lineaListada, lineaPorPeso, lineasDeCabecera } from './dosis-por-peso';
 

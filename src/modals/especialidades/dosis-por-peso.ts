@@ -1,6 +1,6 @@
 import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
-import { formateaLineaDosis, restoDeLineaDosis } from '../../services/dosis/dose-line';
-import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { formateaLineaDosis, restoDeLineaDosis } from '../../services/dosis/linea-dosis';
+import { DosisFarmaco } from '../../services/camino-dosis/camino-dosis.records';
 
 /** The units that are amounts per kilogram of body weight, spelt exactly so. */
 export const UNIDADES_POR_KILO: readonly string[] = ['mg/kg', 'mcg/kg', 'mmol/kg', 'UI/kg', 'U/kg'];

@@ -1,7 +1,7 @@
 import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
 import { numeroDe } from '../../services/numeros/numeros';
 import type { RespuestaApi } from '../../providers/api/api-types';
-import { DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { DosisFarmaco } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** The header of the products screen: the ingredient's dose lines, its monographs and its warnings. */

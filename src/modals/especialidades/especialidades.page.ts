@@ -18,7 +18,7 @@ import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
+import { marcaSexo, nombreCorto } from '../../services/dosis/linea-dosis';
 import {
   comoJsonParametro,
   comoParametro,
@@ -28,7 +28,7 @@ import {
   DatosIndicacion,
   DatosPrincipio,
   DatosSubgrupo,
-} from '../../services/camino-dosis/dose-path.records';
+} from '../../services/camino-dosis/camino-dosis.records';
 import { LineasDosisCabecera, lineasDeCabecera } from './dosis-por-peso';
 import {
   CabeceraEspecialidades,

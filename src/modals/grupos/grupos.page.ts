@@ -15,9 +15,9 @@ import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
-import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/dose-path.records';
+import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 
 @Component({
   selector: 'app-grupos',

@@ -22,7 +22,7 @@ import {
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { numeroDe, plano } from '../../services/numeros/numeros';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import {

@@ -1,4 +1,4 @@
-import { MARCA_HEMBRA } from '../../services/dosis/dose-line';
+import { MARCA_HEMBRA } from '../../services/dosis/linea-dosis';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
 import { destruye } from '../../testing/crea-con';
 import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';

@@ -6,13 +6,13 @@ import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { marcaSexo, nombreCorto } from '../../services/dosis/dose-line';
+import { marcaSexo, nombreCorto } from '../../services/dosis/linea-dosis';
 import {
   comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
 } from '../../services/navegacion/navegacion';
-import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
+import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
 import {
   FilaPrincipioIndicado,
   filasDePrincipiosIndicados,

@@ -1,5 +1,5 @@
-import { formateaLineaDosis } from '../../services/dosis/dose-line';
-import { DosisFarmaco, NumeroServicio } from '../../services/camino-dosis/dose-path.records';
+import { formateaLineaDosis } from '../../services/dosis/linea-dosis';
+import { DosisFarmaco, NumeroServicio } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** An ingredient indicated for an indication, in this answer's own shape; passed on whole. */

@@ -7,7 +7,7 @@ import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import { comoJsonParametro, comoParametro } from '../../services/navegacion/navegacion';
-import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
+import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
 import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ 'custom-expand': expand });

@@ -15,7 +15,7 @@ import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { filasDeData } from '../../services/lectura/filas';
 import { miembro } from '../../services/lectura/registros';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import {
   colorDeNivel,
   cuerpoDeComprobacion,

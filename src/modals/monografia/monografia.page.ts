@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { LocalStorageService } from '../../providers/localStorage.service';
-import { nombreCorto } from '../../services/dosis/dose-line';
+import { nombreCorto } from '../../services/dosis/linea-dosis';
 import { encabezado, especieDelEncabezado } from './monografia.rules';
 
 /** A monograph handed over whole, under a heading that names its subject and species. */

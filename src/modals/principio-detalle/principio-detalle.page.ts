@@ -12,14 +12,14 @@ import { DetalleEspecialidad } from '../../services/especialidad/detalle-especia
 import { especieGuardada } from '../../services/listas/especie-de-lista';
 import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/abre-obras';
 import { Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
-import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
-import { formateaLineaDosis } from '../../services/dosis/dose-line';
+import { valoracionAceptada } from '../../services/valoracion/valoracion-aceptada';
+import { formateaLineaDosis } from '../../services/dosis/linea-dosis';
 import {
   comoJsonParametro,
   comoParametro,
   prefijoDeNavegacion,
 } from '../../services/navegacion/navegacion';
-import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/dose-path.records';
+import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 import { leeMonografiaRecibida } from './principio-detalle.params';
 import { respuestaDe } from '../../providers/api/api-types';

@@ -9,7 +9,7 @@ import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import {
   parametrosMonografiaDeIndice,
   RespuestaMonografia,
-} from '../../services/monografia/monografia.params';
+} from '../../services/monografia/parametros-monografia';
 import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ flask });

@@ -1,5 +1,5 @@
-import { lineasDosis, marcaSexo } from '../../services/dosis/dose-line';
-import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/dose-path.records';
+import { lineasDosis, marcaSexo } from '../../services/dosis/linea-dosis';
+import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** One indication row of an ingredient's card: the record itself, its sex mark and its dose lines. */

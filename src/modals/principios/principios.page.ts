@@ -12,14 +12,14 @@ import {
   DatosIndicacion,
   DatosPrincipio,
   DatosSubgrupo,
-} from '../../services/camino-dosis/dose-path.records';
+} from '../../services/camino-dosis/camino-dosis.records';
 import { registroDeParametro } from '../../services/lectura/registros';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import {
   parametrosMonografia,
   RespuestaMonografia,
-} from '../../services/monografia/monografia.params';
+} from '../../services/monografia/parametros-monografia';
 import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
 import { textoDe } from '../../services/lectura/texto';
 import {

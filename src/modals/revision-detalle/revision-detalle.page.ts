@@ -14,14 +14,14 @@ import { ImageViewer } from '../../providers/platform/image-viewer';
 import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/abre-obras';
 import { Articulo, Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
-import { valoracionAceptada } from '../../services/valoracion/envia-valoracion';
+import { valoracionAceptada } from '../../services/valoracion/valoracion-aceptada';
 import { comoParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
-import { DatosIndicacion } from '../../services/camino-dosis/dose-path.records';
+import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
 import { registroDeParametro } from '../../services/lectura/registros';
 import {
   parametrosMonografiaDeRevision,
   RespuestaMonografia,
-} from '../../services/monografia/monografia.params';
+} from '../../services/monografia/parametros-monografia';
 import { FotoRevision, fotosPorSeccion, leeRevision, RevisionLeida } from './revision.records';
 import {
   direccionVideo,

@@ -1,6 +1,6 @@
 import { esRegistro, registrosDeLista } from '../../services/lectura/registros';
 import { Articulo, Cientifico, Extracto } from '../../services/biblioteca/obras';
-import { RespuestaMonografia } from '../../services/monografia/monografia.params';
+import { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
 import { RespuestaApi } from '../../providers/api/api-types';
 
 /** One photo of a review, tagged with the word of its section. */

@@ -6,9 +6,9 @@ import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
-import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/dose-path.records';
+import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 import { respuestaDe } from '../../providers/api/api-types';
 

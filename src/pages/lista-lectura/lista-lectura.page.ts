@@ -24,7 +24,7 @@ import {
 } from '../../services/biblioteca/registros-biblioteca';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
 import { textoDe } from '../../services/lectura/texto';
-import { UltimaPeticion } from '../../services/peticiones/latest-request';
+import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 
 type FilaArticulo = FilaListaLectura<Articulo>;
 type FilaExtracto = FilaListaLectura<Extracto>;

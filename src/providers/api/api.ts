@@ -54,7 +54,7 @@ import type {
   DatosIndicacion,
   DatosPrincipio,
   DatosSubgrupo,
-} from '../../services/camino-dosis/dose-path.records';
+} from '../../services/camino-dosis/camino-dosis.records';
 
 /**
  * The app's only client of the web service: one method per endpoint, each building its address and

@@ -5,7 +5,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { respuestaDe, type Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { prefijoDeNavegacion } from '../navegacion/navegacion';
-import { UltimaPeticion } from '../peticiones/latest-request';
+import { UltimaPeticion } from '../peticiones/ultima-peticion';
 import { cambioAceptado, sinFila } from './cambio-en-servicio';
 
 /**

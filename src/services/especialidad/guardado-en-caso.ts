@@ -1,5 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { DatosIndicacion, DatosPrincipio, DatosSubgrupo } from '../camino-dosis/dose-path.records';
+import {
+  DatosIndicacion,
+  DatosPrincipio,
+  DatosSubgrupo,
+} from '../camino-dosis/camino-dosis.records';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
 import {

@@ -6,7 +6,7 @@ import { API } from '../../providers/api/api';
 import { respuestaDe } from '../../providers/api/api-types';
 import { UltimasBusquedasService } from '../busquedas/ultimas-busquedas.service';
 import { textoDe } from '../lectura/texto';
-import { AmpliacionDeFoto } from './amplia-foto';
+import { AmpliacionDeFoto } from './ampliacion-de-foto';
 import { abreListaDePalabra } from './palabra-clave';
 import { botonDeFuente, notaDeFuente, palabrasClave, primerRegistro } from './detalle-media.rules';
 

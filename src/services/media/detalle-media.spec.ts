@@ -3,9 +3,9 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { enAlmacenDeArchivos, PhotoViewerControl } from '../../providers/platform/photo-viewer';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { creaCon } from '../../testing/crea-con';
-import { AmpliacionDeFoto, destinoDelZoom } from './amplia-foto';
+import { AmpliacionDeFoto, destinoDelZoom } from './ampliacion-de-foto';
 import { botonDeFuente, fotosDeEspecies, notaDeFuente, palabrasClave } from './detalle-media.rules';
-import { direccionDelReproductor } from './reproductor';
+import { direccionDelReproductor } from './direccion-del-reproductor';
 
 describe('detalles de la mediateca', () => {
   it.each<[unknown, string | null]>([

@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { StatusBarControl } from '../../providers/platform/status-bar';
-import { direccionDelReproductor } from './reproductor';
+import { direccionDelReproductor } from './direccion-del-reproductor';
 
 /**
  * What the video and tutorial details share: the item named by `idMedia`, the status bar hidden

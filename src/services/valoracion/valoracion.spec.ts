@@ -1,4 +1,4 @@
-import { valoracionAceptada } from './envia-valoracion';
+import { valoracionAceptada } from './valoracion-aceptada';
 import { estadoDeValoracion, estadoValorado, razonRecortada, sinValorar } from './valoracion.rules';
 import { rechazada, SIN_RED, contesta } from '../../testing/respuestas';
 

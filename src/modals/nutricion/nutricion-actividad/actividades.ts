@@ -1,4 +1,4 @@
-import { medidaDelPaciente } from '../../../services/nutricion/especie';
+import { medidaDelPaciente } from '../../../services/nutricion/medida-del-paciente';
 
 export interface Actividad {
   /** What the row shows. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
-import { medidaDelPaciente } from '../../../services/nutricion/especie';
+import { medidaDelPaciente } from '../../../services/nutricion/medida-del-paciente';
 import { esGato, esPerro } from '../../../services/paciente/especie';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';

@@ -1,5 +1,5 @@
 import { esRegistro, miembro } from '../../../services/lectura/registros';
-import { medidaDelPaciente } from '../../../services/nutricion/especie';
+import { medidaDelPaciente } from '../../../services/nutricion/medida-del-paciente';
 import { esGato, esPerro } from '../../../services/paciente/especie';
 import { Situacion, SITUACIONES } from '../../../services/nutricion/situaciones';
 

@@ -1,4 +1,4 @@
-import { UltimaPeticion } from './latest-request';
+import { UltimaPeticion } from './ultima-peticion';
 
 describe('UltimaPeticion', () => {
   it('solo la última petición empezada sigue vigente', () => {

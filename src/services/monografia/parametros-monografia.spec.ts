@@ -1,4 +1,4 @@
-import { parametrosMonografiaDeIndice } from './monografia.params';
+import { parametrosMonografiaDeIndice } from './parametros-monografia';
 
 const FILA = {
   id: 201,

@@ -1,4 +1,4 @@
-import { DatosIndicacion, DosisFarmaco } from '../camino-dosis/dose-path.records';
+import { DatosIndicacion, DosisFarmaco } from '../camino-dosis/camino-dosis.records';
 import { escribeNumero, numeroDe } from '../numeros/numeros';
 import { textoDe } from '../lectura/texto';
 

@@ -1,4 +1,4 @@
-import { DosisFarmaco } from '../camino-dosis/dose-path.records';
+import { DosisFarmaco } from '../camino-dosis/camino-dosis.records';
 import {
   formateaLineaDosis,
   lineasDosis,
@@ -6,7 +6,7 @@ import {
   MARCA_MACHO,
   marcaSexo,
   nombreCorto,
-} from './dose-line';
+} from './linea-dosis';
 
 function linea(
   min: unknown,
