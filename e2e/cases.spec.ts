@@ -321,6 +321,7 @@ test.describe('los medicamentos de un caso', () => {
     await expect(primera.locator('.dosis')).toHaveText('0.5 a 1 comprimidos (125 a 250 mg) c/8 h');
     await expect(primera.locator('.dosis b')).toHaveText('0.5 a 1');
     expect(dosisEnviadas()).toEqual(['<b>0.5 a 1</b> comprimidos (125 a 250 mg)']);
+    await expect(alerta).toHaveCount(0);
 
     await primera.getByRole('button', { name: 'Editar texto dosis' }).click();
     await expect(dosis).toHaveValue('0.5 a 1 comprimidos (125 a 250 mg)');
