@@ -487,10 +487,17 @@ async function tabulaHasta(page: Page, control: Locator, maximo = 60): Promise<v
   const destino = await control.elementHandle();
   for (let i = 0; i < maximo; i++) {
     await page.keyboard.press('Tab');
-    const llegado = await page.evaluate(
-      (el) => !!el && (el === document.activeElement || el.contains(document.activeElement)),
-      destino,
-    );
+    const llegado = await page.evaluate((el) => {
+      // Focus inside a control's shadow tree shows as the control at each level above it.
+      for (
+        let activo = document.activeElement;
+        activo;
+        activo = activo.shadowRoot?.activeElement ?? null
+      ) {
+        if (el === activo || el?.contains(activo)) return true;
+      }
+      return false;
+    }, destino);
     if (llegado) return;
   }
   throw new Error(`El tabulador no llega a ${control}; el foco está en ${await conFoco(page)}`);
@@ -578,6 +585,216 @@ test.describe('axe-core: ningún hallazgo grave ni crítico', () => {
     await analizaAbierto('visor de imágenes', page.locator('ion-modal.visor-imagenes'));
 
     expect(hallazgos).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('solo con el teclado', () => {
+  test('entra, cambia de pestaña y describe al paciente sin tocar la pantalla', async ({
+    page,
+    pageErrors,
+  }) => {
+    await comoTelefono(page);
+    await page.goto('./login');
+    const acceso = paginaVisible(page, 'app-login');
+    await tabulaHasta(page, acceso.getByPlaceholder('NIF').locator('input'));
+    await page.keyboard.type('12345678Z');
+    await tabulaHasta(page, acceso.getByPlaceholder('Contraseña').locator('input'));
+    await page.keyboard.type('albentia2026');
+    const acceder = acceso.getByRole('button', { name: 'ACCEDER', exact: true });
+    await expect(acceder).toBeEnabled();
+    await tabulaHasta(page, acceder);
+    await expect(acceso.locator('ion-button.acceder')).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+
+    const pestana = page.locator('ion-tab-button[tab="datos-clinicos"]');
+    await tabulaHasta(page, pestana);
+    await expect(pestana).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+    await expect(pestana).toHaveClass(/tab-selected/);
+
+    const datos = paginaVisible(page, 'app-datos-clinicos');
+    await tabulaHasta(page, datos.getByRole('textbox', { name: 'Peso' }));
+    await page.keyboard.type('8,4');
+    const hembra = datos.getByRole('button', { name: 'Hembra' });
+    await tabulaHasta(page, hembra);
+    await page.keyboard.press('Space');
+    await expect(hembra).toHaveAttribute('aria-pressed', 'true');
+    await expect(datos.getByRole('button', { name: 'Macho' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+    await screenshot(page, 'teclado-datos-clinicos');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('una ayuda de protocolo y el detalle de un producto se abren con Intro y Escape devuelve el foco', async ({
+    page,
+    pageErrors,
+  }) => {
+    await conSesion(page, TOBY_EN_SU_CASO);
+    await page.goto(`./${PROTOCOLOS}/fluidos-601`);
+    const ayuda = paginaVisible(page, 'app-fluidos-601').locator('.helpButton').first();
+    await tabulaHasta(page, ayuda);
+    await expect(ayuda).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Enter');
+    const popover = page.locator('ion-popover app-fluidos-popover');
+    await expect(popover).toBeVisible();
+    await quieta(page);
+    await expect(page.locator('ion-popover')).toHaveAttribute('role', 'dialog');
+    await expect(page.locator('ion-popover')).not.toHaveAttribute('aria-modal', /.*/);
+    await page.keyboard.press('Escape');
+    await expect(popover).toBeHidden();
+    await expect(ayuda).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(popover).toBeVisible();
+    await quieta(page);
+    await page.keyboard.press('Escape');
+    await expect(ayuda).toBeFocused();
+
+    await page.goto(`./${PRODUCTOS_DE_AMOXICILINA}`);
+    const info = paginaVisible(page, 'app-especialidades')
+      .getByRole('button', { name: 'INFO', exact: true })
+      .first();
+    await tabulaHasta(page, info);
+    await page.keyboard.press('Enter');
+    const detalle = page.locator('ion-modal app-especialidad-detalle');
+    await expect(detalle).toBeVisible();
+    await quieta(page);
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-modal')))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(detalle).toBeHidden();
+    await expect(info).toBeFocused();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('un caso se abre con Intro y un enlace dentro del texto de una monografía también', async ({
+    page,
+    pageErrors,
+  }) => {
+    await conSesion(page, TOBY_EN_SU_CASO);
+    await page.goto('./casos');
+    const casos = paginaVisible(page, 'app-casos');
+    const luna = casos.locator('caso-card', { hasText: 'Luna' }).getByRole('button', {
+      name: /Luna/,
+    });
+    await tabulaHasta(page, luna);
+    await expect(luna).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+
+    await page.goto(`./${MONOGRAFIA_CON_ENLACE}`);
+    const enlace = paginaVisible(page, 'app-monografia').getByRole('link', {
+      name: 'Amoxicilina',
+    });
+    await tabulaHasta(page, enlace);
+    await expect(enlace).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/mas\/principios;idPrincipio=101$/);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('el menú lateral recibe el foco al abrirse y lo devuelve a su botón al cerrarse', async ({
+    page,
+  }) => {
+    await entraComoLucia(page);
+    const boton = page.locator('ion-menu-button:visible');
+    await tabulaHasta(page, boton);
+    await page.keyboard.press('Enter');
+    await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', 'Menú lateral');
+    await expect(page.locator('ion-menu app-menu-lateral ion-item').first()).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest('ion-menu')))
+      .toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(boton).toBeFocused();
+  });
+});
+
+/**
+ * Visible elements of the screen on show that hide part of their content: they cut it short
+ * rather than wrap it. Ionic's own parts count too, through their shadow trees.
+ */
+function recortados(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const cortes: string[] = [];
+    const recorre = (raiz: ParentNode) => {
+      for (const el of raiz.querySelectorAll('*')) {
+        if (el.shadowRoot) recorre(el.shadowRoot);
+        if (!(el instanceof HTMLElement) || !el.checkVisibility()) continue;
+        if (el.closest('.ion-page-hidden, ion-tab-bar, ion-skeleton-text, app-place-holder'))
+          continue;
+        const estilo = getComputedStyle(el);
+        const oculta = (valor: string) => valor === 'hidden' || valor === 'clip';
+        const texto = (el.innerText ?? '').trim();
+        if (!texto) continue;
+        const cortaAncho = oculta(estilo.overflowX) && el.scrollWidth > el.clientWidth + 1;
+        const cortaAlto = oculta(estilo.overflowY) && el.scrollHeight > el.clientHeight + 1;
+        if (cortaAncho || cortaAlto) {
+          cortes.push(`${el.localName}.${[...el.classList].join('.')} «${texto.slice(0, 30)}»`);
+        }
+      }
+    };
+    recorre(document);
+    return cortes;
+  });
+}
+
+test.describe('con el texto al doble', () => {
+  const PRODUCTOS_CON_AVISO = direccion('tabs/datos-clinicos/especialidades', {
+    datosPrincipio: { id: 111, nombre: 'Enrofloxacino' },
+    datosIndicacion: ITU,
+  }).slice(2);
+  const ampliadas: [nombre: string, ruta: string, texto: string][] = [
+    ['productos', PRODUCTOS_CON_AVISO, 'aviso'],
+    ['casos', 'casos', 'Sangre'],
+    ['analisis', 'tabs/datos-clinicos/hematologia-datos', 'VER RESULTADO'],
+    [
+      'principios',
+      `tabs/datos-clinicos/principios;datosSubgrupo=${registro({ id: 11, nombre: 'Penicilinas' })}`,
+      'principio',
+    ],
+    ['resumen', 'tabs/mas/extracto-detalle;idExtracto=3', 'Enlace PDF'],
+    ['medicamentos-del-caso', 'especialidades-caso;casoId=2001', 'Editar texto dosis'],
+    [
+      'protocolo-401',
+      `${PROTOCOLOS}/fluidos-401`,
+      'Hiponatremia intensa con hipovolemia no debida a diabetes mellitus ni a hipoadrenocorticismo',
+    ],
+    ['tutoriales', 'tutoriales', 'Primeros pasos con Albentia'],
+  ];
+
+  test('cada pantalla ajusta su contenido a la anchura sin cortar nada, y los títulos en dos líneas', async ({
+    page,
+    pageErrors,
+  }) => {
+    test.slow();
+    await conSesion(page, TOBY_EN_SU_CASO);
+    const cortes: string[] = [];
+    for (const [nombre, ruta, texto] of ampliadas) {
+      await page.goto(`./${ruta}`);
+      const pantalla = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      const muestra = pantalla.getByText(texto, { exact: true }).first();
+      await expect(muestra).toBeVisible();
+      await quieta(page);
+      const antes = await muestra.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      await textoAlDoble(page);
+      await expect
+        .poll(() => muestra.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)), {
+          message: `${ruta}: «${texto}» crece con el texto`,
+        })
+        .toBeGreaterThan(antes * 1.5);
+      cortes.push(
+        ...(await recortados(page)).map((c) => `${ruta}: ${c}`),
+        ...(await controlesFueraDePantalla(page)).map((c) => `${ruta}: ${c}`),
+      );
+      await screenshot(page, `texto-doble-${nombre}`);
+    }
+    expect(cortes).toEqual([]);
     expect(pageErrors).toEqual([]);
   });
 });

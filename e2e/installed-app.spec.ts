@@ -49,6 +49,11 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
   const respuesta = await page.request.get(direccionManifiesto.href);
   expect(respuesta.status()).toBe(200);
   expect(respuesta.headers()['content-type']).toBe('application/manifest+json');
+  // Its name stays from build to build: a browser that kept it a year would miss every change.
+  expect(respuesta.headers()['cache-control']).toBe('no-cache');
+  const programa = await page.locator('script[src*="main-"]').getAttribute('src');
+  const respuestaPrograma = await page.request.get(new URL(programa ?? '', page.url()).href);
+  expect(respuestaPrograma.headers()['cache-control']).toContain('max-age=31536000');
   const manifiesto = await respuesta.json();
   expect(manifiesto).toMatchObject({
     name: 'Albentia',
@@ -67,6 +72,7 @@ async function compruebaQueSeInstala(page: Page): Promise<void> {
   expect(iconos.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
     '192x192 any',
     '512x512 any',
+    '192x192 maskable',
     '512x512 maskable',
   ]);
   for (const icono of iconos) {

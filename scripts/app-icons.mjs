@@ -11,7 +11,8 @@ const PLUS_HALF_THICKNESS = 0.165;
 
 function primaryColour() {
   const variables = readFileSync('src/theme/variables.scss', 'utf8');
-  const [, hex] = variables.match(/--ion-color-primary:\s*#([0-9a-f]{6})/i) ?? [];
+  // The theme lists each colour as a row "(name, #colour, …)" of its colour table.
+  const [, hex] = variables.match(/\(\s*primary\s*,\s*#([0-9a-f]{6})/i) ?? [];
   if (!hex) throw new Error('src/theme/variables.scss: sin --ion-color-primary');
   return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16));
 }
@@ -101,6 +102,7 @@ const icons = [
   ['icon-512.png', 512, 0.47, false],
   // Opaque, for the platforms that cut their own shape (and for iOS, which fills transparency with
   // black); the plus stays inside the central circle (40 % of the size) that every mask keeps.
+  ['icon-maskable-192.png', 192, 0.5, true],
   ['icon-maskable-512.png', 512, 0.5, true],
 ];
 for (const [name, size, radius, fullBleed] of icons) {

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 
 // Serves the built app from www/ with the single-page fallback to index.html, text compressed
@@ -34,6 +34,15 @@ const COMPRESSED = new Set([
   '.txt',
 ]);
 
+/**
+ * Only a file whose name carries the hash of its content (main-3KX7Q2ZD.js) may be kept a year:
+ * a new build gives it a new name. The page, the manifest, the offline worker, its list and the
+ * assets keep their names from build to build, so the browser asks again each time.
+ */
+function conNombreSellado(file: string): boolean {
+  return /-[A-Z0-9]{8}\.(js|mjs|css|woff2)$/.test(basename(file));
+}
+
 createServer((req, res) => {
   const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
   const candidate = normalize(join(root, pathname));
@@ -46,7 +55,7 @@ createServer((req, res) => {
     COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
   res.writeHead(200, {
     'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+    'Cache-Control': conNombreSellado(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
     Vary: 'Accept-Encoding',
     ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
   });
