@@ -462,11 +462,7 @@ test.describe('valores absurdos y listas enormes del servicio', () => {
     });
     await entraComoLucia(page);
     await page.goto('./casos');
-    await expect(tarjeta(page, 'Enorme').locator('ion-badge')).toHaveText([
-      '1000000000000000000000 años',
-      '1000000000000000000000 kg',
-      'macho',
-    ]);
+    await expect(tarjeta(page, 'Enorme').locator('ion-badge')).toHaveText(['---', '---', 'macho']);
     await expect(tarjeta(page, 'Infinito').locator('ion-badge')).toHaveText([
       '---',
       '---',

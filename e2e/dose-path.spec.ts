@@ -380,7 +380,6 @@ test.describe('camino de la dosis', () => {
       const lineas = paginaActiva(page, 'app-principios').locator('.linea-dosis');
 
       await expect(lineas).toHaveText([
-        `1000000000000000000000 a 1${'0'.repeat(308)} mg/kg oral c/12 h`,
         '12.5 a 25 mg/kg oral c/12 h',
         '125 a 250 mg/kg oral (125 A 250 MG) c/12 h',
       ]);

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, guardado, screenshot, test } from './fixtures';
+import { expect, guardado, screenshot, test, toastMessage } from './fixtures';
 import { ANALITICOS_VACIOS as SIN_VALORES } from '../src/testing/analiticos-vacios';
 import { abreFluidos, pacienteConCaso, pantalla } from './fluids-helpers';
+import { abreDesdeMas } from './library-helpers';
 
 const PERRO_10 = { ...pacienteConCaso, IdCaso: null, Peso: '10' };
 const PERRO = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0 };
@@ -156,4 +157,53 @@ test('concentración de potasio: una velocidad de 99999 mL/hora no da resultado'
   await teclea(campo, '99999');
   await expect(lineaBajo(calculadora)).toHaveText('Valor entre 0 y 2000 mL/h');
   await expect(calculadora.locator('[data-area]')).toHaveCount(0);
+});
+
+test('datos clínicos: un peso de 9999 dice cuál es el peso aceptado y no publica el caso', async ({
+  page,
+  standIn,
+}) => {
+  await abreFluidos(page, '', { ...PERRO_10, Peso: '10' }, { especieSeleccionada: PERRO });
+  const datos = pantalla(page, 'app-datos-clinicos');
+  const peso = datos.getByRole('textbox', { name: 'Peso' });
+  await expect(peso).toHaveValue('10');
+  await teclea(peso, '9999');
+  await expect(lineaBajo(datos)).toHaveText('Valor entre 0.01 y 999 kg');
+  await datos.getByRole('button', { name: 'Grupos', exact: true }).click();
+  await expect(toastMessage(page)).toHaveText('El PESO debe estar entre 0.01 y 999 kg');
+  await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
+  expect(standIn.control.log.filter((r) => r.path === '/api/last/casos')).toEqual([]);
+});
+
+test('la cabecera del paciente escribe el peso guardado como "5." o "010" en su forma corta', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'fluidos/fluidos-calculos-natremia', { ...PERRO_10, Peso: '010' });
+  const peso = pantalla(page, 'app-fluidos-calculos-natremia').locator(
+    'cabecera-dosis [data-celda="peso"]',
+  );
+  await expect(peso).toHaveText('10kg');
+});
+
+test('artículos: una página o una edición que no son números no dejan su pieza en la nota', async ({
+  page,
+  standIn,
+}) => {
+  await page.route('**/api/last/articulos/especie/1/strBusqueda/all/perpage/15**', async (ruta) => {
+    const { pathname, search } = new URL(ruta.request().url());
+    const respuesta = await ruta.fetch({ url: `${standIn.url}${pathname}${search}` });
+    const cuerpo = (await respuesta.json()) as { data: { data: Record<string, unknown>[] } };
+    const [primero, segundo] = cuerpo.data.data;
+    Object.assign(primero, { tipo: 'Cardiología', numero: 1e308, pagina: 12 });
+    Object.assign(segundo, { tipo: 'Cardiología', numero: 80, pagina: null });
+    await ruta.fulfill({ response: respuesta, json: cuerpo });
+  });
+  await abreDesdeMas(page, 'Artículos y capítulos');
+  const articulos = pantalla(page, 'app-articulos');
+  await articulos.getByText('Últimos publicados').click();
+  const notas = articulos.locator('articulo-card .nota');
+  await expect(notas.nth(0)).toContainText('Cardiología - pag.12');
+  await expect(notas.nth(1)).toContainText('Cardiología - Ed.80');
+  await expect(notas.nth(1)).not.toContainText('pag.');
+  await sinNumerosRaros(page);
 });

@@ -659,18 +659,10 @@ test.describe('valores absurdos y listas enormes', () => {
     const productos = await abreProductos(page);
     const cabecera = productos.locator('ion-card.cabecera');
 
-    await expect(cabecera.locator('.listada')).toHaveText([
-      '1 a 1000000000000000000000 mg/kg Oral c/12 h',
-    ]);
-    await expect(cabecera.locator('.por-peso')).toHaveText([
-      '12.5 a 12500000000000000000000 mg Oral c/12 h',
-    ]);
+    await expect(cabecera.locator('.listada, .por-peso')).toHaveCount(0);
     const tarjetaEnorme = tarjeta(productos, 'Producto 1');
-    await expect(tarjetaEnorme.locator('.formato .precio')).toHaveText([
-      '1000000000000000000000€',
-      '100,000,000,000,000,000,000€',
-      '',
-    ]);
+    await expect(tarjetaEnorme.locator('.formato')).toHaveCount(2);
+    await expect(tarjetaEnorme.locator('.formato .precio')).toHaveText(['', '']);
     await expect(tarjetaEnorme.getByText(/e\+|Infinity|-5/)).toHaveCount(0);
     await screenshot(page, 'products-valores-absurdos');
     expect(pageErrors).toEqual([]);

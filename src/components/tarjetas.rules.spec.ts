@@ -1,4 +1,5 @@
-import { notaArticulo, numeroArticulo } from './articulo-card/nota-articulo';
+import { numeroDeEdicion } from '../services/biblioteca/referencia';
+import { notaArticulo } from './articulo-card/nota-articulo';
 import { direccionImagen } from './direccion-imagen';
 import { muestraFecha } from './muestra-fecha';
 
@@ -21,20 +22,21 @@ describe('muestraFecha', () => {
 });
 
 describe('nota de la fila de artículo', () => {
-  it.each<[unknown, string]>([
+  it.each<[unknown, string | null]>([
     [0, 'Especial'],
     ['0', 'Especial'],
     ['', 'Especial'],
     [7, '7'],
     ['7', '7'],
     ['012', '012'],
-    [-3, ''],
-    ['abc', ''],
-    [null, ''],
-    [undefined, ''],
-    [true, ''],
+    [-3, null],
+    ['abc', null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+    [1e21, null],
   ])('número %j → %j', (numero, esperado) => {
-    expect(numeroArticulo(numero)).toBe(esperado);
+    expect(numeroDeEdicion(numero)).toBe(esperado);
   });
 
   it.each<[Record<string, unknown> | null, string]>([
@@ -42,14 +44,13 @@ describe('nota de la fila de artículo', () => {
     [{ tipo: 'Dermatología', numero: '12', pagina: '7' }, ' - Ed.12, pag.7'],
     [{ tipo: 'capítulo', numero: 0, pagina: 1 }, ' - Ed.Especial, pag.1'],
     [{ tipo: 'Capitulo', numero: 1, pagina: 1 }, ' - Ed.1, pag.1'],
-    [{ numero: 2 }, ' - Ed.2, pag.'],
-    [{ tipo: 'Cirugía', numero: -1, pagina: null }, ' - Ed., pag.'],
-    [
-      { tipo: 'Cirugía', numero: 1e21, pagina: 1e21 },
-      ' - Ed.1000000000000000000000, pag.1000000000000000000000',
-    ],
-    [{ tipo: 'Cirugía', numero: 'Infinity', pagina: Number.NaN }, ' - Ed., pag.'],
-    [null, ' - Ed., pag.'],
+    [{ numero: 2 }, ' - Ed.2'],
+    [{ pagina: '7' }, ' - pag.7'],
+    [{ tipo: 'Cirugía', numero: -1, pagina: null }, ''],
+    [{ tipo: 'Cirugía', numero: 1e21, pagina: 1e21 }, ''],
+    [{ tipo: 'Cirugía', numero: 'Infinity', pagina: Number.NaN }, ''],
+    [{ tipo: 'Cirugía', numero: 4, pagina: 'undefined' }, ' - Ed.4'],
+    [null, ''],
   ])('%j → %j', (articulo, esperado) => {
     expect(notaArticulo(articulo)).toBe(esperado);
   });

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
+import { notaDeCapitulo } from '../../services/biblioteca/referencia';
 import type { RegistroDeTarjeta } from '../registro-de-tarjeta';
 
 @Component({
@@ -15,6 +16,10 @@ export class CapituloCardComponent {
   @Output() CapituloClick = new EventEmitter<unknown>();
 
   readonly texto = textoPlano;
+
+  protected nota(capitulo: RegistroDeTarjeta | null | undefined): string {
+    return notaDeCapitulo(capitulo ?? {});
+  }
 
   emitClickCapitulo(idCapitulo: unknown): void {
     this.CapituloClick.emit(idCapitulo);

@@ -33,7 +33,7 @@ describe('insignias de la tarjeta de caso', () => {
     [-5, '---'],
     [Number.POSITIVE_INFINITY, '---'],
     ['Infinity', '---'],
-    [52e21, '1000000000000000000000 años'],
+    [52e21, '---'],
   ])('edad de %j semanas: %s', (semanas, texto) => expect(edadDelCaso(semanas)).toBe(texto));
 
   it.each<[unknown, string]>([
@@ -49,7 +49,7 @@ describe('insignias de la tarjeta de caso', () => {
     [-5, '---'],
     [0, '---'],
     ['12,5', '12.5 kg'],
-    [1e21, '1000000000000000000000 kg'],
+    [1e21, '---'],
   ])('peso %j: %s', (peso, texto) => expect(pesoDelCaso(peso)).toBe(texto));
 
   it.each<[unknown, string]>([

@@ -16,10 +16,11 @@ export function edadDelCaso(semanas: unknown): string {
   return formateaFechaEnSemanas(semanas) || SIN_DATO;
 }
 
-/** The weight badge: the weight as the service wrote it and " kg"; "---" without a weight above 0. */
+/** The weight badge: the weight as the service wrote it and " kg"; "---" without a real weight above 0. */
 export function pesoDelCaso(peso: unknown): string {
   const kilos = numeroDe(peso);
-  return kilos !== null && kilos > 0 ? `${escribeNumero(peso)} kg` : SIN_DATO;
+  const escrito = kilos !== null && kilos > 0 ? escribeNumero(peso) : null;
+  return escrito === null ? SIN_DATO : `${escrito} kg`;
 }
 
 /** The sex badge: "macho" or "hembra" as stored, "---" for "indefinido" or anything else. */

@@ -91,7 +91,7 @@ describe('ArticuloDetallePage', () => {
     const t = monta({ detalle: new Promise(() => undefined) });
     await t.pinta();
     expect(t.texto('.lista-lectura')).toBe('LISTA LECTURA');
-    expect(t.texto('.referencia')).toBe('- Ed., pag.');
+    expect(t.texto('.referencia')).toBe('');
     expect(t.texto('.fragmento')).toBe('Fragmento');
     expect(t.textos('.botones ion-button')).toEqual(['Ver HTML']);
     expect(
@@ -234,7 +234,7 @@ describe('ArticuloDetallePage', () => {
   ])('una respuesta %s deja la pantalla como estaba', async (_caso, detalle) => {
     const t = monta({ detalle });
     await t.pinta();
-    expect(t.texto('.referencia')).toBe('- Ed., pag.');
+    expect(t.texto('.referencia')).toBe('');
     expect(t.el.textContent).not.toContain('undefined');
   });
 });

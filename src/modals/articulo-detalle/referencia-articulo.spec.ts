@@ -77,11 +77,11 @@ describe('detalle de artículo: referencia y página web', () => {
       'articulo-app-2-25',
       false,
     ],
-    ['sin miembros', {}, ' - Ed., pag.', 'articulo-app--', true],
+    ['sin miembros', {}, '', 'articulo-app--', true],
     [
       'campos que saldrían de la página',
       { tipo: 'Cardiología', numero: '80/../x', pagina: '1?a=b' },
-      'Cardiología - Ed.80/../x, pag.1?a=b',
+      'Cardiología',
       null,
       true,
     ],

@@ -2,6 +2,11 @@ import { textoDe } from '../../services/lectura/texto';
 import { numeroDe } from '../../services/numeros/numeros';
 import { paginaWebSegura } from '../../services/biblioteca/pagina-web-biblioteca';
 import type { Articulo } from '../../services/biblioteca/registros-biblioteca';
+import {
+  cifraDeReferencia,
+  lineaDeReferencia,
+  numeroDeEdicion,
+} from '../../services/biblioteca/referencia';
 
 const CAPITULO = 'Capítulo';
 const ESPECIAL = 'Especial';
@@ -12,13 +17,17 @@ export function numeroDeDetalle(numero: unknown): unknown {
   return cero ? ESPECIAL : numero;
 }
 
-/** The reference line: `tipo` (shown in bold), then " - Ed.80, pag.12" or " - Cap.3, pag.12". */
+/**
+ * The reference line: `tipo` (shown in bold), then " - Ed.80, pag.12" or " - Cap.3, pag.12"; a
+ * missing issue or page leaves its piece out.
+ */
 export function referenciaArticulo(articulo: Articulo): { tipo: string; resto: string } {
-  const abreviatura = articulo.tipo === CAPITULO ? 'Cap' : 'Ed';
-  return {
-    tipo: textoDe(articulo.tipo),
-    resto: ` - ${abreviatura}.${textoDe(articulo.numero)}, pag.${textoDe(articulo.pagina)}`,
-  };
+  const abreviatura = articulo.tipo === CAPITULO ? 'Cap.' : 'Ed.';
+  const resto = lineaDeReferencia([
+    [abreviatura, numeroDeEdicion(articulo.numero)],
+    ['pag.', cifraDeReferencia(articulo.pagina)],
+  ]);
+  return { tipo: textoDe(articulo.tipo), resto: resto === '' ? '' : ` - ${resto}` };
 }
 
 function vacio(valor: unknown): boolean {

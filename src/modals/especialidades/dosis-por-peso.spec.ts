@@ -3,7 +3,7 @@ import { lineaDeDosis } from '../../testing/linea-de-dosis';
 import { dameUnidad, lineaListada, lineaPorPeso, lineasDeCabecera } from './dosis-por-peso';
 
 describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
-  it.each<[string, Partial<DosisFarmaco>, unknown, string]>([
+  it.each<[string, Partial<DosisFarmaco>, unknown, string | null]>([
     ['0,5 a 1 mg/kg a 12,5 kg', {}, '12.5', '6.25 a 12.5 mg Oral c/12 h'],
     [
       'sin mínimo',
@@ -110,10 +110,10 @@ describe('lineaPorPeso: el rango por kilo multiplicado por el peso', () => {
       '25 a 50 mg Oral c/12 h',
     ],
     [
-      'máximo enorme sin exponente',
+      'un máximo más allá de toda dosis falta',
       { dosis_cantidad_min: 1, dosis_cantidad_max: 1e21 },
       '2',
-      '2 a 2000000000000000000000 mg Oral c/12 h',
+      null,
     ],
     [
       'ninguna cantidad por encima de 0',

@@ -105,7 +105,7 @@ describe('LibroDetallePage', () => {
     expect(t.api.getCapitulos).not.toHaveBeenCalled();
     expect(t.el.querySelector('.portada')).toBeNull();
     expect(t.textos('.libro-completo ion-button')).toEqual(['LIBRO COMPLETO PDF']);
-    expect(t.textos('ion-card-subtitle')).toEqual(['-']);
+    expect(t.textos('ion-card-subtitle')).toEqual(['']);
     expect(t.el.querySelectorAll('.capitulo')).toHaveLength(0);
     expect(t.el.textContent).not.toContain('undefined');
   });

@@ -15,6 +15,11 @@ import { Capitulo, Libro } from '../../services/biblioteca/registros-biblioteca'
 import { registroDeParametro } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
 import { botonesCapitulo, paginaWebCapitulo } from './libro-detalle.rules';
+import {
+  cifraDeReferencia,
+  lineaDeReferencia,
+  notaDeCapitulo,
+} from '../../services/biblioteca/referencia';
 
 /** One book: its cover, the whole book's document, its description and its chapters. */
 @Component({
@@ -40,8 +45,14 @@ export class LibroDetallePage {
     direccionImagen(this.AmazonS3Url, this.libro().portada, 800),
   );
   protected readonly titulo = computed(() => textoDe(this.libro().titulo));
-  protected readonly nota = computed(
-    () => `${textoDe(this.libro().autor)} - ${textoDe(this.libro().year)}`,
+  protected readonly nota = computed(() =>
+    lineaDeReferencia(
+      [
+        ['', textoDe(this.libro().autor).trim() || null],
+        ['', cifraDeReferencia(this.libro().year)],
+      ],
+      ' - ',
+    ),
   );
   protected readonly pdfSize = computed(() => textoDe(this.libro().pdf_size));
   protected readonly descripcion = computed(() => textoDe(this.libro().descripcion));
@@ -49,7 +60,7 @@ export class LibroDetallePage {
     (this.Capitulos() ?? []).map((capitulo) => ({
       capitulo,
       imagen: direccionImagen(this.AmazonS3Url, capitulo.thumbnail, 80),
-      nota: `Cap. ${textoDe(capitulo.capitulo)}, pag. ${textoDe(capitulo.pagina)}`,
+      nota: notaDeCapitulo(capitulo),
       titulo: textoDe(capitulo.titulo),
       botones: this.botonesDe(capitulo),
     })),

@@ -64,7 +64,7 @@ describe('MediaDetallePage', () => {
     const t = monta({ respuesta: new Promise(() => undefined) });
     await t.pinta();
     expect(t.api.MediaDetalle).toHaveBeenCalledWith('4');
-    expect(t.texto('.fuente')).toBe('Ed., pag.');
+    expect(t.texto('.fuente')).toBe('');
     expect(t.texto('app-pie-de-fuente')).toBe('IR AL ARTÍCULO');
     expect(
       t.el.querySelectorAll(
@@ -83,7 +83,7 @@ describe('MediaDetallePage', () => {
   ])('%s: se queda vacía, sin mensaje propio', async (_caso, respuesta) => {
     const t = monta({ respuesta });
     await t.pinta();
-    expect(t.texto('.fuente')).toBe('Ed., pag.');
+    expect(t.texto('.fuente')).toBe('');
     expect(t.texto('app-pie-de-fuente')).toBe('IR AL ARTÍCULO');
     expect(t.el.querySelectorAll('.titulo, app-imagen-ampliable, app-palabras-clave')).toHaveLength(
       0,

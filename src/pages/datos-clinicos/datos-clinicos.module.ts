@@ -12,9 +12,11 @@ import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module'
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-campo.component';
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePestanaComponent,
     DatosClinicosPageRoutingModule,
     IonButton,

@@ -89,7 +89,7 @@ async function crea(inicial: Record<string, unknown> = {}) {
 }
 
 function rellena(page: DatosClinicosPage) {
-  page.animalPeso.set('4,5');
+  page.animalPeso.escribe('4,5');
   page.SeleccionaSexo('hembra');
   page.sumaValor('animalEdadYears', 1);
   page.sumaValor('animalEdadWeeks', 1);
@@ -105,7 +105,7 @@ describe('DatosClinicosPage', () => {
       page.animalEdadYears(),
       page.animalEdadMonths(),
       page.animalEdadWeeks(),
-      page.animalPeso(),
+      page.animalPeso.texto(),
       page.animalSexo(),
     ]).toEqual([40, 'Toby', 1, 1, 1, '12.5', 'macho']);
     expect(page.mostrarPanelDosis()).toBe(true);
@@ -115,10 +115,10 @@ describe('DatosClinicosPage', () => {
     const { page } = await crea();
     expect([
       page.animalNombre(),
-      page.animalPeso(),
+      page.animalPeso.texto(),
       page.animalSexo(),
       page.animalEdadYears(),
-    ]).toEqual(['', null, 'indefinido', null]);
+    ]).toEqual(['', '', 'indefinido', null]);
   });
 
   it('los contadores: el más da 1 desde vacío, el menos no baja de 0', async () => {
@@ -176,7 +176,7 @@ describe('DatosClinicosPage', () => {
     async (_caso, respuesta, idCaso) => {
       const { page, api, almacen, router } = await crea({ datosClinicos: toby });
       api.addCaso.mockImplementation(respuesta);
-      page.animalPeso.set('13');
+      page.animalPeso.escribe('13');
 
       await page.openBusquedaObligando();
 
@@ -248,12 +248,12 @@ describe('DatosClinicosPage', () => {
     expect([
       page.idCaso(),
       page.animalNombre(),
-      page.animalPeso(),
+      page.animalPeso.texto(),
       page.animalSexo(),
       page.animalEdadYears(),
       page.animalEdadMonths(),
       page.animalEdadWeeks(),
-    ]).toEqual([null, null, null, 'indefinido', null, null, null]);
+    ]).toEqual([null, null, '', 'indefinido', null, null, null]);
     await vi.waitFor(() => expect(sucesos).toHaveLength(6));
     expect(sucesos).toEqual([...BORRADO_DEL_PACIENTE, 'set datosClinicos']);
     expect(almacen.lee('datosClinicos')).toStrictEqual({ Nombre: null, ...soloPerro });
@@ -273,9 +273,12 @@ describe('DatosClinicosPage', () => {
       ...clavesFluidos,
     });
     update.especieSeleccionada(conejo);
-    expect([page.idCaso(), page.animalNombre(), page.animalPeso(), page.animalEdadYears()]).toEqual(
-      [null, null, null, null],
-    );
+    expect([
+      page.idCaso(),
+      page.animalNombre(),
+      page.animalPeso.texto(),
+      page.animalEdadYears(),
+    ]).toEqual([null, null, '', null]);
     expect(page.especieSeleccionada()).toEqual(conejo);
     expect(page.mostrarPanelDosis()).toBe(false);
     await vi.waitFor(() => expect(sucesos).toHaveLength(5));

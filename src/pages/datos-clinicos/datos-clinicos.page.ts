@@ -41,7 +41,9 @@ import {
   PruebaDeEspecie,
 } from './formulario.rules';
 import { ICONOS_PROPIOS } from '../../components/iconos-propios';
-import { pesoIntroducido } from './peso.rules';
+import { pesoIntroducido, textoDePeso } from './peso.rules';
+import { CampoNumerico } from '../../services/numeros/campo-numerico';
+import { RANGOS } from '../../services/numeros/rangos';
 import { formularioDelRegistro } from './registro-guardado';
 import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/numeros/numeros';
@@ -75,7 +77,8 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   readonly animalEdadYears = signal<number | null>(null);
   readonly animalEdadMonths = signal<number | null>(null);
   readonly animalEdadWeeks = signal<number | null>(null);
-  readonly animalPeso = signal<number | string | null>(null);
+  /** The weight field as typed; its line says what it accepts once a refused text is committed. */
+  readonly animalPeso = new CampoNumerico(RANGOS.pesoDelPaciente);
   readonly animalSexo = signal<string | null>('indefinido');
   readonly especieSeleccionada = signal<Especie | null>(null);
   readonly mostrarPanelDosis = signal(false);
@@ -211,7 +214,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   get pesoActivo(): boolean {
-    return pesoIntroducido(this.animalPeso());
+    return pesoIntroducido(this.animalPeso.texto());
   }
 
   async presentPopoverEspecies(evento: Event): Promise<void> {
@@ -220,11 +223,6 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   openPage(pagina: string): void {
     void this.router.navigate([`/${pagina}`, { seccion: pagina }]);
-  }
-
-  /** The field starts empty each time the user goes to type a weight. */
-  empiezaPeso(): void {
-    this.animalPeso.set(null);
   }
 
   SeleccionaSexo(sexo: string): void {
@@ -291,6 +289,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     const especie = this.especieSeleccionada();
     const mensaje = compruebaFormulario(this.formulario(), especie, prueba);
     if (mensaje !== null) {
+      this.animalPeso.confirma();
       void this.messages.presentToast(mensaje, TOAST_MS, 'bottom');
       return;
     }
@@ -361,7 +360,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     this.animalEdadYears.set(form.animalEdadYears);
     this.animalEdadMonths.set(form.animalEdadMonths);
     this.animalEdadWeeks.set(form.animalEdadWeeks);
-    this.animalPeso.set(form.animalPeso);
+    this.animalPeso.fija(textoDePeso(form.animalPeso) ?? '');
     this.animalSexo.set(form.animalSexo);
   }
 
@@ -372,7 +371,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
       animalEdadYears: this.animalEdadYears(),
       animalEdadMonths: this.animalEdadMonths(),
       animalEdadWeeks: this.animalEdadWeeks(),
-      animalPeso: this.animalPeso(),
+      animalPeso: this.animalPeso.texto() === '' ? null : this.animalPeso.texto(),
       animalSexo: this.animalSexo(),
     };
   }

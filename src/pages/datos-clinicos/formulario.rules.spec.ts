@@ -81,21 +81,15 @@ describe('comprobación del formulario: el primer mensaje que aplica', () => {
       'Debe introducir la EDAD',
     ],
     ['perro en Dieta o Sangre', completo, perro, 'perroOGato', null],
-    ['peso negativo', con({ animalPeso: '-3' }), perro, 'especie', 'Falta algún campo obligatorio'],
-    [
-      'peso que no es un número',
-      con({ animalPeso: '12abc' }),
-      perro,
-      'especie',
-      'Falta algún campo obligatorio',
-    ],
-    [
-      'peso por encima de 999',
-      con({ animalPeso: '1000' }),
-      perro,
-      'especie',
-      'Falta algún campo obligatorio',
-    ],
+    ...['-3', '-5', '12abc', 'abc', '9999', '1000', '0.001'].map(
+      (animalPeso): [string, FormularioPaciente, Especie, PruebaDeEspecie, string] => [
+        `peso ${animalPeso}`,
+        con({ animalPeso, animalEdadYears: null, animalEdadWeeks: null }),
+        perro,
+        'especie',
+        'El PESO debe estar entre 0.01 y 999 kg',
+      ],
+    ),
   ])('%s', (_caso, form, especie, prueba, mensaje) => {
     expect(compruebaFormulario(form, especie, prueba)).toBe(mensaje);
   });

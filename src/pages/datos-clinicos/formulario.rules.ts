@@ -1,7 +1,12 @@
 import type { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import { edadEnSemanas, semanasDeEdad } from '../../services/paciente/edad.rules';
 import { esGato, esPerro } from '../../services/paciente/especie';
+import { RANGOS } from '../../services/numeros/rangos';
 import { pesoIntroducido, pesoVacio, textoDePeso } from './peso.rules';
+
+const { minimo, maximo, unidad } = RANGOS.pesoDelPaciente;
+/** A weight typed but not one a patient can have: text, negative, absurd. */
+export const AVISO_PESO = `El PESO debe estar entre ${minimo} y ${maximo} ${unidad}`;
 
 /** What the clinical-data form holds. */
 export interface FormularioPaciente {
@@ -37,6 +42,7 @@ export function compruebaFormulario(
 
   if (!especie) return 'Debe seleccionar una ESPECIE';
   if (pesoVacio(form.animalPeso)) return 'Debe introducir el PESO';
+  if (!pesoIntroducido(form.animalPeso)) return AVISO_PESO;
   if (form.animalSexo == null) return 'Debe seleccionar el SEXO';
   if (semanas === 0) return 'Debe introducir la EDAD';
   if (!especieValida) return 'Cálculos solo válidos para perros y gatos';

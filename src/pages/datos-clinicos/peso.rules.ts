@@ -1,13 +1,8 @@
 import { escribeNumero, numeroDe } from '../../services/numeros/numeros';
+import { enRango, RANGOS } from '../../services/numeros/rangos';
 
-/** The weight field accepts up to this many kilograms. */
-export const PESO_MAXIMO = 999;
-
-/**
- * `Peso` of the record: the weight held by the form as text, a number in its shortest form,
- * every comma turned into a point and the blanks at both ends dropped. A null weight stays null.
- */
-export function textoDePeso(peso: unknown): string | null {
+/** The weight as written: a number in its shortest form, commas made points, blanks dropped. */
+function pesoEscrito(peso: unknown): string | null {
   if (peso === null || peso === undefined) return null;
   if (typeof peso === 'number') return escribeNumero(peso, 'exacto') ?? '';
   return String(peso).replace(/,/g, '.').trim();
@@ -15,7 +10,16 @@ export function textoDePeso(peso: unknown): string | null {
 
 /** The weight read as a plain decimal number, or null when the text is empty or not such a number. */
 export function valorDePeso(peso: unknown): number | null {
-  return numeroDe(textoDePeso(peso));
+  return numeroDe(pesoEscrito(peso));
+}
+
+/**
+ * `Peso` of the record: a weight that reads as a number in its shortest form ("5." and "010"
+ * give "5" and "10", "4,5" gives "4.5"); any other text as written. A null weight stays null.
+ */
+export function textoDePeso(peso: unknown): string | null {
+  const valor = valorDePeso(peso);
+  return (valor === null ? null : escribeNumero(valor, 'exacto')) ?? pesoEscrito(peso);
 }
 
 /** Nothing typed, or a weight of 0: the form asks for the weight. */
@@ -24,8 +28,7 @@ export function pesoVacio(peso: unknown): boolean {
   return texto === null || texto === '' || valorDePeso(texto) === 0;
 }
 
-/** A weight counts as entered when it reads as a decimal number above 0 and within the field's bound. */
+/** A weight counts as entered when it reads as a decimal number a patient can weigh. */
 export function pesoIntroducido(peso: unknown): boolean {
-  const valor = valorDePeso(peso);
-  return valor !== null && valor > 0 && valor <= PESO_MAXIMO;
+  return enRango(valorDePeso(peso), RANGOS.pesoDelPaciente) !== null;
 }

@@ -160,8 +160,8 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
     ['capítulo', { tipo: 'Capítulo', numero: 3, pagina: 49 }, 'Capítulo - Cap.3, pag.49'],
     ['número 0', { tipo: 'Urgencias', numero: 0, pagina: 7 }, 'Urgencias - Ed.Especial, pag.7'],
     ['número "0"', { tipo: 'Urgencias', numero: '0', pagina: 7 }, 'Urgencias - Ed.Especial, pag.7'],
-    ['sin número', { tipo: 'Urgencias', pagina: 7 }, 'Urgencias - Ed., pag.7'],
-    ['sin página', { tipo: 'Urgencias', numero: 81 }, 'Urgencias - Ed.81, pag.'],
+    ['sin número', { tipo: 'Urgencias', pagina: 7 }, 'Urgencias - pag.7'],
+    ['sin página', { tipo: 'Urgencias', numero: 81 }, 'Urgencias - Ed.81'],
   ])('la nota de una fila %s', async (_caso, fila, nota) => {
     const t = monta();
     await t.visita(

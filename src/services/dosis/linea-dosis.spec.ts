@@ -58,9 +58,9 @@ describe('formateaLineaDosis', () => {
       '12.5 a 25 mg/kg VO c/12 h',
     ],
     [
-      'máximo 1e21',
+      'un máximo más allá de toda dosis deja la línea fuera',
       linea(1, 1e21, 'mg/kg', 'VO', null, 'c/12 h'),
-      '1 a 1000000000000000000000 mg/kg VO c/12 h',
+      '',
     ],
     // A negative or unreadable quantity, or a missing unit, leaves the whole line out.
     ['mínimo negativo', linea(-5, 10, 'mg/kg', 'VO', null, 'c/12 h'), ''],

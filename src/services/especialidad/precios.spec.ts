@@ -33,6 +33,7 @@ describe('precioPorDosis: precio ÷ cantidad × dosis + 0,01', () => {
     ['cantidad ausente', 12, undefined, 1],
     ['precio que no es número', 'consultar', 20, 1],
     ['dosis que no es número', 12, 20, '1/2'],
+    ['precio más allá de todo precio', 1e21, 10, 1],
   ])('sin precio por dosis con %s', (_caso, precio, cantidad, dosis) => {
     expect(precioPorDosis(precio, cantidad, dosis)).toBeNull();
   });
@@ -49,6 +50,8 @@ describe('precioMostrado', () => {
     [undefined, null],
     ['', null],
     ['gratis', null],
+    [1e21, null],
+    [-5, null],
   ])('%j se muestra como %j', (precio, esperado) => {
     expect(precioMostrado(precio)).toBe(esperado);
   });

@@ -19,14 +19,16 @@ export function otroTipoPrecio(tipo: TipoPrecio): TipoPrecio {
 /**
  * A format's price of one kind as shown: above 0 as the service wrote it (in plain decimal
  * notation) followed by "€", 0 as "n/a", and null when there is no price to show (null, absent,
- * negative or not a finite number).
+ * negative, not a finite number or beyond any real price).
  */
 export function precioMostrado(precio: unknown): string | null {
   const valor = numeroDe(precio);
   if (valor === null || valor < 0) {
     return null;
   }
-  return valor === 0 ? 'n/a' : `${escribeNumero(precio)}€`;
+  const escrito = escribeNumero(precio);
+  if (escrito === null) return null;
+  return valor === 0 ? 'n/a' : `${escrito}€`;
 }
 
 /**

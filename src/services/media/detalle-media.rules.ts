@@ -1,7 +1,7 @@
 import { numeroDe } from '../numeros/numeros';
 import { esRegistro } from '../lectura/registros';
-import { textoDe } from '../lectura/texto';
 import { fotoDeEspecie } from '../paciente/datos-clinicos.model';
+import { cifraDeReferencia, lineaDeReferencia } from '../biblioteca/referencia';
 
 /** The footer's way to the source: an article, a book chapter, or no button at all. */
 export type BotonDeFuente = 'articulo' | 'capitulo' | null;
@@ -21,9 +21,12 @@ export function botonDeFuente(libroId: unknown): BotonDeFuente {
   return libro !== null && libro > 0 ? 'capitulo' : null;
 }
 
-/** "Ed." and the issue, ", pag." and the page; a missing value shows as nothing, 0 as the digit. */
+/** "Ed." and the issue, ", pag." and the page; a missing value leaves its piece out, 0 is the digit. */
 export function notaDeFuente(numero: unknown, pagina: unknown): string {
-  return `Ed.${textoDe(numero)}, pag.${textoDe(pagina)}`;
+  return lineaDeReferencia([
+    ['Ed.', cifraDeReferencia(numero)],
+    ['pag.', cifraDeReferencia(pagina)],
+  ]);
 }
 
 /**

@@ -31,9 +31,10 @@ describe('detalles de la mediateca', () => {
     ['112', '34', 'Ed.112, pag.34'],
     [0, 5, 'Ed.0, pag.5'],
     ['0', 0, 'Ed.0, pag.0'],
-    [undefined, undefined, 'Ed., pag.'],
-    [null, 12, 'Ed., pag.12'],
-    [{}, NaN, 'Ed., pag.'],
+    [undefined, undefined, ''],
+    [null, 12, 'pag.12'],
+    [1e21, 'undefined', ''],
+    [{}, NaN, ''],
   ])('la nota de fuente de número %j y página %j es "%s"', (numero, pagina, nota) => {
     expect(notaDeFuente(numero, pagina)).toBe(nota);
   });

@@ -55,11 +55,11 @@ describe('cada redondeo sobre los valores difíciles', () => {
     'dosis',
     'exacto',
   ];
-  const mil = '1000000000000000000000';
+  const mil = '1000000000';
 
   // value: plano, dos-decimales, un-decimal, entero, dos-decimales-fijos, un-decimal-fijo, dosis,
   // exacto
-  it.each<[string, number, string[]]>([
+  it.each<[string, number, (string | null)[]]>([
     ['7.515', 7.515, ['7.515', '7.52', '7.5', '8', '7.52', '7.5', '7.52', '7.515']],
     [
       '4.5 × 1.67, written 7.515',
@@ -69,7 +69,9 @@ describe('cada redondeo sobre los valores difíciles', () => {
     ['1.005', 1.005, ['1.005', '1.01', '1', '1', '1.01', '1.0', '1.01', '1.005']],
     ['0.125', 0.125, ['0.125', '0.13', '0.1', '0', '0.13', '0.1', '0.13', '0.125']],
     ['-0.5', -0.5, ['-0.5', '-0.5', '-0.5', '-1', '-0.50', '-0.5', '-0.5', '-0.5']],
-    ['1e21', 1e21, [mil, mil, mil, mil, `${mil}.00`, `${mil}.0`, mil, mil]],
+    ['1e21', 1e21, [null, null, null, null, null, null, null, null]],
+    ['-1e21', -1e21, [null, null, null, null, null, null, null, null]],
+    ['1e9', 1e9, [mil, mil, mil, mil, `${mil}.00`, `${mil}.0`, mil, mil]],
     [
       '0.1 + 0.2',
       0.1 + 0.2,
@@ -104,7 +106,7 @@ describe('sin ruido de coma flotante', () => {
     ['1/3 keeps ten digits', 1 / 3, '0.3333333333'],
     ['2/3 rounds its tenth digit', 2 / 3, '0.6666666667'],
     ['a tiny amount has no exponent', 1.5e-7, '0.00000015'],
-    ['a huge quotient keeps ten digits', 1e308 / 52, '1923076923' + '0'.repeat(297)],
+    ['a quotient past any real magnitude is missing', 1e308 / 52, SIN_VALOR],
   ])('%s', (_caso, valor, texto) => {
     expect(plano(valor)).toBe(texto);
   });
@@ -158,7 +160,7 @@ describe('escribeNumero con lo que llega de fuera', () => {
 
   it('agrupa los miles con una coma', () => {
     expect(escribeNumero(1234567.891, 'dos-decimales', { agrupado: true })).toBe('1,234,567.89');
-    expect(escribeNumero(1e21, 'plano', { agrupado: true })).toBe('1,000,000,000,000,000,000,000');
+    expect(escribeNumero(1e9, 'plano', { agrupado: true })).toBe('1,000,000,000');
     expect(escribeNumero(-999.999, 'dos-decimales', { agrupado: true })).toBe('-1,000');
   });
 

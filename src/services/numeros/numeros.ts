@@ -42,6 +42,12 @@ export interface OpcionesDeEscritura {
   agrupado?: boolean;
 }
 
+/**
+ * No dose, price, weight, age, page, energy or concentration reaches this: a number beyond it in
+ * an answer or a record is a fault of the sender, shown as the screen shows a missing value.
+ */
+export const MAGNITUD_MAXIMA = 1e9;
+
 /** What the fluid screens show for a value that is not a finite number. */
 export const SIN_VALOR = '—';
 
@@ -70,8 +76,9 @@ export function numeroDe(valor: unknown): number | null {
 
 /**
  * A number (or a numeric text, read as `numeroDe` reads it) as screen text with `redondeo`; null
- * when it is no finite number, and the screen shows its missing value. A text from the service
- * already in plain notation is shown as written (1.50 stays 1.50) unless it has to be rounded.
+ * when it is no finite number or lies beyond `MAGNITUD_MAXIMA`, and the screen shows its missing
+ * value. A text from the service already in plain notation is shown as written (1.50 stays 1.50)
+ * unless it has to be rounded.
  */
 export function escribeNumero(
   valor: unknown,
@@ -79,7 +86,7 @@ export function escribeNumero(
   opciones: OpcionesDeEscritura = {},
 ): string | null {
   const numero = numeroDe(valor);
-  if (numero === null) {
+  if (numero === null || Math.abs(numero) > MAGNITUD_MAXIMA) {
     return null;
   }
   const escrito = typeof valor === 'string' ? valor.trim() : '';

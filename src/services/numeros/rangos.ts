@@ -40,9 +40,6 @@ export const RANGOS = {
   porcentaje: rango(0, 100, '%'),
 } as const satisfies Record<string, Rango>;
 
-/** Whatever a service or the store sends for an amount: beyond this it is no real magnitude. */
-export const MAGNITUD_MAXIMA = 1e9;
-
 /** The line under a refused field: what it accepts ("Valor entre 80 y 220 mmol/L"). */
 export function avisoDeRango({ minimo, maximo, unidad }: Rango): string {
   const texto = `Valor entre ${minimo} y ${maximo}`;
