@@ -7,7 +7,7 @@ describe('lectores de miembros', () => {
     ['', ''],
     [12, '12'],
     [0.5, '0.5'],
-    [1e21, ''],
+    [1e21, '1000000000000000000000'],
     [1e-7, '0.0000001'],
     [Number.NaN, ''],
     [Number.NEGATIVE_INFINITY, ''],

@@ -69,8 +69,8 @@ describe('cada redondeo sobre los valores difíciles', () => {
     ['1.005', 1.005, ['1.005', '1.01', '1', '1', '1.01', '1.0', '1.01', '1.005']],
     ['0.125', 0.125, ['0.125', '0.13', '0.1', '0', '0.13', '0.1', '0.13', '0.125']],
     ['-0.5', -0.5, ['-0.5', '-0.5', '-0.5', '-1', '-0.50', '-0.5', '-0.5', '-0.5']],
-    ['1e21', 1e21, [null, null, null, null, null, null, null, null]],
-    ['-1e21', -1e21, [null, null, null, null, null, null, null, null]],
+    ['1e21', 1e21, [null, null, null, null, null, null, null, '1' + '0'.repeat(21)]],
+    ['-1e21', -1e21, [null, null, null, null, null, null, null, '-1' + '0'.repeat(21)]],
     ['1e9', 1e9, [mil, mil, mil, mil, `${mil}.00`, `${mil}.0`, mil, mil]],
     [
       '0.1 + 0.2',

@@ -76,7 +76,7 @@ export function numeroDe(valor: unknown): number | null {
 
 /**
  * A number (or a numeric text, read as `numeroDe` reads it) as screen text with `redondeo`; null
- * when it is no finite number or lies beyond `MAGNITUD_MAXIMA`, and the screen shows its missing
+ * when it is no finite number or, unless `exacto`, lies beyond `MAGNITUD_MAXIMA`, and the screen shows its missing
  * value. A text from the service already in plain notation is shown as written (1.50 stays 1.50)
  * unless it has to be rounded.
  */
@@ -86,7 +86,8 @@ export function escribeNumero(
   opciones: OpcionesDeEscritura = {},
 ): string | null {
   const numero = numeroDe(valor);
-  if (numero === null || Math.abs(numero) > MAGNITUD_MAXIMA) {
+  // An address or a stored text keeps every number exactly; only what is shown is capped.
+  if (numero === null || (redondeo !== 'exacto' && Math.abs(numero) > MAGNITUD_MAXIMA)) {
     return null;
   }
   const escrito = typeof valor === 'string' ? valor.trim() : '';
