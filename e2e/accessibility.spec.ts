@@ -86,7 +86,7 @@ function controlesFueraDePantalla(page: Page): Promise<string[]> {
       'ion-button, ion-item[button], ion-tab-button, ion-input, ion-card, a, button',
     );
     return [...controles]
-      .filter((el) => el.checkVisibility() && !el.closest('ion-menu, .ion-page-hidden'))
+      .filter((el) => el.checkVisibility() && !el.closest('ion-menu'))
       .map((el) => ({ el, caja: el.getBoundingClientRect() }))
       .filter(({ caja }) => caja.width > 0 && (caja.left < -1 || caja.right > anchura + 1))
       .map(
@@ -133,7 +133,7 @@ function controlesPequenos(page: Page): Promise<string[]> {
       .filter(
         (el) =>
           el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
-          !el.closest('ion-menu, .ion-page-hidden, [aria-hidden="true"]'),
+          !el.closest('ion-menu, [aria-hidden="true"]'),
       )
       .map((el) => ({ el, caja: el.getBoundingClientRect() }))
       .filter(({ caja }) => caja.width > 0 && caja.height > 0);
@@ -511,9 +511,7 @@ test.describe('axe-core: ningún hallazgo grave ni crítico', () => {
       const hallazgos: string[] = [];
       for (const [ruta, texto] of pantallasDelGrupo) {
         await page.goto(`./${ruta}`);
-        await expect(
-          page.locator('.ion-page:not(.ion-page-hidden)').getByText(texto).first(),
-        ).toBeVisible();
+        await expect(page.getByText(texto).filter({ visible: true }).first()).toBeVisible();
         await quieta(page);
         hallazgos.push(...(await hallazgosGraves(page, ruta)));
       }

@@ -29,7 +29,7 @@ test.describe('Mi botiquín', () => {
     await expect(cabecera(page, 'Especialidades en Mi botiquín').locator('ion-badge')).toHaveText(
       '3',
     );
-    await expect(botiquin(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+    await expect(botiquin(page).getByRole('tab', { selected: true })).toHaveAccessibleName(
       'General',
     );
 

@@ -174,8 +174,8 @@ test('borrar un caso pide confirmación y lo quita de la lista', async ({ page, 
   await abreCasos(page);
   await tarjeta(page, 'Luna').getByRole('button', { name: 'Eliminar caso' }).click();
   const alerta = page.locator('ion-alert');
-  await expect(alerta.locator('.alert-title')).toHaveText('Confirmar');
-  await expect(alerta.locator('.alert-message')).toHaveText(
+  await expect(alerta.getByRole('alertdialog')).toHaveAccessibleName('Confirmar');
+  await expect(alerta.getByRole('alertdialog')).toHaveAccessibleDescription(
     '¿Está seguro de que desea eliminar el caso?',
   );
   await alerta.getByRole('button', { name: 'No' }).click();
@@ -239,14 +239,14 @@ test.describe('los medicamentos de un caso', () => {
     await expect(filas.first().locator('.dosis b')).toHaveText('0.5 a 1');
     await expect(lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' })).toBeVisible();
     await expect(lista.locator('cabecera-dosis [data-celda="peso"]')).toContainText('12.5');
-    await expect(page.locator('app-casos.ion-page-hidden')).toHaveCount(1);
+    await expect(page.locator('app-casos').filter({ visible: false })).toHaveCount(1);
     await sinIndicadorDeCarga(page);
     await screenshot(page, 'cases-medicamentos');
 
     // Edit the first row's dose.
     await filas.first().getByRole('button', { name: 'Editar texto dosis' }).click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta.locator('.alert-title')).toHaveText('Dosis');
+    await expect(alerta.getByRole('alertdialog')).toHaveAccessibleName('Dosis');
     await expect(alerta.getByPlaceholder('Dosis', { exact: true })).toHaveValue(
       '0.5 a 1 comprimidos (125 a 250 mg)',
     );
@@ -397,7 +397,7 @@ test('los análisis y las dietas de un caso se abren en modo histórico', async 
     /^\d{2}\/\d{2}\/\d{4} a las \d{2}:\d{2}$/,
     /a las/,
   ]);
-  await expect(page.locator('app-casos.ion-page-hidden')).toHaveCount(1);
+  await expect(page.locator('app-casos').filter({ visible: false })).toHaveCount(1);
   await sinIndicadorDeCarga(page);
   await screenshot(page, 'cases-analisis');
   await analisis.getByRole('button', { name: 'Eliminar análisis' }).first().click();

@@ -38,7 +38,7 @@ test.describe('especialidades', () => {
   }) => {
     await abreDesdeMas(page, 'Especialidades', 'especialidades-listado');
     await expect(filas(page)).toHaveCount(25);
-    await expect(page.locator('app-mas')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-mas').filter({ visible: false })).toHaveCount(1);
     await screenshot(page, 'catalogue-especialidades');
     await alFinal(page);
     await expect(filas(page)).toHaveCount(39);

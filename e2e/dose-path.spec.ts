@@ -120,12 +120,12 @@ function pedidas(standIn: StandIn, prefijo: string): string[] {
 }
 
 function paginaActiva(page: Page, selector: string) {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
+  return page.locator(selector).filter({ visible: true });
 }
 
 /** Waits until the page left behind is hidden, so a screenshot shows no transition. */
 async function tapada(page: Page, selector: string): Promise<void> {
-  await expect(page.locator(selector)).toHaveClass(/ion-page-hidden/);
+  await expect(page.locator(selector).filter({ visible: false })).toHaveCount(1);
 }
 
 const LOGO_SVG =

@@ -47,7 +47,7 @@ export { expect };
 
 /** Text of the toast Ionic is showing (its message lives in the shadow DOM). */
 export function toastMessage(page: Page) {
-  return page.locator('ion-toast .toast-message');
+  return page.locator('ion-toast').getByRole('status');
 }
 
 /** What the app stored under that key (the web store keeps JSON under "CapacitorStorage."). */

@@ -58,7 +58,7 @@ test('un perro descrito llega a Fluidos y con tres «No» pasa directo a los dat
     '¿Padece insuficiencia renal intrínseca oligúrica o anúrica?',
     '¿Padece edema pulmonar?',
   ]);
-  await expect(fluidos(page).locator('ion-radio.radio-checked')).toHaveCount(0);
+  await expect(fluidos(page).getByRole('radio', { checked: true })).toHaveCount(0);
   await expect(fluidos(page).getByRole('button', { name: 'Continuar' })).toHaveCount(0);
   await expect(fluidos(page).locator('cabecera-dosis [data-celda="peso"]')).toHaveText('12.5kg');
   await quieta(page);
@@ -128,7 +128,7 @@ test('las respuestas guardadas como números vuelven marcadas', async ({ page })
   await abreFluidos(page, 'fluidos', pacienteConCaso, {
     PreguntasFluidos: { pacientePregunta1: 0, pacientePregunta2: 1, pacientePregunta3: '0' },
   });
-  const marcadas = fluidos(page).locator('ion-radio.radio-checked');
+  const marcadas = fluidos(page).getByRole('radio', { checked: true });
   await expect(marcadas).toHaveText(['No', 'Sí / Desconocido', 'No']);
   await expect(fluidos(page).getByRole('button', { name: 'Continuar' })).toBeVisible();
 });
@@ -169,9 +169,13 @@ test('los valores tecleados avisan al salir del campo y CONTINUAR los guarda en 
   await quieta(page);
   // Every label shows whole at phone width.
   const cortadas = await analiticos(page)
-    .locator('ion-input .label-text')
-    .evaluateAll((etiquetas) =>
-      etiquetas.filter((e) => e.scrollWidth > e.clientWidth).map((e) => e.textContent),
+    .getByRole('textbox')
+    .evaluateAll((campos) =>
+      campos
+        .flatMap((c) => [...((c as HTMLInputElement).labels?.[0]?.querySelectorAll('*') ?? [])])
+        .filter((e) => e.childElementCount === 0 && e.textContent?.trim())
+        .filter((e) => e.scrollWidth > e.clientWidth)
+        .map((e) => e.textContent),
     );
   expect(cortadas).toEqual([]);
   await screenshot(page, 'fluids-datos-analiticos');

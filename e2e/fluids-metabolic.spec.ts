@@ -28,7 +28,7 @@ test('un perro de 6 kg con grado 12 y K 1.8 recibe en la 251 los topes de KCl y 
   });
   const situacion = paginaVisible(page, 'app-fluidos-006');
   await situacion.locator('ion-toggle', { hasText: 'Deshidratación sin choque' }).click();
-  await situacion.locator('ion-range .range-knob-handle').focus();
+  await situacion.locator('ion-range').getByRole('slider').focus();
   for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
   await situacion.getByText('Diabetes mellitus', { exact: true }).click();
   await expect(page).toHaveURL(/\/datos-analiticos\/fluidos-251$/);

@@ -25,7 +25,7 @@ async function desde006(page: Page, pulsaciones: number) {
   const situacion = paginaVisible(page, 'app-fluidos-006');
   await situacion.locator('ion-toggle', { hasText: 'Deshidratación sin choque' }).click();
   if (pulsaciones > 0) {
-    await situacion.locator('ion-range .range-knob-handle').focus();
+    await situacion.locator('ion-range').getByRole('slider').focus();
     for (let i = 0; i < pulsaciones; i++) await page.keyboard.press('ArrowRight');
   }
   await situacion

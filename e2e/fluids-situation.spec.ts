@@ -55,7 +55,7 @@ test('con deshidratación, la insignia y los signos siguen al deslizador y el gr
   ]);
   await expect(situacion(page).locator('.patologias ion-item ion-label')).toHaveCount(6);
 
-  const mando = situacion(page).locator('ion-range .range-knob-handle');
+  const mando = situacion(page).locator('ion-range').getByRole('slider');
   await mando.focus();
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
   await expect(badge(page)).toHaveText('9%');
@@ -167,7 +167,7 @@ test('tras recargar, la 006 muestra la deshidratación y el grado que el usuario
 }) => {
   await abre006(page);
   await interruptor(page, 'Deshidratación sin choque').click();
-  await situacion(page).locator('ion-range .range-knob-handle').focus();
+  await situacion(page).locator('ion-range').getByRole('slider').focus();
   for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
   await expect(badge(page)).toHaveText('8%');
   await expect

@@ -179,7 +179,7 @@ test.describe('pestaña de inicio', () => {
           peticiones(standIn.control.log, 'GET', NOTICIAS_BADGE).length,
       )
       .toBeGreaterThanOrEqual(2);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(['Inicie sesión']);
+    await expect(page.locator('ion-toast').getByRole('status')).toHaveText(['Inicie sesión']);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token'))).toBeNull();
   });
 
@@ -190,7 +190,7 @@ test.describe('pestaña de inicio', () => {
     await context.setOffline(true);
     await page.locator('ion-tab-button[tab="home"]').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(['Sin conexión']);
+    await expect(page.locator('ion-toast').getByRole('status')).toHaveText(['Sin conexión']);
     await context.setOffline(false);
   });
 

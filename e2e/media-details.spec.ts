@@ -18,7 +18,8 @@ const primera = <T>(items: { registro: T }[]) => filtrar(items as never, '1', 'a
 
 /** Waits for the page transition and the loading indicator before a screenshot. */
 async function fotoAsentada(page: Page, detalle: string, nombre: string): Promise<void> {
-  await expect(page.locator(`${detalle}.ion-page-hidden, ion-loading`)).toHaveCount(0);
+  await expect(page.locator(detalle).filter({ visible: false })).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   await screenshot(page, nombre);
 }
 

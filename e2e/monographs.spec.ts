@@ -141,7 +141,7 @@ test.describe('principios activos', () => {
     await expect(
       filas(page).filter({ hasText: 'Metadona' }).locator('ion-icon[name="flask"]'),
     ).toHaveClass(/ion-color-icongrey/);
-    await expect(page.locator('app-mas')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-mas').filter({ visible: false })).toHaveCount(1);
     await screenshot(page, 'monographs-indice');
     await filas(page).filter({ hasText: 'Meloxicam' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/principio-detalle;subgrupoID=21;subgrupoNombre=/);
@@ -198,7 +198,9 @@ test.describe('principios activos', () => {
     await expect(productos.nth(0).locator('img.logo')).toHaveCount(1);
     await expect(productos.nth(1).locator('img.logo')).toHaveCount(0);
     await expect(productos.nth(2).locator('p')).toHaveCount(0);
-    await expect(page.locator('app-principios-monografia')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-principios-monografia').filter({ visible: false })).toHaveCount(
+      1,
+    );
     await page.setViewportSize({ width: 390, height: 2000 });
     await screenshot(page, 'monographs-monografia');
     await page.setViewportSize({ width: 390, height: 844 });

@@ -62,7 +62,7 @@ test('la etiqueta de un perro con comas decimales da su reparto, continúa sin r
   // Back to the needs screen and on again: a new screen with the stored label and no results.
   await contenido.locator('ion-back-button').click();
   await necesidades.locator('ion-list ion-item').click();
-  const otra = page.locator('app-nutricion-contenido.ion-page:not(.ion-page-hidden)');
+  const otra = page.locator('app-nutricion-contenido').filter({ visible: true });
   for (const [i, valor] of ['25', '15', '9', '7', '3'].entries())
     await expect(entradas(otra)[i]).toHaveValue(valor);
   await expect(otra.locator('.resultados')).toHaveCount(0);

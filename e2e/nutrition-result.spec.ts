@@ -86,9 +86,11 @@ test('la cadena entera de un perro: requisito, energía, gramos y extras, y GUAR
   ]);
 
   await resultado.getByRole('button', { name: 'Ajuste de la ración' }).click();
-  await expect(page.locator('ion-alert .alert-title')).toHaveText('Ajuste de la ración');
-  await expect(page.locator('ion-alert .alert-message')).toContainText(
-    'energía también, con lo que es imprescindible',
+  await expect(page.locator('ion-alert').getByRole('alertdialog')).toHaveAccessibleName(
+    'Ajuste de la ración',
+  );
+  await expect(page.locator('ion-alert').getByRole('alertdialog')).toHaveAccessibleDescription(
+    /energía también, con lo que es imprescindible/,
   );
   await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
   await expect(page.locator('ion-alert')).toHaveCount(0);

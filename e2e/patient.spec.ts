@@ -142,7 +142,7 @@ test('Grupos publica el caso, enseña el mensaje y abre los grupos con la cabece
     'color',
     'rgb(34, 34, 34)',
   );
-  await expect(page.locator('app-datos-clinicos')).toHaveClass(/ion-page-hidden/);
+  await expect(page.locator('app-datos-clinicos').filter({ visible: false })).toHaveCount(1);
   await screenshot(page, 'patient-grupos');
   expect(pageErrors).toEqual([]);
 });

@@ -36,7 +36,7 @@ async function abreProductos(page: Page, extra: Record<string, string> = {}): Pr
 }
 
 function pantalla(page: Page): Locator {
-  return page.locator('app-especialidades:not(.ion-page-hidden)');
+  return page.locator('app-especialidades').filter({ visible: true });
 }
 
 /** The stand-in's own products answer, read as a client would. */
@@ -63,9 +63,9 @@ test('un perro de 12,5 kg llega por el camino de la dosis a los productos con su
   await conSesion(page, TOBY);
   await page.getByRole('tab', { name: 'Datos clínicos' }).click();
   await page.getByRole('button', { name: 'Grupos' }).click();
-  await page.locator('app-grupos:not(.ion-page-hidden)').getByText('Antiinfecciosos').click();
-  await page.locator('app-subgrupos:not(.ion-page-hidden)').getByText('Penicilinas').click();
-  const principios = page.locator('app-principios:not(.ion-page-hidden)');
+  await page.locator('app-grupos').filter({ visible: true }).getByText('Antiinfecciosos').click();
+  await page.locator('app-subgrupos').filter({ visible: true }).getByText('Penicilinas').click();
+  const principios = page.locator('app-principios').filter({ visible: true });
   const amoxicilina = principios
     .locator('ion-card')
     .filter({ has: page.locator('ion-card-title', { hasText: /^Amoxicilina$/ }) });
@@ -141,7 +141,7 @@ test('un perro de 12,5 kg llega por el camino de la dosis a los productos con su
     idCaso === 'null' ? 0 : 1,
   );
 
-  await expect(page.locator('app-principios')).toHaveClass(/ion-page-hidden/);
+  await expect(page.locator('app-principios').filter({ visible: false })).toHaveCount(1);
   await screenshot(page, 'products-especialidades');
   expect(pageErrors).toEqual([]);
 });

@@ -56,7 +56,7 @@ test.describe('indicaciones', () => {
     await abreIndicaciones(page);
     await expect(filas(page).first()).toHaveText('Infección del tracto urinario inferior');
     await expect(filas(page).filter({ hasText: 'Otitis externa' })).toHaveText(['Otitis externa']);
-    await expect(page.locator('app-mas')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-mas').filter({ visible: false })).toHaveCount(1);
     await screenshot(page, 'reviews-indicaciones');
     expect(paginasPedidas(standIn)).toEqual(['indicaciones/especie/1/sistema/0/perpage/25?page=1']);
 
@@ -198,7 +198,7 @@ test.describe('revisión clínica', () => {
     await pantalla.getByRole('button', { name: 'Ver referencias' }).click();
     await expect(pantalla.locator('.referencias li').first()).toContainText('Protocolos clínicos');
     await expect(pantalla.getByRole('button', { name: 'Ver referencias' })).toHaveCount(0);
-    await expect(page.locator('app-indicaciones')).toHaveClass(/ion-page-hidden/);
+    await expect(page.locator('app-indicaciones').filter({ visible: false })).toHaveCount(1);
     await page.setViewportSize({ width: 390, height: 3200 });
     await screenshot(page, 'reviews-revision');
     await page.setViewportSize({ width: 390, height: 844 });
@@ -254,7 +254,7 @@ test.describe('revisión clínica', () => {
       body: { message: 'error' },
     });
     await pantalla.getByRole('button', { name: 'Enviar' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(
+    await expect(page.locator('ion-toast').getByRole('status')).toHaveText(
       'No se ha podido enviar la valoración',
     );
     await expect(pantalla.locator('ion-textarea textarea')).toHaveValue(

@@ -29,7 +29,7 @@ const AMOXIVET_BUSCADO = {
 };
 
 function activa(page: Page, selector: string): Locator {
-  return page.locator(`${selector}:not(.ion-page-hidden)`);
+  return page.locator(selector).filter({ visible: true });
 }
 
 /** The products of amoxicillin for urinary infection, by the address the ingredients screen opens. */
@@ -88,10 +88,10 @@ test.describe('guardar una especialidad en el caso abierto', () => {
 
     await inyectable.getByRole('button', { name: 'GUARDAR', exact: true }).click();
     const aviso = avisoDosis(page);
-    await expect(aviso.alerta.locator('.alert-title')).toHaveText('Dosis');
+    await expect(aviso.alerta.getByRole('alertdialog')).toHaveAccessibleName('Dosis');
     await expect(aviso.dosis).toHaveValue(calculada);
     await expect(aviso.frecuencia).toBeVisible();
-    await expect(aviso.alerta.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await expect(aviso.alerta.getByRole('alertdialog')).toHaveCSS('opacity', '1');
     await screenshot(page, 'guardar-dosis');
     await aviso.guardar.click();
 
@@ -272,10 +272,10 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     );
     await comprimidos.getByRole('button', { name: 'GUARDAR', exact: true }).click();
     const aviso = avisoDosis(page);
-    await expect(aviso.alerta.locator('.alert-wrapper')).toHaveCSS('opacity', '1');
+    await expect(aviso.alerta.getByRole('alertdialog')).toHaveCSS('opacity', '1');
     await expect(aviso.dosis).toHaveValue('1.49 a 2.99 comprimidos (373.5 a 747 mg)');
 
-    const anchoDelAviso = (await aviso.alerta.locator('.alert-wrapper').boundingBox())!;
+    const anchoDelAviso = (await aviso.alerta.getByRole('alertdialog').boundingBox())!;
     for (const campo of [aviso.dosis, aviso.frecuencia]) {
       const medida = await campo.evaluate((el) => ({
         alto: el.clientHeight,

@@ -66,7 +66,7 @@ export function peticiones<R extends { method: string; path: string }>(
 
 /** The page element Ionic is showing under that selector (hidden pages stay in the DOM). */
 export function paginaVisible(page: Page, selector: string) {
-  return page.locator(`${selector}.ion-page:not(.ion-page-hidden)`);
+  return page.locator(selector).filter({ visible: true });
 }
 
 /** Waits until no loading indicator shows and every finite animation (page transitions) has ended. */

@@ -145,7 +145,7 @@ test.describe('rutas y guardas', () => {
     for (const direccion of ['./tabs/mas/fluidos', './tabs/grupos', './grupos/otra']) {
       await page.goto(direccion);
       await expect(page.locator('app-root')).toBeAttached();
-      await expect(page.locator('ion-router-outlet .ion-page')).toHaveCount(0);
+      await expect(page.locator('ion-router-outlet > *').filter({ visible: true })).toHaveCount(0);
     }
   });
 });
@@ -221,7 +221,7 @@ test.describe('pestañas', () => {
 
   test('el botón del menú abre el menú lateral con el usuario', async ({ page }) => {
     await entraComoLucia(page);
-    await page.locator('.ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    await page.locator('ion-menu-button').filter({ visible: true }).click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await expect
       .poll(() =>

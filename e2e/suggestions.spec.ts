@@ -139,7 +139,7 @@ test.describe('errores y sugerencias', () => {
     await abreSugerencias(page);
     await fila(page, 'Tamaño de letra').locator('ion-button.borrar').click();
     const alerta = page.locator('ion-alert');
-    await expect(alerta.locator('.alert-title')).toHaveText('¿Está seguro?');
+    await expect(alerta.getByRole('alertdialog')).toHaveAccessibleName('¿Está seguro?');
     await expect(alerta.locator('button')).toHaveText(['Borrar', 'Cancelar']);
     await alerta.getByRole('button', { name: 'Cancelar' }).click();
     await expect(alerta).toHaveCount(0);
