@@ -724,8 +724,7 @@ function recortados(page: Page): Promise<string[]> {
       for (const el of raiz.querySelectorAll('*')) {
         if (el.shadowRoot) recorre(el.shadowRoot);
         if (!(el instanceof HTMLElement) || !el.checkVisibility()) continue;
-        if (el.closest('.ion-page-hidden, ion-tab-bar, ion-skeleton-text, app-place-holder'))
-          continue;
+        if (el.closest('ion-tab-bar, ion-skeleton-text, app-place-holder')) continue;
         const estilo = getComputedStyle(el);
         const oculta = (valor: string) => valor === 'hidden' || valor === 'clip';
         const texto = (el.innerText ?? '').trim();
@@ -775,7 +774,7 @@ test.describe('con el texto al doble', () => {
     const cortes: string[] = [];
     for (const [nombre, ruta, texto] of ampliadas) {
       await page.goto(`./${ruta}`);
-      const pantalla = page.locator('.ion-page:not(.ion-page-hidden)').last();
+      const pantalla = page.locator('ion-router-outlet > *').filter({ visible: true }).last();
       const muestra = pantalla.getByText(texto, { exact: true }).first();
       await expect(muestra).toBeVisible();
       await quieta(page);
