@@ -30,7 +30,7 @@ export class ArticuloCardComponent {
     return notaArticulo(this.Articulo);
   }
 
-  emitClickArticulo(idArticulo: unknown): void {
+  protected emitClickArticulo(idArticulo: unknown): void {
     this.ArticuloClick.emit(idArticulo);
   }
 }

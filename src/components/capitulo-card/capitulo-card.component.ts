@@ -21,7 +21,7 @@ export class CapituloCardComponent {
     return notaDeCapitulo(capitulo ?? {});
   }
 
-  emitClickCapitulo(idCapitulo: unknown): void {
+  protected emitClickCapitulo(idCapitulo: unknown): void {
     this.CapituloClick.emit(idCapitulo);
   }
 }

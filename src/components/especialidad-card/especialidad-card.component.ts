@@ -59,7 +59,7 @@ export class EspecialidadCardComponent implements OnChanges {
   bloques: BloqueDosis[] = [];
   /** The one formats list of a product without computed doses; null when it has doses. */
   formatosSinDosis: FilaFormato[] | null = null;
-  badges: BadgeEspecie[] = [];
+  protected badges: BadgeEspecie[] = [];
 
   private precioComprobado = false;
   private readonly api = inject(API);
@@ -103,7 +103,7 @@ export class EspecialidadCardComponent implements OnChanges {
     return esDosisAdaptada(this.guardada);
   }
 
-  get suspendida(): boolean {
+  protected get suspendida(): boolean {
     return estaSuspendida(this.especialidad);
   }
 
@@ -124,7 +124,7 @@ export class EspecialidadCardComponent implements OnChanges {
     return enAlmacen(this.especialidad.foto);
   }
 
-  restoAdaptada(bloque: BloqueDosis): string {
+  protected restoAdaptada(bloque: BloqueDosis): string {
     const guardada = this.guardada;
     return guardada ? restoDeLineaAdaptada(bloque.entrada, this.especialidad, guardada) : '';
   }

@@ -30,7 +30,7 @@ export class ExtractoCardComponent {
     return muestraFecha(fecha);
   }
 
-  emitClickExtracto(idExtracto: unknown): void {
+  protected emitClickExtracto(idExtracto: unknown): void {
     this.ExtractoClick.emit(idExtracto);
   }
 }

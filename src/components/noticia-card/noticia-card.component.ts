@@ -40,7 +40,7 @@ export class NoticiaCardComponent {
     return muestraFecha(fecha);
   }
 
-  abreNoticia(url: unknown): void {
+  protected abreNoticia(url: unknown): void {
     this.aperturaExterna.abre(url);
   }
 }

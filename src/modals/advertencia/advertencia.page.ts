@@ -16,7 +16,7 @@ export class AdvertenciaPage {
   @Input() advertencias?: string;
   @Input() cabeceraAdvertencias?: string;
 
-  readonly cabeceraContraindicaciones = 'Contraindicaciones';
+  protected readonly cabeceraContraindicaciones = 'Contraindicaciones';
 
   constructor() {
     const parametros = inject(ActivatedRoute, { optional: true })?.snapshot?.paramMap;

@@ -108,7 +108,7 @@ describe('BusquedaPage', () => {
 
   /** A keystroke in the field, as Ionic reports it. */
   const escribe = (page: BusquedaPage, value: string) =>
-    page.escribe(new CustomEvent('ionInput', { detail: { value } }));
+    page['escribe'](new CustomEvent('ionInput', { detail: { value } }));
   const listas = (page: BusquedaPage) =>
     Object.fromEntries(LISTAS.map((l) => [l, (page[l] as () => unknown[])()])) as Record<
       Lista,

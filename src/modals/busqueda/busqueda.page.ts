@@ -1,4 +1,6 @@
 import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
+import { valorDeEvento } from '../../services/lectura/valor-de-evento';
+import { miembro } from '../../services/lectura/registros';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -72,8 +74,7 @@ type Lector<R, T extends object> = (respuesta: R, campo: CampoDelNombre) => T[];
 
 /** The field's text as its input event carries it. */
 function textoDelCampo(evento: Event | null): string {
-  const detalle = (evento as CustomEvent<{ value?: unknown } | null> | null)?.detail;
-  const valor = detalle?.value ?? (evento?.target as { value?: unknown } | null)?.value;
+  const valor = valorDeEvento(evento) ?? miembro(evento?.target, 'value');
   return typeof valor === 'string' ? valor : '';
 }
 
@@ -186,7 +187,7 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   /** Each change of the field: an emptied field at once, any other text once it has rested. */
-  escribe(evento: Event): void {
+  protected escribe(evento: Event): void {
     const texto = textoDelCampo(evento);
     this.searchTerm.set(texto);
     clearTimeout(this.pausa);

@@ -85,15 +85,15 @@ export class CasosPage {
     await this.router.navigateByUrl('/tabs/datos-clinicos');
   }
 
-  verEspecialidades(caso: Caso): Promise<void> {
+  protected verEspecialidades(caso: Caso): Promise<void> {
     return this.cargaCaso(caso, 'medicamentos');
   }
 
-  verDietas(caso: Caso): Promise<void> {
+  protected verDietas(caso: Caso): Promise<void> {
     return this.cargaCaso(caso, 'dietas');
   }
 
-  verAnalisis(caso: Caso): Promise<void> {
+  protected verAnalisis(caso: Caso): Promise<void> {
     return this.cargaCaso(caso, 'analisis');
   }
 

@@ -46,7 +46,7 @@ export class CientificoDetallePage implements ViewDidEnter {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
-  verArticulos(cientifico: Cientifico): void {
+  protected verArticulos(cientifico: Cientifico): void {
     void this.router.navigate([
       `${this.CurrentUrl}/autor-articulos`,
       { cientifico: JSON.stringify(cientifico) },

@@ -14,7 +14,7 @@ export class CientificosPage {
   private readonly api = inject(API);
 
   /** Null once an answer came without authors. */
-  readonly Cientificos = signal<readonly Cientifico[] | null>([]);
+  protected readonly Cientificos = signal<readonly Cientifico[] | null>([]);
 
   constructor() {
     void this.DameCientificos();

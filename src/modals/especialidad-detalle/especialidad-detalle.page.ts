@@ -96,7 +96,7 @@ export class EspecialidadDetallePage implements OnInit {
     return typeof logo === 'string' && logo.trim() !== '' ? this.AmazonS3Url + logo : null;
   }
 
-  get masInfo(): boolean {
+  protected get masInfo(): boolean {
     const vista = this.vista();
     return vista !== null && hayMasInfo(vista);
   }

@@ -42,7 +42,7 @@ export class EspeciesPage implements OnInit {
     void this.cargaEspecies();
   }
 
-  fotoDeEspecie(especie: Especie): string | null {
+  protected fotoDeEspecie(especie: Especie): string | null {
     return fotoDeEspecie(especie.id);
   }
 

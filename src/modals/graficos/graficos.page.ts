@@ -23,7 +23,7 @@ export class GraficosPage extends ListaDeMedia<DatosGrafico> {
     void this.abre();
   }
 
-  openDetalle(idGrafico: unknown): void {
+  protected openDetalle(idGrafico: unknown): void {
     void this.router.navigate([
       `${this.CurrentUrl}/grafico-detalle`,
       { seccion: 'graficos', idGrafico },

@@ -79,10 +79,6 @@ export function esClave(texto: unknown): texto is Clave {
   return (CLAVES as readonly unknown[]).includes(texto);
 }
 
-export function esPorcentaje(texto: unknown): texto is ClavePorcentaje {
-  return (PORCENTAJES as readonly unknown[]).includes(texto);
-}
-
 /** Blank and 0 both count as no value. */
 export function vacio(valor: number | null): boolean {
   return valor === null || valor === 0;

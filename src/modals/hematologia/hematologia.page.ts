@@ -1,4 +1,5 @@
 import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
+import { textoDeEvento } from '../../services/lectura/valor-de-evento';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -154,8 +155,8 @@ export class HematologiaPage implements OnInit, OnDestroy {
   // The events of the form.
 
   /** Every edit stores its number, or no value for a blank field or text that is not a number. */
-  escribe(campo: Campo, evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+  protected escribe(campo: Campo, evento: Event): void {
+    const texto = textoDeEvento(evento);
     const numero = numeroDe(texto);
     this.textos.update((textos) => ({ ...textos, [campo]: texto }));
     this.analisis.update((analisis) =>
@@ -166,7 +167,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
     this.guardaBorrador();
   }
 
-  compruebaNivel(factor: string): void {
+  protected compruebaNivel(factor: string): void {
     this.aplica((analisis) => compruebaNivel(analisis, factor));
   }
 
@@ -203,7 +204,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
     else this.calcularAgranulocitos();
   }
 
-  calcular(): void {
+  protected calcular(): void {
     this.aplica((analisis) => calcula(analisis, this.animal()));
   }
 
@@ -340,6 +341,4 @@ export class HematologiaPage implements OnInit, OnDestroy {
     this.modoHistorico.set(!!parametros.get('modoHistorico'));
     return true;
   }
-
-  /** A request answered with nothing while a token is still stored failed for another reason. */
 }

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { valorDeEvento } from '../../services/lectura/valor-de-evento';
 import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
@@ -56,7 +57,7 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
   }
 
   protected filtraSistemaIndicaciones(evento: Event): void {
-    this.sistemaElegido.set((evento as CustomEvent<{ value: unknown }>).detail.value);
+    this.sistemaElegido.set(valorDeEvento(evento));
     void this.lista.recarga();
   }
 

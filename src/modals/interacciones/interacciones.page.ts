@@ -1,4 +1,5 @@
 import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
+import { textoDeEvento } from '../../services/lectura/valor-de-evento';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -96,7 +97,7 @@ export class InteraccionesPage {
 
   /** Only the answer to the latest search is shown. */
   async busquedaRapida(evento: Event): Promise<void> {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    const texto = textoDeEvento(evento);
     this.searchTerm.set(texto);
     void this.contenido()?.scrollToTop(1000);
     const vigente = this.busquedas.empieza();
@@ -159,7 +160,7 @@ export class InteraccionesPage {
     this.comprobacion.set('respondida');
   }
 
-  ocultaFooter(): void {
+  protected ocultaFooter(): void {
     this.muestraFooter.set(false);
   }
 }

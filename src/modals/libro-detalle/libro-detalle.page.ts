@@ -122,7 +122,7 @@ export class LibroDetallePage {
   }
 
   /** The cover at full size from the static file store. */
-  ampliaFoto(fotoUrl: unknown, fotoTitulo: string): void {
+  protected ampliaFoto(fotoUrl: unknown, fotoTitulo: string): void {
     const direccion = direccionEnBase(this.AmazonS3UrlStatic, fotoUrl);
     if (direccion) {
       void this.imageViewer

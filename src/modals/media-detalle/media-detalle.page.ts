@@ -27,7 +27,7 @@ export class MediaDetallePage extends DetalleDeImagen<Foto> {
   readonly Media = signal<Foto>({});
   protected readonly registro = this.Media;
   readonly Especies = signal<unknown>([]);
-  readonly FotoMostrar = signal<string | null | undefined>(undefined);
+  protected readonly FotoMostrar = signal<string | null | undefined>(undefined);
   readonly FotoMostrando = signal<'sin' | 'con'>('sin');
 
   protected readonly fotosEspecies = computed(() => fotosDeEspecies(this.Especies()));
@@ -70,7 +70,7 @@ export class MediaDetallePage extends DetalleDeImagen<Foto> {
   }
 
   /** Shows the annotated photo, or the plain one again; the loaded state stays as it is. */
-  cambiaFoto(): void {
+  protected cambiaFoto(): void {
     if (this.FotoMostrando() === 'con') {
       this.FotoMostrar.set(this.Media().foto_sin);
       this.FotoMostrando.set('sin');

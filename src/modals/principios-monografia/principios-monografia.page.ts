@@ -37,7 +37,7 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
     return principio.monografia !== null && principio.monografia !== undefined;
   }
 
-  showPrincipioMonografia(principio: RespuestaMonografia): void {
+  protected showPrincipioMonografia(principio: RespuestaMonografia): void {
     void this.router.navigate([
       `${this.CurrentUrl}/principio-detalle`,
       parametrosMonografiaDeIndice(principio),

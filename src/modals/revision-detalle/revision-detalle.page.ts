@@ -126,7 +126,7 @@ export class RevisionDetallePage {
   protected direccionFoto = (foto: FotoRevision): string =>
     `${this.AmazonS3Url}${comoParametro(foto.foto)}${this.AmazonOptions}`;
 
-  async openPhotoViewer(fotos: FotoRevision[], startIndex = 0): Promise<void> {
+  protected async openPhotoViewer(fotos: FotoRevision[], startIndex = 0): Promise<void> {
     await this.visor
       .show(opcionesDelVisor(fotos, startIndex, this.direccionFoto))
       .catch(() => undefined);

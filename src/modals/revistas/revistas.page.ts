@@ -50,7 +50,7 @@ export class RevistasPage {
     void evento.target.complete();
   }
 
-  abreRevista(revista: Revista): void {
+  protected abreRevista(revista: Revista): void {
     void this.router.navigate(['/revista-detalle', { revista: JSON.stringify(revista) }]);
   }
 }

@@ -23,7 +23,7 @@ import {
 export class SugerenciaDetallePage {
   private readonly api = inject(API);
 
-  readonly Sugerencia = signal<Sugerencia | null>(null);
+  protected readonly Sugerencia = signal<Sugerencia | null>(null);
   protected readonly colorDeEstado = colorDeEstado;
   protected readonly textoDeEstado = textoDeEstado;
   protected readonly presente = presente;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { valorDeEvento } from '../../services/lectura/valor-de-evento';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { mail, timeOutline } from 'ionicons/icons';
@@ -37,8 +38,10 @@ export class SugerenciaNuevaPage {
   }
 
   protected escribe(campo: 'titulo' | 'descripcion', evento: Event): void {
-    const valor = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? null;
-    (campo === 'titulo' ? this.tituloStr : this.descripcionStr).set(valor);
+    const valor = valorDeEvento(evento);
+    (campo === 'titulo' ? this.tituloStr : this.descripcionStr).set(
+      typeof valor === 'string' ? valor : null,
+    );
   }
 
   /**

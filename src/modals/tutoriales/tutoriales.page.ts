@@ -16,7 +16,7 @@ export class TutorialesPage {
   private readonly api = inject(API);
   private readonly router = inject(Router);
 
-  readonly Multimedia = signal<readonly RegistroDeTarjeta[]>([]);
+  protected readonly Multimedia = signal<readonly RegistroDeTarjeta[]>([]);
 
   constructor() {
     void this.getMedia();

@@ -64,7 +64,7 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
     this.Autores.set(registrosDeLista<Cientifico>(datos?.autores));
   }
 
-  openAutor(autor: Cientifico): void {
+  protected openAutor(autor: Cientifico): void {
     void this.router.navigate([
       `${this.CurrentUrl}/cientifico-detalle`,
       { cientifico: comoJsonParametro(autor) },

@@ -27,7 +27,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
   protected readonly seccionDeBusqueda = 'articulos';
 
   readonly strBusqueda = signal<string | null>(null);
-  readonly EntradasIndice = signal<readonly EntradaIndice[]>([]);
+  protected readonly EntradasIndice = signal<readonly EntradaIndice[]>([]);
   private readonly cuentaDeVideos = new CuentaDeVideos(this.api);
   readonly videosBtnFlag = this.cuentaDeVideos.videosBtnFlag;
   private tipo: TipoListaArticulos;

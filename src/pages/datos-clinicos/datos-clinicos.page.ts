@@ -134,7 +134,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     { valor: 'hembra', etiqueta: 'Hembra', icono: 'female' },
     { valor: 'indefinido', etiqueta: 'Indefinido', icono: 'remove-outline' },
   ];
-  readonly contadores: { campo: Contador; etiqueta: string }[] = [
+  protected readonly contadores: { campo: Contador; etiqueta: string }[] = [
     { campo: 'animalEdadYears', etiqueta: 'Años' },
     { campo: 'animalEdadMonths', etiqueta: 'Meses' },
     { campo: 'animalEdadWeeks', etiqueta: 'Semanas' },
@@ -209,11 +209,11 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     return fotoDeEspecie(this.especieSeleccionada()?.id);
   }
 
-  get nombrePlaceholder(): string {
+  protected get nombrePlaceholder(): string {
     return `Nombre ${this.especieSeleccionada()?.nombre ?? ''}`;
   }
 
-  get pesoActivo(): boolean {
+  protected get pesoActivo(): boolean {
     return pesoIntroducido(this.animalPeso.texto());
   }
 
@@ -229,7 +229,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     this.animalSexo.set(sexo);
   }
 
-  valorContador(contador: Contador): number | null {
+  protected valorContador(contador: Contador): number | null {
     return this[contador]();
   }
 

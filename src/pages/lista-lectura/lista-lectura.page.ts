@@ -1,4 +1,5 @@
 import { filasDeData } from '../../services/lectura/filas';
+import { valorDeEvento } from '../../services/lectura/valor-de-evento';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -45,7 +46,7 @@ export class ListaLecturaPage implements ViewDidEnter {
   private readonly router = inject(Router);
   private readonly messages = inject(MessagePresenter);
 
-  readonly tipoLista = signal<TipoLista>('articulos');
+  protected readonly tipoLista = signal<TipoLista>('articulos');
   /** The rows in the service's order; null once an answer came without rows. */
   readonly favoritos = signal<readonly FilaArticulo[] | null>([]);
   readonly extractos = signal<readonly FilaExtracto[] | null>([]);
@@ -98,7 +99,7 @@ export class ListaLecturaPage implements ViewDidEnter {
   }
 
   cambiaSegmento(evento: Event): void {
-    const valor: unknown = (evento as CustomEvent<{ value?: unknown }>).detail?.value;
+    const valor = valorDeEvento(evento);
     if (valor === 'articulos' || valor === 'resumenes') {
       this.tipoLista.set(valor);
     }

@@ -8,11 +8,6 @@ export interface RespuestaApi<T = unknown> {
   [otro: string]: unknown;
 }
 
-/** The page object in `data` of a paged answer. */
-export interface PaginaApi<T = unknown> {
-  data: T[];
-}
-
 /**
  * Why a request gave no answer to read: no network ('sin-conexion'), the session ended because no
  * token was stored or the service refused it ('sesion-cerrada'), or the service refused the request

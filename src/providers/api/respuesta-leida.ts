@@ -68,8 +68,3 @@ export function detalleEnData<T extends object>(clave: string): Lector<Detalle<T
 function listaOVacia(valor: unknown): unknown[] {
   return Array.isArray(valor) ? valor : [];
 }
-
-/** For answers whose callers need only to know that they arrived. */
-export function sinLectura(): Lector<null> {
-  return () => null;
-}

@@ -74,13 +74,6 @@ export interface EleccionDeshidratacion {
   pacienteChoque: boolean | null;
 }
 
-/** What the clinical-situation screen sends with `tipo` "deshidratacion" when it is left. */
-export interface DatosDeshidratacion {
-  pacienteDeshidratacion: boolean;
-  pacienteChoque: boolean;
-  pacienteDeshidratacionGrado: number;
-}
-
 /** A stored answer as it is, or null when absent or not a text or number. */
 function respuestaDe(valor: unknown): RespuestaIntake {
   return typeof valor === 'string' || typeof valor === 'number' ? valor : null;

@@ -1,4 +1,5 @@
 import { DestroyRef, inject, signal } from '@angular/core';
+import { textoDeEvento } from '../lectura/valor-de-evento';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
@@ -78,7 +79,7 @@ export abstract class PantallaDeLista<T extends object> {
   }
 
   protected busquedaRapida(evento: Event): void {
-    const texto = (evento as CustomEvent<{ value?: string | null }>).detail?.value ?? '';
+    const texto = textoDeEvento(evento);
     void this.contenido()?.scrollToTop(1000);
     void this.lista.busquedaRapida(texto);
   }

@@ -44,22 +44,3 @@ export interface Video {
   autores?: unknown[];
   [otro: string]: unknown;
 }
-
-interface DetalleComun {
-  /** Each row a list whose first element names one species by `id`. */
-  especies?: unknown[];
-  keywords?: { nombre?: string }[];
-}
-
-export interface DetalleFoto extends DetalleComun {
-  foto?: Foto[];
-}
-
-export interface DetalleGrafico extends DetalleComun {
-  grafico?: DatosGrafico[];
-}
-
-export interface DetalleVideo extends DetalleComun {
-  video?: Video[];
-  autores?: unknown[];
-}

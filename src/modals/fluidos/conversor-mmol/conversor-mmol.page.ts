@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { marcadoEnEvento, textoDeEvento } from '../../../services/lectura/valor-de-evento';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { beaker, close, codeWorkingOutline, flask } from 'ionicons/icons';
@@ -78,14 +79,12 @@ export class ConversorMmolPage {
   }
 
   protected elige(evento: Event): void {
-    this.fluidoSelected.set(
-      String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? ''),
-    );
+    this.fluidoSelected.set(textoDeEvento(evento));
     this.calculaTotal();
   }
 
   protected cambiaSuplemento(evento: Event): void {
-    this.suplementado.set(Boolean((evento as CustomEvent<{ checked?: boolean }>).detail?.checked));
+    this.suplementado.set(marcadoEnEvento(evento));
     this.calculaTotal();
   }
 
@@ -130,7 +129,7 @@ export class ConversorMmolPage {
   }
 
   private textoDe(evento: Event): string {
-    return String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    return textoDeEvento(evento);
   }
 
   private async carga(): Promise<void> {

@@ -47,37 +47,37 @@ describe('FluidosCalculosConcentracionPage', () => {
   ])('%s', async (_caso, especie, datos, limites) => {
     const { page } = abre(especie, datos);
     await leido();
-    expect(page.limites()).toEqual(limites);
+    expect(page['limites']()).toEqual(limites);
   });
 
   it('sin especie no lee los datos clínicos y no define máximo', async () => {
     const { page, storage } = abre(null, { Peso: '10' });
     await leido();
     expect(storage.getDatosClinicos).not.toHaveBeenCalled();
-    expect(page.limites()).toEqual({ velocidadMinima: 0, velocidadMaxima: null });
+    expect(page['limites']()).toEqual({ velocidadMinima: 0, velocidadMaxima: null });
   });
 
   it('cada velocidad por encima de 0 calcula; 0, vacía o rechazada no deja resultado', async () => {
     const { page } = abre(PERRO, { Peso: '10' });
     await leido();
-    page.campo.escribe('100');
-    expect(page.valores()?.concentracion).toBe('50.00');
+    page['campo'].escribe('100');
+    expect(page['valores']()?.concentracion).toBe('50.00');
     for (const texto of ['0', '', '-5', '99999', 'abc']) {
-      page.campo.escribe(texto);
-      expect(page.valores()).toBeNull();
+      page['campo'].escribe(texto);
+      expect(page['valores']()).toBeNull();
     }
-    page.campo.confirma();
-    expect(page.campo.aviso()).toBe('Valor entre 0 y 2000 mL/h');
-    page.campo.escribe('200');
-    expect(page.valores()?.concentracion).toBe('25.00');
+    page['campo'].confirma();
+    expect(page['campo'].aviso()).toBe('Valor entre 0 y 2000 mL/h');
+    page['campo'].escribe('200');
+    expect(page['valores']()?.concentracion).toBe('25.00');
   });
 
   it('una velocidad escrita antes de leer el peso se calcula al llegar', async () => {
     const { page } = abre(PERRO, { Peso: '10' });
-    page.campo.escribe('100');
-    expect(page.valores()).toBeNull();
+    page['campo'].escribe('100');
+    expect(page['valores']()).toBeNull();
     await leido();
-    expect(page.valores()?.potasioHora).toBe('5.00');
+    expect(page['valores']()?.potasioHora).toBe('5.00');
   });
 
   it('corre la guardia cada vez que se entra', () => {

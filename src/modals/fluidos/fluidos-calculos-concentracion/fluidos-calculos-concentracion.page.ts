@@ -37,11 +37,11 @@ export class FluidosCalculosConcentracionPage {
   /** The weight as a number; null while unread or when the stored one is not a number. */
   private readonly peso = signal<number | null>(null);
   /** Null until known: no species read yet, or a weight that computes nothing. */
-  readonly limites = signal<Limites | null>(null);
-  readonly campo = new CampoNumerico(RANGOS.velocidadDeInfusion);
-  readonly velocidad = this.campo.valor;
+  protected readonly limites = signal<Limites | null>(null);
+  protected readonly campo = new CampoNumerico(RANGOS.velocidadDeInfusion);
+  private readonly velocidad = this.campo.valor;
   /** From the rate the field holds now: none while it is empty, 0 or refused. */
-  readonly valores = computed<ValoresConcentracion | null>(() => {
+  protected readonly valores = computed<ValoresConcentracion | null>(() => {
     const velocidad = this.velocidad();
     const peso = this.peso();
     return velocidad !== null && velocidad > 0 && peso !== null

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { textoDeEvento } from '../../../services/lectura/valor-de-evento';
 import { addIcons } from 'ionicons';
 import {
   addCircle,
@@ -184,7 +185,7 @@ export class FluidosCalculosHipocaliemiaPage {
   }
 
   private valorDe(evento: Event): string {
-    return String((evento as CustomEvent<{ value?: unknown }>).detail?.value ?? '');
+    return textoDeEvento(evento);
   }
 
   private async leeDatos(): Promise<void> {

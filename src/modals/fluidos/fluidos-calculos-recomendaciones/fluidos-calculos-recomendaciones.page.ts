@@ -46,7 +46,7 @@ export class FluidosCalculosRecomendacionesPage {
   readonly estadoPotasemia = computed(() => estadoPotasemia(this.potasemia.valor()));
   readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
   protected readonly tramos = new ListaPorTramos(this.fluidosElegibles);
-  readonly fluidoSeleccionado = signal<FluidoBotiquin | null>(null);
+  protected readonly fluidoSeleccionado = signal<FluidoBotiquin | null>(null);
   private readonly peso = signal<number | null>(null);
   /**
    * The advice for the potassium the field holds now and the chosen fluid: none while the field is

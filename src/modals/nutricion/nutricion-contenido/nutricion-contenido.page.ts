@@ -60,7 +60,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
   readonly aporteEnergetico = signal<number | null>(null);
   readonly formula = signal<Formula | null>(null);
   readonly distribucion = signal<Distribucion | null>(null);
-  readonly textoKcalDirectas = signal('');
+  protected readonly textoKcalDirectas = signal('');
   readonly soloKcalDirectas = signal(false);
   /** The last "CALCULAR" found no usable energy; gone at the next change of a field. */
   readonly aviso = signal<string | null>(null);
@@ -113,17 +113,17 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
       .catch(() => undefined);
   }
 
-  escribe(campo: CampoEtiqueta, texto: string | null | undefined): void {
+  protected escribe(campo: CampoEtiqueta, texto: string | null | undefined): void {
     this.textos.update((t) => ({ ...t, [campo]: texto ?? '' }));
     this.aviso.set(null);
   }
 
-  escribeKcalDirectas(texto: string | null | undefined): void {
+  protected escribeKcalDirectas(texto: string | null | undefined): void {
     this.textoKcalDirectas.set(texto ?? '');
   }
 
   /** Empties what is out of range or not a number, then takes the carbohydrates by difference. */
-  calculaCarbohidratos(): void {
+  protected calculaCarbohidratos(): void {
     const { etiqueta, carbohidratos } = calculaCarbohidratos(this.etiqueta());
     this.textos.update((t) => {
       const comprobados = { ...t };
@@ -134,7 +134,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
     this.carbohidratos.set(carbohidratos);
   }
 
-  calcular(): void {
+  protected calcular(): void {
     this.calculaCarbohidratos();
     const especie = this.especieSeleccionada();
     if (!especie) return;
@@ -163,12 +163,12 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
     this.textoKcalDirectas.set('');
   }
 
-  recalcular(): void {
+  protected recalcular(): void {
     this.vaciaEtiqueta();
     void this.storage.clearDatosAlimento().catch(() => undefined);
   }
 
-  continuar(): void {
+  protected continuar(): void {
     const energia = this.aporteEnergetico();
     if (energia === null) return;
     const guardado: DatosAlimento = { ...this.etiqueta(), carbohidratos: this.carbohidratos() };
@@ -176,23 +176,23 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
     this.abreResultado(energia);
   }
 
-  focusKcalDirectas(): void {
+  protected focusKcalDirectas(): void {
     this.soloKcalDirectas.set(true);
   }
 
-  cancelarDirecta(): void {
+  protected cancelarDirecta(): void {
     this.textoKcalDirectas.set('');
     this.soloKcalDirectas.set(false);
   }
 
-  continuarDirecta(): void {
+  protected continuarDirecta(): void {
     const kcal = this.kcalDirectas();
     if (kcal === null || kcal <= 0) return;
     this.aporteEnergetico.set(null);
     this.abreResultado(kcal);
   }
 
-  async popTexto(tipo: FilaEtiqueta['codigo']): Promise<void> {
+  protected async popTexto(tipo: FilaEtiqueta['codigo']): Promise<void> {
     const fila = FILAS_ETIQUETA.find((f) => f.codigo === tipo);
     if (!fila) return;
     const alerta = await this.alerts.create({

@@ -48,8 +48,8 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
   readonly numCachorros = signal(1);
   readonly numSemanas = signal(1);
   readonly necesidades = signal<Necesidades>(NECESIDADES_INICIALES);
-  readonly SituacionIcono = signal('');
-  readonly ActividadIcono = signal('');
+  protected readonly SituacionIcono = signal('');
+  protected readonly ActividadIcono = signal('');
 
   protected readonly bloque = computed(() => {
     const especie = this.especieSeleccionada();
@@ -104,7 +104,7 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
     this.ActividadIcono.set(iconoDeActividad(this.tipoActividad) ?? '');
   }
 
-  continuar(kcalSeleccionadas: number): void {
+  protected continuar(kcalSeleccionadas: number): void {
     this.abre('nutricion-contenido', {
       tipoActividad: this.tipoActividad ?? 'undefined',
       situacion: this.situacion ?? 'undefined',

@@ -40,13 +40,13 @@ export class NutricionResultadoPage {
 
   readonly tipoActividad = signal<string | null>(null);
   readonly situacion = signal<string | null>(null);
-  readonly necesidad = signal<number | null>(null);
+  protected readonly necesidad = signal<number | null>(null);
   readonly aporteEnergetico = signal<number | null>(null);
-  readonly situacionIcono = signal<string | null>(null);
-  readonly actividadIcono = signal<string | null>(null);
+  protected readonly situacionIcono = signal<string | null>(null);
+  protected readonly actividadIcono = signal<string | null>(null);
   readonly modoHistorico = signal<string | false>(false);
-  readonly fechaGuardado = signal<string | null>(null);
-  readonly dietaGuardada = signal(false);
+  protected readonly fechaGuardado = signal<string | null>(null);
+  protected readonly dietaGuardada = signal(false);
   /** A save request is on its way: a second tap sends nothing. */
   private guardando = false;
 
@@ -97,7 +97,7 @@ export class NutricionResultadoPage {
     return fechaDeRegistroGuardado(fecha);
   }
 
-  async popTexto(tipo: 'Ajuste'): Promise<void> {
+  protected async popTexto(tipo: 'Ajuste'): Promise<void> {
     if (tipo !== 'Ajuste') return;
     const alerta = await this.alerts.create({
       header: 'Ajuste de la ración',
