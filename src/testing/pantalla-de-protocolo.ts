@@ -1,11 +1,13 @@
 import { vi } from 'vitest';
-import { ProviderToken } from '@angular/core';
+import { ProviderToken, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { AyudaDeFluidos } from '../services/fluidos/ayuda-de-fluidos';
 import { GuardiaDeFluidos } from '../services/fluidos/guardia-de-fluidos';
 import { almacenEnMemoria } from './almacen-en-memoria';
+import { pantallaMontada, plegado } from './pantalla-montada';
 
 /**
  * A fluids screen over the given store with its entry guard stood in; `sustitutos` stand in for
@@ -35,4 +37,29 @@ export function creaProtocolo<T>(Pantalla: new () => T, inicial: Record<string, 
     [AyudaDeFluidos, { abrePop: vi.fn() }],
   ]);
   return { page, router };
+}
+
+/**
+ * A protocol screen built by its own page module over an in-memory store, as the vet sees it once
+ * the store has answered; `texto` reads the folded text of the whole screen.
+ */
+export async function montaProtocolo<T>(
+  Modulo: Type<unknown>,
+  Pantalla: Type<T>,
+  inicial: Record<string, unknown>,
+) {
+  const router = { navigateByUrl: vi.fn().mockResolvedValue(true), url: '/' };
+  TestBed.configureTestingModule({
+    imports: [Modulo],
+    providers: [
+      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
+      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
+      { provide: Router, useValue: router },
+      { provide: AyudaDeFluidos, useValue: { abrePop: vi.fn() } },
+      { provide: NavController, useValue: {} },
+    ],
+  });
+  const montada = pantallaMontada(Pantalla);
+  for (let vuelta = 0; vuelta < 3; vuelta++) await montada.pinta();
+  return { ...montada, router, leido: () => plegado(montada.el) ?? '' };
 }
