@@ -147,6 +147,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
       .getByRole('button', { name: 'Editar dosis' })
       .first()
       .click();
+    await expect(aviso.dosis).toHaveValue('2 ml');
     await aviso.dosis.fill(calculada);
     await aviso.frecuencia.fill('');
     await aviso.guardar.click();
