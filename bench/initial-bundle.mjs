@@ -4,12 +4,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { firstScreenFiles } from '../scripts/first-screen-preload.mjs';
+import { appScriptsOf } from '../scripts/index-html.mjs';
 
 function filesNamedByIndex(html) {
   const named = [
     ...html.matchAll(/<(?:script|link)\b[^>]*?(?:src|href)="([^"]+\.(?:js|css))"/g),
   ].map((match) => match[1]);
-  return [...new Set(named)];
+  return [...new Set([...named, ...appScriptsOf(html)])];
 }
 
 function withStaticImports(start, outputs) {

@@ -41,6 +41,40 @@ test.describe('menú lateral', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 
+  test('la barra de pestañas y el menú llegan tras el primer momento libre; tocar antes el botón del menú lo abre al llegar', async ({
+    page,
+  }) => {
+    await entraComoLucia(page);
+    // The browser's idle moments, held back until the test lets them run.
+    await page.addInitScript(() => {
+      const enEspera: (() => void)[] = [];
+      const w = window as unknown as Record<string, unknown>;
+      w['requestIdleCallback'] = (tarea: () => void) => enEspera.push(tarea);
+      w['sueltaMomentosLibres'] = () => enEspera.splice(0).forEach((tarea) => tarea());
+    });
+    await page.goto('./tabs/home');
+    await expect(paginaVisible(page, 'app-home')).toBeVisible();
+    const reservada = page.locator('app-tabs .barra');
+    await expect(reservada).toBeVisible();
+    const altura = async (barra: typeof reservada) => {
+      const caja = await barra.boundingBox();
+      return { arriba: caja?.y, alto: caja?.height };
+    };
+    const reservadaEn = await altura(reservada);
+    await expect(page.locator('ion-tab-bar, ion-menu')).toHaveCount(0);
+
+    await page.locator('ion-menu-button:visible').click();
+    await page.evaluate(() =>
+      (window as unknown as { sueltaMomentosLibres: () => void }).sueltaMomentosLibres(),
+    );
+    await expect(menuLateral(page)).toHaveClass(/show-menu/);
+    await expect(menuLateral(page)).toContainText('Lucía Martín Ortega');
+    await expect(page.locator('ion-tab-bar')).toBeVisible();
+    await expect(reservada).toHaveCount(0);
+    expect(await altura(page.locator('ion-tab-bar'))).toEqual(reservadaEn);
+    await expect(page.locator('ion-tab-button[tab="home"]')).toHaveClass(/tab-selected/);
+  });
+
   test('cada entrada cierra el menú y abre su pantalla desde la raíz', async ({ page }) => {
     // Eight screens, each after a fresh load of the app, several of them asking for their lists.
     test.setTimeout(60_000);

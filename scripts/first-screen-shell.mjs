@@ -15,7 +15,7 @@ import { mascaraDeIcono } from '../src/components/icono-en-css/icono-en-css.ts';
 import { TITULO_DATOS_CLINICOS } from '../src/pages/datos-clinicos/titulo-datos-clinicos.ts';
 import { TARJETAS_DE_INICIO, TITULO_DE_INICIO } from '../src/pages/home/tarjetas-de-inicio.ts';
 import { CLAVES } from '../src/providers/valores-del-almacen.ts';
-import { browserFolder, rewriteIndex } from './index-html.mjs';
+import { appScriptsLoader, browserFolder, rewriteIndex } from './index-html.mjs';
 
 const ESTILOS = fileURLToPath(
   new URL('../src/app/marco-de-arranque/marco-de-arranque.scss', import.meta.url),
@@ -146,9 +146,7 @@ export function conMarcoDeArranque(index, browserDir) {
     sass.compile(ESTILOS, { style: 'compressed' }).css +
     `#marco-de-arranque{font-family:${fuenteDeIonic(browserDir, index)}}` +
     `#marco-de-arranque .detalle{--icono:${mascaraDeIcono(chevronForward)}}`;
-  const cargaLaApp =
-    `function(){${enLinea.join(';')};${JSON.stringify(modulos)}.forEach(function(s){` +
-    `var e=document.createElement('script');e.type='module';e.src=s;document.body.appendChild(e)})}`;
+  const cargaLaApp = appScriptsLoader(modulos, enLinea);
   const ajustes = {
     pestanas: PESTANAS.map(({ tab }) => tab),
     claveDeLaSesion: CLAVE_DE_LA_SESION,

@@ -22,3 +22,21 @@ export function rewriteIndex(browserDir, rewrite) {
   workerList.hashTable['/index.html'] = createHash('sha1').update(index).digest('hex');
   writeFileSync(workerListPath, `${JSON.stringify(workerList, null, 2)}\n`);
 }
+
+const CARGA =
+  "document.createElement('script');e.type='module';e.src=s;document.body.appendChild(e)";
+
+/**
+ * A function's source that runs `inlineCode` and then adds the module scripts `sources` to the
+ * page: index.html requests the app's scripts through it once its first frame is painted.
+ */
+export function appScriptsLoader(sources, inlineCode) {
+  return `function(){${inlineCode.join(';')};${JSON.stringify(sources)}.forEach(function(s){var e=${CARGA}})}`;
+}
+
+/** The module scripts an index.html loads, named by their tags or by its loader. */
+export function appScriptsOf(index) {
+  const tags = [...index.matchAll(/<script src="([^"]+)" type="module"><\/script>/g)];
+  const loaders = [...index.matchAll(/(\[[^\]]*\])\.forEach\(function\(s\)\{var e=/g)];
+  return [...tags.map((m) => m[1]), ...loaders.flatMap((m) => JSON.parse(m[1]))];
+}

@@ -4,7 +4,6 @@ import {
   computed,
   DestroyRef,
   signal,
-  Type,
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -27,7 +26,6 @@ import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 import { requiereActualizacion } from './version';
 import { miembro } from '../services/lectura/registros';
 import { respuestaDe } from '../providers/api/api-types';
-import { devuelveFocoAlBotonDelMenu } from '../services/ventanas/foco-de-vuelta';
 
 interface EntradaMenu {
   texto: string;
@@ -65,9 +63,6 @@ export class AppComponent {
   });
   readonly versionInstalada = environment.versionInstalada;
   Configuraciones: unknown = [];
-  /** The side menu's content, loaded and drawn the first time the menu shows. */
-  protected readonly contenidoMenu = signal<Type<unknown> | null>(null);
-
   readonly entradasMenu: EntradaMenu[] = [
     { texto: 'Inicio', icono: 'home', abre: () => this.openHome() },
     { texto: 'Mi botiquín', icono: 'medkit', abre: () => this.openPage('favoritos') },
@@ -133,18 +128,6 @@ export class AppComponent {
     if (requiereActualizacion(this.versionInstalada, miembro(respuesta.data, 'VersionMinima'))) {
       await this.router.navigateByUrl('/actualizacion');
     }
-  }
-
-  protected muestraMenu(): void {
-    if (this.contenidoMenu() === null) {
-      void import('./menu-lateral/menu-lateral.component').then(({ MenuLateralComponent }) =>
-        this.contenidoMenu.set(MenuLateralComponent),
-      );
-    }
-  }
-
-  protected alCerrarMenu(): void {
-    devuelveFocoAlBotonDelMenu();
   }
 
   openHome(): void {

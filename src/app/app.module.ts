@@ -1,4 +1,3 @@
-import { NgComponentOutlet } from '@angular/common';
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import {
   DOCUMENT,
@@ -10,39 +9,32 @@ import {
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router } from '@angular/router';
-import { ServiceWorkerModule, SwRegistrationOptions } from '@angular/service-worker';
 import { IonApp } from '@ionic/angular/ion-app';
-import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { sinControlesBidiInterceptor } from '../providers/api/sin-controles-bidi.interceptor';
 import { BotonesPorTecladoDirective } from '../directives/botones-por-teclado.directive';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { registroDelTrabajador } from './registro-del-trabajador';
+import { MenuDeLaApp } from './menu-lateral/menu-de-la-app.component';
+import { registraElTrabajador, registroDelTrabajador } from './registro-del-trabajador';
 import { retiraMarcoDeArranque } from './marco-de-arranque/retira-marco-de-arranque';
+import { MenuDiferido } from '../services/menu-lateral/menu-diferido';
 
 @NgModule({
   declarations: [AppComponent, BotonesPorTecladoDirective],
-  imports: [
-    BrowserModule,
-    AppRoutingModule,
-    IonApp,
-    IonSplitPane,
-    IonMenu,
-    NgComponentOutlet,
-    IonRouterOutlet,
-    ServiceWorkerModule.register('ngsw-worker.js'),
-  ],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonSplitPane, MenuDeLaApp, IonRouterOutlet],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     provideIonicAngular({ backButtonText: '' }),
     provideHttpClient(withInterceptors([sinControlesBidiInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: SwRegistrationOptions, useFactory: registroDelTrabajador },
+    { provide: MenuController, useExisting: MenuDiferido },
+    provideAppInitializer(() => registraElTrabajador(registroDelTrabajador())),
     provideAppInitializer(() => retiraMarcoDeArranque(inject(DOCUMENT), inject(Router))),
   ],
   bootstrap: [AppComponent],

@@ -1,6 +1,6 @@
 import { ApplicationRef, inject } from '@angular/core';
-import { SwRegistrationOptions } from '@angular/service-worker';
-import { from } from 'rxjs';
+import type { SwRegistrationOptions } from '@angular/service-worker';
+import { from, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { EntregaDeSesion } from './entrega-de-sesion';
 import { TrasPrimeraPantalla } from './tras-primera-pantalla';
@@ -24,4 +24,24 @@ export function registroDelTrabajador(): SwRegistrationOptions {
     enabled: environment.production,
     registrationStrategy: () => from(primeraPantalla.ejecuta(estable)),
   };
+}
+
+/**
+ * Registers the offline worker (ngsw-worker.js) as `opciones` say, after their strategy's first
+ * signal: what Angular's worker module does for an app that asks nothing else of the worker,
+ * without bringing that module into the start file.
+ */
+export function registraElTrabajador(
+  opciones: SwRegistrationOptions,
+  trabajadores: ServiceWorkerContainer | undefined = navigator.serviceWorker,
+): void {
+  const { enabled, registrationStrategy } = opciones;
+  if (!enabled || !trabajadores || typeof registrationStrategy !== 'function') {
+    return;
+  }
+  registrationStrategy()
+    .pipe(take(1))
+    .subscribe(() => {
+      trabajadores.register('ngsw-worker.js', { scope: './' }).catch(() => undefined);
+    });
 }

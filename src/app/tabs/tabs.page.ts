@@ -11,6 +11,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewWillEnter } from '@ionic/angular';
 import { UpdateService } from '../../services/update.service';
 import { PESTANAS } from './pestanas';
+import { mascaraDeIcono } from '../../components/icono-en-css/icono-en-css';
 
 @Component({
   selector: 'app-tabs',
@@ -22,7 +23,12 @@ import { PESTANAS } from './pestanas';
 export class TabsPage implements ViewWillEnter {
   private readonly menu = inject(MenuController);
 
-  protected readonly pestanas = PESTANAS;
+  protected readonly pestanas = PESTANAS.map((pestana) => ({
+    ...pestana,
+    mascara: mascaraDeIcono(pestana.icono),
+  }));
+  /** The tab on screen, for the tab bar created after it. */
+  protected readonly pestanaElegida = signal<string | undefined>(undefined);
   protected readonly newsBadge = signal<number | null>(null);
   protected readonly muestraNewsBadge = computed(() => {
     const cuenta = this.newsBadge();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
@@ -6,6 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ICONO_DEL_MENU } from './icono-del-menu';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { MenuDiferido } from '../../services/menu-lateral/menu-diferido';
 
 /**
  * The brand-coloured toolbar of a tab, placed inside the tab's `ion-header`: the menu button, the
@@ -16,7 +17,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
   template: `
     <ion-toolbar color="quelvia">
       <ion-buttons slot="start">
-        <ion-menu-button aria-label="Menú" [autoHide]="false">
+        <ion-menu-button aria-label="Menú" [autoHide]="false" (click)="menu.pideAbrir()">
           <ion-icon [icon]="iconoDelMenu" aria-hidden="true"></ion-icon>
         </ion-menu-button>
       </ion-buttons>
@@ -42,4 +43,5 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 export class CabeceraDePestanaComponent {
   readonly titulo = input.required<string>();
   protected readonly iconoDelMenu = ICONO_DEL_MENU;
+  protected readonly menu = inject(MenuDiferido);
 }
