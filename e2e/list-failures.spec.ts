@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, toastMessage } from './fixtures';
 import { abreDesdeMas, fotoAsentada } from './library-helpers';
+import { PERRO_10 } from './fluids-helpers';
+import { conSesion } from './products-helpers';
 import { entraComoLucia, paginaVisible, quieta } from './shell-helpers';
 
 test.use({ hasTouch: true });
@@ -114,6 +116,56 @@ test.describe('una lista cuya primera petición falla lo dice, y no "No hay …"
     await expect(avisos.getByText('No hay avisos nuevos para mostrar.')).toBeVisible();
     await expect(avisos.locator('.fallo-de-lista')).toHaveCount(0);
   });
+});
+
+/** Lists reached by their address: the address, the screen, its request's path, its noun and a row. */
+const POR_DIRECCION: [
+  direccion: string,
+  selector: string,
+  ruta: string,
+  nombre: string,
+  fila: string,
+][] = [
+  [
+    './tabs/datos-clinicos/grupos',
+    'app-grupos',
+    '/api/last/grupos/',
+    'los grupos',
+    'ion-list ion-item',
+  ],
+  [
+    './tabs/lista-lectura',
+    'app-lista-lectura',
+    '/api/last/favoritos/tipo/',
+    'la lista de lectura',
+    '.fila',
+  ],
+  ['./tabs/mas/libros', 'app-libros', '/api/last/libros', 'los libros', '.libro'],
+  ['./cientificos', 'app-cientificos', '/api/last/cientificos', 'los autores', 'cientifico-card'],
+  ['./tutoriales', 'app-tutoriales', '/api/last/tutoriales', 'los tutoriales', 'tutorial-card'],
+  ['./sugerencias', 'app-sugerencias', '/api/last/sugerencias', 'las sugerencias', '.sugerencia'],
+  ['./abreviaturas', 'app-abreviaturas', '/api/last/abreviaturas', 'las abreviaturas', '.fila'],
+  ['./simbolos', 'app-simbolos', '/api/last/clases', 'los símbolos', '.fila'],
+];
+
+test.describe('también las listas pedidas de una vez', () => {
+  for (const [direccion, selector, ruta, nombre, fila] of POR_DIRECCION) {
+    test(`${selector}: "No se ha podido cargar ${nombre}." y, al deslizar hacia abajo, la lista`, async ({
+      page,
+      standIn,
+    }) => {
+      await conSesion(page, PERRO_10);
+      // The reading list asks its two lists at once: both fail.
+      const veces = selector === 'app-lista-lectura' ? 2 : 1;
+      standIn.control.script({ method: 'GET', path: ruta, status: 500, body: {}, times: veces });
+      await page.goto(direccion);
+      const lista = paginaVisible(page, selector);
+      await muestraElFallo(lista, nombre);
+      await tiraHaciaAbajo(page, lista);
+      await expect(lista.locator(fila).first()).toBeVisible();
+      await expect(lista.locator('.fallo-de-lista')).toHaveCount(0);
+    });
+  }
 });
 
 test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red de vuelta, carga', async ({

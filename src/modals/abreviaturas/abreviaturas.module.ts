@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
 import { AbreviaturasPageRoutingModule } from './abreviaturas-routing.module';
 import { AbreviaturasPage } from './abreviaturas.page';
@@ -6,6 +8,8 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     AbreviaturasPageRoutingModule,
     CabeceraVolverComponent,
     IonContent,

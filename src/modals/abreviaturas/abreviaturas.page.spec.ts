@@ -38,13 +38,18 @@ describe('AbreviaturasPage', () => {
     expect(textos('.descripcion')).toEqual(['Vía intravenosa', 'Cada 8 horas']);
   });
 
+  it('una respuesta vacía deja el contador a 0 y ninguna fila', async () => {
+    const { textos } = await monta(contesta({}));
+    expect(textos('.contador')).toEqual(['0 abreviaturas']);
+    expect(textos('.fila')).toEqual([]);
+  });
+
   it.each<[string, Resultado]>([
     ['rechazada', rechazada(500)],
     ['sin red', SIN_RED],
-    ['vacía', contesta({})],
-  ])('una respuesta %s deja el contador a 0 y ninguna fila', async (_caso, respuesta) => {
+  ])('una petición %s lo dice, sin contador ni filas', async (_caso, respuesta) => {
     const { textos } = await monta(respuesta);
-    expect(textos('.contador')).toEqual(['0 abreviaturas']);
-    expect(textos('.fila')).toEqual([]);
+    expect(textos('.fallo-de-lista .motivo')).toEqual(['No se ha podido cargar las abreviaturas.']);
+    expect(textos('.contador, .fila')).toEqual([]);
   });
 });

@@ -23,6 +23,6 @@ export class AbreviaturasPage extends PantallaDeAyuda<Abreviatura> {
   }
 
   DameAbreviaturas(): Promise<void> {
-    return this.carga(this.api.getAbreviaturas());
+    return this.carga(() => this.api.getAbreviaturas());
   }
 }

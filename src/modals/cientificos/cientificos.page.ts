@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Cientifico } from '../../services/biblioteca/registros-biblioteca';
@@ -15,14 +16,19 @@ export class CientificosPage {
 
   /** Null once an answer came without authors. */
   protected readonly Cientificos = signal<readonly Cientifico[] | null>([]);
+  protected readonly carga = new CargaDeLista(() => this.DameCientificos());
 
   constructor() {
     void this.DameCientificos();
   }
 
+  ionViewDidEnter(): void {
+    this.carga.alEntrar();
+  }
+
   async DameCientificos(): Promise<void> {
     const autores = respuestaDe(await this.api.getCientificos()) ?? null;
-    if (autores !== null) {
+    if (this.carga.anota(autores !== null) && autores !== null) {
       this.Cientificos.set(autores.length > 0 ? autores : null);
     }
   }

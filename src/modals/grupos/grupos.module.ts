@@ -10,6 +10,8 @@ import {
   IonListHeader,
 } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { GruposPageRoutingModule } from './grupos-routing.module';
 import { GruposPage } from './grupos.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
@@ -20,6 +22,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     CabeceraDePacienteComponent,
     CommonModule,
     ComponentsModule,
+    FalloDeListaComponent,
     GruposPageRoutingModule,
     IonAvatar,
     IonContent,
@@ -29,6 +32,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonList,
     IonListHeader,
     MasFilasComponent,
+    RecargaDeListaComponent,
   ],
   declarations: [GruposPage],
 })

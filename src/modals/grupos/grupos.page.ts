@@ -17,6 +17,7 @@ import { UpdateService } from '../../services/update.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 
 @Component({
@@ -32,6 +33,7 @@ export class GruposPage implements OnInit, OnDestroy {
   readonly Grupos = signal<DatosGrupo[] | null>([]);
   protected readonly tramos = new ListaPorTramos(this.Grupos);
   readonly HayContenido = signal(false);
+  protected readonly carga = new CargaDeLista(() => this.DameGrupos());
   readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
   CurrentUrl = '';
   readonly AmazonS3Url: string;
@@ -59,8 +61,10 @@ export class GruposPage implements OnInit, OnDestroy {
     this.suscripcionEspecie?.unsubscribe();
   }
 
+  /** Coming back to groups that failed to come asks them again. */
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.carga.alEntrar();
   }
 
   async DameGrupos(): Promise<void> {
@@ -70,7 +74,10 @@ export class GruposPage implements OnInit, OnDestroy {
     }
     const vigente = this.peticiones.empieza();
     const respuesta = respuestaDe(await this.api.Grupos(especie));
-    if (vigente() && respuesta !== undefined) {
+    if (!vigente()) {
+      return;
+    }
+    if (this.carga.anota(respuesta !== undefined)) {
       this.aplicaRespuesta(respuesta);
     }
   }

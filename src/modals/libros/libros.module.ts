@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import {
   IonCard,
   IonCardContent,
@@ -15,6 +17,8 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     CabeceraVolverComponent,
     IonCard,
     IonCardContent,

@@ -73,15 +73,21 @@ describe('LibrosPage', () => {
     expect(sin.textContent).toBe('');
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['sin libros', async () => contesta([])],
-    ['fallida', async () => rechazada()],
-    ['sin red', async () => SIN_RED],
-  ])('una respuesta %s no muestra tarjetas', async (_caso, respuesta) => {
-    const t = monta(respuesta);
-    await t.pinta();
-    expect(t.el.querySelectorAll('ion-card')).toHaveLength(0);
-  });
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['sin libros', async () => contesta([]), false],
+    ['fallida', async () => rechazada(), true],
+    ['sin red', async () => SIN_RED, true],
+  ])(
+    'una respuesta %s no muestra libros; si falló, lo dice: %s',
+    async (_caso, respuesta, dice) => {
+      const t = monta(respuesta);
+      await t.pinta();
+      expect(t.el.querySelectorAll('.libro')).toHaveLength(0);
+      expect(t.el.querySelector('.fallo-de-lista .motivo')?.textContent?.trim()).toBe(
+        dice ? 'No se ha podido cargar los libros.' : undefined,
+      );
+    },
+  );
 
   it('una tarjeta abre el detalle en la raíz con el registro entero', async () => {
     const t = monta(async () => contesta([LIBRO]));

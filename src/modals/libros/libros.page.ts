@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Libro } from '../../services/biblioteca/registros-biblioteca';
@@ -34,13 +35,19 @@ export class LibrosPage {
     })),
   );
 
+  protected readonly carga = new CargaDeLista(() => this.DameLibros());
+
   constructor() {
     void this.DameLibros();
   }
 
+  ionViewDidEnter(): void {
+    this.carga.alEntrar();
+  }
+
   async DameLibros(): Promise<void> {
     const libros = respuestaDe(await this.api.getLibros()) ?? null;
-    if (libros !== null) {
+    if (this.carga.anota(libros !== null) && libros !== null) {
       this.Libros.set(libros.length > 0 ? libros : null);
     }
   }

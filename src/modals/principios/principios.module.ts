@@ -1,5 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import {
   IonButton,
@@ -24,6 +26,8 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     CabeceraDePacienteComponent,
     CommonModule,
     ComponentsModule,

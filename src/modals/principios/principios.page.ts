@@ -14,6 +14,7 @@ import {
   DatosSubgrupo,
 } from '../../services/camino-dosis/camino-dosis.records';
 import { registroDeParametro } from '../../services/lectura/registros';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import {
@@ -45,6 +46,7 @@ export class PrincipiosPage implements OnInit {
   protected readonly tramos = new ListaPorTramos(this.Tarjetas);
   readonly emptyData = signal(false);
   readonly HayContenido = signal(false);
+  protected readonly carga = new CargaDeLista(() => this.vuelveAPedir());
   readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);
   CurrentUrl = '';
 
@@ -60,9 +62,16 @@ export class PrincipiosPage implements OnInit {
     this.parametros.subscribe((parametros) => void this.leeParametros(parametros));
   }
 
+  /** Coming back to ingredients that failed to come asks them again. */
   ionViewDidEnter(): void {
     this.pantalla.entra();
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.carga.alEntrar();
+  }
+
+  /** The list the screen was opened for: one ingredient's or the subgroup's. */
+  protected vuelveAPedir(): Promise<void> {
+    return this.idPrincipio ? this.DamePrincipio() : this.DamePrincipios();
   }
 
   ionViewWillLeave(): void {
@@ -142,14 +151,17 @@ export class PrincipiosPage implements OnInit {
       return;
     }
     this.datosClinicos = datos;
-    await (idPrincipio ? this.DamePrincipio() : this.DamePrincipios());
+    await this.vuelveAPedir();
   }
 
-  /** Applies a list answer unless it failed, has no list, or a newer request has started since. */
+  /**
+   * Applies a list answer unless a newer request has started since; one that failed or has no
+   * list leaves what shows, or the failure notice when nothing does.
+   */
   private async aplicaCuando(peticion: Promise<Resultado<DatosPrincipio[] | null>>): Promise<void> {
     const vigente = this.peticiones.empieza();
     const principios = respuestaDe(await peticion);
-    if (!vigente() || !principios) {
+    if (!vigente() || !this.carga.anota(Boolean(principios)) || !principios) {
       return;
     }
     this.Principios.set(principios.length > 0 ? principios : null);

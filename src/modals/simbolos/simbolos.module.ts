@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angular';
 import { SimbolosPageRoutingModule } from './simbolos-routing.module';
 import { SimbolosPage } from './simbolos.page';
@@ -6,6 +8,8 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     CabeceraVolverComponent,
     IonContent,
     IonHeader,

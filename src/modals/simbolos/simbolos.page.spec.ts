@@ -42,8 +42,11 @@ describe('SimbolosPage', () => {
     ]);
   });
 
-  it('un fallo deja el contador a 0', async () => {
+  it('un fallo lo dice en lugar del contador', async () => {
     const { el } = await monta();
-    expect(el.querySelector('.contador')?.textContent?.trim()).toBe('0 símbolos');
+    expect(el.querySelector('.contador')).toBeNull();
+    expect(el.querySelector('.fallo-de-lista .motivo')?.textContent?.trim()).toBe(
+      'No se ha podido cargar los símbolos.',
+    );
   });
 });

@@ -27,7 +27,7 @@ export class SimbolosPage extends PantallaDeAyuda<Simbolo> {
   }
 
   DameSimbolos(): Promise<void> {
-    return this.carga(this.api.getClases());
+    return this.carga(() => this.api.getClases());
   }
 
   protected logo(simbolo: Simbolo): string | null {

@@ -8,6 +8,7 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { DatosGrupo, DatosSubgrupo } from '../../services/camino-dosis/camino-dosis.records';
 import { registrosDeLista } from '../../services/lectura/registros';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { parametrosDelCamino } from '../../services/camino-dosis/parametros-del-camino';
 import { respuestaDe } from '../../providers/api/api-types';
@@ -36,6 +37,7 @@ export class SubgruposPage implements OnInit {
   readonly Filas = signal<FilaSubgrupo[]>([]);
   protected readonly tramos = new ListaPorTramos(this.Filas);
   readonly HayContenido = signal(false);
+  protected readonly carga = new CargaDeLista(() => this.DameSubgrupos());
   readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i);
   CurrentUrl = '';
   readonly AmazonS3Url: string;
@@ -58,8 +60,10 @@ export class SubgruposPage implements OnInit {
     void this.leeDatosClinicos();
   }
 
+  /** Coming back to subgroups that failed to come asks them again. */
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.carga.alEntrar();
   }
 
   /** The filter box reports its text after it has been still for 500 ms. */
@@ -82,7 +86,10 @@ export class SubgruposPage implements OnInit {
     }
     const vigente = this.peticiones.empieza();
     const respuesta = respuestaDe(await this.api.Subgrupos(EspecieID, grupo, this.strBusqueda));
-    if (!vigente() || respuesta === undefined) {
+    if (!vigente()) {
+      return;
+    }
+    if (!this.carga.anota(respuesta !== undefined)) {
       return;
     }
     this.muestra(

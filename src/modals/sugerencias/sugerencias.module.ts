@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import {
   IonBadge,
   IonButton,
@@ -18,6 +20,8 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     CabeceraVolverComponent,
     IonBadge,
     IonButton,

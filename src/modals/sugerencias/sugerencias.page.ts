@@ -15,6 +15,7 @@ import {
   Sugerencia,
   textoDeEstado,
 } from '../../services/sugerencias/sugerencia';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UpdateService } from '../../services/update.service';
 
 /** "Sugerencias": the user's suggestions to the editors with their state and answer. */
@@ -32,6 +33,7 @@ export class SugerenciasPage implements ViewDidEnter {
   private readonly alerts = inject(AlertOpener);
 
   readonly Sugerencias = signal<Sugerencia[]>([]);
+  protected readonly carga = new CargaDeLista(() => this.getSugerencias());
   protected readonly colorDeEstado = colorDeEstado;
   protected readonly textoDeEstado = textoDeEstado;
   protected readonly presente = presente;
@@ -48,11 +50,12 @@ export class SugerenciasPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.marcaRespuestasVistas();
+    this.carga.alEntrar();
   }
 
   async getSugerencias(): Promise<void> {
     const resultado = await this.api.getSugerencias();
-    if (resultado.ok) {
+    if (this.carga.anota(resultado.ok) && resultado.ok) {
       this.Sugerencias.set(filasDeData<Sugerencia>(resultado.data) ?? []);
     }
   }

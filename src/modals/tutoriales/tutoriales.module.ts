@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import { IonContent, IonHeader, IonList } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { TutorialesPageRoutingModule } from './tutoriales-routing.module';
@@ -7,6 +9,8 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     CabeceraVolverComponent,
     ComponentsModule,
     IonContent,

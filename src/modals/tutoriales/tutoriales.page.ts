@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
 import { API } from '../../providers/api/api';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { respuestaDe } from '../../providers/api/api-types';
 import { registrosDeLista } from '../../services/lectura/registros';
 
@@ -17,15 +18,20 @@ export class TutorialesPage {
   private readonly router = inject(Router);
 
   protected readonly Multimedia = signal<readonly RegistroDeTarjeta[]>([]);
+  protected readonly carga = new CargaDeLista(() => this.getMedia());
 
   constructor() {
     void this.getMedia();
   }
 
+  ionViewDidEnter(): void {
+    this.carga.alEntrar();
+  }
+
   async getMedia(): Promise<void> {
-    const tutoriales = registrosDeLista<RegistroDeTarjeta>(
-      respuestaDe(await this.api.getTutoriales())?.data,
-    );
+    const respuesta = respuestaDe(await this.api.getTutoriales());
+    this.carga.anota(respuesta !== undefined);
+    const tutoriales = registrosDeLista<RegistroDeTarjeta>(respuesta?.data);
     if (tutoriales.length > 0 && this.Multimedia().length === 0) {
       this.Multimedia.set(tutoriales);
     }

@@ -113,23 +113,31 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
     ],
     ['sin artículos', lista([]), lista(EXTRACTOS), { esqueletos: 0, filas: [], ayuda: false }],
     ['ninguna con filas', lista([]), lista([]), { esqueletos: 0, filas: [], ayuda: true }],
-    ['una falla: la otra basta', falla, lista([]), { esqueletos: 0, filas: [], ayuda: false }],
     [
-      'las dos fallan en la primera visita',
+      'una falla: la otra quita los esqueletos y la que falló lo dice',
+      falla,
+      lista([]),
+      { esqueletos: 0, filas: [], ayuda: false },
+    ],
+    [
+      'las dos fallan en la primera visita: lo dice en lugar de esqueletos',
       falla,
       sinRed,
-      { esqueletos: 12, filas: [], ayuda: false },
+      { esqueletos: 0, filas: [], ayuda: false },
     ],
     [
-      'datos que no son una lista',
+      'datos que no son una lista: lo dice en lugar de esqueletos',
       async () => contesta({ data: 'x' }),
       async () => contesta({}),
-      { esqueletos: 12, filas: [], ayuda: false },
+      { esqueletos: 0, filas: [], ayuda: false },
     ],
-  ])('%s', async (_caso, articulos, extractos, esperado) => {
+  ])('%s', async (caso, articulos, extractos, esperado) => {
     const t = monta();
     await t.visita(articulos, extractos);
     expect(t.muestra()).toEqual(esperado);
+    expect(t.el.querySelector('.fallo-de-lista .motivo')?.textContent?.trim()).toBe(
+      caso.includes('lo dice') ? 'No se ha podido cargar la lista de lectura.' : undefined,
+    );
     expect(t.el.textContent).not.toContain('undefined');
   });
 

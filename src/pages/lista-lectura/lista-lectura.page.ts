@@ -51,6 +51,13 @@ export class ListaLecturaPage implements ViewDidEnter {
   readonly favoritos = signal<readonly FilaArticulo[] | null>([]);
   readonly extractos = signal<readonly FilaExtracto[] | null>([]);
   readonly HayContenido = signal(false);
+  /** Per list, whether it failed to come with nothing of it shown before. */
+  private readonly fallos = { articulo: signal(false), extracto: signal(false) };
+  private readonly recibidas = new Set<'articulo' | 'extracto'>();
+  /** The list the segment shows failed to come. */
+  readonly fallida = computed(() =>
+    this.fallos[this.tipoLista() === 'articulos' ? 'articulo' : 'extracto'](),
+  );
   readonly placeHolderRepeticiones = Array.from({ length: 12 }, (_, i) => i + 1);
 
   private readonly peticionesArticulos = new UltimaPeticion();
@@ -130,10 +137,15 @@ export class ListaLecturaPage implements ViewDidEnter {
   ): Promise<void> {
     const vigente = peticiones.empieza();
     const filas = filasDeData<T>(respuestaDe(await this.api.getFavoritos(tipo)));
-    // A failed request, or an answer without a row list, leaves the list as it was.
-    if (!vigente() || filas === null) {
+    if (!vigente()) {
       return;
     }
+    // A failed request, or an answer without a row list, leaves the list as it was.
+    this.fallos[tipo].set(filas === null && !this.recibidas.has(tipo));
+    if (filas === null) {
+      return;
+    }
+    this.recibidas.add(tipo);
     lista.set(filas.length > 0 ? filas : null);
     this.HayContenido.set(true);
   }

@@ -2,11 +2,12 @@ import { Directive, inject, signal } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
+import { CargaDeLista } from '../listas/carga-de-lista';
 import { listaConContador } from './lista-con-contador';
 
 /**
  * What the help list screens share: the rows and the counter of the list they ask for, no rows
- * and 0 until an answer arrives.
+ * and 0 until an answer arrives, and the failure notice in their place when none could come.
  */
 @Directive()
 export abstract class PantallaDeAyuda<T extends object> {
@@ -14,11 +15,22 @@ export abstract class PantallaDeAyuda<T extends object> {
   protected readonly filas = signal<T[]>([]);
   protected readonly contador = signal(0);
   protected readonly texto = textoPlano;
+  protected readonly lista = new CargaDeLista(() => this.vuelveAPedir());
+  private pide: (() => Promise<Resultado>) | null = null;
 
-  /** A failed request changes nothing. */
-  protected async carga(peticion: Promise<Resultado>): Promise<void> {
-    const resultado = await peticion.catch(() => null);
-    if (!resultado?.ok) {
+  ionViewDidEnter(): void {
+    this.lista.alEntrar();
+  }
+
+  protected vuelveAPedir(): Promise<void> {
+    return this.pide ? this.carga(this.pide) : Promise.resolve();
+  }
+
+  /** A failed request changes nothing shown. */
+  protected async carga(pide: () => Promise<Resultado>): Promise<void> {
+    this.pide = pide;
+    const resultado = await pide().catch(() => null);
+    if (!this.lista.anota(resultado?.ok === true) || !resultado?.ok) {
       return;
     }
     const { filas, contador } = listaConContador<T>(resultado.data);
