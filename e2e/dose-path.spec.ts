@@ -318,7 +318,7 @@ test.describe('camino de la dosis', () => {
       await expect(subgrupos.locator('ion-item')).toHaveText([/Penicilinas/]);
     });
 
-    test('si el servicio falla los grupos se quedan en sus esqueletos, sin mensaje propio', async ({
+    test('si el servicio falla los grupos dejan sus esqueletos por el aviso de fallo', async ({
       page,
       standIn,
       pageErrors,
@@ -329,6 +329,7 @@ test.describe('camino de la dosis', () => {
         path: '/api/last/grupos/especie/1',
         status: 500,
         body: { message: 'Error' },
+        delayMs: 400,
         times: 0,
       });
       const fallida = respuestaCompleta(page, '/grupos/especie/1');
@@ -339,9 +340,12 @@ test.describe('camino de la dosis', () => {
       await expect.poll(() => pedidas(standIn, 'grupos').length).toBe(1);
       await fallida;
       await fotogramasDibujados(page);
-      await expect(grupos.locator('app-place-holder')).toHaveCount(6);
+      await expect(grupos.locator('app-place-holder')).toHaveCount(0);
+      await expect(grupos.locator('.fallo-de-lista .motivo')).toHaveText(
+        'No se ha podido cargar los grupos.',
+      );
       await expect(grupos.locator('ion-list-header')).toHaveCount(0);
-      await screenshot(page, 'dose-path-grupos-cargando');
+      await screenshot(page, 'dose-path-grupos-fallidos');
       expect(pageErrors).toEqual([]);
     });
 
