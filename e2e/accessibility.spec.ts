@@ -763,6 +763,9 @@ test.describe('con el texto al doble', () => {
       'Hiponatremia intensa con hipovolemia no debida a diabetes mellitus ni a hipoadrenocorticismo',
     ],
     ['tutoriales', 'tutoriales', 'Primeros pasos con Albentia'],
+    ['inicio', 'tabs/home', 'Cálculo de Dosis'],
+    ['contenidos', 'tabs/mas', 'GUÍA TERAPÉUTICA'],
+    ['dieta', 'tabs/datos-clinicos/nutricion-situacion', 'Seleccione:'],
   ];
 
   test('cada pantalla ajusta su contenido a la anchura sin cortar nada, y los títulos en dos líneas', async ({
