@@ -1,45 +1,50 @@
-import { creaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { Fluidos301PageModule } from './fluidos-301.module';
 import { Fluidos301Page } from './fluidos-301.page';
 
-const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos301Page, inicial);
+const monta = (inicial: Record<string, unknown>) =>
+  montaProtocolo(Fluidos301PageModule, Fluidos301Page, inicial);
 
-const leido = () => new Promise((r) => setTimeout(r, 0));
+/** What the vet reads: the numbered paragraphs shown and the amounts in them. */
+async function lectura(inicial: Record<string, unknown>) {
+  const { el, textos } = await monta(inicial);
+  return {
+    parrafos: [...el.querySelectorAll('[data-item]')].map((p) => p.getAttribute('data-item')),
+    cantidades: textos('strong').filter((t) => t?.endsWith(' mL')),
+  };
+}
 
 describe('Fluidos301Page', () => {
-  it('weight and grade as numeric text give the values of numbers', async () => {
-    const { page } = crea({
-      especieSeleccionada: { perro: 0, gato: 1 },
-      datosClinicos: { Peso: '4.5' },
-      GradoDeshidratacion: '7',
-      datosAnaliticos: { pacienteK: '9.6', pacienteAlbumina: '1.5' },
-    });
-    await vi.waitFor(() => expect(page['valores']().valor7).toBe('315'));
-    expect(page['valores']().valor11).toBe('26.48');
-    expect(page['bloques']()).toEqual({
-      hipoalbuminemia: true,
-      hipercaliemiaIntensa: true,
-      calcio: true,
-      hipercaliemia: true,
-      choque: false,
-      perdidasSinDeshidratacion: false,
-    });
+  it.each<[string, Record<string, unknown>, Awaited<ReturnType<typeof lectura>>]>([
+    [
+      // A 4.5 kg cat at 7%: albumin, severe hyperkalaemia, calcium and hyperkalaemia paragraphs.
+      'weight and grade as numeric text give the amounts of numbers',
+      {
+        especieSeleccionada: { perro: 0, gato: 1 },
+        datosClinicos: { Peso: '4.5' },
+        GradoDeshidratacion: '7',
+        datosAnaliticos: { pacienteK: '9.6', pacienteAlbumina: '1.5' },
+      },
+      {
+        parrafos: ['3', '4', '5', '6', '7', '9', '11', '12', '13'],
+        cantidades: ['45-90 mL', '11.25-22.5 mL', '2.25-4.5 mL', '315 mL', '315 mL', '26.48 mL'],
+      },
+    ],
+    [
+      'no species: every amount 0, no laboratory paragraph, the shock note of the stored grade',
+      {
+        datosClinicos: { Peso: 10 },
+        GradoDeshidratacion: 12,
+        datosAnaliticos: { pacienteK: 9.6, pacienteAlbumina: 1 },
+      },
+      { parrafos: ['6', '8', '9', '11', '12', '13'], cantidades: ['0 mL', '0 mL', '0 mL'] },
+    ],
+  ])('%s', async (_caso, inicial, esperada) => {
+    expect(await lectura(inicial)).toEqual(esperada);
   });
 
-  it('no species: every value 0, no laboratory block, the grade blocks as stored', async () => {
-    const { page } = crea({
-      datosClinicos: { Peso: 10 },
-      GradoDeshidratacion: 12,
-      datosAnaliticos: { pacienteK: 9.6, pacienteAlbumina: 1 },
-    });
-    await vi.waitFor(() => expect(page['bloques']().choque).toBe(true));
-    await leido();
-    expect(new Set(Object.values(page['valores']()))).toEqual(new Set(['0']));
-    expect(page['bloques']().hipercaliemiaIntensa).toBe(false);
-    expect(page['bloques']().hipoalbuminemia).toBe(false);
-  });
-
-  it('the links open screens 065 and 101', () => {
-    const { page, router } = crea({});
+  it('the links open screens 065 and 101', async () => {
+    const { page, router } = await monta({});
     page.abrePagina('fluidos-065');
     page.abrePagina('fluidos-101');
     expect(router.navigateByUrl.mock.calls).toEqual([
