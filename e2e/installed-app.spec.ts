@@ -102,6 +102,7 @@ test('abierta desde su icono comprueba la versión y entra con el token de la we
   page,
   standIn,
 }) => {
+  test.setTimeout(60_000);
   const manifiesto = await (
     await page.request.get(`${produccion().direccion}manifest.webmanifest`)
   ).json();
@@ -117,7 +118,9 @@ test('abierta desde su icono comprueba la versión y entra con el token de la we
 
   inicio.searchParams.set('token', 'demo-lucia');
   await page.goto(inicio.href);
-  await expect(page).toHaveURL(/\/tabs\/home$/);
+  // The offline worker installed by the first opening answers only once it holds every file of
+  // the app, which on a busy machine takes several seconds.
+  await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 20_000 });
   await expect(paginaVisible(page, 'app-home')).toContainText('Cálculo de Dosis');
   expect(peticiones(standIn.control.log, 'POST', '/api/last/login-token')).toHaveLength(1);
   expect(peticiones(standIn.control.log, 'GET', '/api/last/configuraciones')).toHaveLength(2);
