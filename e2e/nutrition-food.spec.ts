@@ -115,7 +115,7 @@ test('una humedad por encima de 99 se vacía al salir y los avisos corregidos se
   await screenshot(page, 'nutrition-contenido-aviso');
 });
 
-test('un gato con las calorías tecleadas: el foco oculta la etiqueta, CANCELAR la devuelve y 350 continúa', async ({
+test('un gato con las calorías tecleadas: el foco oculta la etiqueta, CANCELAR la devuelve, un valor que ningún alimento tiene se rechaza y 350 continúa', async ({
   page,
 }) => {
   const situacion = await abreDieta(page, { especie: gato, anos: 3, peso: '4', sexo: 'macho' });
@@ -130,9 +130,12 @@ test('un gato con las calorías tecleadas: el foco oculta la etiqueta, CANCELAR 
   await contenido.getByRole('button', { name: 'CANCELAR' }).click();
   await expect(contenido.getByRole('textbox', { name: 'Humedad' })).toBeVisible();
 
-  await directa.fill('-350');
-  await expect(contenido.getByRole('alert')).toHaveText('Introduzca un valor mayor que 0');
-  await expect(contenido.getByRole('button', { name: 'CONTINUAR' })).toHaveCount(0);
+  for (const kcal of ['-350', '0.0001']) {
+    await directa.fill(kcal);
+    await directa.press('Enter');
+    await expect(contenido.getByRole('alert')).toHaveText('Valor entre 10 y 950 Kcal/100g');
+    await expect(contenido.getByRole('button', { name: 'CONTINUAR' })).toHaveCount(0);
+  }
   await directa.fill('350');
   await expect(contenido.getByRole('alert')).toHaveCount(0);
   await contenido.getByRole('button', { name: 'CONTINUAR' }).click();

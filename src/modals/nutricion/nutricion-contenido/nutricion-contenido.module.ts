@@ -14,9 +14,11 @@ import { NutricionContenidoPageRoutingModule } from './nutricion-contenido-routi
 import { NutricionContenidoPage } from './nutricion-contenido.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
+import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,
     IonButton,

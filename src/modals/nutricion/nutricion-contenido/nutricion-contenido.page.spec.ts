@@ -173,16 +173,22 @@ describe('NutricionContenidoPage', () => {
     expect(boton(m.el, 'CALCULAR')).not.toBeNull();
   });
 
-  it('entrada directa: el foco oculta la etiqueta, un negativo avisa, 350 continúa sin guardar etiqueta, CANCELAR vuelve', async () => {
+  it('entrada directa: el foco oculta la etiqueta, un valor que ningún alimento tiene avisa, 350 continúa sin guardar etiqueta, CANCELAR vuelve', async () => {
     const m = await monta();
     entrada(m.el, 'Kcal/100g')?.dispatchEvent(new CustomEvent('ionFocus'));
     await m.fixture.whenStable();
     expect(m.el.querySelector('ion-list.etiqueta ion-input.porcentaje')).toBeNull();
     expect(texto(m.el.querySelector('.encabezado h2'))).toBe('Energía aportada por el alimento:');
 
-    await teclea(m, 'Kcal/100g', '-350', false);
-    expect(texto(m.el.querySelector('.aviso'))).toBe('Introduzca un valor mayor que 0');
-    expect(boton(m.el, 'CONTINUAR')).toBeNull();
+    for (const valor of ['-350', '0.0001', 'abc']) {
+      await teclea(m, 'Kcal/100g', valor, false);
+      entrada(m.el, 'Kcal/100g')?.dispatchEvent(new CustomEvent('ionChange'));
+      await m.fixture.whenStable();
+      expect(texto(m.el.querySelector('app-aviso-de-campo p'))).toBe(
+        'Valor entre 10 y 950 Kcal/100g',
+      );
+      expect(boton(m.el, 'CONTINUAR')).toBeNull();
+    }
 
     await teclea(m, 'Kcal/100g', '350', false);
     await pulsaBoton(m, 'CONTINUAR');

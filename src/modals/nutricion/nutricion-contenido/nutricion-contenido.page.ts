@@ -17,6 +17,8 @@ import {
 } from './energia-del-alimento';
 import { escribeNumero, numeroDe, redondeado } from '../../../services/numeros/numeros';
 import { vistaDelContenido } from './vista-del-contenido';
+import { CampoNumerico } from '../../../services/numeros/campo-numerico';
+import { RANGOS } from '../../../services/numeros/rangos';
 
 type TextosEtiqueta = Record<CampoEtiqueta, string>;
 
@@ -60,7 +62,8 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
   readonly aporteEnergetico = signal<number | null>(null);
   readonly formula = signal<Formula | null>(null);
   readonly distribucion = signal<Distribucion | null>(null);
-  protected readonly textoKcalDirectas = signal('');
+  /** The food's energy typed directly, refused outside what any food holds. */
+  protected readonly kcalEscritas = new CampoNumerico(RANGOS.energiaDelAlimento);
   readonly soloKcalDirectas = signal(false);
   /** The last "CALCULAR" found no usable energy; gone at the next change of a field. */
   readonly aviso = signal<string | null>(null);
@@ -75,7 +78,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
       fibraBruta: numeroDe(t.fibraBruta),
     };
   });
-  readonly kcalDirectas = computed(() => numeroDe(this.textoKcalDirectas()));
+  readonly kcalDirectas = this.kcalEscritas.valor;
   protected readonly vista = computed(() =>
     vistaDelContenido({
       etiqueta: this.etiqueta(),
@@ -118,10 +121,6 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
     this.aviso.set(null);
   }
 
-  protected escribeKcalDirectas(texto: string | null | undefined): void {
-    this.textoKcalDirectas.set(texto ?? '');
-  }
-
   /** Empties what is out of range or not a number, then takes the carbohydrates by difference. */
   protected calculaCarbohidratos(): void {
     const { etiqueta, carbohidratos } = calculaCarbohidratos(this.etiqueta());
@@ -160,7 +159,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
 
   borrar(): void {
     this.vaciaEtiqueta();
-    this.textoKcalDirectas.set('');
+    this.kcalEscritas.fija('');
   }
 
   protected recalcular(): void {
@@ -181,7 +180,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
   }
 
   protected cancelarDirecta(): void {
-    this.textoKcalDirectas.set('');
+    this.kcalEscritas.fija('');
     this.soloKcalDirectas.set(false);
   }
 

@@ -76,14 +76,7 @@ describe('lo que enseña la pantalla de contenido', () => {
     ],
     ['350 sin foco', VACIA, 350, false, null, ['intro', 'entradaDirecta', 'continuarDirecta']],
     ['directa en 0', VACIA, 0, true, null, ['intro', 'entradaDirecta', 'cancelarDirecta']],
-    [
-      'directa negativa',
-      VACIA,
-      -5,
-      true,
-      null,
-      ['intro', 'entradaDirecta', 'cancelarDirecta', 'directaNegativa'],
-    ],
+    ['directa negativa', VACIA, -5, true, null, ['intro', 'entradaDirecta', 'cancelarDirecta']],
   ])('%s', (_caso, e, kcal, solo, energia, esperado) => {
     expect(encendidos(e, kcal, solo, energia)).toEqual(esperado);
   });

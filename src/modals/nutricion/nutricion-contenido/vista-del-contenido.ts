@@ -20,8 +20,6 @@ export interface VistaContenido {
   entradaDirecta: boolean;
   continuarDirecta: boolean;
   cancelarDirecta: boolean;
-  /** A negative direct value: the user is told to type one above 0. */
-  directaNegativa: boolean;
 }
 
 export function vistaDelContenido(e: EstadoContenido): VistaContenido {
@@ -41,6 +39,5 @@ export function vistaDelContenido(e: EstadoContenido): VistaContenido {
     entradaDirecta,
     continuarDirecta: entradaDirecta && (e.kcalDirectas ?? 0) > 0,
     cancelarDirecta: entradaDirecta && e.soloKcalDirectas,
-    directaNegativa: entradaDirecta && (e.kcalDirectas ?? 0) < 0,
   };
 }

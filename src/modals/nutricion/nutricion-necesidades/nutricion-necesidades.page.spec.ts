@@ -141,19 +141,17 @@ describe('NutricionNecesidadesPage', () => {
     expect(textos(el, '.encabezado-linea')).toEqual(['Adulto', 'Alta']);
   });
 
-  it('un registro sin edad ni peso: todo 0 y el cachorro ve la fila de recién nacido', async () => {
-    const { el } = await monta(
-      {
-        especieSeleccionada: PERRO,
-        datosClinicos: { EspecieID: 1, Sexo: 'indefinido', Edad: null, Peso: null },
-      },
-      { situacion: 'En crecimiento' },
-    );
-    expect(filas(el)).toEqual([
-      'Cachorro recién nacido 0 Kcal/día',
-      'Hasta el 50% del peso adulto 0 Kcal/día',
-      'Del 50 al 80% del peso adulto 0 Kcal/día',
-      'Del 80 al 100% del peso adulto 0 Kcal/día',
-    ]);
-  });
+  it.each<[unknown]>([['0.0001'], ['200'], ['abc'], [null]])(
+    'un peso guardado de %j, que la dieta no admite, no da filas y lo dice',
+    async (Peso) => {
+      const { el } = await monta(
+        { especieSeleccionada: PERRO, datosClinicos: paciente(1, 104, Peso) },
+        { situacion: 'Adulto', tipoActividad: 'Alta' },
+      );
+      expect(filas(el)).toEqual([]);
+      expect(texto(el.querySelector('.aviso-peso'))).toBe(
+        'Para calcular la dieta, el peso debe estar entre 0.05 y 150 kg.',
+      );
+    },
+  );
 });

@@ -2,7 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
-import { medidaDelPaciente } from '../../../services/nutricion/medida-del-paciente';
+import {
+  AVISO_PESO_DE_LA_DIETA,
+  medidaDelPaciente,
+  pesoFueraDeLaDieta,
+} from '../../../services/nutricion/medida-del-paciente';
 import { esGato, esPerro } from '../../../services/paciente/especie';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
@@ -51,9 +55,14 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
   protected readonly SituacionIcono = signal('');
   protected readonly ActividadIcono = signal('');
 
+  protected readonly avisoPeso = computed(() =>
+    pesoFueraDeLaDieta(this.datosClinicos()) ? AVISO_PESO_DE_LA_DIETA : null,
+  );
+
   protected readonly bloque = computed(() => {
     const especie = this.especieSeleccionada();
     const datos = this.datosClinicos();
+    if (this.avisoPeso() !== null) return null;
     return bloqueDeNecesidades({
       especie: esPerro(especie) ? 'perro' : esGato(especie) ? 'gato' : null,
       situacion: this.situacion,

@@ -263,6 +263,19 @@ describe('NutricionResultadoPage', () => {
     expect(m.el.querySelector('.guardar')).toBeNull();
   });
 
+  it('una dieta guardada con cifras que ninguna dieta tiene no las escribe', async () => {
+    const detalle = vi
+      .fn()
+      .mockResolvedValue(
+        contesta({ data: { situacion: 'Adulto', necesidad: -5, aporte_energetico: 1e308 } }),
+      );
+    const m = await monta({ modoHistorico: 'true', dietaId: '7003' }, { detalle });
+    await vi.waitFor(() => expect(detalle).toHaveBeenCalled());
+    expect(linea(m, 'necesidad')).toBe('');
+    expect(linea(m, 'aporte')).toBe('');
+    expect(texto(m.el)).not.toMatch(/-5|e\+|Infinity|NaN/);
+  });
+
   it.each<[string, Mock]>([
     ['una respuesta sin data', vi.fn().mockResolvedValue(contesta({ message: '' }))],
     ['un fallo', vi.fn().mockResolvedValue(rechazada())],

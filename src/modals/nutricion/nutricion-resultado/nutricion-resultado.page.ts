@@ -10,12 +10,13 @@ import { DietaCaso, respuestaDe } from '../../../providers/api/api-types';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
-import { numeroDe, redondeado } from '../../../services/numeros/numeros';
+import { redondeado } from '../../../services/numeros/numeros';
 import { esRegistro, miembro } from '../../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../../services/lectura/texto';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
 import { racionDiaria } from './racion-diaria';
+import { guardadoEnRango, RANGOS } from '../../../services/numeros/rangos';
 
 export const AJUSTE_DE_LA_RACION =
   'Las estimaciones mediante fórmulas o las recomendaciones generales son un punto de partida, cada animal es diferente y sus necesidades en energía también' +
@@ -137,8 +138,10 @@ export class NutricionResultadoPage {
   private tomaParametros(parametros: ParamMap): void {
     this.tipoActividad.set(parametros.get('tipoActividad'));
     this.situacion.set(parametros.get('situacion'));
-    this.necesidad.set(numeroDe(parametros.get('necesidad')));
-    this.aporteEnergetico.set(numeroDe(parametros.get('aporteEnergetico')));
+    this.necesidad.set(guardadoEnRango(parametros.get('necesidad'), RANGOS.energiaDiaria));
+    this.aporteEnergetico.set(
+      guardadoEnRango(parametros.get('aporteEnergetico'), RANGOS.energiaDelAlimento),
+    );
     const dietaId = parametros.get('dietaId');
     if (dietaId) void this.cargaDieta(dietaId, parametros.get('modoHistorico'));
     this.checkIconos();
@@ -151,8 +154,11 @@ export class NutricionResultadoPage {
     if (!esRegistro(dieta)) return;
     this.tipoActividad.set(textoOpcional(dieta['tipo_actividad']));
     this.situacion.set(textoDe(dieta['situacion'], null));
-    this.aporteEnergetico.set(numeroDe(dieta['aporte_energetico']));
-    this.necesidad.set(numeroDe(dieta['necesidad']) ?? 0);
+    // A saved figure no diet can hold ("-5", "1e+308") counts as missing.
+    this.aporteEnergetico.set(
+      guardadoEnRango(dieta['aporte_energetico'], RANGOS.energiaDelAlimento),
+    );
+    this.necesidad.set(guardadoEnRango(dieta['necesidad'], RANGOS.energiaDiaria) ?? 0);
     this.fechaGuardado.set(textoDe(dieta['created_at'], null));
     this.modoHistorico.set(modoHistorico ?? false);
     this.checkIconos();
