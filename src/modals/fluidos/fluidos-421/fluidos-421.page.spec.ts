@@ -1,20 +1,20 @@
-import { TestBed } from '@angular/core/testing';
-import { creaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { Fluidos421PageModule } from './fluidos-421.module';
 import { Fluidos421Page } from './fluidos-421.page';
 
-const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos421Page, inicial);
-
-const leido = () => new Promise((r) => setTimeout(r, 0));
 const perro = { perro: 1, gato: 0 };
 const gato = { perro: 0, gato: 1 };
 
-describe('Fluidos421Page', () => {
-  it('before the reads: 0 - 0 and no warning', () => {
-    const { page } = crea({});
-    expect(page['glucosa']()).toEqual({ valor1: '0', valor2: '0' });
-    expect(page['aviso']()).toBe(false);
-  });
+/** What the vet reads: the glucose rate, and whether the sodium warning opens the screen. */
+async function lectura(inicial: Record<string, unknown>) {
+  const { el, texto } = await montaProtocolo(Fluidos421PageModule, Fluidos421Page, inicial);
+  return {
+    glucosa: texto('[data-dosis="glucosa"] strong'),
+    aviso: el.querySelector('app-aviso-sodio') !== null,
+  };
+}
 
+describe('Fluidos421Page', () => {
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a sodium of 170', { especieSeleccionada: perro, datosAnaliticos: { pacienteNa: 170 } }, true],
     [
@@ -24,27 +24,33 @@ describe('Fluidos421Page', () => {
     ],
     ['a stored null', { especieSeleccionada: gato, datosAnaliticos: { pacienteNa: null } }, true],
     ['no laboratory record', { especieSeleccionada: gato }, true],
-  ])('%s: warning %s', async (_caso, guardado, aviso) => {
-    const { page } = crea({ ...guardado, datosClinicos: { Peso: '10' } });
-    await vi.waitFor(() => expect(page['glucosa']().valor2).toBe('100'));
-    expect(page['aviso']()).toBe(aviso);
+  ])('10 kg and %s: warning %s', async (_caso, guardado, aviso) => {
+    expect(await lectura({ ...guardado, datosClinicos: { Peso: '10' } })).toEqual({
+      glucosa: '70 - 100 mL/hora',
+      aviso,
+    });
   });
 
-  it('with no species stored nothing is read: no warning and 0 - 0', async () => {
-    const { page } = crea({ datosClinicos: { Peso: 10 }, datosAnaliticos: { pacienteNa: 150 } });
-    await leido();
-    await leido();
-    expect(page['aviso']()).toBe(false);
-    expect(page['glucosa']()).toEqual({ valor1: '0', valor2: '0' });
-  });
-
-  it('a dog and a cat of 2.35 kg get the same rate', async () => {
-    for (const especie of [perro, gato]) {
-      TestBed.resetTestingModule();
-      const { page } = crea({ especieSeleccionada: especie, datosClinicos: { Peso: 2.35 } });
-      await vi.waitFor(() =>
-        expect(page['glucosa']()).toEqual({ valor1: '16.45', valor2: '23.5' }),
-      );
-    }
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    [
+      'a dog of 2.35 kg, no laboratory record',
+      { especieSeleccionada: perro, datosClinicos: { Peso: 2.35 } },
+      '16.45 - 23.5',
+      true,
+    ],
+    [
+      'a cat of 2.35 kg, the same rate',
+      { especieSeleccionada: gato, datosClinicos: { Peso: 2.35 } },
+      '16.45 - 23.5',
+      true,
+    ],
+    [
+      'no species stored: nothing is read, no warning and 0 - 0',
+      { datosClinicos: { Peso: 10 }, datosAnaliticos: { pacienteNa: 150 } },
+      '0 - 0',
+      false,
+    ],
+  ])('%s', async (_caso, guardado, glucosa, aviso) => {
+    expect(await lectura(guardado)).toEqual({ glucosa: `${glucosa} mL/hora`, aviso });
   });
 });
