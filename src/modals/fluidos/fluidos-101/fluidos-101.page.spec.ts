@@ -1,17 +1,19 @@
 import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
-import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
+import { creaPantallaDeFluidos, montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { Fluidos101PageModule } from './fluidos-101.module';
 import { Fluidos101Page } from './fluidos-101.page';
 
 const crea = (inicial: Record<string, unknown>) =>
   creaPantallaDeFluidos(Fluidos101Page, almacenEnMemoria(inicial).service);
 
 describe('Fluidos101Page', () => {
-  it.each<[string, Record<string, unknown>, unknown]>([
+  it.each<[string, Record<string, unknown>, string, string[]]>([
     // 20 × 1.7964 × 3 = 107.784; 9 × 3 = 27
     [
       'no species stored still computes',
       { datosClinicos: { Peso: '20' }, datosAnaliticos: { pacienteHco3: 8 } },
-      { tipo: 'dosis', infundir: '107.78', minutos: '27' },
+      'dosis',
+      ['107.78 mL de NaHCO3 1.4%', 'al menos en 27 minutos'],
     ],
     // 12.5 × 1.7964 × 3.8 = 85.329; 9 × 3.8 = 34.2
     [
@@ -21,27 +23,32 @@ describe('Fluidos101Page', () => {
         datosClinicos: { Peso: 12.5 },
         datosAnaliticos: { pacienteHco3: 7.2 },
       },
-      { tipo: 'dosis', infundir: '85.33', minutos: '34.2' },
+      'dosis',
+      ['85.33 mL de NaHCO3 1.4%', 'al menos en 34.2 minutos'],
     ],
     [
       'no laboratory record',
       { especieSeleccionada: { perro: 1, gato: 0 }, datosClinicos: { Peso: 10 } },
-      { tipo: 'sinBicarbonato' },
+      'sinBicarbonato',
+      [],
     ],
     [
       'bicarbonate not entered',
       { datosClinicos: { Peso: 10 }, datosAnaliticos: { pacienteHco3: null } },
-      { tipo: 'sinBicarbonato' },
+      'sinBicarbonato',
+      [],
     ],
     [
       'bicarbonate of 11',
       { datosClinicos: { Peso: 10 }, datosAnaliticos: { pacienteHco3: 11 } },
-      { tipo: 'sinCorreccion' },
+      'sinCorreccion',
+      [],
     ],
-  ])('%s', async (_caso, inicial, correccion) => {
-    const { page } = crea(inicial);
-    expect(page['correccion']()).toBeNull();
-    await vi.waitFor(() => expect(page['correccion']()).toEqual(correccion));
+  ])('%s', async (_caso, inicial, correccion, cifras) => {
+    const { el, textos } = await montaProtocolo(Fluidos101PageModule, Fluidos101Page, inicial);
+    const mostradas = [...el.querySelectorAll('[data-correccion]')];
+    expect(mostradas.map((c) => c.getAttribute('data-correccion'))).toEqual([correccion]);
+    expect(textos('[data-correccion] strong')).toEqual(cifras);
   });
 
   it('runs the entry guard on every entry', () => {
