@@ -6,7 +6,7 @@ import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
 import { AbreviaturasPage } from './abreviaturas.page';
 import { AbreviaturasPageModule } from './abreviaturas.module';
 
-async function monta(respuesta: Resultado) {
+async function monta(respuesta: Resultado<unknown>) {
   const api = { getAbreviaturas: vi.fn(async () => respuesta) };
   TestBed.configureTestingModule({
     imports: [AbreviaturasPageModule],
@@ -25,11 +25,11 @@ describe('AbreviaturasPage', () => {
   it('pide la lista una vez al abrirse y muestra la cuenta del servicio y cada fila', async () => {
     const { api, textos } = await monta(
       contesta({
-        data: [
+        filas: [
           { abreviatura: 'IV', descripcion: 'Vía intravenosa' },
           { abreviatura: 'c/8 h', descripcion: 'Cada 8 horas' },
         ],
-        count: 18,
+        contador: 18,
       }),
     );
     expect(api.getAbreviaturas).toHaveBeenCalledTimes(1);
@@ -39,7 +39,7 @@ describe('AbreviaturasPage', () => {
   });
 
   it('una respuesta vacía deja el contador a 0 y ninguna fila', async () => {
-    const { textos } = await monta(contesta({}));
+    const { textos } = await monta(contesta({ filas: [], contador: 0 }));
     expect(textos('.contador')).toEqual(['0 abreviaturas']);
     expect(textos('.fila')).toEqual([]);
   });

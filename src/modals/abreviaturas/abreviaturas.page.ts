@@ -1,10 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { PantallaDeAyuda } from '../../services/ayuda/pantalla-de-ayuda';
-
-interface Abreviatura {
-  abreviatura?: unknown;
-  descripcion?: unknown;
-}
+import type { Abreviatura } from '../../services/ayuda/registros-de-ayuda';
 
 /** "Abreviaturas": the abbreviations with their meanings, asked once per opening. */
 @Component({

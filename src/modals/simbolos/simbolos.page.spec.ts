@@ -23,11 +23,11 @@ describe('SimbolosPage', () => {
   it('muestra la cuenta y cada logo a tamaño completo del almacén, a 28 × 28', async () => {
     const { api, el } = await monta(
       contesta({
-        data: [
+        filas: [
           { logo: 'clases/prescripcion.png', descripcion: 'Sujeto a prescripción veterinaria.' },
           { logo: null, descripcion: 'Sin logo' },
         ],
-        count: 2,
+        contador: 2,
       }),
     );
     expect(api.getClases).toHaveBeenCalledTimes(1);

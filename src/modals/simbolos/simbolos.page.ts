@@ -2,11 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { direccionOriginal } from '../../components/direccion-imagen';
 import { environment } from '../../environments/environment';
 import { PantallaDeAyuda } from '../../services/ayuda/pantalla-de-ayuda';
-
-interface Simbolo {
-  logo?: unknown;
-  descripcion?: unknown;
-}
+import type { Simbolo } from '../../services/ayuda/registros-de-ayuda';
 
 /** "Símbolos": the logos of the product classes with their meanings, asked once per opening. */
 @Component({

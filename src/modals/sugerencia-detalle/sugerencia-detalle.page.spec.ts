@@ -17,7 +17,7 @@ const SUGERENCIA = {
 };
 
 async function monta(
-  respuesta: Resultado,
+  respuesta: Resultado<unknown>,
   parametros: Record<string, string> = { idSugerencia: '3' },
 ) {
   const api = { getSugerencia: vi.fn(async () => respuesta) };
@@ -44,9 +44,7 @@ async function monta(
 describe('SugerenciaDetallePage', () => {
   it('muestra la fecha sin hora, el estado, el título como texto y los textos enteros', async () => {
     const largo = 'x'.repeat(300);
-    const { el, texto, api } = await monta(
-      contesta({ data: { ...SUGERENCIA, descripcion: largo } }),
-    );
+    const { el, texto, api } = await monta(contesta({ ...SUGERENCIA, descripcion: largo }));
     expect(api.getSugerencia).toHaveBeenCalledWith('3');
     expect(texto('.fecha')).toBe('07/03/2024');
     expect(texto('.estado')).toBe('Resuelta');
@@ -59,9 +57,7 @@ describe('SugerenciaDetallePage', () => {
 
   it('sin fecha no muestra fecha; sin mensaje ni respuesta, tampoco esos bloques', async () => {
     const { el, texto } = await monta(
-      contesta({
-        data: { ...SUGERENCIA, updated_at: undefined, descripcion: null, respuesta: null },
-      }),
+      contesta({ ...SUGERENCIA, updated_at: undefined, descripcion: null, respuesta: null }),
     );
     expect(texto('.fecha')).toBe('');
     expect(texto('h2.titulo')).toBe('Error en <b>dosis</b>');
@@ -69,9 +65,8 @@ describe('SugerenciaDetallePage', () => {
     expect(el.querySelector('.respuesta')).toBeNull();
   });
 
-  it.each<[string, Resultado]>([
-    ['data nula', contesta({ data: null })],
-    ['respuesta vacía', contesta({})],
+  it.each<[string, Resultado<unknown>]>([
+    ['sin sugerencia', contesta(null)],
     ['rechazada', rechazada(404)],
     ['sin red', SIN_RED],
   ])('%s: nada bajo la barra de título', async (_caso, respuesta) => {
@@ -80,7 +75,7 @@ describe('SugerenciaDetallePage', () => {
   });
 
   it('sin identificador no pide nada', async () => {
-    const { api } = await monta(contesta({ data: SUGERENCIA }), {});
+    const { api } = await monta(contesta(SUGERENCIA), {});
     expect(api.getSugerencia).not.toHaveBeenCalled();
   });
 });

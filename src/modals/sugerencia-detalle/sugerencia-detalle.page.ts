@@ -3,7 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { API } from '../../providers/api/api';
 import { textoPlano } from '../../pipes/texto-plano';
-import { esRegistro, miembro } from '../../services/lectura/registros';
 import {
   colorDeEstado,
   fechaDeSugerencia,
@@ -41,9 +40,8 @@ export class SugerenciaDetallePage {
       return;
     }
     const resultado = await this.api.getSugerencia(idSugerencia);
-    const sugerencia = resultado.ok ? miembro(resultado.data, 'data') : undefined;
-    if (esRegistro(sugerencia)) {
-      this.Sugerencia.set(sugerencia as unknown as Sugerencia);
+    if (resultado.ok && resultado.data) {
+      this.Sugerencia.set(resultado.data);
     }
   }
 

@@ -27,8 +27,8 @@ const fila = (id: number | string, cambios: Record<string, unknown> = {}) => ({
 
 function dobles(filas: object[] = [fila(1), fila(2), fila('3')]) {
   const api = {
-    getSugerencias: vi.fn(async (): Promise<Resultado> => contesta({ data: filas })),
-    delSugerencia: vi.fn(async (): Promise<Resultado> => contesta({ data: null })),
+    getSugerencias: vi.fn(async (): Promise<Resultado<unknown>> => contesta(filas)),
+    delSugerencia: vi.fn(async (): Promise<Resultado<unknown>> => contesta(null)),
     setUltimaFechaSugerenciasVistas: vi.fn(async () => contesta(null)),
   };
   const alertas: { header: string; message?: string; buttons: BotonDeAlerta[] }[] = [];
@@ -84,9 +84,8 @@ describe('SugerenciasPage', () => {
     expect(api.getSugerencias).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, Resultado, (number | string)[]]>([
-    ['una respuesta sin data deja la lista sin filas', contesta({}), []],
-    ['una respuesta que no es una lista, también', contesta({ data: 'nada' }), []],
+  it.each<[string, Resultado<unknown>, (number | string)[]]>([
+    ['una respuesta sin lista deja la lista sin filas', contesta(null), []],
     ['un fallo deja la lista como estaba', rechazada(500), [1, 2, '3']],
     ['sin red, también', SIN_RED, [1, 2, '3']],
   ])('al recargar: %s', async (_caso, recarga, esperadas) => {
@@ -121,9 +120,9 @@ describe('SugerenciasPage', () => {
     expect(router.navigate).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Resultado | null, (number | string)[]]>([
+  it.each<[string, Resultado<unknown> | null, (number | string)[]]>([
     ['«Cancelar» deja la fila', null, [1, 2, '3']],
-    ['«Borrar» quita la fila y las demás guardan su orden', contesta({ data: null }), [1, '3']],
+    ['«Borrar» quita la fila y las demás guardan su orden', contesta(null), [1, '3']],
     ['«Borrar» sin red deja la fila', SIN_RED, [1, 2, '3']],
     ['«Borrar» rechazado por el servicio la quita igual', rechazada(500), [1, '3']],
     ['«Borrar» con la sesión cerrada la quita', SESION_CERRADA, [1, '3']],
@@ -141,13 +140,13 @@ describe('SugerenciasPage', () => {
 
   it('un borrado que termina tras una recarga no quita nada de la lista nueva', async () => {
     const { page, api, updates } = await cargada();
-    let termina!: (r: Resultado) => void;
+    let termina!: (r: Resultado<unknown>) => void;
     api.delSugerencia.mockReturnValueOnce(new Promise((r) => (termina = r)));
     const borrado = page.delSugerencia(page.Sugerencias()[0]);
-    api.getSugerencias.mockResolvedValueOnce(contesta({ data: [fila(1), fila(2)] }));
+    api.getSugerencias.mockResolvedValueOnce(contesta([fila(1), fila(2)]));
     updates.sugerenciaNueva({});
     await vi.waitFor(() => expect(page.Sugerencias()).toHaveLength(2));
-    termina(contesta({ data: null }));
+    termina(contesta(null));
     await borrado;
     expect(ids(page)).toEqual([1, 2]);
   });

@@ -6,7 +6,6 @@ import { addIcons } from 'ionicons';
 import { add, closeCircleOutline } from 'ionicons/icons';
 import { AlertOpener } from '../../providers/alert-opener';
 import { API } from '../../providers/api/api';
-import { filasDeData } from '../../services/lectura/filas';
 import { textoDe } from '../../services/lectura/texto';
 import {
   colorDeEstado,
@@ -56,7 +55,7 @@ export class SugerenciasPage implements ViewDidEnter {
   async getSugerencias(): Promise<void> {
     const resultado = await this.api.getSugerencias();
     if (this.carga.anota(resultado.ok) && resultado.ok) {
-      this.Sugerencias.set(filasDeData<Sugerencia>(resultado.data) ?? []);
+      this.Sugerencias.set(resultado.data ?? []);
     }
   }
 

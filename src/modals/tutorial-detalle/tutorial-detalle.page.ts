@@ -1,16 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
 import { respuestaDe } from '../../providers/api/api-types';
-import { esRegistro } from '../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../services/lectura/texto';
 import { PantallaDeReproductor } from '../../services/media/pantalla-de-reproductor';
-
-/** A tutorial, as its detail answer gives it: the record itself, not a list. */
-interface Tutorial {
-  titulo?: unknown;
-  subtitulo?: unknown;
-  url?: unknown;
-  [otro: string]: unknown;
-}
+import type { Tutorial } from '../../services/ayuda/registros-de-ayuda';
 
 /** One tutorial in the player, with its title and subtitle. */
 @Component({
@@ -27,11 +19,11 @@ export class TutorialDetallePage extends PantallaDeReproductor {
   protected readonly subtitulo = computed(() => textoOpcional(this.Media().subtitulo));
 
   async getMedia(): Promise<void> {
-    const tutorial: unknown = respuestaDe(await this.api.TutorialDetalle(this.idMedia))?.data;
-    if (!esRegistro(tutorial)) {
+    const tutorial = respuestaDe(await this.api.TutorialDetalle(this.idMedia));
+    if (!tutorial) {
       return;
     }
     this.Media.set(tutorial);
-    this.ponReproductor(tutorial['url']);
+    this.ponReproductor(tutorial.url);
   }
 }

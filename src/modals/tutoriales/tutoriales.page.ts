@@ -4,7 +4,6 @@ import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
 import { API } from '../../providers/api/api';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { respuestaDe } from '../../providers/api/api-types';
-import { registrosDeLista } from '../../services/lectura/registros';
 
 /** "Tutoriales": the videos on how the app works, in the order the service gives them. */
 @Component({
@@ -31,7 +30,7 @@ export class TutorialesPage {
   async getMedia(): Promise<void> {
     const respuesta = respuestaDe(await this.api.getTutoriales());
     this.carga.anota(respuesta !== undefined);
-    const tutoriales = registrosDeLista<RegistroDeTarjeta>(respuesta?.data);
+    const tutoriales = respuesta ?? [];
     if (tutoriales.length > 0 && this.Multimedia().length === 0) {
       this.Multimedia.set(tutoriales);
     }

@@ -53,13 +53,13 @@ function monta<T>(
 
 describe('tutoriales', () => {
   describe('TutorialesPage', () => {
-    const abre = (respuesta: Resultado) =>
+    const abre = (respuesta: Resultado<unknown>) =>
       monta(TutorialesPage, TutorialesPageModule, {
         getTutoriales: vi.fn(async () => respuesta),
       });
 
     it('lista los tutoriales en su orden y uno abre su detalle en la raíz', async () => {
-      const t = abre(contesta({ data: [TUTORIAL, { ...TUTORIAL, id: 4, subtitulo: null }] }));
+      const t = abre(contesta([TUTORIAL, { ...TUTORIAL, id: 4, subtitulo: null }]));
       await pinta(t.fixture);
       const tarjetas = t.el.querySelectorAll('tutorial-card');
       expect(tarjetas).toHaveLength(2);
@@ -71,11 +71,11 @@ describe('tutoriales', () => {
       ]);
     });
 
-    it.each<[string, Resultado]>([
-      ['una lista vacía', contesta({ data: [] })],
+    it.each<[string, Resultado<unknown>]>([
+      ['una lista vacía', contesta([])],
       ['sin red', SIN_RED],
       ['un fallo', rechazada()],
-      ['una respuesta que no es lista', contesta({ data: { id: 1 } })],
+      ['una respuesta que no es lista', contesta(null)],
     ])('con %s solo queda la cabecera', async (_caso, respuesta) => {
       const t = abre(respuesta);
       await pinta(t.fixture);
@@ -85,13 +85,13 @@ describe('tutoriales', () => {
   });
 
   describe('TutorialDetallePage', () => {
-    const abre = (respuesta: Resultado) => {
+    const abre = (respuesta: Resultado<unknown>) => {
       const api = { TutorialDetalle: vi.fn(async () => respuesta) };
       return { ...monta(TutorialDetallePage, TutorialDetallePageModule, api), api };
     };
 
     it('muestra título, reproductor y subtítulo aunque la respuesta traiga más listas', async () => {
-      const t = abre(contesta({ data: { ...TUTORIAL, keywords: [{ nombre: 'x' }], autores: [] } }));
+      const t = abre(contesta({ ...TUTORIAL, keywords: [{ nombre: 'x' }], autores: [] }));
       await pinta(t.fixture);
       expect(t.api.TutorialDetalle).toHaveBeenCalledWith('3');
       expect(t.barra.hide).toHaveBeenCalledTimes(1);
@@ -105,11 +105,11 @@ describe('tutoriales', () => {
       expect(t.barra.show).toHaveBeenCalledTimes(1);
     });
 
-    it.each<[string, Resultado, number, number]>([
+    it.each<[string, Resultado<unknown>, number, number]>([
       // case, answer, frames, subtitles
-      ['sin subtítulo', contesta({ data: { ...TUTORIAL, subtitulo: null } }), 1, 0],
-      ['una url con consulta', contesta({ data: { ...TUTORIAL, url: '7?x=1' } }), 0, 1],
-      ['una lista en lugar del registro', contesta({ data: [TUTORIAL] }), 0, 0],
+      ['sin subtítulo', contesta({ ...TUTORIAL, subtitulo: null }), 1, 0],
+      ['una url con consulta', contesta({ ...TUTORIAL, url: '7?x=1' }), 0, 1],
+      ['una respuesta sin el registro', contesta(null), 0, 0],
       ['un fallo', rechazada(), 0, 0],
     ])('%s', async (_caso, respuesta, marcos, subtitulos) => {
       const t = abre(respuesta);

@@ -12,24 +12,19 @@ const perro = { id: 1, nombre: 'Perro' } as unknown as Especie;
 const gato = { id: 2, nombre: 'Gato' } as unknown as Especie;
 
 /** A page of `cuantas` notices whose titles say page and place ("p1-1"). */
-const pagina = (n: number, cuantas: number): Resultado =>
-  contesta({
-    data: {
-      current_page: n,
-      data: Array.from({ length: cuantas }, (_, i) => ({ titulo: `p${n}-${i + 1}` })),
-    },
-  });
+const pagina = (n: number, cuantas: number): Resultado<unknown> =>
+  contesta(Array.from({ length: cuantas }, (_, i) => ({ titulo: `p${n}-${i + 1}` })));
 
 /** A stand-in for `Noticias` whose answers the test releases one by one, in any order. */
 function servicioGuiado() {
-  const pendientes: { clave: string; resuelve: (r: Resultado) => void }[] = [];
+  const pendientes: { clave: string; resuelve: (r: Resultado<unknown>) => void }[] = [];
   const Noticias = vi.fn(
     (especie: string, texto: string, n: number) =>
-      new Promise<Resultado>((resuelve) =>
+      new Promise<Resultado<unknown>>((resuelve) =>
         pendientes.push({ clave: `${n}|${texto}|${especie}`, resuelve }),
       ),
   );
-  const responde = async (clave: string, respuesta: Resultado) => {
+  const responde = async (clave: string, respuesta: Resultado<unknown>) => {
     const i = pendientes.findIndex((p) => p.clave === clave);
     expect(i, `pendiente ${clave}`).toBeGreaterThanOrEqual(0);
     pendientes.splice(i, 1)[0].resuelve(respuesta);
@@ -120,10 +115,10 @@ describe('NoticiasPage', () => {
     expect(t.api.Noticias).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Resultado<unknown>]>([
     ['rechazada', rechazada(500)],
     ['sin red', SIN_RED],
-    ['sin página de filas', contesta({ data: [] })],
+    ['sin página de filas', contesta(null)],
   ])(
     'una página fallida (%s) se vuelve a pedir en el siguiente desplazamiento',
     async (_c, fallo) => {

@@ -9,7 +9,6 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { ListaPaginada } from '../../services/listas/lista-paginada';
 import { especieLeida, idDeEspecie } from '../../services/biblioteca/listas-biblioteca';
 import { DisparoInfinito } from '../../services/listas/disparo-infinito';
-import { filasDePagina } from '../../services/lectura/filas';
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';
 
@@ -89,6 +88,6 @@ export class NoticiasPage implements ViewDidEnter {
   private async pidePagina(pagina: number): Promise<RegistroDeTarjeta[] | null> {
     const especie = idDeEspecie(this.especieSeleccionada());
     const resultado = await this.api.Noticias(especie, this.strBusqueda, pagina);
-    return resultado.ok ? filasDePagina<RegistroDeTarjeta>(resultado.data) : null;
+    return resultado.ok ? resultado.data : null;
   }
 }

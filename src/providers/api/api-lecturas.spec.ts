@@ -44,6 +44,20 @@ const lecturas: Lectura[] = [
     { data: { articulo: [fila], especies: [{ id: 1 }, 'x'], keywords: [{ nombre: 'piel' }] } },
     { registro: fila, especies: [{ id: 1 }, 'x'], keywords: [{ nombre: 'piel' }], autores: [] },
   ],
+  [
+    'getAbreviaturas: las filas y la cuenta del servicio',
+    (a) => a.getAbreviaturas(),
+    { data: [fila], count: 18 },
+    { filas: [fila], contador: 18 },
+  ],
+  [
+    'getAbreviaturas: sin cuenta cuenta las filas',
+    (a) => a.getAbreviaturas(),
+    { data: [fila, otra] },
+    { filas: [fila, otra], contador: 2 },
+  ],
+  ['Noticias: una página de filas', (a) => a.Noticias(3, ''), { data: { data: [fila] } }, [fila]],
+  ['getSugerencia: el registro', (a) => a.getSugerencia(17), { data: fila }, fila],
   ['ArticuloDetalle: sin registro', (a) => a.ArticuloDetalle(55), { data: { articulo: [] } }, null],
 ];
 

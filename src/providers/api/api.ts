@@ -28,6 +28,10 @@ import {
 import { DocumentosApi } from './documentos';
 import { PaginasWebApi } from './paginas-de-la-web';
 import { PeticionesApi } from './peticiones';
+import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
+import type { Sugerencia } from '../../services/sugerencias/sugerencia';
+import type { Abreviatura, Simbolo, Tutorial } from '../../services/ayuda/registros-de-ayuda';
+import { ListaConContador, listaConContador } from '../../services/ayuda/lista-con-contador';
 import {
   cantidadEnData,
   Detalle,
@@ -743,20 +747,30 @@ export class API {
 
   // Notices and help.
 
-  Noticias(especieID?: Id | null, strBusqueda?: TextoBusqueda, pagina: Id = 1): Promise<Resultado> {
+  Noticias(
+    especieID?: Id | null,
+    strBusqueda?: TextoBusqueda,
+    pagina: Id = 1,
+  ): Promise<Resultado<RegistroDeTarjeta[] | null>> {
     const texto = busquedaOTodas(strBusqueda);
-    return this.peticiones.tokenRequest(
-      this
-        .url`noticias/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/5?page=${pagina}`,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`noticias/especie/${especieOTodas(especieID)}/strBusqueda/${texto}/perpage/5?page=${pagina}`,
+      ),
+      filasEnPagina<RegistroDeTarjeta>(),
     );
   }
 
-  getSugerencias(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`sugerencias`);
+  getSugerencias(): Promise<Resultado<Sugerencia[] | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`sugerencias`), filasEnData<Sugerencia>());
   }
 
-  getSugerencia(idSugerencia: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`sugerencia/id/${idSugerencia}`);
+  getSugerencia(idSugerencia: Id): Promise<Resultado<Sugerencia | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`sugerencia/id/${idSugerencia}`),
+      registroEnData<Sugerencia>(),
+    );
   }
 
   delSugerencia(idSugerencia: Id): Promise<Resultado> {
@@ -768,20 +782,29 @@ export class API {
     return this.peticiones.tokenRequestPost(this.url`sugerencias`, { titulo, descripcion });
   }
 
-  getTutoriales(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`tutoriales`);
+  getTutoriales(): Promise<Resultado<RegistroDeTarjeta[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`tutoriales`),
+      filasEnData<RegistroDeTarjeta>(),
+    );
   }
 
-  TutorialDetalle(idVideo: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`tutorial-detalle/id/${idVideo}`);
+  TutorialDetalle(idVideo: Id): Promise<Resultado<Tutorial | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`tutorial-detalle/id/${idVideo}`),
+      registroEnData<Tutorial>(),
+    );
   }
 
-  getAbreviaturas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`abreviaturas`);
+  getAbreviaturas(): Promise<Resultado<ListaConContador<Abreviatura>>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`abreviaturas`),
+      listaConContador<Abreviatura>,
+    );
   }
 
-  getClases(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`clases`);
+  getClases(): Promise<Resultado<ListaConContador<Simbolo>>> {
+    return leida(this.peticiones.tokenRequest(this.url`clases`), listaConContador<Simbolo>);
   }
 
   // Documents and website pages.

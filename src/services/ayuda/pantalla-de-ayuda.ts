@@ -3,7 +3,7 @@ import { textoPlano } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
 import { CargaDeLista } from '../listas/carga-de-lista';
-import { listaConContador } from './lista-con-contador';
+import type { ListaConContador } from './lista-con-contador';
 
 /**
  * What the help list screens share: the rows and the counter of the list they ask for, no rows
@@ -16,7 +16,7 @@ export abstract class PantallaDeAyuda<T extends object> {
   protected readonly contador = signal(0);
   protected readonly texto = textoPlano;
   protected readonly lista = new CargaDeLista(() => this.vuelveAPedir());
-  private pide: (() => Promise<Resultado>) | null = null;
+  private pide: (() => Promise<Resultado<ListaConContador<T>>>) | null = null;
 
   ionViewDidEnter(): void {
     this.lista.alEntrar();
@@ -27,13 +27,13 @@ export abstract class PantallaDeAyuda<T extends object> {
   }
 
   /** A failed request changes nothing shown. */
-  protected async carga(pide: () => Promise<Resultado>): Promise<void> {
+  protected async carga(pide: () => Promise<Resultado<ListaConContador<T>>>): Promise<void> {
     this.pide = pide;
-    const resultado = await pide().catch(() => null);
-    if (!this.lista.anota(resultado?.ok === true) || !resultado?.ok) {
+    const resultado = await pide();
+    if (!this.lista.anota(resultado.ok) || !resultado.ok) {
       return;
     }
-    const { filas, contador } = listaConContador<T>(resultado.data);
+    const { filas, contador } = resultado.data;
     this.filas.set(filas);
     this.contador.set(contador);
   }
