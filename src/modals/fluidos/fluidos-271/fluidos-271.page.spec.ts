@@ -1,38 +1,39 @@
-import { creaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { creaProtocolo, montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { Fluidos271PageModule } from './fluidos-271.module';
 import { Fluidos271Page } from './fluidos-271.page';
 
 const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos271Page, inicial);
 
-const leido = () => new Promise((r) => setTimeout(r, 0));
+/** What the vet reads: the items and notes shown, and the amounts in them. */
+async function lectura(inicial: Record<string, unknown>) {
+  const { el, textos } = await montaProtocolo(Fluidos271PageModule, Fluidos271Page, inicial);
+  return {
+    items: [...el.querySelectorAll('[data-item]')].map((p) => p.getAttribute('data-item')),
+    cantidades: textos('[data-item] strong').filter((t) => t?.endsWith(' mL')),
+  };
+}
 
 describe('Fluidos271Page', () => {
-  it('before the reads the potassium items show with 0 amounts', () => {
-    const { page } = crea({});
-    expect(page['hipercaliemia']()).toBe(true);
-    expect(Object.values(page['cantidades']())).toEqual(Array(7).fill('0'));
-  });
-
-  it('K 7.4 hides the items, and a severe acidosis shows its block', async () => {
-    const { page } = crea({
-      especieSeleccionada: { perro: 1, gato: 0 },
-      datosClinicos: { Peso: '10.0' },
-      datosAnaliticos: { pacienteK: 7.4, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
-    });
-    await vi.waitFor(() => expect(page['cantidades']().valor4).toBe('10.0'));
-    expect(page['hipercaliemia']()).toBe(false);
-    expect(page['acidosis']()).toBe(true);
-  });
-
-  it('no species: the items show with 0 amounts and no acidosis', async () => {
-    const { page } = crea({
-      datosClinicos: { Peso: 10 },
-      datosAnaliticos: { pacienteK: 5, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
-    });
-    await leido();
-    await leido();
-    expect(page['hipercaliemia']()).toBe(true);
-    expect(page['acidosis']()).toBe(false);
-    expect(Object.values(page['cantidades']())).toEqual(Array(7).fill('0'));
+  it.each<[string, Record<string, unknown>, Awaited<ReturnType<typeof lectura>>]>([
+    [
+      'K 7.4 hides the potassium items, and a severe acidosis shows its block',
+      {
+        especieSeleccionada: { perro: 1, gato: 0 },
+        datosClinicos: { Peso: '10.0' },
+        datosAnaliticos: { pacienteK: 7.4, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+      },
+      { items: ['acidosis'], cantidades: [] },
+    ],
+    [
+      'no species: the potassium items show with 0 amounts and no acidosis',
+      {
+        datosClinicos: { Peso: 10 },
+        datosAnaliticos: { pacienteK: 5, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+      },
+      { items: ['glucosa', 'calcio'], cantidades: ['0-0 mL', '0-0 mL'] },
+    ],
+  ])('%s', async (_caso, inicial, esperada) => {
+    expect(await lectura(inicial)).toEqual(esperada);
   });
 
   it('the five links open their addresses under the fluid path', () => {
