@@ -73,6 +73,28 @@ test('suplemento de potasio: un botiquín vacío pide añadir soluciones', async
   ).toBeVisible();
 });
 
+test('suplemento de potasio: un botiquín que no llega lo dice, y no pide añadir soluciones', async ({
+  page,
+  standIn,
+}) => {
+  standIn.control.script({
+    method: 'GET',
+    path: '/api/last/favoritos/fluidos-calculo',
+    status: 500,
+    body: {},
+  });
+  await abreFluidos(page, 'fluidos/fluidos-calculos-recomendaciones', PERRO_10, {
+    datosAnaliticos: { pacienteK: 3 },
+  });
+  const calculadora = pantalla(page, 'app-fluidos-calculos-recomendaciones');
+  await expect(calculadora.locator('.fallo-de-lista .motivo')).toHaveText(
+    'No se ha podido cargar las soluciones de su botiquín.',
+  );
+  await expect(
+    calculadora.getByText('Debe añadir soluciones adecuadas a su botiquín.'),
+  ).toHaveCount(0);
+});
+
 test('hipocaliemia: el K guardado rellena la pantalla, un fluido recibe velocidad y horas y el total entra en el rango', async ({
   page,
   pageErrors,

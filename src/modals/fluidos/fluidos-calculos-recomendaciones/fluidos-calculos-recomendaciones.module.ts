@@ -1,4 +1,6 @@
 import { NgModule } from '@angular/core';
+import { RecargaDeListaComponent } from '../../../components/recarga-de-lista/recarga-de-lista.component';
+import { FalloDeListaComponent } from '../../../components/fallo-de-lista/fallo-de-lista.component';
 import {
   IonContent,
   IonHeader,
@@ -19,6 +21,8 @@ import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.d
 
 @NgModule({
   imports: [
+    RecargaDeListaComponent,
+    FalloDeListaComponent,
     AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,

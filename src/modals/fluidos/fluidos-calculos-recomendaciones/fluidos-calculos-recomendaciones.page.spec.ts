@@ -138,4 +138,18 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     await leido();
     expect(page.fluidosElegibles()).toEqual([]);
   });
+
+  it.each<[string, Resultado, boolean]>([
+    ['un botiquín vacío es una respuesta', contesta({ data: [] }), false],
+    ['un 500 no es un botiquín vacío', rechazada(500), true],
+    ['sin red tampoco', SIN_RED, true],
+  ])('%s', async (_caso, respuesta, fallida) => {
+    const page = abre(respuesta);
+    await leido();
+    const vista = page as unknown as {
+      carga: { fallida(): boolean };
+      fluidosRecibidos(): boolean;
+    };
+    expect([vista.carga.fallida(), vista.fluidosRecibidos()]).toEqual([fallida, !fallida]);
+  });
 });

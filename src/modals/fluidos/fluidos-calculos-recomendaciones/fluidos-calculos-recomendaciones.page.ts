@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { addCircle } from 'ionicons/icons';
 import { API } from '../../../providers/api/api';
 import { respuestaDe } from '../../../providers/api/api-types';
+import { CargaDeLista } from '../../../services/listas/carga-de-lista';
 import { LocalStorageService } from '../../../providers/localStorage.service';
 import { potasioDelFluido } from '../../../services/favoritos/composicion-fluido';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
@@ -46,6 +47,9 @@ export class FluidosCalculosRecomendacionesPage {
   readonly estadoPotasemia = computed(() => estadoPotasemia(this.potasemia.valor()));
   readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
   protected readonly tramos = new ListaPorTramos(this.fluidosElegibles);
+  protected readonly carga = new CargaDeLista(() => this.cargaFluidos());
+  /** The kit's answer came: until then an empty list is no empty kit. */
+  protected readonly fluidosRecibidos = signal(false);
   protected readonly fluidoSeleccionado = signal<FluidoBotiquin | null>(null);
   private readonly peso = signal<number | null>(null);
   /**
@@ -75,6 +79,7 @@ export class FluidosCalculosRecomendacionesPage {
 
   ionViewDidEnter(): void {
     this.guardia.comprueba();
+    this.carga.alEntrar();
   }
 
   protected nombreDe(fluido: FluidoBotiquin): string {
@@ -90,8 +95,12 @@ export class FluidosCalculosRecomendacionesPage {
     this.fluidoSeleccionado.set(fluido);
   }
 
-  private async cargaFluidos(): Promise<void> {
+  protected async cargaFluidos(): Promise<void> {
     const respuesta = respuestaDe(await this.api.GetFluidosElegiblesCalculo());
+    if (!this.carga.anota(respuesta !== undefined)) {
+      return;
+    }
+    this.fluidosRecibidos.set(true);
     this.fluidosElegibles.set(registrosDeLista<FluidoBotiquin>(miembro(respuesta, 'data')));
   }
 
