@@ -59,7 +59,7 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
     standIn.control.log.filter((r) => r.method === 'POST' && r.path === '/api/last/casos'),
   ).toHaveLength(1);
 
-  const titulos = pantalla.locator('.fila[data-clave] .Label');
+  const titulos = pantalla.locator('.fila[data-clave] [data-etiqueta]');
   await expect(titulos).toHaveCount(35);
   await expect(titulos.first()).toHaveText('Hematíes');
   await expect(titulos.nth(1)).toHaveText('Reticulocitos');
@@ -73,14 +73,14 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
   await anota(pantalla, 'hematies', '11');
   await anota(pantalla, 'glucosa', '70');
   await anota(pantalla, 'potasio', '4,2');
-  await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
   await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveCSS(
     'color',
     COLOR.ALTO,
   );
-  await expect(fila(pantalla, 'glucosa').locator('.Label')).toHaveCSS('color', COLOR.BAJO);
-  await expect(fila(pantalla, 'potasio').locator('.Label')).toHaveCSS('color', COLOR.NORMAL);
-  await expect(fila(pantalla, 'sodio').locator('.Label')).toHaveCSS('color', COLOR.VACIO);
+  await expect(fila(pantalla, 'glucosa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
+  await expect(fila(pantalla, 'potasio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'sodio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
 
   await fila(pantalla, 'urea').getByRole('button', { name: 'Normal: Urea' }).click();
   await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
@@ -112,8 +112,8 @@ test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar
   pantalla = paginaVisible(page, 'app-hematologia');
   await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('11');
   await expect(fila(pantalla, 'glucosa').locator('ion-input.valor input')).toHaveValue('70');
-  await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
-  await expect(fila(pantalla, 'glucosa').locator('.Label')).toHaveCSS('color', COLOR.BAJO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'glucosa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
   await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
     'placeholder',
     'NORMAL',
@@ -130,20 +130,20 @@ test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar
   await page.locator('app-datos-clinicos').getByRole('button', { name: 'Sangre' }).click();
   pantalla = paginaVisible(page, 'app-hematologia');
   await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('');
-  await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.VACIO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
 });
 
 test('un mismo valor se lee distinto en un cachorro y en un adulto', async ({ page }) => {
   let pantalla = await abreSangre(page, TOBY);
   await anota(pantalla, 'fosfatasa', '300');
-  await expect(fila(pantalla, 'fosfatasa').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
 
   await pantalla.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
   pantalla = await abreSangre(page, CACHORRO);
-  await expect(fila(pantalla, 'fosfatasa').locator('.Label')).toHaveCSS('color', COLOR.VACIO);
+  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
   await anota(pantalla, 'fosfatasa', '300');
-  await expect(fila(pantalla, 'fosfatasa').locator('.Label')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
 });
 
 test('borrar devuelve cada fila a su unidad y al gris oscuro', async ({ page }) => {
@@ -151,7 +151,7 @@ test('borrar devuelve cada fila a su unidad y al gris oscuro', async ({ page }) 
   await anota(pantalla, 'hematies', '2');
   await anota(pantalla, 'calcio', '20');
   await fila(pantalla, 'urea').getByRole('button', { name: 'Normal: Urea' }).click();
-  await expect(fila(pantalla, 'calcio').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'calcio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
 
   await pantalla.getByRole('button', { name: 'Borrar todos los valores' }).click();
   const inputs = pantalla.locator('.fila[data-clave] ion-input.valor input');
@@ -166,7 +166,7 @@ test('borrar devuelve cada fila a su unidad y al gris oscuro', async ({ page }) 
     'M/µL',
   );
   const colores = await pantalla
-    .locator('.fila[data-clave] .Label')
+    .locator('.fila[data-clave] [data-etiqueta]')
     .evaluateAll((ts) => ts.map((t) => getComputedStyle(t).color));
   expect(new Set(colores)).toEqual(new Set([COLOR.VACIO]));
   await expect(pantalla.locator('ion-input.porcentaje')).toHaveCount(0);
@@ -179,7 +179,7 @@ test('la ruta raíz hematologia-datos abre la misma pantalla', async ({ page }) 
   await expect(pantalla.locator('ion-title')).toHaveText('Análisis sangre');
   await expect(pantalla.locator('.fila[data-clave]')).toHaveCount(35);
   await anota(pantalla, 'hematies', '2,9');
-  await expect(fila(pantalla, 'hematies').locator('.Label')).toHaveCSS('color', COLOR.BAJO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
 });
 
 test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marca y desmarca', async ({
@@ -198,7 +198,7 @@ test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marc
   await expect(cuenta('eosinofilos')).toHaveValue('700');
   await expect(cuenta('basofilos')).toHaveValue('350');
   await expect(cuenta('linfocitos')).toHaveValue('');
-  await expect(fila(pantalla, 'neutrofilos').locator('.Label')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'neutrofilos').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
 
   await porcentaje('linfocitos').fill('25');
   await porcentaje('linfocitos').blur();
@@ -208,13 +208,13 @@ test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marc
   await porcentaje('reticulocitos').blur();
   await expect(porcentaje('reticulocitos')).toHaveValue('100');
   await expect(cuenta('reticulocitos')).toHaveValue('7300000');
-  await expect(fila(pantalla, 'reticulocitos').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'reticulocitos').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
 
   const tick = fila(pantalla, 'sodio').getByRole('button', { name: 'Normal: Sodio' });
   await tick.click();
-  await expect(fila(pantalla, 'sodio').locator('.Label')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'sodio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
   await tick.click();
-  await expect(fila(pantalla, 'sodio').locator('.Label')).toHaveCSS('color', COLOR.VACIO);
+  await expect(fila(pantalla, 'sodio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
   await expect(cuenta('sodio')).toHaveAttribute('placeholder', 'mmol/L');
 });
 
@@ -260,7 +260,7 @@ test('VER RESULTADO envía los 35 pares y muestra las insignias y los hallazgos 
 
   await pantalla.getByRole('button', { name: 'REVISAR' }).click();
   await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveValue('60');
-  await expect(fila(pantalla, 'urea').locator('.Label')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'urea').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
   expect(pageErrors).toEqual([]);
 });
 
