@@ -73,13 +73,19 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
   await anota(pantalla, 'hematies', '11');
   await anota(pantalla, 'glucosa', '70');
   await anota(pantalla, 'potasio', '4,2');
-  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.ALTO,
+  );
   await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveCSS(
     'color',
     COLOR.ALTO,
   );
   await expect(fila(pantalla, 'glucosa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
-  await expect(fila(pantalla, 'potasio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'potasio').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.NORMAL,
+  );
   await expect(fila(pantalla, 'sodio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
 
   await fila(pantalla, 'urea').getByRole('button', { name: 'Normal: Urea' }).click();
@@ -112,7 +118,10 @@ test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar
   pantalla = paginaVisible(page, 'app-hematologia');
   await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('11');
   await expect(fila(pantalla, 'glucosa').locator('ion-input.valor input')).toHaveValue('70');
-  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.ALTO,
+  );
   await expect(fila(pantalla, 'glucosa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
   await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
     'placeholder',
@@ -130,20 +139,32 @@ test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar
   await page.locator('app-datos-clinicos').getByRole('button', { name: 'Sangre' }).click();
   pantalla = paginaVisible(page, 'app-hematologia');
   await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('');
-  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.VACIO,
+  );
 });
 
 test('un mismo valor se lee distinto en un cachorro y en un adulto', async ({ page }) => {
   let pantalla = await abreSangre(page, TOBY);
   await anota(pantalla, 'fosfatasa', '300');
-  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.ALTO,
+  );
 
   await pantalla.locator('ion-back-button').click();
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
   pantalla = await abreSangre(page, CACHORRO);
-  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
+  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.VACIO,
+  );
   await anota(pantalla, 'fosfatasa', '300');
-  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'fosfatasa').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.NORMAL,
+  );
 });
 
 test('borrar devuelve cada fila a su unidad y al gris oscuro', async ({ page }) => {
@@ -179,7 +200,10 @@ test('la ruta raíz hematologia-datos abre la misma pantalla', async ({ page }) 
   await expect(pantalla.locator('ion-title')).toHaveText('Análisis sangre');
   await expect(pantalla.locator('.fila[data-clave]')).toHaveCount(35);
   await anota(pantalla, 'hematies', '2,9');
-  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
+  await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.BAJO,
+  );
 });
 
 test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marca y desmarca', async ({
@@ -198,7 +222,10 @@ test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marc
   await expect(cuenta('eosinofilos')).toHaveValue('700');
   await expect(cuenta('basofilos')).toHaveValue('350');
   await expect(cuenta('linfocitos')).toHaveValue('');
-  await expect(fila(pantalla, 'neutrofilos').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.NORMAL);
+  await expect(fila(pantalla, 'neutrofilos').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.NORMAL,
+  );
 
   await porcentaje('linfocitos').fill('25');
   await porcentaje('linfocitos').blur();
@@ -208,7 +235,10 @@ test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marc
   await porcentaje('reticulocitos').blur();
   await expect(porcentaje('reticulocitos')).toHaveValue('100');
   await expect(cuenta('reticulocitos')).toHaveValue('7300000');
-  await expect(fila(pantalla, 'reticulocitos').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
+  await expect(fila(pantalla, 'reticulocitos').locator('[data-etiqueta]')).toHaveCSS(
+    'color',
+    COLOR.ALTO,
+  );
 
   const tick = fila(pantalla, 'sodio').getByRole('button', { name: 'Normal: Sodio' });
   await tick.click();
