@@ -9,7 +9,7 @@ import { primeraPantallaInmediata } from '../../testing/primera-pantalla-inmedia
 import { rechazada, SIN_RED, contesta } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
 
-type Respuesta = () => Promise<Resultado>;
+type Respuesta = () => Promise<Resultado<unknown>>;
 
 function montar(
   opciones: {
@@ -20,8 +20,8 @@ function montar(
   } = {},
 ) {
   const api = {
-    getNoticiasBadge: vi.fn(opciones.noticias ?? (async () => contesta({ data: 0 }))),
-    getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async () => contesta({ data: 0 }))),
+    getNoticiasBadge: vi.fn(opciones.noticias ?? (async () => contesta(0))),
+    getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async () => contesta(0))),
     getUltimaRevista: vi.fn(
       opciones.revista ?? (async () => contesta({ data: { id: 7, portada: 'revistas/7.jpg' } })),
     ),
@@ -63,22 +63,16 @@ describe('HomePage: cuentas de los avisos', () => {
   const casos: [string, Respuesta, Respuesta, string[]][] = [
     [
       '5 noticias y 3 respuestas',
-      async () => contesta({ data: 5 }),
-      async () => contesta({ data: '3' }),
+      async () => contesta(5),
+      async () => contesta(3),
       ['noticias 5', 'sugerencias 3'],
     ],
-    ['0 y sin cuenta', async () => contesta({ data: 0 }), async () => contesta({}), []],
-    [
-      'texto "0" y respuesta vacía',
-      async () => contesta({ data: '0' }),
-      async () => contesta(null),
-      [],
-    ],
+    ['0 y sin cuenta', async () => contesta(0), async () => contesta(null), []],
     ['sin red y petición fallida', async () => SIN_RED, async () => rechazada(), []],
     [
       'una falla y la otra llega',
       async () => rechazada(),
-      async () => contesta({ data: 2 }),
+      async () => contesta(2),
       ['sugerencias 2'],
     ],
   ];
@@ -91,15 +85,15 @@ describe('HomePage: cuentas de los avisos', () => {
   });
 
   it('cada respuesta se atiende en cuanto llega, sin esperar a la otra', async () => {
-    let noticias!: (valor: Resultado) => void;
+    let noticias!: (valor: Resultado<unknown>) => void;
     const { page, avisos } = montar({
       noticias: () => new Promise((r) => (noticias = r)),
-      sugerencias: async () => contesta({ data: 1 }),
+      sugerencias: async () => contesta(1),
     });
     page.ionViewDidEnter();
     await espera();
     expect(avisos).toEqual(['sugerencias 1']);
-    noticias(contesta({ data: 4 }));
+    noticias(contesta(4));
     await espera();
     expect(avisos).toEqual(['sugerencias 1', 'noticias 4']);
   });

@@ -119,9 +119,12 @@ export class HomePage implements OnInit, ViewDidEnter {
   }
 
   /** A count of 0, a missing one or a failed request leaves the badge showing what it showed. */
-  private emiteCuenta(peticion: Promise<Resultado>, emite: (cuenta: number) => void): void {
+  private emiteCuenta(
+    peticion: Promise<Resultado<number | null>>,
+    emite: (cuenta: number) => void,
+  ): void {
     void peticion.then((resultado) => {
-      const cuenta = cuentaPendientes(respuestaDe(resultado)?.data);
+      const cuenta = cuentaPendientes(respuestaDe(resultado));
       if (cuenta !== null) {
         emite(cuenta);
       }

@@ -115,12 +115,12 @@ export class API {
     return this.peticiones.tokenRequest(this.url`especies`, false);
   }
 
-  getNoticiasBadge(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`noticias-badge`, false);
+  getNoticiasBadge(): Promise<Resultado<number | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`noticias-badge`, false), cantidadEnData);
   }
 
-  getSugerenciasBadge(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`sugerencias-badge`, false);
+  getSugerenciasBadge(): Promise<Resultado<number | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`sugerencias-badge`, false), cantidadEnData);
   }
 
   setUltimaFechaNoticiasVistas(): Promise<Resultado> {
