@@ -233,12 +233,12 @@ test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marc
   await anota(pantalla, 'hematies', '7,3');
   await porcentaje('reticulocitos').fill('150');
   await porcentaje('reticulocitos').blur();
-  await expect(porcentaje('reticulocitos')).toHaveValue('100');
-  await expect(cuenta('reticulocitos')).toHaveValue('7300000');
-  await expect(fila(pantalla, 'reticulocitos').locator('[data-etiqueta]')).toHaveCSS(
-    'color',
-    COLOR.ALTO,
-  );
+  await expect(porcentaje('reticulocitos')).toHaveValue('150');
+  await expect(pantalla.locator('app-aviso-de-campo p')).toHaveText('Valor entre 0 y 100 %');
+  await expect(cuenta('reticulocitos')).toHaveValue('');
+  await porcentaje('reticulocitos').fill('1');
+  await porcentaje('reticulocitos').blur();
+  await expect(cuenta('reticulocitos')).toHaveValue('73000');
 
   const tick = fila(pantalla, 'sodio').getByRole('button', { name: 'Normal: Sodio' });
   await tick.click();

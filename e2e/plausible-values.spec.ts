@@ -207,3 +207,21 @@ test('artículos: una página o una edición que no son números no dejan su pie
   await expect(notas.nth(1)).not.toContainText('pag.');
   await sinNumerosRaros(page);
 });
+
+test('análisis de sangre: unos hematíes de 999999 o -1 no se gradúan y la línea dice qué se admite', async ({
+  page,
+}) => {
+  await abreFluidos(page, 'hematologia-datos', PERRO_10, { especieSeleccionada: PERRO });
+  const sangre = pantalla(page, 'app-hematologia');
+  const hematies = sangre.getByRole('textbox', { name: 'Hematíes', exact: true });
+  for (const texto of ['999999', '-1']) {
+    await hematies.fill(texto);
+    await hematies.blur();
+    await expect(lineaBajo(sangre)).toHaveText('Valor entre 0 y 110 M/µL');
+    await expect(sangre.locator('.fila[data-clave="hematies"] .Label')).toHaveClass(/VACIO/);
+  }
+  await hematies.fill('6,5');
+  await hematies.blur();
+  await expect(lineaBajo(sangre)).toHaveCount(0);
+  await expect(sangre.locator('.fila[data-clave="hematies"] .Label')).toHaveClass(/NORMAL/);
+});

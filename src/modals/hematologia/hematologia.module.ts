@@ -6,9 +6,11 @@ import { HematologiaPage } from './hematologia.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-campo.component';
 
 @NgModule({
   imports: [
+    AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     HematologiaPageRoutingModule,
     IonBadge,

@@ -151,6 +151,20 @@ describe('HematologiaPage: el formulario', () => {
     expect(titulo(el, 'hematocrito').classList).toContain('VACIO');
   });
 
+  it.each<[string, string]>([
+    ['-1', 'Valor entre 0 y 110 M/µL'],
+    ['999999', 'Valor entre 0 y 110 M/µL'],
+  ])(
+    'unos hematíes de %s no se gradúan ni se envían, y la línea dice qué se admite',
+    async (texto, linea) => {
+      const { fixture, el, page } = await abre();
+      escribe(fixture, entrada(el, 'hematies'), texto);
+      expect(page.analisis().valores.hematies).toBeNull();
+      expect(page.analisis().niveles.hematies.nivel).toBe('VACIO');
+      expect(el.querySelector('app-aviso-de-campo p')?.textContent?.trim()).toBe(linea);
+    },
+  );
+
   it('el tick marca NORMAL una fila vacía, que lo conserva en cada recálculo, y un segundo tick lo quita', async () => {
     const { fixture, el, page } = await abre();
     const tick = fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!;
@@ -171,7 +185,7 @@ describe('HematologiaPage: el formulario', () => {
     expect(porcentaje(el, 'reticulocitos')).toBeNull();
     escribe(fixture, entrada(el, 'hematies'), '6,5');
     escribe(fixture, porcentaje(el, 'reticulocitos')!, '1,1');
-    escribe(fixture, entrada(el, 'leucocitos'), '-3');
+    escribe(fixture, entrada(el, 'leucocitos'), '3');
     expect(el.querySelectorAll('.fila.grupo')).toHaveLength(2);
     expect(el.querySelectorAll('ion-input.porcentaje')).toHaveLength(6);
     escribe(fixture, entrada(el, 'hematies'), '');
@@ -224,8 +238,11 @@ describe('HematologiaPage: el formulario', () => {
       ...el.querySelectorAll<HTMLElement>('.fila.grupo ion-input'),
     ];
     escribe(fixture, granulocitos, '120');
-    expect(propiedad(granulocitos, 'value')).toBe('100');
-    expect(propiedad(agranulocitos, 'value')).toBe('0');
+    expect(propiedad(granulocitos, 'value')).toBe('120');
+    expect(page.analisis().porcentajes.granulocitosPorcentaje).toBeNull();
+    expect(el.querySelector('app-aviso-de-campo p')?.textContent?.trim()).toBe(
+      'Valor entre 0 y 100 %',
+    );
     escribe(fixture, granulocitos, '70');
     expect(propiedad(agranulocitos, 'value')).toBe('30');
     expect(

@@ -24,7 +24,7 @@ import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
-import { numeroDe, plano } from '../../services/numeros/numeros';
+import { plano } from '../../services/numeros/numeros';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import {
   Analisis,
@@ -58,6 +58,8 @@ import {
 import { respuestaDe } from '../../providers/api/api-types';
 import { SessionStore } from '../../providers/platform/session-store';
 import { analisisDelBorrador, BorradorDeAnalisis, huellaDelPaciente } from './borrador';
+import { leeCampo } from '../../services/numeros/rangos';
+import { rangoDelCampo } from './rangos-analitos';
 
 /** The analysis in progress, kept for a reload of the page until the screen is left. */
 const BORRADOR = 'analisisSangre';
@@ -142,6 +144,12 @@ export class HematologiaPage implements OnInit, OnDestroy {
     return this.textos()[campo];
   }
 
+  /** The line under a field whose text is no value the analyte can take. */
+  protected aviso(campo: Campo | undefined): string | null {
+    if (!campo) return null;
+    return leeCampo(this.texto(campo), rangoDelCampo(campo, this.animal())).aviso;
+  }
+
   /** The unit, or "NORMAL" while the analyte is marked normal. */
   protected marcador(clave: Clave, unidad: string): string {
     return this.nivel(clave) === 'NORMAL' ? 'NORMAL' : unidad;
@@ -154,10 +162,13 @@ export class HematologiaPage implements OnInit, OnDestroy {
 
   // The events of the form.
 
-  /** Every edit stores its number, or no value for a blank field or text that is not a number. */
+  /**
+   * Every edit stores its number, or no value for a blank field, text that is not a number or a
+   * value beyond what the analyte can measure (which its line then says).
+   */
   protected escribe(campo: Campo, evento: Event): void {
     const texto = textoDeEvento(evento);
-    const numero = numeroDe(texto);
+    const numero = leeCampo(texto, rangoDelCampo(campo, this.animal())).valor;
     this.textos.update((textos) => ({ ...textos, [campo]: texto }));
     this.analisis.update((analisis) =>
       esClave(campo)
