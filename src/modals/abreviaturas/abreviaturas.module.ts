@@ -5,6 +5,7 @@ import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
 import { AbreviaturasPageRoutingModule } from './abreviaturas-routing.module';
 import { AbreviaturasPage } from './abreviaturas.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonHeader,
     IonItem,
     IonList,
+    MasFilasComponent,
   ],
   declarations: [AbreviaturasPage],
 })

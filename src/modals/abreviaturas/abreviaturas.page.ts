@@ -11,7 +11,7 @@ import type { Abreviatura } from '../../services/ayuda/registros-de-ayuda';
   standalone: false,
 })
 export class AbreviaturasPage extends PantallaDeAyuda<Abreviatura> {
-  protected readonly Abreviaturas = this.filas;
+  protected readonly Abreviaturas = this.tramos.visibles;
 
   constructor() {
     super();

@@ -6,6 +6,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { CientificosPageRoutingModule } from './cientificos-routing.module';
 import { CientificosPage } from './cientificos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -17,6 +18,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     IonList,
+    MasFilasComponent,
   ],
   declarations: [CientificosPage],
 })

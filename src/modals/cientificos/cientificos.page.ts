@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { respuestaDe } from '../../providers/api/api-types';
@@ -16,6 +17,7 @@ export class CientificosPage {
 
   /** Null once an answer came without authors. */
   protected readonly Cientificos = signal<readonly Cientifico[] | null>([]);
+  protected readonly tramos = new ListaPorTramos(this.Cientificos);
   protected readonly carga = new CargaDeLista(() => this.DameCientificos());
 
   constructor() {

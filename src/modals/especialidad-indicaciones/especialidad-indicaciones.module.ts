@@ -16,6 +16,7 @@ import { EspecialidadIndicacionesPageRoutingModule } from './especialidad-indica
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -32,6 +33,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonList,
     IonListHeader,
     IonNote,
+    MasFilasComponent,
     PipesModule,
   ],
   declarations: [EspecialidadIndicacionesPage],

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
@@ -37,6 +38,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
   datosClinicos: Partial<DatosClinicos> = {};
   /** An empty list at first, null after an answer without members. */
   readonly Indicaciones = signal<DatosIndicacion[] | null>([]);
+  protected readonly tramos = new ListaPorTramos(this.Indicaciones);
   CurrentUrl = '';
   /** An ingredient request is running: further taps on the indications wait for it. */
   abriendo = false;

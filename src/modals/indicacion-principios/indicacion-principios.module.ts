@@ -17,6 +17,7 @@ import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-r
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -34,6 +35,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonList,
     IonListHeader,
     IonNote,
+    MasFilasComponent,
     PipesModule,
   ],
   declarations: [IndicacionPrincipiosPage],

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -41,6 +42,7 @@ export class IndicacionPrincipiosPage implements OnInit {
   /** The answer's `data`: an empty list at first, null after an answer without members. */
   Principios: unknown = [];
   readonly filas = signal<FilaPrincipioIndicado[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.filas);
   readonly emptyData = signal<boolean | undefined>(undefined);
   CurrentUrl = '';
 
@@ -84,6 +86,7 @@ export class IndicacionPrincipiosPage implements OnInit {
       this.Principios = null;
       this.emptyData.set(true);
     }
+    this.tramos.alPrincipio();
     this.filas.set(filasDePrincipiosIndicados(this.Principios));
   }
 

@@ -19,6 +19,7 @@ import { LibroDetallePageRoutingModule } from './libro-detalle-routing.module';
 import { LibroDetallePage } from './libro-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -39,6 +40,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonList,
     IonListHeader,
     LibroDetallePageRoutingModule,
+    MasFilasComponent,
   ],
   declarations: [LibroDetallePage],
 })

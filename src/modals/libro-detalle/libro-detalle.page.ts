@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -65,6 +66,7 @@ export class LibroDetallePage {
       botones: this.botonesDe(capitulo),
     })),
   );
+  protected readonly tramos = new ListaPorTramos(this.filas);
 
   constructor() {
     addIcons({ documentTextOutline, eyeOutline });

@@ -14,6 +14,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { LibrosPageRoutingModule } from './libros-routing.module';
 import { LibrosPage } from './libros.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -28,6 +29,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     LibrosPageRoutingModule,
+    MasFilasComponent,
     PipesModule,
   ],
   declarations: [LibrosPage],

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { direccionImagen } from '../../components/direccion-imagen';
@@ -34,6 +35,7 @@ export class LibrosPage {
       descripcion: textoDe(libro.descripcion),
     })),
   );
+  protected readonly tramos = new ListaPorTramos(this.tarjetas);
 
   protected readonly carga = new CargaDeLista(() => this.DameLibros());
 

@@ -26,7 +26,7 @@ export class RevistasPage {
   );
   protected readonly fin = this.lista.fin;
   protected readonly tarjetas = computed(() =>
-    this.lista.filas().map((revista, indice) => ({
+    this.lista.visibles().map((revista, indice) => ({
       revista,
       ultima: indice === 0,
       portada: portadaDeFondo(direccionImagen(environment.ImageGatewayUrl, revista.portada, 600)),

@@ -5,6 +5,7 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angula
 import { SimbolosPageRoutingModule } from './simbolos-routing.module';
 import { SimbolosPage } from './simbolos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonItem,
     IonLabel,
     IonList,
+    MasFilasComponent,
     SimbolosPageRoutingModule,
   ],
   declarations: [SimbolosPage],

@@ -13,7 +13,7 @@ import type { Simbolo } from '../../services/ayuda/registros-de-ayuda';
   standalone: false,
 })
 export class SimbolosPage extends PantallaDeAyuda<Simbolo> {
-  protected readonly Simbolos = this.filas;
+  protected readonly Simbolos = this.tramos.visibles;
   /** The static file store's base address: logos are shown at full size, not resized. */
   readonly AmazonS3UrlStatic = environment.AmazonS3Url;
 

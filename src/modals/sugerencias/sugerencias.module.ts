@@ -17,6 +17,7 @@ import { SugerenciasPageRoutingModule } from './sugerencias-routing.module';
 import { SugerenciasPage } from './sugerencias.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -33,6 +34,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IconoDecorativoDirective,
     IonItem,
     IonList,
+    MasFilasComponent,
     PipesModule,
     SugerenciasPageRoutingModule,
   ],

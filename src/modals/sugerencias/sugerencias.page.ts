@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
@@ -33,6 +34,7 @@ export class SugerenciasPage implements ViewDidEnter {
 
   readonly Sugerencias = signal<Sugerencia[]>([]);
   protected readonly carga = new CargaDeLista(() => this.getSugerencias());
+  protected readonly tramos = new ListaPorTramos(this.Sugerencias);
   protected readonly colorDeEstado = colorDeEstado;
   protected readonly textoDeEstado = textoDeEstado;
   protected readonly presente = presente;
@@ -55,6 +57,7 @@ export class SugerenciasPage implements ViewDidEnter {
   async getSugerencias(): Promise<void> {
     const resultado = await this.api.getSugerencias();
     if (this.carga.anota(resultado.ok) && resultado.ok) {
+      this.tramos.alPrincipio();
       this.Sugerencias.set(resultado.data ?? []);
     }
   }

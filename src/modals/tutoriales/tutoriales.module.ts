@@ -6,6 +6,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { TutorialesPageRoutingModule } from './tutoriales-routing.module';
 import { TutorialesPage } from './tutoriales.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -16,6 +17,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonContent,
     IonHeader,
     IonList,
+    MasFilasComponent,
     TutorialesPageRoutingModule,
   ],
   declarations: [TutorialesPage],

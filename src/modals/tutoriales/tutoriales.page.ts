@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { RegistroDeTarjeta } from '../../components/registro-de-tarjeta';
@@ -17,6 +18,7 @@ export class TutorialesPage {
   private readonly router = inject(Router);
 
   protected readonly Multimedia = signal<readonly RegistroDeTarjeta[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.Multimedia);
   protected readonly carga = new CargaDeLista(() => this.getMedia());
 
   constructor() {

@@ -9,9 +9,11 @@ import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie
 import { ComponentsModule } from '../../components/components.module';
 import { ArticulosPageRoutingModule } from './articulos-routing.module';
 import { ArticulosPage } from './articulos.page';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
+    MasFilasComponent,
     RecargaDeListaComponent,
     ArticulosPageRoutingModule,
     ComponentsModule,

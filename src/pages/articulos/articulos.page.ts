@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { DisparoInfinito } from '../../services/listas/disparo-infinito';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
@@ -28,6 +29,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
 
   readonly strBusqueda = signal<string | null>(null);
   protected readonly EntradasIndice = signal<readonly EntradaIndice[]>([]);
+  protected readonly tramosDelIndice = new ListaPorTramos(this.EntradasIndice);
   private readonly cuentaDeVideos = new CuentaDeVideos(this.api);
   readonly videosBtnFlag = this.cuentaDeVideos.videosBtnFlag;
   private tipo: TipoListaArticulos;
@@ -128,6 +130,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
     }
     this.lista.termina();
     if (entradas.length > 0) {
+      this.tramosDelIndice.alPrincipio();
       this.EntradasIndice.set(entradas);
     }
   }

@@ -18,6 +18,7 @@ import { ListaLecturaPageRoutingModule } from './lista-lectura-routing.module';
 import { ListaLecturaPage } from './lista-lectura.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 
 @NgModule({
   imports: [
@@ -39,6 +40,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonThumbnail,
     IonToolbar,
     ListaLecturaPageRoutingModule,
+    MasFilasComponent,
   ],
   declarations: [ListaLecturaPage],
 })

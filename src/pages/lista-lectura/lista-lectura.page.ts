@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { filasDeData } from '../../services/lectura/filas';
 import { valorDeEvento } from '../../services/lectura/valor-de-evento';
 import {
@@ -87,6 +88,7 @@ export class ListaLecturaPage implements ViewDidEnter {
           quita: (evento: Event) => this.delExtracto(fila, evento),
         })),
   );
+  protected readonly tramos = new ListaPorTramos(this.filas);
   protected readonly sinNada = computed(
     () => this.favoritos() === null && this.extractos() === null,
   );
@@ -108,6 +110,7 @@ export class ListaLecturaPage implements ViewDidEnter {
   cambiaSegmento(evento: Event): void {
     const valor = valorDeEvento(evento);
     if (valor === 'articulos' || valor === 'resumenes') {
+      this.tramos.alPrincipio();
       this.tipoLista.set(valor);
     }
   }

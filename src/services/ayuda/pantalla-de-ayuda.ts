@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../listas/lista-por-tramos';
 import { Directive, inject, signal } from '@angular/core';
 import { textoPlano } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
@@ -13,6 +14,7 @@ import type { ListaConContador } from './lista-con-contador';
 export abstract class PantallaDeAyuda<T extends object> {
   protected readonly api = inject(API);
   protected readonly filas = signal<T[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.filas);
   protected readonly contador = signal(0);
   protected readonly texto = textoPlano;
   protected readonly lista = new CargaDeLista(() => this.vuelveAPedir());

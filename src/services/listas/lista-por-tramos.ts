@@ -33,7 +33,7 @@ export class TramosEnOrden implements DibujoPorTramos {
   readonly hayMas = computed(() => this.total() > this.tope());
 
   /** The drawn rows of the next list down the screen; a missing list draws none. */
-  seccion<T>(lista: Signal<readonly T[] | null | undefined>): Signal<T[]> {
+  seccion<L extends readonly unknown[]>(lista: Signal<L | null | undefined>): Signal<L[number][]> {
     const anteriores = [...this.longitudes];
     this.longitudes.push(computed(() => (lista() ?? []).length));
     return computed(() => {
@@ -79,10 +79,10 @@ export class TramosEnOrden implements DibujoPorTramos {
 }
 
 /** One long list drawn in stretches. */
-export class ListaPorTramos<T> extends TramosEnOrden {
-  readonly visibles: Signal<T[]>;
+export class ListaPorTramos<L extends readonly unknown[]> extends TramosEnOrden {
+  readonly visibles: Signal<L[number][]>;
 
-  constructor(lista: Signal<readonly T[] | null | undefined>) {
+  constructor(lista: Signal<L | null | undefined>) {
     super();
     this.visibles = this.seccion(lista);
   }
