@@ -146,6 +146,22 @@ const POR_DIRECCION: [
   ['./sugerencias', 'app-sugerencias', '/api/last/sugerencias', 'las sugerencias', '.sugerencia'],
   ['./abreviaturas', 'app-abreviaturas', '/api/last/abreviaturas', 'las abreviaturas', '.fila'],
   ['./simbolos', 'app-simbolos', '/api/last/clases', 'los símbolos', '.fila'],
+  ['./casos', 'app-casos', '/api/last/casos/', 'los casos', 'caso-card'],
+  ['./tabs/mas/revistas', 'app-revistas', '/api/last/revistas', 'las revistas', '.revista'],
+  [
+    './tabs/datos-clinicos/fluidos/favoritos',
+    'app-favoritos',
+    '/api/last/favoritos/tipo/',
+    'las especialidades de Mi botiquín',
+    '.general ion-item.producto',
+  ],
+  [
+    './tabs/datos-clinicos/fluidos/favoritos;tipoBotiquin=fluidos',
+    'app-favoritos',
+    '/api/last/favoritos/fluidos-disponibles',
+    'los fluidos seleccionables',
+    '.disponibles ion-item.fluido',
+  ],
 ];
 
 test.describe('también las listas pedidas de una vez', () => {

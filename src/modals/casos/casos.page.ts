@@ -14,6 +14,7 @@ import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio
 import { registrosDeLista } from '../../services/lectura/registros';
 import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { respuestaDe } from '../../providers/api/api-types';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 
 export type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
 
@@ -41,6 +42,7 @@ export class CasosPage {
   /** The page `Page` failed to load: the next trigger asks it again instead of the next one. */
   private paginaPorRepetir = false;
   private readonly visitas = new UltimaPeticion();
+  protected readonly carga = new CargaDeLista(() => this.empiezaDeNuevo());
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -50,12 +52,16 @@ export class CasosPage {
   private readonly messages = inject(MessagePresenter);
 
   ionViewWillEnter(): void {
+    void this.empiezaDeNuevo();
+  }
+
+  protected empiezaDeNuevo(): Promise<void> {
     this.Page = 1;
     this.Casos.set([]);
     this.fin.set(false);
     this.flag = false;
     this.paginaPorRepetir = false;
-    void this.empiezaVisita(this.visitas.empieza());
+    return this.empiezaVisita(this.visitas.empieza());
   }
 
   ionViewDidEnter(): void {
@@ -137,7 +143,11 @@ export class CasosPage {
   /** The species are refreshed first: the cards find their species in the stored list. */
   private async empiezaVisita(vigente: () => boolean): Promise<void> {
     const respuesta = respuestaDe(await this.api.EspeciesHabilitadas());
-    if (!respuesta || !vigente()) {
+    if (!vigente()) {
+      return;
+    }
+    if (!respuesta) {
+      this.carga.anota(false);
       return;
     }
     try {
@@ -157,6 +167,9 @@ export class CasosPage {
       return;
     }
     this.paginaPorRepetir = filas === null;
+    if (this.Page === 1) {
+      this.carga.anota(filas !== null);
+    }
     if (filas !== null && filas.length > 0) {
       this.Casos.update((casos) => [...casos, ...filas]);
     } else if (filas !== null) {

@@ -14,6 +14,8 @@ import {
   IonSegmentButton,
   IonToolbar,
 } from '@ionic/angular';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { FavoritosPageRoutingModule } from './favoritos-routing.module';
 import { FavoritosPage } from './favoritos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
@@ -23,6 +25,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 @NgModule({
   imports: [
     CabeceraVolverComponent,
+    FalloDeListaComponent,
     FavoritosPageRoutingModule,
     IonBadge,
     IonButton,
@@ -38,6 +41,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonSegmentButton,
     IonToolbar,
     MasFilasComponent,
+    RecargaDeListaComponent,
     NgTemplateOutlet,
   ],
   declarations: [FavoritosPage],

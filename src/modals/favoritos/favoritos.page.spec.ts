@@ -149,7 +149,7 @@ describe('FavoritosPage', () => {
     expect(t.page.numFavoritos()).toBe(1);
   });
 
-  it('sin conexión las cargas no dejan nada y la pantalla no falla', async () => {
+  it('sin conexión cada lista dice que no se ha podido cargar, sin cuenta ni pista', async () => {
     const t = monta({ tipoBotiquin: 'fluidos' }, (api) => {
       for (const carga of ['getFavoritos', 'getFluidosDisponibles', 'getFavoritosFluidos']) {
         api[carga].mockResolvedValue(SIN_CONEXION);
@@ -157,10 +157,14 @@ describe('FavoritosPage', () => {
     });
     await t.pinta();
     expect(t.textos('ion-list-header')).toEqual([
-      '0 Fluidos en Mi botiquín',
-      '0 Fluidos seleccionables',
+      'Fluidos en Mi botiquín',
+      'Fluidos seleccionables',
     ]);
-    expect(t.textos('.pista')).toHaveLength(1);
+    expect(t.textos('.fallo-de-lista .motivo')).toEqual([
+      'No se ha podido cargar los fluidos de Mi botiquín.',
+      'No se ha podido cargar los fluidos seleccionables.',
+    ]);
+    expect(t.textos('.pista')).toHaveLength(0);
     expect(t.el.textContent).not.toMatch(/NaN|undefined/);
   });
 

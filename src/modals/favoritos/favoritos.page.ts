@@ -18,6 +18,8 @@ import {
   ListaConCuenta,
   listaConCuenta,
 } from '../../services/favoritos/registros-botiquin';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
+import type { ListaQueFalla } from '../../services/listas/lista-que-falla';
 import { mismoFluido, restaUno } from './movimientos-botiquin';
 
 addIcons({ medkit, trash });
@@ -41,6 +43,8 @@ interface ListaDeBotiquin {
   readonly titulo: string;
   readonly numero: number;
   readonly filas: FilaDeBotiquin[];
+  readonly carga: CargaDeLista;
+  readonly nombre: string;
   /** The kit's own lists highlight their count; the selectable one has a light header. */
   readonly colorCabecera?: string;
   readonly colorNumero?: string;
@@ -77,6 +81,9 @@ export class FavoritosPage {
   readonly tipo = 'especialidad';
   readonly especialidades = signal('general');
   readonly AmazonS3Url = environment.AmazonS3Url;
+  private readonly cargaDeProductos = new CargaDeLista(() => this.getFavoritos());
+  private readonly cargaDeFluidos = new CargaDeLista(() => this.getFavoritosFluidos());
+  private readonly cargaDeDisponibles = new CargaDeLista(() => this.getFluidosDisponibles());
   /** Rows whose button has a request out: a second tap sends nothing. */
   protected readonly enCurso = signal<ReadonlySet<object>>(new Set());
   protected readonly composicionDe = composicionDe;
@@ -115,6 +122,8 @@ export class FavoritosPage {
             titulo: 'Especialidades en Mi botiquín',
             numero: this.numFavoritos(),
             filas: this.productosDibujados(),
+            carga: this.cargaDeProductos,
+            nombre: 'las especialidades de Mi botiquín',
             colorNumero: 'quelvia',
             pista: null,
           },
@@ -126,6 +135,8 @@ export class FavoritosPage {
             titulo: 'Fluidos en Mi botiquín',
             numero: this.numFluidosFavoritos(),
             filas: this.fluidosDibujados(),
+            carga: this.cargaDeFluidos,
+            nombre: 'los fluidos de Mi botiquín',
             colorNumero: 'quelvia',
             pista: 'Seleccione fluidos de entre los seleccionables para añadir a Mi botiquín.',
           },
@@ -134,6 +145,8 @@ export class FavoritosPage {
             titulo: 'Fluidos seleccionables',
             numero: this.numFluidosDisponibles(),
             filas: this.disponiblesDibujados(),
+            carga: this.cargaDeDisponibles,
+            nombre: 'los fluidos seleccionables',
             colorCabecera: 'light',
             pista: null,
           },
@@ -142,6 +155,11 @@ export class FavoritosPage {
         return [];
     }
   });
+
+  /** Some list of the chosen segment failed to come: pulling down asks those again. */
+  protected readonly fallos: ListaQueFalla = {
+    fallida: computed(() => this.listas().some((lista) => lista.carga.fallida())),
+  };
 
   constructor() {
     inject(ActivatedRoute)
@@ -157,8 +175,22 @@ export class FavoritosPage {
     void this.getFavoritosFluidos();
   }
 
+  /** Coming back to lists that failed to come asks them again. */
+  ionViewDidEnter(): void {
+    for (const carga of [this.cargaDeProductos, this.cargaDeFluidos, this.cargaDeDisponibles]) {
+      carga.alEntrar();
+    }
+  }
+
+  protected recargaFallidas(): void {
+    if (this.cargaDeProductos.fallida()) void this.getFavoritos();
+    if (this.cargaDeFluidos.fallida()) void this.getFavoritosFluidos();
+    if (this.cargaDeDisponibles.fallida()) void this.getFluidosDisponibles();
+  }
+
   getFavoritos(): Promise<void> {
     return this.carga(
+      this.cargaDeProductos,
       this.api.getFavoritos(this.tipo),
       (lista: ListaConCuenta<FavoritoEspecialidad>) => {
         this.favoritos.set(lista.filas);
@@ -168,17 +200,25 @@ export class FavoritosPage {
   }
 
   getFluidosDisponibles(): Promise<void> {
-    return this.carga(this.api.getFluidosDisponibles(), (lista: ListaConCuenta<FluidoBotiquin>) => {
-      this.fluidosDisponibles.set(lista.filas);
-      this.numFluidosDisponibles.set(lista.cuenta);
-    });
+    return this.carga(
+      this.cargaDeDisponibles,
+      this.api.getFluidosDisponibles(),
+      (lista: ListaConCuenta<FluidoBotiquin>) => {
+        this.fluidosDisponibles.set(lista.filas);
+        this.numFluidosDisponibles.set(lista.cuenta);
+      },
+    );
   }
 
   getFavoritosFluidos(): Promise<void> {
-    return this.carga(this.api.getFavoritosFluidos(), (lista: ListaConCuenta<FluidoBotiquin>) => {
-      this.fluidosFavoritos.set(lista.filas);
-      this.numFluidosFavoritos.set(lista.cuenta);
-    });
+    return this.carga(
+      this.cargaDeFluidos,
+      this.api.getFavoritosFluidos(),
+      (lista: ListaConCuenta<FluidoBotiquin>) => {
+        this.fluidosFavoritos.set(lista.filas);
+        this.numFluidosFavoritos.set(lista.cuenta);
+      },
+    );
   }
 
   async delFavorito(favorito: FavoritoEspecialidad): Promise<void> {
@@ -263,11 +303,12 @@ export class FavoritosPage {
   }
 
   private async carga<T extends object>(
+    carga: CargaDeLista,
     peticion: Promise<Resultado>,
     aplica: (lista: ListaConCuenta<T>) => void,
   ): Promise<void> {
     const lista = listaConCuenta<T>(respuestaDe(await peticion));
-    if (lista !== null) {
+    if (carga.anota(lista !== null) && lista !== null) {
       aplica(lista);
     }
   }

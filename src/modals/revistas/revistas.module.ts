@@ -7,6 +7,8 @@ import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,
 } from '@ionic/angular';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { RevistasPageRoutingModule } from './revistas-routing.module';
 import { RevistasPage } from './revistas.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
@@ -14,12 +16,14 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 @NgModule({
   imports: [
     CabeceraVolverComponent,
+    FalloDeListaComponent,
     IonCard,
     IonCardContent,
     IonContent,
     IonHeader,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    RecargaDeListaComponent,
     RevistasPageRoutingModule,
   ],
   declarations: [RevistasPage],

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { ListaPaginada } from '../../services/listas/lista-paginada';
+import { Reentrada } from '../../services/listas/reentrada';
 import { Revista } from '../../services/biblioteca/registros-biblioteca';
 import { textoDe } from '../../services/lectura/texto';
 
@@ -34,8 +35,17 @@ export class RevistasPage {
     })),
   );
 
+  private readonly entrada = new Reentrada();
+
   constructor() {
     void this.DameRevistas();
+  }
+
+  /** Coming back to issues that failed to come asks them again. */
+  ionViewDidEnter(): void {
+    if (this.entrada.vuelve() && this.lista.fallida()) {
+      void this.DameRevistas();
+    }
   }
 
   DameRevistas(): Promise<void> {
