@@ -162,6 +162,13 @@ const POR_DIRECCION: [
     'los fluidos seleccionables',
     '.disponibles ion-item.fluido',
   ],
+  [
+    './tabs/datos-clinicos/especialidades;datosPrincipio=%7B%22id%22%3A101%7D;datosIndicacion=%7B%22id%22%3A1001%7D',
+    'app-especialidades',
+    '/api/last/especialidades/',
+    'las especialidades',
+    'especialidad-card',
+  ],
 ];
 
 test.describe('también las listas pedidas de una vez', () => {

@@ -3,6 +3,8 @@ import { NgModule } from '@angular/core';
 import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
 import { IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesPageRoutingModule } from './especialidades-routing.module';
 import { EspecialidadesPage } from './especialidades.page';
@@ -15,6 +17,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     CommonModule,
     ComponentsModule,
     EspecialidadesPageRoutingModule,
+    FalloDeListaComponent,
     IonButton,
     IonCard,
     IonCardContent,
@@ -24,6 +27,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IconoDecorativoDirective,
     MasFilasComponent,
     PipesModule,
+    RecargaDeListaComponent,
   ],
   declarations: [EspecialidadesPage],
 })

@@ -148,22 +148,28 @@ describe('EspecialidadesPage', () => {
       ['la respuesta no trae count', { data: [] }],
       ['count sin lista', { count: 3 }],
     ])(
-      'productos: si %s no hay tarjeta de "sin productos" y las líneas de dosis siguen',
+      'productos: si %s no hay tarjeta de "sin productos", la lista se da por fallida y las líneas de dosis siguen',
       async (_caso, respuesta) => {
         api.Especialidades.mockResolvedValue(contesta(respuesta));
         crea();
         await respuestas();
         expect(page.emptyData()).toBe(false);
+        expect(page['carga'].fallida()).toBe(true);
         expect(page.especialidadesMostradas()).toEqual([]);
         expect(page.lineasDosis()).toHaveLength(1);
       },
     );
 
-    it('productos sin conexión: nada cambia', async () => {
+    it('productos sin conexión: la lista se da por fallida y volver a pedirla la muestra', async () => {
       api.Especialidades.mockResolvedValue(SIN_RED);
       crea();
       await respuestas();
       expect([page.emptyData(), page.especialidadesMostradas()]).toEqual([false, []]);
+      expect(page['carga'].fallida()).toBe(true);
+      api.Especialidades.mockResolvedValue(contesta({ count: 2, data: [AMOXIVET, CLAVUVET] }));
+      await page['pideProductos']();
+      expect(page['carga'].fallida()).toBe(false);
+      expect(page.especialidadesMostradas()).toEqual([AMOXIVET, CLAVUVET]);
     });
 
     it.each([0, '0'])('solo count %j muestra que no hay productos', async (count) => {
@@ -172,6 +178,7 @@ describe('EspecialidadesPage', () => {
       await respuestas();
       expect(page.emptyData()).toBe(true);
       expect(page.Especialidades()).toBeNull();
+      expect(page['carga'].fallida()).toBe(false);
     });
 
     it.each<[string, Resultado]>([

@@ -38,6 +38,7 @@ import {
   uneTextos,
 } from './especialidades.answers';
 import { vacio } from '../../services/lectura/texto';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import {
   ParametrosDelCamino,
   parametrosDelCamino,
@@ -74,6 +75,7 @@ export class EspecialidadesPage implements OnInit {
       : lista.filter((especialidad) => mismoValor(especialidad.id, elegida));
   });
   protected readonly tramos = new ListaPorTramos(this.especialidadesMostradas);
+  protected readonly carga = new CargaDeLista(() => this.pideProductos());
   readonly datosRevision = signal<unknown>(null);
   CurrentUrl = '';
   readonly placeHolderRepeticiones = [1, 2, 3];
@@ -92,6 +94,7 @@ export class EspecialidadesPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.carga.alEntrar();
   }
 
   get nombreSubgrupo(): string {
@@ -115,14 +118,22 @@ export class EspecialidadesPage implements OnInit {
     void this.api
       .EspecialidadesCabecera(this.datosClinicos(), indicacion, principio)
       .then((resultado) => this.aplicaCabecera(leeCabecera(respuestaDe(resultado))));
-    void this.api
-      .Especialidades(
-        this.datosClinicos(),
-        indicacion,
-        principio,
-        this.datosClinicos().IdCaso ?? null,
-      )
-      .then((resultado) => this.aplicaProductos(respuestaDe(resultado)));
+    void this.pideProductos();
+  }
+
+  protected async pideProductos(): Promise<void> {
+    const indicacion = this.datosIndicacion.id;
+    const principio = this.datosPrincipio.id;
+    if (vacio(indicacion) || vacio(principio)) {
+      return;
+    }
+    const resultado = await this.api.Especialidades(
+      this.datosClinicos(),
+      indicacion,
+      principio,
+      this.datosClinicos().IdCaso ?? null,
+    );
+    this.aplicaProductos(respuestaDe(resultado));
   }
 
   async getDatosRevision(): Promise<void> {
@@ -241,7 +252,7 @@ export class EspecialidadesPage implements OnInit {
 
   private aplicaProductos(respuesta: RespuestaApi | null | undefined): void {
     const recibidos = leeProductos(respuesta);
-    if (recibidos === null) {
+    if (!this.carga.anota(recibidos !== null) || recibidos === null) {
       return;
     }
     if ('vacia' in recibidos) {
