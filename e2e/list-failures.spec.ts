@@ -191,6 +191,21 @@ test.describe('también las listas pedidas de una vez', () => {
   }
 });
 
+test('búsqueda: "No se ha podido cargar los resultados de la búsqueda." y, al deslizar hacia abajo, los resultados', async ({
+  page,
+  standIn,
+}) => {
+  await entraComoLucia(page);
+  standIn.control.script({ method: 'GET', path: '/api/last/extractos/', status: 500, body: {} });
+  await page.goto('./busqueda;seccion=extractos');
+  const busqueda = paginaVisible(page, 'app-busqueda');
+  await busqueda.locator('ion-searchbar input').fill('melox');
+  await muestraElFallo(busqueda, 'los resultados de la búsqueda');
+  await tiraHaciaAbajo(page, busqueda);
+  await expect(busqueda.locator('ion-list.bloque ion-item').first()).toBeVisible();
+  await expect(busqueda.locator('.fallo-de-lista')).toHaveCount(0);
+});
+
 test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red de vuelta, carga', async ({
   page,
   context,

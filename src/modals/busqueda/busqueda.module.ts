@@ -14,6 +14,8 @@ import {
 } from '@ionic/angular';
 import { BuscadorConNombresDirective } from '../../directives/buscador-con-nombres.directive';
 import { PipesModule } from '../../pipes/pipes.module';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { BusquedaPageRoutingModule } from './busqueda-routing.module';
 import { BusquedaPage } from './busqueda.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
@@ -25,6 +27,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     BuscadorConNombresDirective,
     BusquedaPageRoutingModule,
     CabeceraVolverComponent,
+    FalloDeListaComponent,
     IonButton,
     IonButtons,
     IonContent,
@@ -39,6 +42,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonToolbar,
     MasFilasComponent,
     PipesModule,
+    RecargaDeListaComponent,
   ],
   declarations: [BusquedaPage],
 })

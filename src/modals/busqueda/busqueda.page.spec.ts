@@ -286,6 +286,16 @@ describe('BusquedaPage', () => {
       expect(vista.MuestraUltimasBusquedas()).toBe(true);
     });
 
+    it('si ninguna petición de la primera búsqueda llega, la búsqueda se da por fallida hasta que una llega', async () => {
+      const { page } = crea('dosis');
+      for (const metodo of METODOS) api[metodo].mockResolvedValueOnce(SIN_RED);
+      await page.busquedaRapida(null, 'melox');
+      expect([page['carga'].fallida(), nombres(page)]).toEqual([true, {}]);
+      await page['buscaDeNuevo']();
+      expect(page['carga'].fallida()).toBe(false);
+      expect(nombres(page)).toMatchObject({ Principios: ['PrincipiosFast melox'] });
+    });
+
     it('una petición fallida deja su bloque; una respuesta vacía o mal formada lo vacía', async () => {
       const { page } = crea('dosis');
       await page.busquedaRapida(null, 'melox');

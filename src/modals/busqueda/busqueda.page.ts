@@ -35,6 +35,7 @@ import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/med
 import { textoDe } from '../../services/lectura/texto';
 import { Especie, fotoDeEspecie } from '../../services/paciente/datos-clinicos.model';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UpdateService } from '../../services/update.service';
 import {
   aciertos,
@@ -100,6 +101,7 @@ export class BusquedaPage implements ViewWillEnter {
   private readonly peticiones = new UltimaPeticion();
   /** Whether the answers of the search now out are still wanted. */
   private vigente: () => boolean = () => false;
+  protected readonly carga = new CargaDeLista(() => this.buscaDeNuevo());
   private pausa: ReturnType<typeof setTimeout> | undefined;
   private especieRecibida = false;
 
@@ -184,6 +186,14 @@ export class BusquedaPage implements ViewWillEnter {
   ionViewWillEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
     void this.recargaUltimasBusquedas();
+  }
+
+  ionViewDidEnter(): void {
+    this.carga.alEntrar();
+  }
+
+  protected buscaDeNuevo(): Promise<void> {
+    return this.busquedaRapida(null, this.searchTerm() ?? '');
   }
 
   /** Each change of the field: an emptied field at once, any other text once it has rested. */
@@ -382,7 +392,7 @@ export class BusquedaPage implements ViewWillEnter {
   ): Promise<void> {
     const vigente = this.vigente;
     const resultado = await peticion;
-    if (resultado.ok && vigente()) {
+    if (vigente() && this.carga.anota(resultado.ok) && resultado.ok) {
       destino.set(lector(resultado.data, campo));
     }
   }
