@@ -169,6 +169,27 @@ const POR_DIRECCION: [
     'las especialidades',
     'especialidad-card',
   ],
+  [
+    './especialidades-caso;casoId=2001',
+    'app-especialidades-caso',
+    '/api/last/casos/especialidades/caso/',
+    'los medicamentos',
+    'ion-item.medicamento',
+  ],
+  [
+    './analisis-caso;casoId=2001',
+    'app-analisis-caso',
+    '/api/last/casos/analisis/caso/',
+    'los análisis',
+    'ion-item.abrible',
+  ],
+  [
+    './dietas-caso;casoId=2001',
+    'app-dietas-caso',
+    '/api/last/casos/dietas/caso/',
+    'las dietas',
+    'ion-item.abrible',
+  ],
 ];
 
 test.describe('también las listas pedidas de una vez', () => {

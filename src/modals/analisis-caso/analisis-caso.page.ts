@@ -7,6 +7,7 @@ import {
 
 const ANALISIS = tipoDeRegistroGuardado({
   titulo: 'Análisis',
+  nombre: 'los análisis',
   icono: 'custom-hematologia',
   borrar: 'Eliminar análisis',
   fallo: 'No se ha podido eliminar el análisis',

@@ -10,6 +10,8 @@ import {
   IonList,
   IonNote,
 } from '@ionic/angular';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { DietasCasoPageRoutingModule } from './dietas-caso-routing.module';
 import { DietasCasoPage } from './dietas-caso.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
@@ -20,6 +22,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     CabeceraDePacienteComponent,
     CommonModule,
     DietasCasoPageRoutingModule,
+    FalloDeListaComponent,
     IonButton,
     IonContent,
     IonHeader,
@@ -29,6 +32,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonLabel,
     IonList,
     IonNote,
+    RecargaDeListaComponent,
   ],
   declarations: [DietasCasoPage],
 })

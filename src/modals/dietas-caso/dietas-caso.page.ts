@@ -7,6 +7,7 @@ import {
 
 const DIETAS = tipoDeRegistroGuardado({
   titulo: 'Nutrición',
+  nombre: 'las dietas',
   icono: 'custom-feeder',
   borrar: 'Eliminar dieta',
   fallo: 'No se ha podido eliminar la dieta',

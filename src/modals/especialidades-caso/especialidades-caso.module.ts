@@ -11,6 +11,8 @@ import {
   IonList,
   IonNote,
 } from '@ionic/angular';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { EspecialidadesCasoPageRoutingModule } from './especialidades-caso-routing.module';
 import { EspecialidadesCasoPage } from './especialidades-caso.page';
@@ -22,6 +24,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     CabeceraDePacienteComponent,
     CommonModule,
     EspecialidadesCasoPageRoutingModule,
+    FalloDeListaComponent,
     IonButton,
     IonContent,
     IonHeader,
@@ -33,6 +36,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonNote,
     MasFilasComponent,
     PipesModule,
+    RecargaDeListaComponent,
   ],
   declarations: [EspecialidadesCasoPage],
 })

@@ -6,6 +6,7 @@ import { respuestaDe, type Resultado } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { prefijoDeNavegacion } from '../navegacion/navegacion';
 import { UltimaPeticion } from '../peticiones/ultima-peticion';
+import { CargaDeLista } from '../listas/carga-de-lista';
 import { cambioAceptado, sinFila } from './cambio-en-servicio';
 
 /**
@@ -23,6 +24,8 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
   protected readonly messages = inject(MessagePresenter);
   private readonly destroyRef = inject(DestroyRef);
   private readonly peticiones = new UltimaPeticion();
+  /** Every entry asks the list again, so only pulling down needs this one's own request. */
+  protected readonly carga = new CargaDeLista(() => this.cargaLista());
 
   ngOnInit(): void {
     this.route.paramMap
@@ -45,7 +48,7 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
     }
     const vigente = this.peticiones.empieza();
     const filas = filasDeData<T>(respuestaDe(await this.pideLista(this.casoId)));
-    if (vigente() && filas !== null) {
+    if (vigente() && this.carga.anota(filas !== null) && filas !== null) {
       this.Lista.set(filas);
     }
   }

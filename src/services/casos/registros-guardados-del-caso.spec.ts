@@ -102,6 +102,15 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     expect(creado.page.Lista()).toHaveLength(quedan);
   });
 
+  it('una primera lista que no llega se da por fallida, y una lista vacía no', async () => {
+    const creado = crea(async () => rechazada());
+    await entrada(creado);
+    expect(creado.page['carga'].fallida()).toBe(true);
+    creado.api[pantalla.lista].mockResolvedValue(contesta({ data: [] }));
+    await entrada(creado);
+    expect([creado.page['carga'].fallida(), creado.page.Lista()]).toEqual([false, []]);
+  });
+
   it('borrar quita su fila con el casoId de la ruta, sin preguntar; dos borrados rápidos quitan cada uno la suya', async () => {
     const creado = crea();
     await entrada(creado);

@@ -12,6 +12,8 @@ import { RegistroGuardado } from './registro-guardado';
 export interface TipoDeRegistroGuardado {
   /** The title, and the note above each row's date. */
   titulo: string;
+  /** What the list holds, with its article, for the notice of a list that failed to come. */
+  nombre: string;
   icono: keyof typeof ICONOS_PROPIOS;
   /** The delete button's name for screen readers. */
   borrar: string;
