@@ -190,6 +190,13 @@ const POR_DIRECCION: [
     'las dietas',
     'ion-item.abrible',
   ],
+  [
+    './tabs/mas/autor-articulos;cientifico=%7B%22id%22%3A1%7D',
+    'app-autor-articulos',
+    '/api/last/cientificos-',
+    'las obras del autor',
+    '.revisiones ion-item',
+  ],
 ];
 
 test.describe('también las listas pedidas de una vez', () => {
@@ -199,8 +206,8 @@ test.describe('también las listas pedidas de una vez', () => {
       standIn,
     }) => {
       await conSesion(page, PERRO_10);
-      // The reading list asks its two lists at once: both fail.
-      const veces = selector === 'app-lista-lectura' ? 2 : 1;
+      // The reading list asks its two lists at once, an author's works three: all fail.
+      const veces = { 'app-lista-lectura': 2, 'app-autor-articulos': 3 }[selector] ?? 1;
       standIn.control.script({ method: 'GET', path: ruta, status: 500, body: {}, times: veces });
       await page.goto(direccion);
       const lista = paginaVisible(page, selector);

@@ -8,6 +8,8 @@ import {
   IonList,
   IonListHeader,
 } from '@ionic/angular';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { AutorArticulosPageRoutingModule } from './autor-articulos-routing.module';
@@ -18,6 +20,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
   imports: [
     AutorArticulosPageRoutingModule,
     CabeceraVolverComponent,
+    FalloDeListaComponent,
     ComponentsModule,
     IonAvatar,
     IonContent,
@@ -27,6 +30,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
     IonList,
     IonListHeader,
     PipesModule,
+    RecargaDeListaComponent,
   ],
   declarations: [AutorArticulosPage],
 })

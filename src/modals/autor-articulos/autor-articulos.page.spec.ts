@@ -1,4 +1,4 @@
-import { contesta } from '../../testing/respuestas';
+import { SIN_RED, contesta } from '../../testing/respuestas';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -100,6 +100,24 @@ describe('AutorArticulosPage', () => {
     expect(t.textos('.monografias ion-item ion-label')).toEqual(['Marbofloxacino']);
     expect(t.el.querySelectorAll('video-card')).toHaveLength(1);
     expect(t.el.textContent).not.toContain('undefined');
+  });
+
+  it('si ninguna de las tres listas llega lo dice; si llega una, muestra esa sin el aviso', async () => {
+    const t = monta({ autor: null });
+    t.page.Cientifico.set(AUTOR);
+    for (const lista of ['getMonografiasAutor', 'getRevisionesAutor', 'getVideosAutor'] as const) {
+      t.api[lista].mockResolvedValue(SIN_RED);
+    }
+    t.page.getArticulos();
+    await t.pinta();
+    expect(t.textos('.fallo-de-lista .motivo')).toEqual([
+      'No se ha podido cargar las obras del autor.',
+    ]);
+    t.api.getRevisionesAutor.mockResolvedValue(contesta(REVISIONES));
+    t.page.getArticulos();
+    await t.pinta();
+    expect(t.textos('.fallo-de-lista')).toEqual([]);
+    expect(t.textos('ion-list-header')).toEqual(['Revisiones']);
   });
 
   it('una revisión de otra especie guarda los datos clínicos, luego la especie, avisa y abre', async () => {

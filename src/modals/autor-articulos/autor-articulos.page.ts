@@ -20,6 +20,7 @@ import {
   registroSoloEspecie,
 } from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import {
   EspecieLeida,
   especieDeObra,
@@ -50,6 +51,8 @@ export class AutorArticulosPage implements ViewDidEnter {
   readonly Monografias = signal<readonly MonografiaAutor[]>([]);
   readonly Videos = signal<readonly Record<string, unknown>[]>([]);
   CurrentUrl = '';
+  /** Fails only while none of the three lists has come. */
+  protected readonly obras = new CargaDeLista(async () => this.getArticulos());
 
   protected readonly titulo = computed(() => textoDe(this.Cientifico().nombre));
   /** Reviews, then monographs, each only with rows, whichever answer came first. */
@@ -86,6 +89,7 @@ export class AutorArticulosPage implements ViewDidEnter {
 
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.obras.alEntrar();
   }
 
   /** The three lists, in flight together; each answer sets its own list only. */
@@ -153,7 +157,7 @@ export class AutorArticulosPage implements ViewDidEnter {
     lista: { set(filas: readonly T[]): void },
   ): Promise<void> {
     const filas = respuestaDe(await peticion) ?? null;
-    if (filas !== null) {
+    if (this.obras.anota(filas !== null) && filas !== null) {
       lista.set(filas);
     }
   }
