@@ -197,6 +197,13 @@ const POR_DIRECCION: [
     'las obras del autor',
     '.revisiones ion-item',
   ],
+  [
+    './tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%22id%22%3A1001%7D',
+    'app-indicacion-principios',
+    '/api/last/indicacion-principios/',
+    'los principios activos',
+    '.principios ion-item',
+  ],
 ];
 
 test.describe('también las listas pedidas de una vez', () => {

@@ -12,6 +12,8 @@ import {
   IonListHeader,
   IonNote,
 } from '@ionic/angular';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { PipesModule } from '../../pipes/pipes.module';
 import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-routing.module';
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
@@ -37,6 +39,8 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonNote,
     MasFilasComponent,
     PipesModule,
+    FalloDeListaComponent,
+    RecargaDeListaComponent,
   ],
   declarations: [IndicacionPrincipiosPage],
 })

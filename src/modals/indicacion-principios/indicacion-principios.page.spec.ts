@@ -101,10 +101,10 @@ describe('IndicacionPrincipiosPage', () => {
     expect([page.emptyData(), page.filas().length]).toEqual([emptyData, filas]);
   });
 
-  it('sin conexión la pantalla se queda como estaba', async () => {
+  it('sin conexión la lista se da por fallida, sin aviso de que no hay principios', async () => {
     api.IndicacionPrincipios.mockResolvedValue(SIN_RED);
     crea();
-    await vi.waitFor(() => expect(api.IndicacionPrincipios).toHaveBeenCalled());
+    await vi.waitFor(() => expect(page['carga'].fallida()).toBe(true));
     expect([page.emptyData(), page.filas()]).toEqual([undefined, []]);
   });
 

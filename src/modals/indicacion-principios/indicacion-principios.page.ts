@@ -25,6 +25,7 @@ import {
   ParametrosDelCamino,
   parametrosDelCamino,
 } from '../../services/camino-dosis/parametros-del-camino';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 
 addIcons({ expand });
 
@@ -44,6 +45,7 @@ export class IndicacionPrincipiosPage implements OnInit {
   readonly filas = signal<FilaPrincipioIndicado[]>([]);
   protected readonly tramos = new ListaPorTramos(this.filas);
   readonly emptyData = signal<boolean | undefined>(undefined);
+  protected readonly carga = new CargaDeLista(() => this.DamePrincipios());
   CurrentUrl = '';
 
   private readonly api = inject(API);
@@ -58,6 +60,7 @@ export class IndicacionPrincipiosPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.carga.alEntrar();
   }
 
   get nombreIndicacion(): string {
@@ -76,7 +79,7 @@ export class IndicacionPrincipiosPage implements OnInit {
     }
     const respuesta = respuestaDe(await this.api.IndicacionPrincipios(EspecieID, indicacion));
     const datos = respuesta?.data;
-    if (datos === undefined || datos === null) {
+    if (!this.carga.anota(datos !== undefined && datos !== null) || !datos) {
       return;
     }
     if (tieneMiembros(datos)) {
