@@ -484,9 +484,10 @@ function conFoco(page: Page): Promise<string> {
 
 /** Presses Tab until `control` (or what it holds) has focus, as a keyboard user reaches it. */
 async function tabulaHasta(page: Page, control: Locator, maximo = 60): Promise<void> {
-  const destino = await control.elementHandle();
   for (let i = 0; i < maximo; i++) {
     await page.keyboard.press('Tab');
+    // Read anew at each press: a list drawn again meanwhile holds a new element.
+    const destino = await control.elementHandle();
     const llegado = await page.evaluate((el) => {
       // Focus inside a control's shadow tree shows as the control at each level above it.
       for (
