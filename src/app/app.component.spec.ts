@@ -33,12 +33,10 @@ function montar(
   const almacen = almacenEnMemoria(opciones.inicial);
   const api = {
     loginUserToken: vi.fn(async (_datos: { token: string }): Promise<unknown> =>
-      contesta({ data: { token: 'tk-lucia', usuario: lucia } }),
+      contesta({ token: 'tk-lucia', usuario: lucia }),
     ),
-    getConfiguraciones: vi.fn(async (): Promise<unknown> =>
-      contesta({ data: { VersionMinima: 300 } }),
-    ),
-    EspeciesHabilitadas: vi.fn(async () => contesta({ data: [perro] })),
+    getConfiguraciones: vi.fn(async (): Promise<unknown> => contesta({ VersionMinima: 300 })),
+    EspeciesHabilitadas: vi.fn(async () => contesta([perro])),
   };
   const router = {
     navigateByUrl: vi.fn(async (_url: string, _extras?: unknown) => true),
@@ -111,7 +109,7 @@ describe('AppComponent al arrancar', () => {
     async (_caso, plataforma, handOver, entra) => {
       const { entrega, router, api } = montar({ plataforma, handOver });
       if (handOver === 'caducado') {
-        api.loginUserToken.mockResolvedValueOnce(contesta({ data: null }));
+        api.loginUserToken.mockResolvedValueOnce(contesta(null));
       }
       await entrega.terminada;
       const pestanas = router.navigateByUrl.mock.calls.some(([url]) => url === '/tabs');
@@ -154,12 +152,11 @@ describe('AppComponent al arrancar', () => {
 
 describe('checkVersion', () => {
   it.each<[unknown, boolean]>([
-    [{ data: { VersionMinima: 307 } }, true],
-    [{ data: { VersionMinima: '307' } }, true],
-    [{ data: { VersionMinima: 306 } }, false],
-    [{ data: { VersionMinima: 305 } }, false],
-    [{ data: {} }, false],
-    [{ data: null }, false],
+    [{ VersionMinima: 307 }, true],
+    [{ VersionMinima: '307' }, true],
+    [{ VersionMinima: 306 }, false],
+    [{ VersionMinima: 305 }, false],
+    [{}, false],
     [null, false],
   ])('%j → abre la actualización: %s', async (respuesta, abre) => {
     const { app, api, router } = montar();
@@ -199,7 +196,8 @@ describe('loginWithToken', () => {
       const { app, api, router, lee } = montar({ plataforma: 'ios' });
       api.loginUserToken.mockResolvedValue(
         contesta({
-          data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } },
+          token: 'tk-javier',
+          usuario: { nombre: 'Javier', appCondiciones: condiciones },
         }),
       );
       await app.loginWithToken('demo-javier');
@@ -218,7 +216,7 @@ describe('loginWithToken', () => {
     'si la primera elección de especie falla, el usuario %s',
     async (_caso, usuario, peticiones, especie) => {
       const { app, api, router, service } = montar({ plataforma: 'ios' });
-      api.loginUserToken.mockResolvedValue(contesta({ data: { token: 'tk', usuario } }));
+      api.loginUserToken.mockResolvedValue(contesta({ token: 'tk', usuario }));
       api.EspeciesHabilitadas.mockResolvedValueOnce(SIN_RED);
       await app.loginWithToken('t');
       expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(peticiones);
@@ -229,17 +227,13 @@ describe('loginWithToken', () => {
 
   it('appCondiciones como número 1 abre las pestañas', async () => {
     const { app, api, router } = montar({ plataforma: 'ios' });
-    api.loginUserToken.mockResolvedValue(
-      contesta({ data: { token: 'tk', usuario: { appCondiciones: 1 } } }),
-    );
+    api.loginUserToken.mockResolvedValue(contesta({ token: 'tk', usuario: { appCondiciones: 1 } }));
     await app.loginWithToken('t');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['sin data', async () => ({ data: null, message: 'El acceso desde la web ha caducado' })],
-    ['data sin token', async () => ({ data: { usuario: lucia } })],
-    ['data sin usuario', async () => ({ data: { token: 'tk' } })],
+    ['sin sesión', async () => contesta(null)],
     ['sin conexión', async () => SIN_RED],
     ['error HTTP', async () => rechazada(500)],
   ])('%s: no guarda ni navega', async (_caso, respuesta) => {

@@ -20,11 +20,10 @@ import { UpdateService } from '../services/update.service';
 import { DefaultEspecieService } from './default-especie.service';
 import { formatVersion } from './formato-version';
 import { HAND_OVER_TOKEN } from './hand-over';
-import { condicionesAceptadas, sesionDeRespuesta, Usuario } from './sesion';
+import { condicionesAceptadas, Usuario } from './sesion';
 import { EntregaDeSesion } from './entrega-de-sesion';
 import { TrasPrimeraPantalla } from './tras-primera-pantalla';
 import { requiereActualizacion } from './version';
-import { miembro } from '../services/lectura/registros';
 import { respuestaDe } from '../providers/api/api-types';
 
 interface EntradaMenu {
@@ -94,7 +93,7 @@ export class AppComponent {
 
   async loginWithToken(token: string): Promise<void> {
     try {
-      const sesion = sesionDeRespuesta(respuestaDe(await this.api.loginUserToken({ token })));
+      const sesion = respuestaDe(await this.api.loginUserToken({ token }));
       if (!sesion) {
         return;
       }
@@ -120,12 +119,12 @@ export class AppComponent {
   }
 
   async checkVersion(): Promise<void> {
-    const respuesta = respuestaDe(await this.api.getConfiguraciones());
-    if (!respuesta?.data) {
+    const configuraciones = respuestaDe(await this.api.getConfiguraciones());
+    if (!configuraciones) {
       return;
     }
-    this.Configuraciones = respuesta.data;
-    if (requiereActualizacion(this.versionInstalada, miembro(respuesta.data, 'VersionMinima'))) {
+    this.Configuraciones = configuraciones;
+    if (requiereActualizacion(this.versionInstalada, configuraciones.VersionMinima)) {
       await this.router.navigateByUrl('/actualizacion');
     }
   }

@@ -6,7 +6,10 @@ import { especieInicialCon } from '../testing/especie-inicial';
 const perro = { id: 1, nombre: 'Perro', dosis: 1, peso_max: 90 };
 const gato = { id: 2, nombre: 'Gato', dosis: 1 };
 
-function montar(especies: () => Promise<Resultado>, inicial: Record<string, unknown> = {}) {
+function montar(
+  especies: () => Promise<Resultado<unknown[] | null>>,
+  inicial: Record<string, unknown> = {},
+) {
   const almacen = almacenEnMemoria(inicial);
   const api = { EspeciesHabilitadas: vi.fn(especies) };
   const servicio = especieInicialCon(api, almacen.service);
@@ -15,9 +18,7 @@ function montar(especies: () => Promise<Resultado>, inicial: Record<string, unkn
 
 describe('SetDefaultEspecie', () => {
   it('sin especie guardada guarda la primera del servicio y sus datos clínicos de solo especie, nada más', async () => {
-    const { servicio, api, lee, service } = montar(async () =>
-      contesta({ data: [perro, gato], count: 2 }),
-    );
+    const { servicio, api, lee, service } = montar(async () => contesta([perro, gato]));
     await servicio.SetDefaultEspecie();
     // The writes are not awaited; a read issued afterwards sees them.
     expect(await service.getEspecieSeleccionada()).toEqual(perro);
@@ -33,7 +34,7 @@ describe('SetDefaultEspecie', () => {
   });
 
   it('con una especie ya guardada no pregunta ni cambia nada', async () => {
-    const { servicio, api, lee, operaciones } = montar(async () => contesta({ data: [perro] }), {
+    const { servicio, api, lee, operaciones } = montar(async () => contesta([perro]), {
       especieSeleccionada: gato,
     });
     await servicio.SetDefaultEspecie();
@@ -42,15 +43,11 @@ describe('SetDefaultEspecie', () => {
     expect(lee('especieSeleccionada')).toEqual(gato);
   });
 
-  it.each<[string, () => Promise<Resultado>]>([
+  it.each<[string, () => Promise<Resultado<unknown[] | null>>]>([
     ['sin conexión', async () => SIN_RED],
     ['petición fallida', async () => rechazada()],
-    ['respuesta vacía', async () => contesta(null)],
-    ['sin data', async () => contesta({ message: '' })],
-    ['lista vacía', async () => contesta({ data: [] })],
-    ['data que no es lista', async () => contesta({ data: 'Perro' })],
-    ['primera fila sin id', async () => contesta({ data: [{ nombre: 'Perro' }] })],
-    ['primera fila nula', async () => contesta({ data: [null] })],
+    ['una respuesta sin lista', async () => contesta(null)],
+    ['lista vacía', async () => contesta([])],
   ])('%s: se resuelve sin guardar nada', async (_caso, especies) => {
     const { servicio, operaciones } = montar(especies);
     await expect(servicio.SetDefaultEspecie()).resolves.toBeUndefined();

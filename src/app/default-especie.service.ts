@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Especie, registroSoloEspecie } from '../services/paciente/datos-clinicos.model';
+import { registroSoloEspecie } from '../services/paciente/datos-clinicos.model';
 import { API } from '../providers/api/api';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { respuestaDe } from '../providers/api/api-types';
@@ -16,9 +16,8 @@ export class DefaultEspecieService {
       if ((await this.storage.getEspecieSeleccionada()) !== null) {
         return;
       }
-      const respuesta = respuestaDe(await this.api.EspeciesHabilitadas());
-      const primera = Array.isArray(respuesta?.data) ? (respuesta.data[0] as unknown) : undefined;
-      if (!esEspecie(primera)) {
+      const primera = respuestaDe(await this.api.EspeciesHabilitadas())?.[0];
+      if (!primera) {
         return;
       }
       // Not awaited: the store keeps issue order, so whoever reads next sees both.
@@ -28,14 +27,4 @@ export class DefaultEspecieService {
       // An unreadable store: the next sign-in or the user's own choice fills it.
     }
   }
-}
-
-function esEspecie(valor: unknown): valor is Especie {
-  return (
-    typeof valor === 'object' &&
-    valor !== null &&
-    'id' in valor &&
-    (valor as Especie).id !== null &&
-    (valor as Especie).id !== undefined
-  );
 }

@@ -5,7 +5,7 @@ import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { CambiarPasswordPage } from './cambiar-password.page';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
-import { RespuestaApi, Resultado } from '../../providers/api/api-types';
+import { FilaCambioPassword, Resultado } from '../../providers/api/api-types';
 
 const lucia = { idUsuario: 101, nombre: 'Lucía', email: 'lucia@example.com', appCondiciones: '1' };
 
@@ -27,7 +27,7 @@ async function montar(
   opciones: {
     usuario?: unknown;
     password?: string | null;
-    respuesta?: () => Promise<Resultado>;
+    respuesta?: () => Promise<Resultado<FilaCambioPassword[] | null>>;
   } = {},
 ) {
   const almacen = almacenEnMemoria(
@@ -43,7 +43,8 @@ async function montar(
   const api = {
     cambiaPassword: vi.fn(
       opciones.respuesta ??
-        (async (): Promise<Resultado> => contesta({ data: [{ '@idUsuario': '101' }] })),
+        (async (): Promise<Resultado<FilaCambioPassword[] | null>> =>
+          contesta([{ '@idUsuario': '101' }])),
     ),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
@@ -76,11 +77,10 @@ describe('CambiarPasswordPage', () => {
     expect(api.cambiaPassword).toHaveBeenLastCalledWith('nueva1', 'otra22');
   });
 
-  const respuestasDeError: [string, RespuestaApi | null][] = [
-    ['otro usuario', { data: [{ '@idUsuario': 102 }] }],
-    ['data que no es una lista', { data: { '@idUsuario': 101 } }],
-    ['fila sin "@idUsuario"', { data: [{ mensaje: 'ok' }] }],
-    ['cuerpo vacío', null],
+  const respuestasDeError: [string, FilaCambioPassword[] | null][] = [
+    ['otro usuario', [{ '@idUsuario': 102 }]],
+    ['fila sin "@idUsuario"', [{}]],
+    ['una respuesta sin lista de filas', null],
   ];
 
   it.each(respuestasDeError)(
@@ -99,7 +99,7 @@ describe('CambiarPasswordPage', () => {
 
   it('la contraseña actual rechazada (ninguna fila) lo dice así y no toca la guardada', async () => {
     const { page, messages, escribe, setUserPassword } = await montar({
-      respuesta: async () => contesta({ data: [], message: 'La contraseña actual no es correcta' }),
+      respuesta: async () => contesta([]),
     });
     escribe('nueva1');
     await page['cambiarPassword']();
@@ -109,7 +109,7 @@ describe('CambiarPasswordPage', () => {
 
   it('sin usuario guardado ninguna respuesta cuenta como éxito', async () => {
     const almacen = almacenEnMemoria();
-    const api = { cambiaPassword: vi.fn(async () => contesta({ data: [{ '@idUsuario': null }] })) };
+    const api = { cambiaPassword: vi.fn(async () => contesta([{ '@idUsuario': null }])) };
     const messages = { presentToast: vi.fn(async () => undefined) };
     const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
     const page = arranca(almacen.service, api, messages);
@@ -123,7 +123,7 @@ describe('CambiarPasswordPage', () => {
     expect(toasts(messages)).toEqual([['Error al cambiar contraseña', 2000, 'bottom']]);
   });
 
-  it.each<[string, () => Promise<Resultado>, string[]]>([
+  it.each<[string, () => Promise<Resultado<never>>, string[]]>([
     ['rechazada o cortada', async () => rechazada(0), ['No se ha podido cambiar la contraseña.']],
     ['sin red (ya se dijo "Sin conexión")', async () => SIN_RED, []],
     ['que cerró la sesión (ya se dijo "Inicie sesión")', async () => SESION_CERRADA, []],
@@ -175,7 +175,7 @@ describe('CambiarPasswordPage', () => {
   });
 
   it('un segundo toque antes de la respuesta no envía otra vez', async () => {
-    let responde!: (valor: Resultado) => void;
+    let responde!: (valor: Resultado<FilaCambioPassword[] | null>) => void;
     const { page, api, escribe } = await montar({
       respuesta: () => new Promise((r) => (responde = r)),
     });
@@ -183,7 +183,7 @@ describe('CambiarPasswordPage', () => {
     const primera = page['cambiarPassword']();
     await vi.waitFor(() => expect(api.cambiaPassword).toHaveBeenCalledTimes(1));
     await page['cambiarPassword']();
-    responde(contesta({ data: [{ '@idUsuario': 101 }] }));
+    responde(contesta([{ '@idUsuario': 101 }]));
     await primera;
     expect(api.cambiaPassword).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { RespuestaApi } from '../../providers/api/api-types';
+import type { FilaCambioPassword } from '../../providers/api/api-types';
 
 export const LONGITUD_MINIMA_PASSWORD = 4;
 export const LONGITUD_MAXIMA_PASSWORD = 15;
@@ -20,22 +20,14 @@ export function cumpleReglaPassword(
  * Whether the service confirmed the change for this user: the first row of `data` carries
  * "@idUsuario" equal to the signed-in user's, a numeric text counting as the number it spells.
  */
-export function cambioConfirmado(
-  respuesta: RespuestaApi | null | undefined,
-  idUsuario: unknown,
-): boolean {
-  const filas = respuesta?.data;
-  const primera = Array.isArray(filas) ? filas[0] : undefined;
-  if (!primera || typeof primera !== 'object') {
-    return false;
-  }
-  return mismoIdentificador((primera as Record<string, unknown>)['@idUsuario'], idUsuario);
+export function cambioConfirmado(filas: FilaCambioPassword[] | null, idUsuario: unknown): boolean {
+  const primera = filas?.[0];
+  return primera !== undefined && mismoIdentificador(primera['@idUsuario'], idUsuario);
 }
 
 /** How the service refuses the current password: a list with no rows. */
-export function passwordActualRechazada(respuesta: RespuestaApi | null | undefined): boolean {
-  const filas = respuesta?.data;
-  return Array.isArray(filas) && filas.length === 0;
+export function passwordActualRechazada(filas: FilaCambioPassword[] | null): boolean {
+  return filas?.length === 0;
 }
 
 function mismoIdentificador(a: unknown, b: unknown): boolean {

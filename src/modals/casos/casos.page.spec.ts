@@ -30,7 +30,7 @@ interface BotonDeAlerta {
 function crea() {
   const almacen = almacenEnMemoria();
   const api = {
-    EspeciesHabilitadas: vi.fn().mockResolvedValue(contesta({ data: [perro], message: '' })),
+    EspeciesHabilitadas: vi.fn().mockResolvedValue(contesta([perro])),
     getCasos: vi.fn(),
     deleteCaso: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
   };

@@ -11,8 +11,6 @@ import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
 import { Caso, casosDePagina } from '../../services/casos/caso.records';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
-import { registrosDeLista } from '../../services/lectura/registros';
-import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { respuestaDe } from '../../providers/api/api-types';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 
@@ -142,16 +140,17 @@ export class CasosPage {
 
   /** The species are refreshed first: the cards find their species in the stored list. */
   private async empiezaVisita(vigente: () => boolean): Promise<void> {
-    const respuesta = respuestaDe(await this.api.EspeciesHabilitadas());
+    const resultado = await this.api.EspeciesHabilitadas();
     if (!vigente()) {
       return;
     }
-    if (!respuesta) {
+    const especies = respuestaDe(resultado);
+    if (especies === undefined) {
       this.carga.anota(false);
       return;
     }
     try {
-      await this.storage.setEspeciesHabilitadas(registrosDeLista<Especie>(respuesta.data));
+      await this.storage.setEspeciesHabilitadas(especies ?? []);
     } catch {
       return;
     }

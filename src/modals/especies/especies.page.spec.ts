@@ -24,9 +24,7 @@ function crea(
     },
   });
   const api = {
-    EspeciesHabilitadas: vi.fn(
-      opciones.respuesta ?? (async () => contesta({ data: [perro, conejo], message: '' })),
-    ),
+    EspeciesHabilitadas: vi.fn(opciones.respuesta ?? (async () => contesta([perro, conejo]))),
   };
   const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
   const params = convertToParamMap(opciones.jump === undefined ? {} : { jump: opciones.jump });
@@ -57,11 +55,11 @@ describe('EspeciesPage', () => {
     expect(page.tieneDosis(conejo)).toBe(false);
   });
 
-  it.each<[string, () => Promise<Resultado>]>([
-    ['sin miembros', async () => contesta({ data: [], message: '' })],
+  it.each<[string, () => Promise<Resultado<unknown[] | null>>]>([
+    ['sin miembros', async () => contesta([])],
     ['fallida', async () => rechazada()],
     ['sin conexión', async () => SIN_RED],
-    ['con data que no es una lista', async () => contesta({ data: 'x' })],
+    ['sin lista', async () => contesta(null)],
   ])('una respuesta %s deja la lista vacía', async (_caso, respuesta) => {
     const { page, api } = crea({ respuesta });
     page.ngOnInit();

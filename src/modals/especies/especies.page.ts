@@ -61,11 +61,9 @@ export class EspeciesPage implements OnInit {
 
   private async cargaEspecies(): Promise<void> {
     // A failed request leaves the list empty; without network the request layer has said so.
-    const lista: unknown = respuestaDe(await this.api.EspeciesHabilitadas())?.data;
-    if (Array.isArray(lista) && lista.length > 0) {
-      this.especies.set(
-        lista.filter((e): e is Especie => !!e && typeof e === 'object' && e.id != null),
-      );
+    const especies = respuestaDe(await this.api.EspeciesHabilitadas());
+    if (especies && especies.length > 0) {
+      this.especies.set(especies);
     }
   }
 }

@@ -12,10 +12,10 @@ function montar(estado: Record<string, unknown> | undefined) {
   const almacen = almacenEnMemoria();
   const api = {
     getTextoLegal: vi.fn(async (_codigo: string): Promise<unknown> =>
-      contesta({ data: { titulo: 'Condiciones', subtitulo: '', descripcion: '<p>Texto</p>' } }),
+      contesta({ titulo: 'Condiciones', subtitulo: '', descripcion: '<p>Texto</p>' }),
     ),
     setCondicionesAceptadas: vi.fn(async () => contesta(null)),
-    EspeciesHabilitadas: vi.fn(async () => contesta({ data: [{ id: 2, nombre: 'Gato' }] })),
+    EspeciesHabilitadas: vi.fn(async () => contesta([{ id: 2, nombre: 'Gato' }])),
   };
   const router = {
     currentNavigation: () => (estado ? { extras: { state: estado } } : null),
@@ -61,8 +61,7 @@ describe('LegalPage', () => {
   });
 
   it.each<[string, () => Promise<unknown>]>([
-    ['sin data', async () => ({ message: '' })],
-    ['data que no es un registro', async () => ({ data: 'texto' })],
+    ['sin texto', async () => contesta(null)],
     ['sin conexión', async () => SIN_RED],
   ])('%s: el texto queda vacío', async (_caso, respuesta) => {
     const { page, api } = montar({ token: 'tk' });

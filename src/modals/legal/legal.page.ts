@@ -12,13 +12,7 @@ import { DefaultEspecieService } from '../../app/default-especie.service';
 import { API } from '../../providers/api/api';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { borraTokenDeHistoria, tokenDeNavegacion } from './token-de-navegacion';
-import { respuestaDe } from '../../providers/api/api-types';
-
-export interface TextoLegal {
-  titulo?: string;
-  subtitulo?: string;
-  descripcion?: string;
-}
+import { respuestaDe, type TextoLegal } from '../../providers/api/api-types';
 
 @Component({
   selector: 'app-legal',
@@ -58,9 +52,9 @@ export class LegalPage implements OnInit, ViewDidEnter {
 
   async getTextoLegalApp(codigo: string): Promise<void> {
     // After a failed request the text stays empty; accepting still works.
-    const data = respuestaDe(await this.api.getTextoLegal(codigo))?.data;
-    if (data && typeof data === 'object') {
-      this.textoLegal.set(data);
+    const texto = respuestaDe(await this.api.getTextoLegal(codigo));
+    if (texto) {
+      this.textoLegal.set(texto);
     }
   }
 

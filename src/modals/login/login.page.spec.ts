@@ -26,9 +26,9 @@ function montar(
   const setUserPassword = vi.spyOn(almacen.service, 'setUserPassword');
   const api = {
     loginUser: vi.fn(async (): Promise<unknown> =>
-      contesta({ data: { token: 'tk-lucia', usuario: lucia }, message: '' }),
+      contesta({ sesion: { token: 'tk-lucia', usuario: lucia }, mensaje: '' }),
     ),
-    EspeciesHabilitadas: vi.fn(async () => contesta({ data: [perro] })),
+    EspeciesHabilitadas: vi.fn(async () => contesta([perro])),
   };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const messages = { presentToast: vi.fn(async () => undefined) };
@@ -125,7 +125,7 @@ describe('loginUser', () => {
   it('un acceso rechazado muestra el mensaje del servicio y no guarda nada', async () => {
     const { page, api, messages, operaciones, router, setUserPassword } = montar();
     api.loginUser.mockResolvedValue(
-      contesta({ data: null, message: 'El NIF o la contraseña no son correctos' }),
+      contesta({ sesion: null, mensaje: 'El NIF o la contraseña no son correctos' }),
     );
     escribe(page, '12345678Z', 'mala');
     await page['loginUser']();
@@ -146,7 +146,8 @@ describe('loginUser', () => {
       const { page, api, router, lee, avisos, setUserPassword, operaciones } = montar();
       api.loginUser.mockResolvedValue(
         contesta({
-          data: { token: 'tk-lucia', usuario: { ...lucia, appCondiciones: condiciones } },
+          sesion: { token: 'tk-lucia', usuario: { ...lucia, appCondiciones: condiciones } },
+          mensaje: '',
         }),
       );
       escribe(page, '12345678Z', 'albentia2026');
@@ -172,7 +173,11 @@ describe('loginUser', () => {
       const { page, api, router, lee, setUserPassword } = montar();
       api.loginUser.mockResolvedValue(
         contesta({
-          data: { token: 'tk-javier', usuario: { nombre: 'Javier', appCondiciones: condiciones } },
+          sesion: {
+            token: 'tk-javier',
+            usuario: { nombre: 'Javier', appCondiciones: condiciones },
+          },
+          mensaje: '',
         }),
       );
       escribe(page, '87654321X', 'albentia2026');
@@ -187,10 +192,10 @@ describe('loginUser', () => {
     },
   );
 
-  it.each<[string, () => Promise<Resultado>]>([
+  it.each<[string, () => Promise<Resultado<unknown>>]>([
     ['sin conexión', async () => SIN_RED],
     ['error HTTP', async () => rechazada(500)],
-    ['respuesta vacía', async () => contesta(null)],
+    ['sin sesión ni mensaje', async () => contesta({ sesion: null, mensaje: '' })],
   ])('%s: la pantalla no añade mensaje ni guarda nada', async (_caso, respuesta) => {
     const { page, api, messages, operaciones } = montar();
     api.loginUser.mockImplementation(respuesta);
@@ -207,7 +212,7 @@ describe('loginUser', () => {
     escribe(page, '12345678Z', 'albentia2026');
     const primero = page['loginUser']();
     await page['loginUser']();
-    responde({ data: null, message: 'No' });
+    responde(contesta({ sesion: null, mensaje: 'No' }));
     await primero;
     expect(api.loginUser).toHaveBeenCalledTimes(1);
   });

@@ -4,7 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { ViewDidEnter } from '@ionic/angular';
 import { environment } from '../../environments/environment';
 import { DefaultEspecieService } from '../../app/default-especie.service';
-import { condicionesAceptadas, sesionDeRespuesta, Usuario } from '../../app/sesion';
+import { condicionesAceptadas, Usuario } from '../../app/sesion';
 import { TrasPrimeraPantalla } from '../../app/tras-primera-pantalla';
 import { API } from '../../providers/api/api';
 import type { Dispositivo } from '../../providers/api/dispositivo';
@@ -121,12 +121,11 @@ export class LoginPage implements ViewDidEnter {
   }
 
   private async accede(nif: string, password: string): Promise<void> {
-    const respuesta = respuestaDe(await this.api.loginUser({ nif, password }));
-    const sesion = sesionDeRespuesta(respuesta);
+    const acceso = respuestaDe(await this.api.loginUser({ nif, password }));
+    const sesion = acceso?.sesion;
     if (!sesion) {
-      const mensaje = respuesta?.message;
-      if (typeof mensaje === 'string' && mensaje !== '') {
-        void this.messages.presentToast(mensaje, 3000, 'top');
+      if (acceso?.mensaje) {
+        void this.messages.presentToast(acceso.mensaje, 3000, 'top');
       }
       return;
     }

@@ -23,7 +23,7 @@ function montar(
     getNoticiasBadge: vi.fn(opciones.noticias ?? (async () => contesta(0))),
     getSugerenciasBadge: vi.fn(opciones.sugerencias ?? (async () => contesta(0))),
     getUltimaRevista: vi.fn(
-      opciones.revista ?? (async () => contesta({ data: { id: 7, portada: 'revistas/7.jpg' } })),
+      opciones.revista ?? (async () => contesta({ id: 7, portada: 'revistas/7.jpg' })),
     ),
   };
   const router = {
@@ -126,7 +126,7 @@ describe('HomePage: tarjeta de la revista', () => {
   });
 
   it('una revista sin portada no da dirección de imagen', async () => {
-    const { page } = montar({ revista: async () => contesta({ data: { id: 8, portada: null } }) });
+    const { page } = montar({ revista: async () => contesta({ id: 8, portada: null }) });
     page.ngOnInit();
     await espera();
     expect(page.ultimaRevista()).toEqual({ id: 8, portada: null });

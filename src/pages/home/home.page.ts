@@ -16,14 +16,9 @@ import { DeviceInfo } from '../../providers/platform/device-info';
 import { UpdateService } from '../../services/update.service';
 import { cuentaPendientes } from './cuenta-pendientes';
 import { TARJETAS_DE_INICIO, TITULO_DE_INICIO } from './tarjetas-de-inicio';
+import type { Revista } from '../../services/biblioteca/registros-biblioteca';
 import { mascaraDeIcono } from '../../components/icono-en-css/icono-en-css';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
-
-/** The only member of the latest issue this screen reads. */
-export interface Revista {
-  portada?: string | null;
-  [otro: string]: unknown;
-}
 
 const ANCHO_PORTADA = 600;
 
@@ -101,10 +96,9 @@ export class HomePage implements OnInit, ViewDidEnter {
 
   private async cargaUltimaRevista(): Promise<void> {
     // After a failed request the cover area stays as it was.
-    const data = respuestaDe(await this.api.getUltimaRevista())?.data;
-    const revista: unknown = Array.isArray(data) ? data[0] : data;
-    if (revista && typeof revista === 'object') {
-      this.ultimaRevista.set(revista as Revista);
+    const revista = respuestaDe(await this.api.getUltimaRevista());
+    if (revista) {
+      this.ultimaRevista.set(revista);
     }
   }
 

@@ -29,6 +29,24 @@ export type Id = number | string;
 /** A search text as the screens give it; a missing one follows each endpoint's own rule. */
 export type TextoBusqueda = string | null | undefined;
 
+/** The app's settings; `VersionMinima` is the lowest installed version the service still serves. */
+export interface Configuraciones {
+  VersionMinima?: unknown;
+  [otro: string]: unknown;
+}
+
+/** A legal text of the publisher, its `descripcion` in HTML. */
+export interface TextoLegal {
+  titulo?: string;
+  subtitulo?: string;
+  descripcion?: string;
+}
+
+/** A row of the password change's answer: the user whose password was changed. */
+export interface FilaCambioPassword {
+  '@idUsuario'?: unknown;
+}
+
 /** What the products endpoints read of the patient's clinical data; `addCaso` posts the record whole. */
 export interface DatosClinicosRuta {
   EspecieID?: Id | null;

@@ -12,10 +12,12 @@ import {
   ActualizacionEspecialidadCaso,
   AnalisisCaso,
   CasoActualizacion,
+  Configuraciones,
   DatosClinicosRuta,
   DietaCaso,
   EspecialidadCaso,
   Favorito,
+  FilaCambioPassword,
   Id,
   MeGusta,
   NuevaSugerencia,
@@ -23,8 +25,12 @@ import {
   PrincipioElegido,
   Resultado,
   TextoBusqueda,
+  TextoLegal,
   TipoMeGusta,
 } from './api-types';
+import { Acceso, accesoDeRespuesta, Sesion, sesionDeRespuesta } from '../../app/sesion';
+import { type Especie } from '../../services/paciente/datos-clinicos.model';
+import { especiesDeRespuesta } from '../../services/paciente/especies-habilitadas';
 import { DocumentosApi } from './documentos';
 import { PaginasWebApi } from './paginas-de-la-web';
 import { PeticionesApi } from './peticiones';
@@ -40,6 +46,8 @@ import {
   filasEnPagina,
   leida,
   registroEnData,
+  registroOPrimeroEnData,
+  sinLectura,
 } from './respuesta-leida';
 import type {
   Articulo,
@@ -84,35 +92,50 @@ export class API {
 
   // Sign-in, settings and badges.
 
-  getConfiguraciones(): Promise<Resultado> {
-    return this.peticiones.noTokenRequest(this.url`configuraciones`, false);
+  getConfiguraciones(): Promise<Resultado<Configuraciones | null>> {
+    return leida(
+      this.peticiones.noTokenRequest(this.url`configuraciones`, false),
+      registroEnData<Configuraciones>(),
+    );
   }
 
-  loginUser(datos: { nif: string; password: string }): Promise<Resultado> {
-    return this.peticiones.noTokenRequestPost(datos, this.url`login`, false);
+  loginUser(datos: { nif: string; password: string }): Promise<Resultado<Acceso>> {
+    return leida(
+      this.peticiones.noTokenRequestPost(datos, this.url`login`, false),
+      accesoDeRespuesta,
+    );
   }
 
-  loginUserToken(datos: { token: string }): Promise<Resultado> {
-    return this.peticiones.noTokenRequestPost(datos, this.url`login-token`, false);
+  loginUserToken(datos: { token: string }): Promise<Resultado<Sesion | null>> {
+    return leida(
+      this.peticiones.noTokenRequestPost(datos, this.url`login-token`, false),
+      sesionDeRespuesta,
+    );
   }
 
-  getTextoLegal(codigo: string): Promise<Resultado> {
-    return this.peticiones.noTokenRequest(this.url`legal/codigo/${codigo}`, false);
+  getTextoLegal(codigo: string): Promise<Resultado<TextoLegal | null>> {
+    return leida(
+      this.peticiones.noTokenRequest(this.url`legal/codigo/${codigo}`, false),
+      registroEnData<TextoLegal>(),
+    );
   }
 
-  setCondicionesAceptadas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`acepta-condiciones`, false);
+  setCondicionesAceptadas(): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequest(this.url`acepta-condiciones`, false), sinLectura);
   }
 
-  cambiaPassword(oldPassword: string, newPassword: string): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`cambia-password`, {
-      oldPassword,
-      newPassword,
-    });
+  cambiaPassword(
+    oldPassword: string,
+    newPassword: string,
+  ): Promise<Resultado<FilaCambioPassword[] | null>> {
+    return leida(
+      this.peticiones.tokenRequestPost(this.url`cambia-password`, { oldPassword, newPassword }),
+      filasEnData<FilaCambioPassword>(),
+    );
   }
 
-  EspeciesHabilitadas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`especies`, false);
+  EspeciesHabilitadas(): Promise<Resultado<Especie[] | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`especies`, false), especiesDeRespuesta);
   }
 
   getNoticiasBadge(): Promise<Resultado<number | null>> {
@@ -123,16 +146,19 @@ export class API {
     return leida(this.peticiones.tokenRequest(this.url`sugerencias-badge`, false), cantidadEnData);
   }
 
-  setUltimaFechaNoticiasVistas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`noticias-fecha`, false);
+  setUltimaFechaNoticiasVistas(): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequest(this.url`noticias-fecha`, false), sinLectura);
   }
 
-  setUltimaFechaSugerenciasVistas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`sugerencias-fecha`, false);
+  setUltimaFechaSugerenciasVistas(): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequest(this.url`sugerencias-fecha`, false), sinLectura);
   }
 
-  getUltimaRevista(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`ultima-revista`);
+  getUltimaRevista(): Promise<Resultado<Revista | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`ultima-revista`),
+      registroOPrimeroEnData<Revista>(),
+    );
   }
 
   // Cases: the case itself, its saved products, analyses and diets.

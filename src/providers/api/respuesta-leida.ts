@@ -15,6 +15,11 @@ export async function leida<T>(
   return resultado.ok ? { ok: true, data: lector(resultado.data) } : resultado;
 }
 
+/** For requests whose answer says nothing the callers need: only how the request ended counts. */
+export function sinLectura(): null {
+  return null;
+}
+
 /** `data` is the list of rows; null when it holds no list. */
 export function filasEnData<T extends object>(): Lector<T[] | null> {
   return (respuesta) => filasDeData<T>(respuesta);
@@ -30,6 +35,15 @@ export function registroEnData<T extends object>(): Lector<T | null> {
   return (respuesta) => {
     const datos = miembro(respuesta, 'data');
     return esRegistro(datos) ? (datos as T) : null;
+  };
+}
+
+/** `data` is the record, or a list whose first element is the record; null when neither. */
+export function registroOPrimeroEnData<T extends object>(): Lector<T | null> {
+  return (respuesta) => {
+    const datos = miembro(respuesta, 'data');
+    const registro: unknown = Array.isArray(datos) ? datos[0] : datos;
+    return esRegistro(registro) ? (registro as T) : null;
   };
 }
 
