@@ -1,10 +1,8 @@
-import { Router } from '@angular/router';
 import { API } from '../../../providers/api/api';
 import { MessagePresenter } from '../../../providers/message.service';
-import { AyudaDeFluidos } from '../../../services/fluidos/ayuda-de-fluidos';
-import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
-import { creaPantallaDeFluidos } from '../../../testing/pantalla-de-protocolo';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../../testing/respuestas';
+import { Fluidos051PageModule } from './fluidos-051.module';
 import { Fluidos051Page } from './fluidos-051.page';
 
 const perro = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
@@ -16,27 +14,34 @@ const fluido = (banderas: Record<string, unknown>) => ({
   ...banderas,
 });
 
-function crea(inicial: Record<string, unknown> = { especieSeleccionada: perro, token: 'tk' }) {
-  const almacen = almacenEnMemoria(inicial);
-  const api = { getFavoritosFluidos: vi.fn() };
-  const router = { navigateByUrl: vi.fn().mockResolvedValue(true) };
+/** The rows the vet reads, by the screen each one opens. */
+const FILAS: Record<string, string> = {
+  '061': 'NaCl 7.5% o NaCl 20% e Isohes 6%',
+  '062': 'Solo NaCl 7.5%',
+  '063': 'Solo Isohes 6%',
+  '064': 'Gelaspan, sin NaCl 7.5% ni Isohes 6%',
+  '065': 'Sin Gelaspan, ni NaCl 7.5%, NaCl 20% ni Isohes 6%',
+};
+const filas = (...pantallas: string[]) => pantallas.map((p) => FILAS[p]);
+
+async function monta(inicial: Record<string, unknown> = { especieSeleccionada: perro }) {
+  const api = { getFavoritosFluidos: vi.fn().mockResolvedValue(contesta({ data: [] })) };
   const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
-  const { page, guardia } = creaPantallaDeFluidos(Fluidos051Page, almacen.service, [
+  const montada = await montaProtocolo(Fluidos051PageModule, Fluidos051Page, inicial, [
     [API, api],
-    [Router, router],
     [MessagePresenter, messages],
-    [AyudaDeFluidos, { abrePop: vi.fn() }],
   ]);
-  return { page, api, router, messages, guardia };
-}
-
-const filas = (page: Fluidos051Page) => page['opciones']().map((o) => o.pagina.slice(-3));
-
-async function entra(creado: ReturnType<typeof crea>, respuesta: () => Promise<unknown>) {
-  creado.api.getFavoritosFluidos.mockImplementationOnce(respuesta);
-  creado.page.ionViewDidEnter();
-  await vi.waitFor(() => expect(creado.api.getFavoritosFluidos).toHaveBeenCalled());
-  await new Promise((r) => setTimeout(r, 0));
+  /** Each entry asks for the kit again; the rows follow its answer. */
+  const entra = async (respuesta: unknown) => {
+    api.getFavoritosFluidos.mockResolvedValueOnce(respuesta);
+    montada.page.ionViewDidEnter();
+    await montada.pinta();
+    // Ionic draws a new item a turn before its text shows in it.
+    const leidas = () => montada.textos('.opciones ion-label');
+    await vi.waitFor(() => expect(leidas()).not.toContain(''));
+    return leidas();
+  };
+  return { ...montada, api, messages, entra };
 }
 
 describe('Fluidos051Page', () => {
@@ -44,64 +49,60 @@ describe('Fluidos051Page', () => {
     [
       'two records, NaCl 7.5% and Isohes 6%',
       [fluido({ nacl75: 1 }), fluido({ isohes: 1 })],
-      ['061', '062', '063', '065'],
+      filas('061', '062', '063', '065'),
     ],
     [
       'one record flagged NaCl 7.5% and Isohes 6% counts as NaCl 7.5%',
       [fluido({ nacl75: 1, isohes: 1 })],
-      ['062', '065'],
+      filas('062', '065'),
     ],
     [
       'flags as the text "1" or true mark nothing',
       [fluido({ nacl75: '1' }), fluido({ isohes: true })],
-      ['065'],
+      filas('065'),
     ],
-    ['an empty kit', [], ['065']],
+    ['an empty kit', [], filas('065')],
   ])('%s', async (_caso, kit, esperadas) => {
-    const creado = crea();
-    await entra(creado, async () => contesta({ data: kit, count: kit.length }));
-    expect(filas(creado.page)).toEqual(esperadas);
-    expect(creado.guardia.comprueba).toHaveBeenCalledTimes(1);
+    const { entra, guardia } = await monta();
+    expect(await entra(contesta({ data: kit, count: kit.length }))).toEqual(esperadas);
+    expect(guardia.comprueba).toHaveBeenCalledTimes(1);
   });
 
   it('flags stay raised across entries, each answer only adds', async () => {
-    const creado = crea();
-    await entra(creado, async () => contesta({ data: [fluido({ gelaspan: 1 })] }));
-    await entra(creado, async () => contesta({ data: [fluido({ isohes: 1 })] }));
-    await entra(creado, async () => contesta({ data: [] }));
-    expect(filas(creado.page)).toEqual(['063', '064', '065']);
+    const { entra } = await monta();
+    await entra(contesta({ data: [fluido({ gelaspan: 1 })] }));
+    await entra(contesta({ data: [fluido({ isohes: 1 })] }));
+    expect(await entra(contesta({ data: [] }))).toEqual(filas('063', '064', '065'));
   });
 
-  it.each<[string, () => Promise<unknown>, boolean]>([
-    ['a refused request', async () => rechazada(), true],
-    ['an empty answer', async () => contesta(null), true],
-    ['data that is no list', async () => contesta({ data: { nacl75: 1 } }), true],
-    ['no network (the request layer says so)', async () => SIN_RED, false],
+  it.each<[string, unknown, boolean]>([
+    ['a refused request', rechazada(), true],
+    ['an empty answer', contesta(null), true],
+    ['data that is no list', contesta({ data: { nacl75: 1 } }), true],
+    ['no network (the request layer says so)', SIN_RED, false],
   ])('%s keeps the rows; toast: %s', async (_caso, respuesta, avisa) => {
-    const creado = crea();
-    await entra(creado, async () => contesta({ data: [fluido({ nacl75: 1 })] }));
-    await entra(creado, respuesta);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(filas(creado.page)).toEqual(['062', '065']);
-    expect(creado.messages.presentToast.mock.calls).toEqual(
+    const { entra, messages } = await monta();
+    await entra(contesta({ data: [fluido({ nacl75: 1 })] }));
+    expect(await entra(respuesta)).toEqual(filas('062', '065'));
+    expect(messages.presentToast.mock.calls).toEqual(
       avisa ? [['No se ha podido consultar su botiquín de fluidos.', 2000, 'bottom']] : [],
     );
   });
 
   it('a request that signed the user out shows no toast of its own', async () => {
-    const creado = crea({ especieSeleccionada: perro });
-    await entra(creado, async () => SESION_CERRADA);
-    expect(creado.messages.presentToast).not.toHaveBeenCalled();
+    const { entra, messages } = await monta();
+    await entra(SESION_CERRADA);
+    expect(messages.presentToast).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Record<string, unknown>, string | null | undefined, boolean]>([
+  it.each<[string, Record<string, unknown>, string | null, boolean]>([
     [
       'a dog with severe acidosis',
       {
         especieSeleccionada: perro,
         datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
       },
-      '20',
+      'Valorar transfusión sanguínea o de concentrado de eritrocitos en hematocrito inferior al 20%.',
       true,
     ],
     [
@@ -110,33 +111,37 @@ describe('Fluidos051Page', () => {
         especieSeleccionada: { perro: 0, gato: 1 },
         datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: null },
       },
-      '15',
+      'Valorar transfusión sanguínea o de concentrado de eritrocitos en hematocrito inferior al 15%.',
       false,
     ],
     [
       'another species, no laboratory record',
       { especieSeleccionada: { perro: 0, gato: 0 } },
-      null,
+      'Pauta definida solo para perro y gato.',
       false,
     ],
-    ['no species stored', {}, null, false],
-  ])('%s', async (_caso, inicial, porcentaje, acidosis) => {
-    const { page } = crea(inicial);
-    await vi.waitFor(() => expect(page['porcentaje']()).not.toBeUndefined());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(page['porcentaje']()).toBe(porcentaje);
-    expect(page['acidosis']()).toBe(acidosis);
+    ['no species stored', {}, 'Pauta definida solo para perro y gato.', false],
+  ])('%s', async (_caso, inicial, transfusion, acidosis) => {
+    const { texto } = await monta(inicial);
+    expect(texto('[data-item="transfusion"]')).toBe(transfusion);
+    expect(texto('[data-item="acidosis"]') ?? null).toBe(
+      acidosis ? 'Existe acidosis metabólica:Ver tratamiento' : null,
+    );
   });
 
   it('the debug flag, exactly true, shows every row', async () => {
-    const { page } = crea({ especieSeleccionada: perro, DebugFlag: true });
-    await vi.waitFor(() => expect(filas(page)).toEqual(['061', '062', '063', '064', '065']));
+    const { entra } = await monta({ especieSeleccionada: perro, DebugFlag: true });
+    expect(await entra(contesta({ data: [] }))).toEqual(filas('061', '062', '063', '064', '065'));
   });
 
-  it('"Ver tratamiento" opens screen 101 and a row its protocol', () => {
-    const { page, router } = crea();
-    page.SeguirAcidosis();
-    page.abrePagina('fluidos-063');
+  it('"Ver tratamiento" opens screen 101 and a row its protocol', async () => {
+    const { entra, pulsa, router } = await monta({
+      especieSeleccionada: perro,
+      datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+    });
+    await entra(contesta({ data: [fluido({ isohes: 1 })] }));
+    pulsa('Ver tratamiento');
+    pulsa('Solo Isohes 6%');
     expect(router.navigateByUrl.mock.calls).toEqual([
       ['/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-101'],
       ['/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-063'],
