@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, toastMessage } from './fixtures';
 import { abreDesdeMas, fotoAsentada } from './library-helpers';
-import { PERRO_10 } from './fluids-helpers';
+import { abreFluidos, PERRO_10 } from './fluids-helpers';
 import { conSesion } from './products-helpers';
 import { entraComoLucia, paginaVisible, quieta } from './shell-helpers';
 
@@ -260,4 +260,27 @@ test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red
   await tiraHaciaAbajo(page, fotos);
   await expect(fotos.locator('media-card').first()).toBeVisible();
   await expect(fotos.locator('.fallo-de-lista')).toHaveCount(0);
+});
+
+test('conversor: "No se ha podido cargar los fluidos." en lugar de la selección y, al deslizar hacia abajo, los fluidos', async ({
+  page,
+  standIn,
+  pageErrors,
+}) => {
+  const ruta = '/api/last/favoritos/fluidos-mezclas';
+  standIn.control.script({ method: 'GET', path: ruta, status: 500, body: {} });
+  await abreFluidos(page, 'fluidos/fluidos-calculos-hipocaliemia', PERRO_10, {
+    datosAnaliticos: { pacienteK: 2.7 },
+  });
+  await paginaVisible(page, 'app-fluidos-calculos-hipocaliemia').getByLabel('Conversor').click();
+  const conversor = page.locator('app-conversor-mmol');
+  await muestraElFallo(conversor, 'los fluidos');
+  await expect(conversor.locator('ion-select')).toHaveCount(0);
+
+  await tiraHaciaAbajo(page, conversor);
+  await expect(conversor.locator('.fallo-de-lista')).toHaveCount(0);
+  await conversor.locator('ion-select').click();
+  await expect(page.locator('ion-action-sheet').getByText('Lactato de Ringer')).toBeVisible();
+  expect(standIn.control.log.filter((r) => r.path === ruta)).toHaveLength(2);
+  expect(pageErrors).toEqual([]);
 });

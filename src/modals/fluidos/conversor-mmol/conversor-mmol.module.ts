@@ -10,12 +10,15 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { ConversorMmolPageRoutingModule } from './conversor-mmol-routing.module';
 import { ConversorMmolPage } from './conversor-mmol.page';
 import { AvisoDeCampoComponent } from '../../../components/aviso-de-campo/aviso-de-campo.component';
+import { FalloDeListaComponent } from '../../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../../components/recarga-de-lista/recarga-de-lista.component';
 import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
   imports: [
     AvisoDeCampoComponent,
     ConversorMmolPageRoutingModule,
+    FalloDeListaComponent,
     IonButton,
     IonContent,
     IonIcon,
@@ -25,6 +28,7 @@ import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.d
     IonSelect,
     IonSelectOption,
     IonToggle,
+    RecargaDeListaComponent,
   ],
   declarations: [ConversorMmolPage],
 })

@@ -93,13 +93,14 @@ describe('ConversorMmolPage', () => {
     },
   );
 
-  it.each<[string, Resultado]>([
-    ['data que no es lista', contesta({ data: { nombre: 'x' } })],
-    ['un 500', rechazada(500)],
-  ])('%s: sin fluidos', async (_caso, fluidos) => {
+  it.each<[string, Resultado, boolean]>([
+    ['data que no es lista', contesta({ data: { nombre: 'x' } }), false],
+    ['un 500', rechazada(500), true],
+    ['sin red', SIN_RED, true],
+  ])('%s: sin fluidos, y fallida si no hubo respuesta', async (_caso, fluidos, fallida) => {
     const { page } = abre(fluidos);
     await leido();
-    expect(page.fluidosElegibles()).toEqual([]);
+    expect([page.fluidosElegibles(), page['carga'].fallida()]).toEqual([[], fallida]);
   });
 
   it.each<[string, string, string]>([

@@ -7,6 +7,7 @@ import { API } from '../../../providers/api/api';
 import { respuestaDe } from '../../../providers/api/api-types';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
+import { CargaDeLista } from '../../../services/listas/carga-de-lista';
 import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
 import { CampoNumerico } from '../../../services/numeros/campo-numerico';
@@ -40,6 +41,8 @@ export class ConversorMmolPage {
   private readonly guardia = inject(GuardiaDeFluidos);
 
   readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
+  /** Opening the converter again asks anew, so only pulling down needs this one's own request. */
+  protected readonly carga = new CargaDeLista(() => this.cargaFluidos());
   readonly concentracionKCl = signal<number | null>(null);
   readonly fluidoSelected = signal('');
   readonly suplementado = signal(false);
@@ -58,7 +61,8 @@ export class ConversorMmolPage {
   constructor() {
     this.fluido_ml.fija(VOLUMEN_INICIAL);
     this.kcl_ml.fija('0');
-    void this.carga();
+    void this.cargaFluidos();
+    void this.cargaConcentracionKCl();
   }
 
   ionViewDidEnter(): void {
@@ -132,20 +136,19 @@ export class ConversorMmolPage {
     return textoDeEvento(evento);
   }
 
-  private async carga(): Promise<void> {
-    await Promise.all([
-      this.api.GetFluidosElegiblesMezclas().then((r) => {
-        const respuesta = respuestaDe(r);
-        if (respuesta !== undefined)
-          this.fluidosElegibles.set(registrosDeLista(miembro(respuesta, 'data')));
-      }),
-      this.api.GetConcentracionK().then((r) => {
-        const respuesta = respuestaDe(r);
-        if (respuesta !== undefined)
-          this.concentracionKCl.set(
-            guardadoEnRango(miembro(respuesta, 'data'), RANGOS.concentracionDeKCl),
-          );
-      }),
-    ]);
+  protected async cargaFluidos(): Promise<void> {
+    const respuesta = respuestaDe(await this.api.GetFluidosElegiblesMezclas());
+    if (this.carga.anota(respuesta !== undefined)) {
+      this.fluidosElegibles.set(registrosDeLista(miembro(respuesta, 'data')));
+    }
+  }
+
+  private async cargaConcentracionKCl(): Promise<void> {
+    const respuesta = respuestaDe(await this.api.GetConcentracionK());
+    if (respuesta !== undefined) {
+      this.concentracionKCl.set(
+        guardadoEnRango(miembro(respuesta, 'data'), RANGOS.concentracionDeKCl),
+      );
+    }
   }
 }
