@@ -262,6 +262,32 @@ test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red
   await expect(fotos.locator('.fallo-de-lista')).toHaveCount(0);
 });
 
+test('Mis casos: una vuelta a la lista cuya primera página falla lo dice, y no deja la lista vacía', async ({
+  page,
+  standIn,
+}) => {
+  await conSesion(page, PERRO_10);
+  await page.goto('./casos');
+  const casos = paginaVisible(page, 'app-casos');
+  await expect(casos.locator('caso-card')).toHaveCount(15);
+  await casos.locator('caso-card').first().getByRole('button', { name: 'Medicamentos' }).click();
+  await expect(paginaVisible(page, 'app-especialidades-caso')).toBeVisible();
+
+  standIn.control.script({
+    method: 'GET',
+    path: '/api/last/casos/perpage/',
+    status: 500,
+    body: {},
+  });
+  await page.goBack();
+  await muestraElFallo(casos, 'los casos');
+  await expect(casos.locator('caso-card')).toHaveCount(0);
+
+  await tiraHaciaAbajo(page, casos);
+  await expect(casos.locator('caso-card')).toHaveCount(15);
+  await expect(casos.locator('.fallo-de-lista')).toHaveCount(0);
+});
+
 test('conversor: "No se ha podido cargar los fluidos." en lugar de la selección y, al deslizar hacia abajo, los fluidos', async ({
   page,
   standIn,

@@ -296,6 +296,15 @@ describe('BusquedaPage', () => {
       expect(nombres(page)).toMatchObject({ Principios: ['PrincipiosFast melox'] });
     });
 
+    it('tras vaciar el campo, una búsqueda de la que nada llega también se da por fallida', async () => {
+      const { page } = crea('dosis');
+      await page.busquedaRapida(null, 'melox');
+      escribe(page, '');
+      for (const metodo of METODOS) api[metodo].mockResolvedValueOnce(SIN_RED);
+      await page.busquedaRapida(null, 'amoxi');
+      expect([page['carga'].fallida(), nombres(page)]).toEqual([true, {}]);
+    });
+
     it('una petición fallida deja su bloque; una respuesta vacía o mal formada lo vacía', async () => {
       const { page } = crea('dosis');
       await page.busquedaRapida(null, 'melox');

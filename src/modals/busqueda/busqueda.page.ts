@@ -430,6 +430,7 @@ export class BusquedaPage implements ViewWillEnter {
     for (const lista of this.listas()) {
       lista.set([]);
     }
+    this.carga.empiezaDeCero();
   }
 
   private cambiaEspecie(especie: unknown): void {

@@ -170,6 +170,25 @@ describe('CasosPage', () => {
     expect(creado.page.Casos().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
   });
 
+  it.each<[string, Resultado]>([
+    ['su página 1 falla', rechazada()],
+    ['sus especies no llegan', SIN_RED],
+  ])(
+    'una visita posterior cuya primera carga falla (%s) da la lista por fallida',
+    async (caso, fallo) => {
+      const creado = crea();
+      creado.api.getCasos.mockResolvedValue(contesta(pagina(casos(1, 15))));
+      await entra(creado);
+      expect(creado.page['carga'].fallida()).toBe(false);
+
+      if (caso.startsWith('sus especies')) creado.api.EspeciesHabilitadas.mockResolvedValue(fallo);
+      else creado.api.getCasos.mockResolvedValue(fallo);
+      creado.page.ionViewWillEnter();
+      await vi.waitFor(() => expect(creado.page['carga'].fallida()).toBe(true));
+      expect(creado.page.Casos()).toEqual([]);
+    },
+  );
+
   it('abrir un caso guarda el paciente, avisa y abre la pestaña de datos clínicos', async () => {
     const creado = crea();
     const orden: string[] = [];

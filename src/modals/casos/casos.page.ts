@@ -59,6 +59,7 @@ export class CasosPage {
     this.fin.set(false);
     this.flag = false;
     this.paginaPorRepetir = false;
+    this.carga.empiezaDeCero();
     return this.empiezaVisita(this.visitas.empieza());
   }
 

@@ -126,6 +126,15 @@ describe('GruposPage', () => {
     expect(api.Grupos).toHaveBeenLastCalledWith(2);
   });
 
+  it('otra especie cuyos grupos no llegan da la lista por fallida', async () => {
+    crea();
+    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_PERRO));
+    api.Grupos.mockResolvedValueOnce(rechazada());
+    updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
+    await vi.waitFor(() => expect(page['carga'].fallida()).toBe(true));
+    expect(page.Grupos()).toEqual([]);
+  });
+
   it('una respuesta tardía de la especie anterior no sustituye a la de la nueva', async () => {
     const deLaPrimera = pendiente<unknown>();
     const deLaSegunda = pendiente<unknown>();

@@ -99,6 +99,7 @@ export class GruposPage implements OnInit, OnDestroy {
 
   private cambiaEspecie(especie: Especie): void {
     this.Grupos.set([]);
+    this.carga.empiezaDeCero();
     this.especieSeleccionada = especie;
     void this.DameGrupos();
   }

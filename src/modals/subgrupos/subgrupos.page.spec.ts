@@ -140,13 +140,14 @@ describe('SubgruposPage', () => {
     },
   );
 
-  it('una petición fallida deja la lista vaciada por el filtro', async () => {
+  it('una petición fallida deja la lista vaciada por el filtro, y la da por fallida', async () => {
     crea();
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     api.Subgrupos.mockResolvedValueOnce(SIN_RED);
     page.alCambiarFiltro('x');
     await new Promise((r) => setTimeout(r));
     expect(page.Subgrupos()).toEqual([]);
+    expect(page['carga'].fallida()).toBe(true);
   });
 
   it('sin datos clínicos o sin grupo no pide nada', async () => {

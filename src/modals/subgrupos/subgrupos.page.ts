@@ -74,6 +74,7 @@ export class SubgruposPage implements OnInit {
 
   async busquedaRapida(): Promise<void> {
     this.muestra([]);
+    this.carga.empiezaDeCero();
     this.strBusqueda = this.searchTerm === '' ? 'all' : this.searchTerm;
     await this.DameSubgrupos();
   }

@@ -23,6 +23,14 @@ export class CargaDeLista implements ListaQueFalla {
     return vino;
   }
 
+  /**
+   * The screen has taken its rows away to ask the list anew (a new visit, species or filter): an
+   * earlier answer no longer shows, so a failure of this request is the screen's whole answer.
+   */
+  empiezaDeCero(): void {
+    this.recibida = false;
+  }
+
   /** For the screen's `ionViewDidEnter`. */
   alEntrar(): void {
     if (this.entrada.vuelve() && this.estado()) {
