@@ -47,7 +47,7 @@ describe('EspecialidadCardComponent', () => {
   beforeEach(() => {
     api = {
       addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 41 } })),
-      ocultaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: { id: 42 } })),
+      ocultaEspecialidad: vi.fn().mockResolvedValue(contesta(42)),
       deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
     };
     modal = {
@@ -105,7 +105,7 @@ describe('EspecialidadCardComponent', () => {
         'changeFavorito' | 'cambiaVisibilidad',
         Partial<DatosEspecialidad>,
         keyof typeof api,
-        Resultado,
+        Resultado<unknown>,
         string,
       ]
     >([
@@ -154,7 +154,7 @@ describe('EspecialidadCardComponent', () => {
         'cambiaVisibilidad',
         {},
         'ocultaEspecialidad',
-        contesta({ data: null }),
+        contesta(null),
         'No se ha podido ocultar la especialidad.',
       ],
       [

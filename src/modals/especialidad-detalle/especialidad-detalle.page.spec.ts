@@ -51,7 +51,7 @@ describe('EspecialidadDetallePage', () => {
   beforeEach(() => {
     api = {
       AmazonS3Url: 'http://estaticos/',
-      Especialidad: vi.fn().mockResolvedValue(contesta({ data: structuredClone(PRODUCTO) })),
+      Especialidad: vi.fn().mockResolvedValue(contesta(structuredClone(PRODUCTO))),
       addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 77 } })),
       deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
       openPdf: vi.fn().mockResolvedValue(undefined),
@@ -84,8 +84,7 @@ describe('EspecialidadDetallePage', () => {
     it.each<[string, Resultado, unknown]>([
       ['una petición fallida deja el marco vacío', rechazada(), {}],
       ['sin conexión deja el marco vacío', SIN_RED, {}],
-      ['una respuesta sin miembros no deja producto', contesta(null), null],
-      ['una respuesta con data null no deja producto', contesta({ data: null }), null],
+      ['una respuesta sin producto no deja producto', contesta(null), null],
     ])('%s', async (_caso, resultado, esperado) => {
       api.Especialidad.mockResolvedValue(resultado);
       crea({ idEspecialidad: '5001' });

@@ -14,7 +14,7 @@ import { DatosEspecialidad } from '../../services/especialidad/especialidad.reco
 import { CambioDeFavorito, idFavorito } from '../../services/especialidad/cambio-de-favorito';
 import { otroTipoPrecio, TipoPrecio } from '../../services/especialidad/precios';
 import { API } from '../../providers/api/api';
-import { Id, Resultado, respuestaDe } from '../../providers/api/api-types';
+import { Id, Resultado } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import {
@@ -102,22 +102,13 @@ export class EspecialidadDetallePage implements OnInit {
   }
 
   async getEspecialidad(idEspecie: Id, idEspecialidad: Id): Promise<void> {
-    const respuesta = respuestaDe(await this.api.Especialidad(idEspecie, idEspecialidad));
-    if (respuesta === undefined) {
+    const resultado = await this.api.Especialidad(idEspecie, idEspecialidad);
+    if (!resultado.ok) {
       return;
     }
-    const datos = respuesta?.data;
-    if (
-      respuesta &&
-      Object.keys(respuesta).length > 0 &&
-      datos &&
-      typeof datos === 'object' &&
-      !Array.isArray(datos)
-    ) {
-      this.muestra(datos as DatosEspecialidad);
+    this.muestra(resultado.data);
+    if (resultado.data) {
       this.checkPrecioMostrar();
-    } else {
-      this.muestra(null);
     }
   }
 

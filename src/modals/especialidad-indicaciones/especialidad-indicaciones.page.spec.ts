@@ -48,7 +48,7 @@ describe('EspecialidadIndicacionesPage', () => {
 
   beforeEach(() => {
     api = {
-      EspecialidadIndicaciones: vi.fn().mockResolvedValue(contesta({ data: [OTITIS, PIODERMA] })),
+      EspecialidadIndicaciones: vi.fn().mockResolvedValue(contesta([OTITIS, PIODERMA])),
       Principio: vi.fn().mockResolvedValue(contesta([MARBOFLOXACINO])),
     };
     storage = {
@@ -92,9 +92,9 @@ describe('EspecialidadIndicacionesPage', () => {
     expect(page.conRevision({ revision })).toBe(esperado);
   });
 
-  it.each<[string, Resultado, unknown]>([
-    ['una lista vacía deja nada, sin aviso', contesta({ data: [] }), null],
-    ['data null deja la lista vacía', contesta({ data: null }), []],
+  it.each<[string, Resultado<unknown>, unknown]>([
+    ['una lista vacía deja nada, sin aviso', contesta([]), null],
+    ['una respuesta sin lista deja la lista vacía', contesta(null), []],
     ['una petición fallida deja la lista vacía', rechazada(), []],
     ['sin conexión deja la lista vacía', SIN_RED, []],
   ])('%s', async (_caso, resultado, esperado) => {

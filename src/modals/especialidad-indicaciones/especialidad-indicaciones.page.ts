@@ -16,7 +16,6 @@ import {
   prefijoDeNavegacion,
 } from '../../services/navegacion/navegacion';
 import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
-import { registrosDeLista } from '../../services/lectura/registros';
 import { vacio } from '../../services/lectura/texto';
 import {
   ParametrosDelCamino,
@@ -68,12 +67,10 @@ export class EspecialidadIndicacionesPage implements OnInit {
     if (vacio(EspecieID) || vacio(principio)) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.EspecialidadIndicaciones(EspecieID, principio));
-    const datos = respuesta?.data;
-    if (datos === undefined || datos === null) {
+    const indicaciones = respuestaDe(await this.api.EspecialidadIndicaciones(EspecieID, principio));
+    if (!indicaciones) {
       return;
     }
-    const indicaciones = registrosDeLista<DatosIndicacion>(datos);
     this.Indicaciones.set(indicaciones.length > 0 ? indicaciones : null);
   }
 

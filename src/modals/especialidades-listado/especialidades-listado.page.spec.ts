@@ -54,9 +54,7 @@ describe('EspecialidadesListadoPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      EspecialidadesListado: vi
-        .fn()
-        .mockResolvedValue(contesta({ data: { data: [AMOXIVET, MARBOVET] } })),
+      EspecialidadesListado: vi.fn().mockResolvedValue(contesta([AMOXIVET, MARBOVET])),
       EspecialidadesFast: vi.fn().mockResolvedValue(contesta({ data: [MARBOVET] })),
       addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 1200 } })),
       deleteFavorito: vi.fn().mockResolvedValue(contesta({ data: null })),

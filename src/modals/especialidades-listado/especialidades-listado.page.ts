@@ -6,7 +6,6 @@ import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
-import { filasDePagina } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
@@ -37,8 +36,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
   protected readonly enBotiquin = enBotiquin;
   protected readonly lista = new ListaConBusqueda<FilaEspecialidad>({
     disponible: () => true,
-    pagina: async (numero) =>
-      filasDePagina(respuestaDe(await this.api.EspecialidadesListado(numero))),
+    pagina: async (numero) => respuestaDe(await this.api.EspecialidadesListado(numero)) ?? null,
     busca: async (texto) => {
       if (this.especieSeleccionada() === null) {
         return null;

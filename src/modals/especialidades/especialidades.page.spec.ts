@@ -12,6 +12,11 @@ import { PopoverController } from '@ionic/angular';
 import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
 import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
+import {
+  cabeceraEnData,
+  productosEnRespuesta,
+  revisionEnData,
+} from '../../providers/api/lecturas-camino-dosis';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -42,6 +47,8 @@ const CABECERA = {
 };
 const AMOXIVET = { id: 5001, nombre: 'Amoxivet' };
 const CLAVUVET = { id: 5003, nombre: 'Clavuvet' };
+const DOS_PRODUCTOS = productosEnRespuesta({ count: 2, data: [AMOXIVET, CLAVUVET] });
+const REVISION = revisionEnData({ data: { 0: { id: 9 } } });
 
 describe('EspecialidadesPage', () => {
   let api: Record<'Revision' | 'EspecialidadesCabecera' | 'Especialidades', Mock>;
@@ -80,9 +87,9 @@ describe('EspecialidadesPage', () => {
 
   beforeEach(() => {
     api = {
-      Revision: vi.fn().mockResolvedValue(contesta({ data: { id: 9 } })),
-      EspecialidadesCabecera: vi.fn().mockResolvedValue(contesta(CABECERA)),
-      Especialidades: vi.fn().mockResolvedValue(contesta({ count: 2, data: [AMOXIVET, CLAVUVET] })),
+      Revision: vi.fn().mockResolvedValue(contesta(REVISION)),
+      EspecialidadesCabecera: vi.fn().mockResolvedValue(contesta(cabeceraEnData(CABECERA))),
+      Especialidades: vi.fn().mockResolvedValue(contesta(DOS_PRODUCTOS)),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = {
@@ -112,7 +119,7 @@ describe('EspecialidadesPage', () => {
     expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(PERRO, 301, 101);
     expect(api.Especialidades).toHaveBeenCalledWith(PERRO, 301, 101, 7);
     expect(page.HayContenido()).toBe(true);
-    expect(page.datosRevision()).toEqual({ data: { id: 9 } });
+    expect(page.datosRevision()).toEqual(REVISION);
     expect(page.lineasDosis()).toEqual([
       { porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' },
     ]);
@@ -142,15 +149,13 @@ describe('EspecialidadesPage', () => {
   });
 
   describe('un fallo no es una respuesta vacía', () => {
-    it.each<[string, unknown]>([
-      ['la petición falla', undefined],
-      ['el cuerpo llega vacío', null],
-      ['la respuesta no trae count', { data: [] }],
-      ['count sin lista', { count: 3 }],
+    it.each<[string, Resultado<unknown>]>([
+      ['la petición falla', rechazada()],
+      ['la respuesta no dice nada', contesta(null)],
     ])(
       'productos: si %s no hay tarjeta de "sin productos", la lista se da por fallida y las líneas de dosis siguen',
-      async (_caso, respuesta) => {
-        api.Especialidades.mockResolvedValue(contesta(respuesta));
+      async (_caso, resultado) => {
+        api.Especialidades.mockResolvedValue(resultado);
         crea();
         await respuestas();
         expect(page.emptyData()).toBe(false);
@@ -166,14 +171,14 @@ describe('EspecialidadesPage', () => {
       await respuestas();
       expect([page.emptyData(), page.especialidadesMostradas()]).toEqual([false, []]);
       expect(page['carga'].fallida()).toBe(true);
-      api.Especialidades.mockResolvedValue(contesta({ count: 2, data: [AMOXIVET, CLAVUVET] }));
+      api.Especialidades.mockResolvedValue(contesta(DOS_PRODUCTOS));
       await page['pideProductos']();
       expect(page['carga'].fallida()).toBe(false);
       expect(page.especialidadesMostradas()).toEqual([AMOXIVET, CLAVUVET]);
     });
 
-    it.each([0, '0'])('solo count %j muestra que no hay productos', async (count) => {
-      api.Especialidades.mockResolvedValue(contesta({ count, data: [] }));
+    it('solo una respuesta sin productos muestra que no hay productos', async () => {
+      api.Especialidades.mockResolvedValue(contesta({ vacia: true }));
       crea();
       await respuestas();
       expect(page.emptyData()).toBe(true);
@@ -181,9 +186,9 @@ describe('EspecialidadesPage', () => {
       expect(page['carga'].fallida()).toBe(false);
     });
 
-    it.each<[string, Resultado]>([
+    it.each<[string, Resultado<unknown>]>([
       ['falla', rechazada()],
-      ['responde sin cuerpo', contesta(null)],
+      ['responde sin revisión', contesta(null)],
       ['sin conexión', SIN_RED],
     ])('revisión: si %s no hay botón de revisión', async (_caso, resultado) => {
       api.Revision.mockResolvedValue(resultado);
@@ -207,7 +212,7 @@ describe('EspecialidadesPage', () => {
     );
 
     it('cabecera sin miembros: solo los nombres, sin monografía, avisos ni dosis', async () => {
-      api.EspecialidadesCabecera.mockResolvedValue(contesta(null));
+      api.EspecialidadesCabecera.mockResolvedValue(contesta(cabeceraEnData(null)));
       crea();
       await respuestas();
       expect(page.HayContenido()).toBe(true);

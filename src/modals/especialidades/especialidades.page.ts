@@ -12,11 +12,15 @@ import { VentanaDeAdvertencia } from '../../services/especialidad/ventana-de-adv
 import { addIcons } from 'ionicons';
 import { alertCircle, expand, flask } from 'ionicons/icons';
 import { mismoValor } from '../../services/especialidad/especialidad-card.rules';
-import { DatosEspecialidad } from '../../services/especialidad/especialidad.records';
+import {
+  DatosEspecialidad,
+  ProductosRecibidos,
+} from '../../services/especialidad/especialidad.records';
 import { GuardadoEnCaso } from '../../services/especialidad/guardado-en-caso';
 import { DatosClinicos } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
+import { respuestaDe } from '../../providers/api/api-types';
+import type { RevisionLeida } from '../../services/biblioteca/revision.records';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { marcaSexo, nombreCorto } from '../../services/dosis/linea-dosis';
 import {
@@ -25,18 +29,13 @@ import {
   prefijoDeNavegacion,
 } from '../../services/navegacion/navegacion';
 import {
+  CabeceraEspecialidades,
   DatosIndicacion,
   DatosPrincipio,
   DatosSubgrupo,
 } from '../../services/camino-dosis/camino-dosis.records';
 import { LineasDosisCabecera, lineasDeCabecera } from './dosis-por-peso';
-import {
-  CabeceraEspecialidades,
-  hayRevision,
-  leeCabecera,
-  leeProductos,
-  uneTextos,
-} from './especialidades.answers';
+import { uneTextos } from './une-textos';
 import { vacio } from '../../services/lectura/texto';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import {
@@ -76,7 +75,8 @@ export class EspecialidadesPage implements OnInit {
   });
   protected readonly tramos = new ListaPorTramos(this.especialidadesMostradas);
   protected readonly carga = new CargaDeLista(() => this.pideProductos());
-  readonly datosRevision = signal<unknown>(null);
+  /** Offered by a button once its request brought a review. */
+  readonly datosRevision = signal<RevisionLeida | null>(null);
   CurrentUrl = '';
   readonly placeHolderRepeticiones = [1, 2, 3];
 
@@ -117,7 +117,7 @@ export class EspecialidadesPage implements OnInit {
     void this.getDatosRevision();
     void this.api
       .EspecialidadesCabecera(this.datosClinicos(), indicacion, principio)
-      .then((resultado) => this.aplicaCabecera(leeCabecera(respuestaDe(resultado))));
+      .then((resultado) => this.aplicaCabecera(respuestaDe(resultado) ?? null));
     void this.pideProductos();
   }
 
@@ -133,7 +133,7 @@ export class EspecialidadesPage implements OnInit {
       principio,
       this.datosClinicos().IdCaso ?? null,
     );
-    this.aplicaProductos(respuestaDe(resultado));
+    this.aplicaProductos(respuestaDe(resultado) ?? null);
   }
 
   async getDatosRevision(): Promise<void> {
@@ -142,9 +142,9 @@ export class EspecialidadesPage implements OnInit {
     if (vacio(EspecieID) || vacio(indicacion)) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.Revision(EspecieID, indicacion));
-    if (hayRevision(respuesta)) {
-      this.datosRevision.set(respuesta);
+    const revision = respuestaDe(await this.api.Revision(EspecieID, indicacion));
+    if (revision) {
+      this.datosRevision.set(revision);
     }
   }
 
@@ -250,8 +250,8 @@ export class EspecialidadesPage implements OnInit {
     this.HayContenido.set(true);
   }
 
-  private aplicaProductos(respuesta: RespuestaApi | null | undefined): void {
-    const recibidos = leeProductos(respuesta);
+  /** A failed request and an answer that says nothing both leave the list as failed. */
+  private aplicaProductos(recibidos: ProductosRecibidos | null): void {
     if (!this.carga.anota(recibidos !== null) || recibidos === null) {
       return;
     }

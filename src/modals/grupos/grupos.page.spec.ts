@@ -48,7 +48,7 @@ describe('GruposPage', () => {
   beforeEach(() => {
     api = {
       AmazonS3Url: 'http://almacen/static/',
-      Grupos: vi.fn().mockResolvedValue(contesta({ data: GRUPOS_PERRO })),
+      Grupos: vi.fn().mockResolvedValue(contesta(GRUPOS_PERRO)),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = { url: '/tabs/datos-clinicos/grupos', navigate: vi.fn().mockResolvedValue(true) };
@@ -64,7 +64,7 @@ describe('GruposPage', () => {
     expect(page.HayContenido()).toBe(false);
     expect(page.placeHolderRepeticiones).toHaveLength(6);
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalledWith(1));
-    respuesta.resuelve(contesta({ data: GRUPOS_PERRO }));
+    respuesta.resuelve(contesta(GRUPOS_PERRO));
     await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
     expect(page.Grupos()).toEqual(GRUPOS_PERRO);
   });
@@ -79,15 +79,8 @@ describe('GruposPage', () => {
   });
 
   it.each([
-    ['una respuesta vacía', null, null],
-    ['una respuesta sin miembros', {}, null],
-    ['una lista vacía', { data: [] }, []],
-    ['data que no es una lista', { data: { id: 1 } }, []],
-    [
-      'filas que no son registros',
-      { data: [null, 3, { id: 2, nombre: 'B' }] },
-      [{ id: 2, nombre: 'B' }],
-    ],
+    ['una respuesta sin lista', null, null],
+    ['una lista vacía', [], []],
   ])('con %s muestra la cabecera sin filas', async (_caso, respuesta, grupos) => {
     api.Grupos.mockResolvedValue(contesta(respuesta));
     crea();
@@ -118,7 +111,7 @@ describe('GruposPage', () => {
     expect(page.Grupos()).toEqual([]);
     expect(page.HayContenido()).toBe(true);
     expect(api.Grupos).toHaveBeenLastCalledWith(2);
-    respuesta.resuelve(contesta({ data: GRUPOS_GATO }));
+    respuesta.resuelve(contesta(GRUPOS_GATO));
     await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
 
     // Once an event has come, its species holds even though the stored record still says dog.
@@ -143,9 +136,9 @@ describe('GruposPage', () => {
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalledTimes(1));
 
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
-    deLaSegunda.resuelve(contesta({ data: GRUPOS_GATO }));
+    deLaSegunda.resuelve(contesta(GRUPOS_GATO));
     await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
-    deLaPrimera.resuelve(contesta({ data: GRUPOS_PERRO }));
+    deLaPrimera.resuelve(contesta(GRUPOS_PERRO));
     await new Promise((r) => setTimeout(r));
 
     expect(page.Grupos()).toEqual(GRUPOS_GATO);

@@ -11,12 +11,11 @@ import { Router } from '@angular/router';
 import { Subscription } from 'rxjs';
 import { DatosClinicos, Especie } from '../../services/paciente/datos-clinicos.model';
 import { API } from '../../providers/api/api';
-import { RespuestaApi, respuestaDe } from '../../providers/api/api-types';
+import { respuestaDe } from '../../providers/api/api-types';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { UpdateService } from '../../services/update.service';
 import { comoJsonParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { DatosGrupo, NumeroServicio } from '../../services/camino-dosis/camino-dosis.records';
-import { registrosDeLista } from '../../services/lectura/registros';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 
@@ -73,12 +72,12 @@ export class GruposPage implements OnInit, OnDestroy {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const respuesta = respuestaDe(await this.api.Grupos(especie));
+    const resultado = await this.api.Grupos(especie);
     if (!vigente()) {
       return;
     }
-    if (this.carga.anota(respuesta !== undefined)) {
-      this.aplicaRespuesta(respuesta);
+    if (this.carga.anota(resultado.ok)) {
+      this.muestra(respuestaDe(resultado) ?? null);
     }
   }
 
@@ -112,13 +111,9 @@ export class GruposPage implements OnInit, OnDestroy {
     return id === undefined || id === null || (id as unknown) === '' ? null : id;
   }
 
-  private aplicaRespuesta(respuesta: RespuestaApi | null | undefined): void {
+  private muestra(grupos: DatosGrupo[] | null): void {
     this.tramos.alPrincipio();
-    this.Grupos.set(
-      respuesta && Object.keys(respuesta).length > 0
-        ? registrosDeLista<DatosGrupo>(respuesta.data)
-        : null,
-    );
+    this.Grupos.set(grupos);
     this.HayContenido.set(true);
   }
 }

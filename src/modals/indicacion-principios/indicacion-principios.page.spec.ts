@@ -46,9 +46,7 @@ describe('IndicacionPrincipiosPage', () => {
     api = {
       IndicacionPrincipios: vi
         .fn()
-        .mockResolvedValue(
-          contesta({ data: { principios: [MARBOFLOXACINO, SIN_LINEAS], otro: 1 } }),
-        ),
+        .mockResolvedValue(contesta({ principios: [MARBOFLOXACINO, SIN_LINEAS], vacia: false })),
     };
     storage = {
       getDatosClinicos: vi
@@ -88,11 +86,9 @@ describe('IndicacionPrincipiosPage', () => {
   });
 
   it.each<[string, unknown, boolean | undefined, number]>([
-    ['una lista vacía', { data: [] }, true, 0],
-    ['un registro vacío', { data: {} }, true, 0],
-    ['data con miembros pero sin principios', { data: { total: 0 } }, false, 0],
-    ['data null', { data: null }, undefined, 0],
-    ['una petición fallida', undefined, undefined, 0],
+    ['una respuesta sin nada', { principios: [], vacia: true }, true, 0],
+    ['una respuesta con miembros pero sin principios', { principios: [], vacia: false }, false, 0],
+    ['una respuesta sin data', null, undefined, 0],
   ])('%s', async (_caso, respuesta, emptyData, filas) => {
     api.IndicacionPrincipios.mockResolvedValue(contesta(respuesta));
     crea();

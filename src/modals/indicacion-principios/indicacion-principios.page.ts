@@ -13,13 +13,11 @@ import {
   comoParametro,
   prefijoDeNavegacion,
 } from '../../services/navegacion/navegacion';
-import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
 import {
-  FilaPrincipioIndicado,
-  filasDePrincipiosIndicados,
+  DatosIndicacion,
   PrincipioIndicado,
-  tieneMiembros,
-} from './principios-indicados';
+} from '../../services/camino-dosis/camino-dosis.records';
+import { FilaPrincipioIndicado, filasDePrincipiosIndicados } from './principios-indicados';
 import { vacio } from '../../services/lectura/texto';
 import {
   ParametrosDelCamino,
@@ -40,8 +38,6 @@ addIcons({ expand });
 export class IndicacionPrincipiosPage implements OnInit {
   datosIndicacion: DatosIndicacion = {};
   datosClinicos: Partial<DatosClinicos> = {};
-  /** The answer's `data`: an empty list at first, null after an answer without members. */
-  Principios: unknown = [];
   readonly filas = signal<FilaPrincipioIndicado[]>([]);
   protected readonly tramos = new ListaPorTramos(this.filas);
   readonly emptyData = signal<boolean | undefined>(undefined);
@@ -77,20 +73,13 @@ export class IndicacionPrincipiosPage implements OnInit {
     if (vacio(EspecieID) || vacio(indicacion)) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.IndicacionPrincipios(EspecieID, indicacion));
-    const datos = respuesta?.data;
-    if (!this.carga.anota(datos !== undefined && datos !== null) || !datos) {
+    const leidos = respuestaDe(await this.api.IndicacionPrincipios(EspecieID, indicacion)) ?? null;
+    if (!this.carga.anota(leidos !== null) || leidos === null) {
       return;
     }
-    if (tieneMiembros(datos)) {
-      this.Principios = datos;
-      this.emptyData.set(false);
-    } else {
-      this.Principios = null;
-      this.emptyData.set(true);
-    }
+    this.emptyData.set(leidos.vacia);
     this.tramos.alPrincipio();
-    this.filas.set(filasDePrincipiosIndicados(this.Principios));
+    this.filas.set(leidos.vacia ? [] : filasDePrincipiosIndicados(leidos.principios));
   }
 
   presentEspecialidades(principio: PrincipioIndicado, indicacion: DatosIndicacion): void {

@@ -3,6 +3,9 @@ import { PrincipiosPage } from './principios.page';
 import { destruye } from '../../testing/crea-con';
 import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
+import type { RespuestaApi } from '../../providers/api/api-types';
+import { registroEnData } from '../../providers/api/respuesta-leida';
+import type { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
 const SUBGRUPO = {
@@ -201,7 +204,9 @@ describe('PrincipiosPage', () => {
     };
 
     async function abre(respuesta: unknown) {
-      api.PrincipioMonografia.mockResolvedValue(contesta(respuesta));
+      api.PrincipioMonografia.mockResolvedValue(
+        contesta(registroEnData<RespuestaMonografia>()(respuesta as RespuestaApi | null)),
+      );
       router.url = '/tabs/mas/principios;datosSubgrupo=x';
       crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
       await vi.waitFor(() => expect(page.HayContenido()).toBe(true));

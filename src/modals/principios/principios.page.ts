@@ -17,10 +17,7 @@ import { registroDeParametro } from '../../services/lectura/registros';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
-import {
-  parametrosMonografia,
-  RespuestaMonografia,
-} from '../../services/monografia/parametros-monografia';
+import { parametrosMonografia } from '../../services/monografia/parametros-monografia';
 import { TarjetaPrincipio, tarjetasDePrincipios } from './principio-cards';
 import { textoDe } from '../../services/lectura/texto';
 import {
@@ -126,14 +123,13 @@ export class PrincipiosPage implements OnInit {
       return;
     }
     const visita = this.pantalla.actual();
-    const respuesta = respuestaDe(await this.api.PrincipioMonografia(principio.id, EspecieID));
-    const datos = respuesta?.data;
-    if (!visita() || !datos || typeof datos !== 'object' || Array.isArray(datos)) {
+    const monografia = respuestaDe(await this.api.PrincipioMonografia(principio.id, EspecieID));
+    if (!visita() || !monografia) {
       return;
     }
     await this.router.navigate([
       `${this.CurrentUrl}/principio-detalle`,
-      parametrosMonografia(datos as RespuestaMonografia, principio),
+      parametrosMonografia(monografia, principio),
     ]);
   }
 

@@ -8,6 +8,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
 import { RevisionDetallePage } from './revision-detalle.page';
 import { contesta, rechazada } from '../../testing/respuestas';
+import { revisionEnData } from '../../providers/api/lecturas-camino-dosis';
 
 type Mock = ReturnType<typeof vi.fn>;
 
@@ -73,7 +74,7 @@ describe('RevisionDetallePage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      Revision: vi.fn().mockResolvedValue(contesta(RESPUESTA)),
+      Revision: vi.fn().mockResolvedValue(contesta(revisionEnData(RESPUESTA))),
       setLike: vi.fn().mockResolvedValue(contesta({ data: {} })),
     };
     router = { url: '/tabs/mas/revision-detalle;datosIndicacion=x;idEspecie=1', navigate: vi.fn() };

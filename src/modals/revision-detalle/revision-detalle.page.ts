@@ -22,7 +22,11 @@ import {
   parametrosMonografiaDeRevision,
   RespuestaMonografia,
 } from '../../services/monografia/parametros-monografia';
-import { FotoRevision, fotosPorSeccion, leeRevision, RevisionLeida } from './revision.records';
+import {
+  FotoRevision,
+  fotosPorSeccion,
+  RevisionLeida,
+} from '../../services/biblioteca/revision.records';
 import {
   direccionVideo,
   hayReferencias,
@@ -109,8 +113,7 @@ export class RevisionDetallePage {
   }
 
   async getRevision(idIndicacion: Id, idEspecie: Id): Promise<void> {
-    const respuesta = respuestaDe(await this.api.Revision(idEspecie, idIndicacion));
-    const leida = leeRevision(respuesta);
+    const leida = respuestaDe(await this.api.Revision(idEspecie, idIndicacion));
     if (leida) {
       this.revision.set(leida);
     }

@@ -1,4 +1,4 @@
-import { fotosPorSeccion, leeRevision } from './revision.records';
+import { fotosPorSeccion } from '../../services/biblioteca/revision.records';
 import {
   direccionVideo,
   muestraValorada,
@@ -172,27 +172,5 @@ describe('reglas de la revisión clínica', () => {
       toolbar: true,
     });
     expect(opcionesDelVisor([dos[0]], 0, direccion).mode).toBe('one');
-  });
-
-  it.each([
-    ['sin respuesta', undefined],
-    ['cuerpo vacío', null],
-    ['sin miembros', {}],
-    ['data nulo', { data: null }],
-    ['data como lista', { data: [] }],
-  ])('%s: nada que mostrar', (_caso, respuesta) => {
-    expect(leeRevision(respuesta)).toBeNull();
-  });
-
-  it('sin revisión en "0" la revisión es un registro vacío; las listas ausentes, vacías', () => {
-    const leida = leeRevision({ data: { datosEspecie: [], autores: [{ nombre: 'A' }] } })!;
-    expect(leida.datosRevision).toEqual({});
-    expect(leida.datosEspecie).toBeNull();
-    expect([leida.principios, leida.articulos, leida.extractos, leida.autores]).toEqual([
-      [],
-      [],
-      [],
-      [{ nombre: 'A' }],
-    ]);
   });
 });

@@ -1,5 +1,10 @@
 import { textoPlano } from '../../pipes/texto-plano';
-import { DatosRevision, FotoRevision, FotosPorSeccion, PalabraFoto } from './revision.records';
+import {
+  DatosRevision,
+  FotoRevision,
+  FotosPorSeccion,
+  PalabraFoto,
+} from '../../services/biblioteca/revision.records';
 
 /** One of the six sections: where its text, photos and video live in the review record. */
 interface FamiliaSeccion {

@@ -55,7 +55,7 @@ describe('SubgruposPage', () => {
   beforeEach(() => {
     api = {
       AmazonS3Url: 'http://almacen/static/',
-      Subgrupos: vi.fn().mockResolvedValue(contesta({ data: [PENICILINAS, CEFALOSPORINAS] })),
+      Subgrupos: vi.fn().mockResolvedValue(contesta([PENICILINAS, CEFALOSPORINAS])),
     };
     storage = { getDatosClinicos: vi.fn().mockResolvedValue(PERRO) };
     router = {
@@ -105,7 +105,7 @@ describe('SubgruposPage', () => {
     expect(page.Subgrupos()).toEqual([]);
     expect(page.Filas()).toEqual([]);
     expect(page.HayContenido()).toBe(true);
-    respuesta.resuelve(contesta({ data: [PENICILINAS] }));
+    respuesta.resuelve(contesta([PENICILINAS]));
     await vi.waitFor(() => expect(page.Filas()).toHaveLength(1));
   });
 
@@ -118,17 +118,17 @@ describe('SubgruposPage', () => {
 
     page.alCambiarFiltro('p');
     page.alCambiarFiltro('peni');
-    dePeni.resuelve(contesta({ data: [PENICILINAS] }));
+    dePeni.resuelve(contesta([PENICILINAS]));
     await vi.waitFor(() => expect(page.Subgrupos()).toEqual([PENICILINAS]));
-    deP.resuelve(contesta({ data: [PENICILINAS, CEFALOSPORINAS] }));
+    deP.resuelve(contesta([PENICILINAS, CEFALOSPORINAS]));
     await new Promise((r) => setTimeout(r));
 
     expect(page.Subgrupos()).toEqual([PENICILINAS]);
   });
 
   it.each([
-    ['vacía', null, null],
-    ['sin filas', { data: [] }, []],
+    ['sin lista', null, null],
+    ['sin filas', [], []],
   ])(
     'una respuesta %s deja la cabecera del grupo sin filas',
     async (_caso, respuesta, subgrupos) => {

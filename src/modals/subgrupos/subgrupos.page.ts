@@ -86,18 +86,14 @@ export class SubgruposPage implements OnInit {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const respuesta = respuestaDe(await this.api.Subgrupos(EspecieID, grupo, this.strBusqueda));
+    const resultado = await this.api.Subgrupos(EspecieID, grupo, this.strBusqueda);
     if (!vigente()) {
       return;
     }
-    if (!this.carga.anota(respuesta !== undefined)) {
+    if (!this.carga.anota(resultado.ok)) {
       return;
     }
-    this.muestra(
-      respuesta && Object.keys(respuesta).length > 0
-        ? registrosDeLista<DatosSubgrupo>(respuesta.data)
-        : null,
-    );
+    this.muestra(respuestaDe(resultado) ?? null);
     this.HayContenido.set(true);
   }
 

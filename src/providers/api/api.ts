@@ -61,12 +61,28 @@ import type {
   RevisionAutor,
 } from '../../services/biblioteca/registros-biblioteca';
 import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
-import type { EspecialidadBuscada } from '../../services/especialidad/especialidad.records';
 import type {
+  CabeceraEspecialidades,
+  DatosGrupo,
   DatosIndicacion,
   DatosPrincipio,
   DatosSubgrupo,
+  PrincipiosDeIndicacion,
 } from '../../services/camino-dosis/camino-dosis.records';
+import type {
+  DatosEspecialidad,
+  EspecialidadBuscada,
+  ProductosRecibidos,
+} from '../../services/especialidad/especialidad.records';
+import type { RevisionLeida } from '../../services/biblioteca/revision.records';
+import type { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
+import {
+  cabeceraEnData,
+  idCreadoEnData,
+  principiosIndicadosEnData,
+  productosEnRespuesta,
+  revisionEnData,
+} from './lecturas-camino-dosis';
 
 /**
  * The app's only client of the web service: one method per endpoint, each building its address and
@@ -232,15 +248,25 @@ export class API {
 
   // Dose path and products.
 
-  Grupos(especieID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`grupos/especie/${especieID}`, false);
+  Grupos(especieID: Id): Promise<Resultado<DatosGrupo[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`grupos/especie/${especieID}`, false),
+      filasEnData<DatosGrupo>(),
+    );
   }
 
-  Subgrupos(especieID: Id, grupoID: Id, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this
-        .url`subgrupos/especie/${especieID}/grupo/${grupoID}/strBusqueda/${codifica(strBusqueda)}`,
-      false,
+  Subgrupos(
+    especieID: Id,
+    grupoID: Id,
+    strBusqueda: TextoBusqueda,
+  ): Promise<Resultado<DatosSubgrupo[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`subgrupos/especie/${especieID}/grupo/${grupoID}/strBusqueda/${codifica(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<DatosSubgrupo>(),
     );
   }
 
@@ -271,15 +297,27 @@ export class API {
     );
   }
 
-  PrincipioMonografia(principioID: Id, especieID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principio-monografia/especie/${especieID}/principio/${principioID}`,
+  PrincipioMonografia(
+    principioID: Id,
+    especieID: Id,
+  ): Promise<Resultado<RespuestaMonografia | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principio-monografia/especie/${especieID}/principio/${principioID}`,
+      ),
+      registroEnData<RespuestaMonografia>(),
     );
   }
 
-  IndicacionPrincipios(especieID: Id, indicacionID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`indicacion-principios/especie/${especieID}/indicacion/${indicacionID}`,
+  IndicacionPrincipios(
+    especieID: Id,
+    indicacionID: Id,
+  ): Promise<Resultado<PrincipiosDeIndicacion | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`indicacion-principios/especie/${especieID}/indicacion/${indicacionID}`,
+      ),
+      principiosIndicadosEnData,
     );
   }
 
@@ -287,12 +325,15 @@ export class API {
     datosClinicos: DatosClinicosRuta,
     indicacionID: Id,
     principioID: Id,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<CabeceraEspecialidades>> {
     const { EspecieID, Edad, Peso } = datosClinicos;
-    return this.peticiones.tokenRequest(
-      this
-        .url`especialidades-cabecera/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/indicacion/${indicacionID}/principio/${principioID}`,
-      false,
+    return leida(
+      this.peticiones.tokenRequest(
+        this
+          .url`especialidades-cabecera/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/indicacion/${indicacionID}/principio/${principioID}`,
+        false,
+      ),
+      cabeceraEnData,
     );
   }
 
@@ -302,37 +343,50 @@ export class API {
     indicacionID: Id,
     principioID: Id,
     casoID?: Id | null,
-  ): Promise<Resultado> {
+  ): Promise<Resultado<ProductosRecibidos | null>> {
     const { EspecieID, Edad, Peso, Sexo } = datosClinicos;
     const url =
       !vacio(Edad) && !vacio(Peso)
         ? this
             .url`especialidades/especie/${EspecieID}/edad/${Edad}/peso/${Peso}/sexo/${mayusculaInicial(Sexo)}/indicacion/${indicacionID}/principio/${principioID}/caso/${casoID}`
         : this.url`especialidades-sin-dosis/especie/${EspecieID}/principio/${principioID}`;
-    return this.peticiones.tokenRequest(url, false);
+    return leida(this.peticiones.tokenRequest(url, false), productosEnRespuesta);
   }
 
-  Especialidad(idEspecie: Id, idEspecialidad: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`especialidad/especie/${idEspecie}/especialidad/${idEspecialidad}`,
+  Especialidad(idEspecie: Id, idEspecialidad: Id): Promise<Resultado<DatosEspecialidad | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`especialidad/especie/${idEspecie}/especialidad/${idEspecialidad}`,
+      ),
+      registroEnData<DatosEspecialidad>(),
     );
   }
 
-  EspecialidadIndicaciones(especieID: Id, principioID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`especialidad-indicaciones/especie/${especieID}/principio/${principioID}`,
+  EspecialidadIndicaciones(
+    especieID: Id,
+    principioID: Id,
+  ): Promise<Resultado<DatosIndicacion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`especialidad-indicaciones/especie/${especieID}/principio/${principioID}`,
+      ),
+      filasEnData<DatosIndicacion>(),
     );
   }
 
-  ocultaEspecialidad(tipo: string, referidoID: Id): Promise<Resultado> {
+  /** Gives the identifier of the favourite that hides the product. */
+  ocultaEspecialidad(tipo: string, referidoID: Id): Promise<Resultado<Id | null>> {
     const favorito: Favorito = { tipo, referido_id: referidoID, signo: 0 };
-    return this.peticiones.tokenRequestPost(this.url`favoritos`, favorito);
+    return leida(this.peticiones.tokenRequestPost(this.url`favoritos`, favorito), idCreadoEnData);
   }
 
-  Revision(especieID: Id, indicacionID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`revision/especie/${especieID}/indicacion/${indicacionID}`,
-      false,
+  Revision(especieID: Id, indicacionID: Id): Promise<Resultado<RevisionLeida | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`revision/especie/${especieID}/indicacion/${indicacionID}`,
+        false,
+      ),
+      revisionEnData,
     );
   }
 
@@ -359,8 +413,11 @@ export class API {
     );
   }
 
-  EspecialidadesListado(pagina: Id = 1): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`especialidades-listado/perpage/25?page=${pagina}`);
+  EspecialidadesListado(pagina: Id = 1): Promise<Resultado<DatosEspecialidad[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`especialidades-listado/perpage/25?page=${pagina}`),
+      filasEnPagina<DatosEspecialidad>(),
+    );
   }
 
   checkInteracciones(principios: PrincipioElegido[]): Promise<Resultado> {

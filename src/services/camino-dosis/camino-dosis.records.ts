@@ -57,3 +57,29 @@ export interface DatosPrincipio {
   indicaciones?: DatosIndicacion[];
   [otro: string]: unknown;
 }
+
+/** The header of the products screen: the ingredient's dose lines, its monographs and its warnings. */
+export interface CabeceraEspecialidades {
+  Dosis?: DosisFarmaco[];
+  /** Null when the ingredient has no monograph. */
+  Monografias?: { monografia?: string | null; [otro: string]: unknown }[] | null;
+  /** Null when there is no warning. */
+  Advertencias?: { advertencia?: string | null; [otro: string]: unknown }[] | null;
+  [otro: string]: unknown;
+}
+
+/** An ingredient indicated for an indication, in this answer's own shape; passed on whole. */
+export interface PrincipioIndicado {
+  id?: NumeroServicio;
+  /** May carry "#" and more; shown shortened. */
+  nombre?: string;
+  nombreSubgrupo?: string;
+  farmacos?: DosisFarmaco[];
+  [otro: string]: unknown;
+}
+
+/** The ingredients of an indication; `vacia` when the answer held nothing at all. */
+export interface PrincipiosDeIndicacion {
+  principios: PrincipioIndicado[];
+  vacia: boolean;
+}

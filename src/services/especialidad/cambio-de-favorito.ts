@@ -1,16 +1,17 @@
 import { signal } from '@angular/core';
 import type { API } from '../../providers/api/api';
-import type { Id, RespuestaApi, Resultado } from '../../providers/api/api-types';
+import type { Id, Resultado } from '../../providers/api/api-types';
+import { idCreadoEnData } from '../../providers/api/lecturas-camino-dosis';
 import { numeroDe } from '../numeros/numeros';
 import { estadoFavorito, type DatosEspecialidad } from './especialidad.records';
 
 type Favorito = Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>;
 
 /** A change of the product's favourite: the request, and the state it leaves when the service accepted it. */
-interface Cambio {
-  peticion: () => Promise<Resultado>;
+interface Cambio<R> {
+  peticion: () => Promise<Resultado<R>>;
   /** Reads the answer of a request that ended well. */
-  aceptado: (respuesta: RespuestaApi | null) => Favorito | null;
+  aceptado: (respuesta: R) => Favorito | null;
   fallo: string;
 }
 
@@ -45,7 +46,7 @@ export class CambioDeFavorito {
     }
     return this.cambia(especialidad, {
       peticion: () => this.api.addFavorito(tipo, especialidad.id),
-      aceptado: (respuesta) => creado(respuesta, 1),
+      aceptado: (respuesta) => creado(idCreadoEnData(respuesta), 1),
       fallo: 'No se ha podido añadir al botiquín.',
     });
   }
@@ -63,12 +64,12 @@ export class CambioDeFavorito {
     }
     return this.cambia(especialidad, {
       peticion: () => this.api.ocultaEspecialidad(tipo, especialidad.id),
-      aceptado: (respuesta) => creado(respuesta, 0),
+      aceptado: (id) => creado(id, 0),
       fallo: 'No se ha podido ocultar la especialidad.',
     });
   }
 
-  private async cambia(especialidad: DatosEspecialidad, cambio: Cambio): Promise<void> {
+  private async cambia<R>(especialidad: DatosEspecialidad, cambio: Cambio<R>): Promise<void> {
     if (this.cambiando()) {
       return;
     }
@@ -95,8 +96,6 @@ export function idFavorito(especialidad: Partial<DatosEspecialidad> | null): Id 
 }
 
 /** A new favourite counts only with the identifier that a later deletion needs; a deletion, with any answer. */
-function creado(respuesta: RespuestaApi | null, signo: 0 | 1): Favorito | null {
-  const datos = respuesta?.data as { id?: unknown } | null | undefined;
-  const id = numeroDe(datos?.id);
-  return id !== null && id > 0 ? { favorito_id: datos!.id as Id, favorito_signo: signo } : null;
+function creado(id: Id | null, signo: 0 | 1): Favorito | null {
+  return id === null ? null : { favorito_id: id, favorito_signo: signo };
 }

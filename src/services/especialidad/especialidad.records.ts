@@ -102,6 +102,9 @@ export interface EspecialidadBuscada {
   [otro: string]: unknown;
 }
 
+/** What a products answer tells the screen: products to show, or no products at all. */
+export type ProductosRecibidos = { especialidades: DatosEspecialidad[] } | { vacia: true };
+
 export type EstadoFavorito = 'botiquin' | 'oculta' | 'ninguno';
 
 /** Whether the user's one favourite of the product puts it into the kit, hides it, or there is none. */

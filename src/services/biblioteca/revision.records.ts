@@ -1,7 +1,6 @@
-import { esRegistro, registrosDeLista } from '../../services/lectura/registros';
-import { Articulo, Cientifico, Extracto } from '../../services/biblioteca/obras';
-import { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
-import { RespuestaApi } from '../../providers/api/api-types';
+import { registrosDeLista } from '../lectura/registros';
+import { Articulo, Cientifico, Extracto } from './obras';
+import { RespuestaMonografia } from '../monografia/parametros-monografia';
 
 /** One photo of a review, tagged with the word of its section. */
 export interface FotoRevision {
@@ -60,29 +59,4 @@ export function fotosPorSeccion(fotos: unknown): FotosPorSeccion {
     }
   }
   return porSeccion;
-}
-
-/**
- * The answer of `Revision`, or null when it brought nothing to show (failed, empty, `data` not an
- * object). A missing review counts as an empty record; a missing list as an empty one.
- */
-export function leeRevision(respuesta: RespuestaApi | null | undefined): RevisionLeida | null {
-  if (!esRegistro(respuesta) || Object.keys(respuesta).length === 0) {
-    return null;
-  }
-  const data = respuesta['data'];
-  if (!esRegistro(data)) {
-    return null;
-  }
-  const revision = esRegistro(data['0']) ? (data['0'] as DatosRevision) : {};
-  const [especie] = registrosDeLista<{ id?: unknown }>(data['datosEspecie']);
-  return {
-    datosRevision: revision,
-    datosEspecie: especie ?? null,
-    principios: registrosDeLista<RespuestaMonografia>(data['principios']),
-    articulos: registrosDeLista<Articulo>(data['articulos']),
-    extractos: registrosDeLista<Extracto>(data['extractos']),
-    autores: registrosDeLista<Cientifico>(data['autores']),
-    fotos: fotosPorSeccion(revision.fotos),
-  };
 }
