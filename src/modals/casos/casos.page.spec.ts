@@ -19,7 +19,8 @@ function casos(desde: number, cuantos: number): Caso[] {
   }));
 }
 
-const pagina = (filas: Caso[]) => ({ data: { current_page: 1, data: filas }, message: '' });
+/** A cases page as the client reads it: its rows. */
+const pagina = (filas: Caso[]) => filas;
 
 interface BotonDeAlerta {
   text: string;
@@ -32,7 +33,7 @@ function crea() {
   const api = {
     EspeciesHabilitadas: vi.fn().mockResolvedValue(contesta([perro])),
     getCasos: vi.fn(),
-    deleteCaso: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
+    deleteCaso: vi.fn().mockResolvedValue(contesta(null)),
   };
   const router = {
     url: '/casos;seccion=casos',
@@ -92,18 +93,6 @@ describe('CasosPage', () => {
     expect(api.getCasos.mock.calls).toEqual([[1], [2], [3]]);
   });
 
-  it('una página de 10 000 casos dibuja los 15 primeros, en su orden, y la siguiente sigue siendo la 2', async () => {
-    const creado = crea();
-    creado.api.getCasos
-      .mockResolvedValueOnce(contesta(pagina(casos(1, 10_000))))
-      .mockResolvedValueOnce(contesta(pagina(casos(16, 15))));
-    await entra(creado);
-    expect(creado.page.Casos().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
-    await desplaza(creado);
-    expect(creado.api.getCasos.mock.calls).toEqual([[1], [2]]);
-    expect(creado.page.Casos()).toHaveLength(30);
-  });
-
   it('mientras una página se carga el disparo se descarta, pero el control se completa al momento', async () => {
     const creado = crea();
     let responde!: (r: unknown) => void;
@@ -122,10 +111,10 @@ describe('CasosPage', () => {
     await vi.waitFor(() => expect(creado.page.Casos()).toHaveLength(16));
   });
 
-  it.each<[string, () => Promise<Resultado>]>([
+  it.each<[string, () => Promise<Resultado<Caso[] | null>>]>([
     ['falla', async () => rechazada()],
     ['no tiene conexión', async () => SIN_RED],
-    ['no trae página', async () => contesta({ data: null, message: '' })],
+    ['no trae página', async () => contesta(null)],
   ])('una página que %s se vuelve a pedir en el siguiente desplazamiento', async (_caso, fallo) => {
     const creado = crea();
     creado.api.getCasos

@@ -9,7 +9,7 @@ import { UpdateService } from '../../services/update.service';
 import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import { abreCaso, cargaCaso } from './caso-al-almacen';
-import { Caso, casosDePagina } from '../../services/casos/caso.records';
+import { Caso } from '../../services/casos/caso.records';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
 import { respuestaDe } from '../../providers/api/api-types';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
@@ -162,7 +162,7 @@ export class CasosPage {
 
   private async cargaPagina(vigente: () => boolean): Promise<void> {
     this.flag = false;
-    const filas = casosDePagina(respuestaDe(await this.api.getCasos(this.Page)));
+    const filas = respuestaDe(await this.api.getCasos(this.Page)) ?? null;
     if (!vigente()) {
       return;
     }

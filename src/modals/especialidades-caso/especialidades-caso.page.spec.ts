@@ -32,9 +32,9 @@ interface OpcionesDeAlerta {
 
 function crea(filas: EspecialidadCaso[]) {
   const api = {
-    getEspecialidadesCaso: vi.fn().mockResolvedValue(contesta({ data: filas, message: '' })),
-    deleteEspecialidadCaso: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
-    casoActualizaEspecialidad: vi.fn().mockResolvedValue(contesta({ data: {}, message: '' })),
+    getEspecialidadesCaso: vi.fn().mockResolvedValue(contesta(filas)),
+    deleteEspecialidadCaso: vi.fn().mockResolvedValue(contesta(null)),
+    casoActualizaEspecialidad: vi.fn().mockResolvedValue(contesta(null)),
   };
   const alertas: OpcionesDeAlerta[] = [];
   const alerts = {
@@ -177,7 +177,7 @@ describe('EspecialidadesCasoPage', () => {
     expect(creado.page.Lista()[0].especialidad_dosis).toBe('<b>0.5 a 1</b> comprimidos');
   });
 
-  it.each<[string, () => Promise<Resultado>, boolean]>([
+  it.each<[string, () => Promise<Resultado<null>>, boolean]>([
     ['falla', async () => rechazada(), true],
     ['no tiene conexión', async () => SIN_RED, false],
   ])('una edición que %s no cambia la fila', async (_caso, respuesta, avisa) => {

@@ -142,7 +142,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     }
   }
 
-  protected pideLista(casoId: string): Promise<Resultado> {
+  protected pideLista(casoId: string): Promise<Resultado<EspecialidadCaso[] | null>> {
     return this.api.getEspecialidadesCaso(casoId);
   }
 }

@@ -33,7 +33,7 @@ beforeEach(() => {
   api = {
     getAnalisisCasoDetalle: vi.fn().mockResolvedValue(rechazada()),
     resultadoHematologia: vi.fn().mockResolvedValue(contesta({ data: [] })),
-    casoGuardaAnalisis: vi.fn().mockResolvedValue(contesta({ data: { id: 4101 } })),
+    casoGuardaAnalisis: vi.fn().mockResolvedValue(contesta(true)),
   };
   messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
   storage = {
@@ -291,7 +291,7 @@ describe('HematologiaPage: el análisis guardado', () => {
 
   it('copia los niveles guardados, con lo raro o ausente como VACIO, y los valores siguen vacíos', async () => {
     parametros = { modoHistorico: 'true', analisisId: '4001' };
-    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({ data: guardado }));
+    api.getAnalisisCasoDetalle.mockResolvedValue(contesta(guardado));
     const { page } = await abre();
     expect(api.getAnalisisCasoDetalle).toHaveBeenCalledWith('4001');
     const { niveles, valores } = page.analisis();
@@ -314,12 +314,12 @@ describe('HematologiaPage: el análisis guardado', () => {
     expect(page.modoHistorico()).toBe(false);
   });
 
-  it.each<[string, unknown]>([
-    ['no existe (la petición falla)', undefined],
-    ['la respuesta no trae data', { message: 'Análisis no encontrado' }],
+  it.each<[string, Resultado<unknown>]>([
+    ['no existe (la petición falla)', rechazada(404)],
+    ['la respuesta no trae el análisis', contesta(null)],
   ])('si el análisis %s queda el formulario vacío', async (_caso, respuesta) => {
     parametros = { modoHistorico: 'true', analisisId: '999' };
-    api.getAnalisisCasoDetalle.mockResolvedValue(contesta(respuesta));
+    api.getAnalisisCasoDetalle.mockResolvedValue(respuesta);
     const { page, el } = await abre();
     expect(page.modoHistorico()).toBe(false);
     expect(Object.values(page.analisis().niveles).every((n) => n.nivel === 'VACIO')).toBe(true);
@@ -441,9 +441,9 @@ describe('HematologiaPage: el resultado', () => {
     expect(el.textContent).toContain('GUARDAR');
   });
 
-  it.each<[string, Resultado, boolean]>([
+  it.each<[string, Resultado<boolean>, boolean]>([
     ['rechazado', rechazada(500), true],
-    ['con un cuerpo vacío', contesta(null), true],
+    ['con un cuerpo vacío', contesta(false), true],
     ['sin red', SIN_RED, false],
     ['con la sesión cerrada', SESION_CERRADA, false],
   ])('un guardado %s deja GUARDAR; avisa: %s', async (_caso, resultado, avisa) => {
@@ -470,14 +470,14 @@ describe('HematologiaPage: el resultado', () => {
     storage.getDatosClinicos.mockResolvedValue({ ...TOBY, Edad: 8, Sexo: 'hembra' });
     parametros = { modoHistorico: 'true', analisisId: '4001' };
     api.getAnalisisCasoDetalle.mockResolvedValue(
-      contesta({
-        data: Object.fromEntries(
+      contesta(
+        Object.fromEntries(
           CLAVES.flatMap((c) => [
             [`${c}_nivel`, c === 'urea' ? 'ALTO' : 'VACIO'],
             [`${c}_subnivel`, 'VACIO'],
           ]),
         ),
-      }),
+      ),
     );
     api.resultadoHematologia.mockResolvedValue(
       contesta({
@@ -557,7 +557,7 @@ describe('HematologiaPage: tras recargar la página', () => {
       JSON.stringify({ paciente: huellaDelPaciente(PERRO, TOBY), analisis: escrito }),
     );
     parametros = { modoHistorico: 'true', analisisId: '4001' };
-    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({ data: { urea_nivel: 'ALTO' } }));
+    api.getAnalisisCasoDetalle.mockResolvedValue(contesta({ urea_nivel: 'ALTO' }));
     const { page } = await abre();
     expect(page.analisis().niveles.urea.nivel).toBe('ALTO');
     expect(page.analisis().niveles.hematies.nivel).toBe('VACIO');

@@ -345,8 +345,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
     const parametros = this.route.snapshot.paramMap;
     const id = idDeAnalisis(parametros.get('analisisId'));
     if (id === null) return false;
-    const respuesta = respuestaDe(await this.api.getAnalisisCasoDetalle(id));
-    const niveles = nivelesGuardados(respuesta?.data);
+    const niveles = nivelesGuardados(respuestaDe(await this.api.getAnalisisCasoDetalle(id)));
     if (!niveles) return false;
     this.analisis.update((analisis) => ({ ...analisis, niveles }));
     this.modoHistorico.set(!!parametros.get('modoHistorico'));

@@ -12,6 +12,7 @@ import { registroDeLuna } from '../../testing/paciente-guardado';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { Resultado } from '../../providers/api/api-types';
+import type { CasoCreado } from '../../services/casos/caso.records';
 
 const perro = { id: 1, nombre: 'Perro', dosis: 1, perro: 1, gato: 0, peso_max: 90 };
 const conejo = { id: 3, nombre: 'Conejo', dosis: 0, perro: 0, gato: 0 };
@@ -51,8 +52,8 @@ async function crea(inicial: Record<string, unknown> = {}) {
   });
   const sucesos = almacen.operaciones;
   const api = {
-    addCaso: vi.fn<(registro: unknown) => Promise<Resultado>>(async () =>
-      contesta({ data: { id: 321 }, message: 'Caso guardado' }),
+    addCaso: vi.fn<(registro: unknown) => Promise<Resultado<CasoCreado>>>(async () =>
+      contesta({ id: 321, mensaje: 'Caso guardado' }),
     ),
   };
   const router = {
@@ -154,23 +155,27 @@ describe('DatosClinicosPage', () => {
   it('una respuesta que llega cuando el usuario ya se fue guarda el caso pero no navega, ni a la vuelta', async () => {
     const { page, api, sucesos, almacen } = await crea();
     rellena(page);
-    let responde: (valor: Resultado) => void = () => undefined;
+    let responde: (valor: Resultado<CasoCreado>) => void = () => undefined;
     api.addCaso.mockImplementationOnce(() => new Promise((r) => (responde = r)));
 
     const grupos = page.verGrupos();
     page.ionViewWillLeave();
     page.ionViewWillEnter();
-    responde(contesta({ data: { id: 77 }, message: 'Caso guardado' }));
+    responde(contesta({ id: 77, mensaje: 'Caso guardado' }));
     await grupos;
 
     expect(almacen.lee('datosClinicos')).toMatchObject({ IdCaso: 77, Peso: '4.5' });
     expect(sucesos.filter((suceso) => suceso.startsWith('navigate'))).toEqual([]);
   });
 
-  it.each<[string, () => Promise<Resultado>, number | null]>([
-    ['un mensaje vacío', async () => contesta({ data: { id: 55 }, message: '' }), 55],
+  it.each<[string, () => Promise<Resultado<CasoCreado>>, number | null]>([
+    ['un mensaje vacío', async () => contesta({ id: 55, mensaje: '' }), 55],
     ['una petición fallida', async () => rechazada(), 40],
-    ['una respuesta sin data', async () => contesta({ message: 'Guardado' }), 40],
+    [
+      'una respuesta sin identificador',
+      async () => contesta({ id: null, mensaje: 'Guardado' }),
+      40,
+    ],
   ])(
     'con %s guarda igualmente el paciente del formulario antes de abrir la búsqueda',
     async (_caso, respuesta, idCaso) => {
@@ -188,7 +193,7 @@ describe('DatosClinicosPage', () => {
     },
   );
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Resultado<never>]>([
     ['sin conexión', SIN_RED],
     ['cuando la petición cerró la sesión', SESION_CERRADA],
   ])('%s no guarda ni navega', async (_caso, resultado) => {

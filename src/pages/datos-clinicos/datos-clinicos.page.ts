@@ -45,7 +45,6 @@ import { pesoIntroducido, textoDePeso } from './peso.rules';
 import { CampoNumerico } from '../../services/numeros/campo-numerico';
 import { RANGOS } from '../../services/numeros/rangos';
 import { formularioDelRegistro } from './registro-guardado';
-import { miembro } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/numeros/numeros';
 import { VisitaDePantalla } from '../../services/peticiones/visita-de-pantalla';
 import { respuestaDe } from '../../providers/api/api-types';
@@ -312,13 +311,11 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     if (!resultado.ok && resultado.motivo !== 'rechazada') {
       return false;
     }
-    const respuesta = respuestaDe(resultado);
-    const id = numeroDe(miembro(respuesta?.data, 'id'));
-    const guardado: DatosClinicos = { ...registro, IdCaso: id ?? registro.IdCaso };
+    const caso = respuestaDe(resultado);
+    const guardado: DatosClinicos = { ...registro, IdCaso: caso?.id ?? registro.IdCaso };
     await this.storage.setDatosClinicos(guardado).catch(() => undefined);
-    const mensaje = respuesta?.message;
-    if (typeof mensaje === 'string' && mensaje !== '') {
-      void this.messages.presentToast(mensaje, TOAST_MS, 'bottom');
+    if (caso?.mensaje) {
+      void this.messages.presentToast(caso.mensaje, TOAST_MS, 'bottom');
     }
     return true;
   }

@@ -15,6 +15,7 @@ const lucia = { idUsuario: 101, nombre: 'Lucía', appCondiciones: '1' };
 const credenciales = { nif: '12345678Z', password: 'x' };
 const perro = { id: 1, nombre: 'Perro' };
 const revista = { id: 7, portada: 'revistas/7.jpg' };
+const casos = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1 }));
 
 /** One answer per kind of reading, each with the record the callers receive. */
 const lecturas: Lectura[] = [
@@ -300,6 +301,58 @@ const lecturas: Lectura[] = [
     cuerpo,
     null,
   ]),
+  [
+    'getCasos: a lo sumo una página de 15, en su orden',
+    (a) => a.getCasos(1),
+    { data: { current_page: 1, data: casos(20) } },
+    casos(15),
+  ],
+  ['getCasos: sin página', (a) => a.getCasos(2), { data: null, message: '' }, null],
+  [
+    'addCaso: el identificador en texto y el mensaje',
+    (a) => a.addCaso({ EspecieID: 1 }),
+    { data: { id: '321' }, message: 'Caso guardado' },
+    { id: 321, mensaje: 'Caso guardado' },
+  ],
+  [
+    'addCaso: sin data ni mensaje de texto',
+    (a) => a.addCaso({ EspecieID: 1 }),
+    { message: ['x'] },
+    { id: null, mensaje: '' },
+  ],
+  [
+    'addCaso: un identificador que no es número',
+    (a) => a.addCaso({ EspecieID: 1 }),
+    { data: { id: '12 casos' }, message: '' },
+    { id: null, mensaje: '' },
+  ],
+  [
+    'getEspecialidadesCaso: las filas',
+    (a) => a.getEspecialidadesCaso(9),
+    { data: [{ especialidad_id: 5 }, 'x'] },
+    [{ especialidad_id: 5 }],
+  ],
+  ['getDietasCaso: data que no es lista', (a) => a.getDietasCaso(9), { data: {} }, null],
+  ['deleteCaso: no se lee', (a) => a.deleteCaso(9), { data: { id: 9 } }, null],
+  [
+    'casoGuardaAnalisis: una respuesta lo da por guardado',
+    (a) => a.casoGuardaAnalisis({ casoId: 9, niveles: {} }),
+    { data: { id: 4101 } },
+    true,
+  ],
+  [
+    'casoGuardaAnalisis: un cuerpo vacío, no',
+    (a) => a.casoGuardaAnalisis({ casoId: 9, niveles: {} }),
+    null,
+    false,
+  ],
+  [
+    'getAnalisisCasoDetalle: el registro',
+    (a) => a.getAnalisisCasoDetalle(4001),
+    { data: { urea_nivel: 'ALTO' } },
+    { urea_nivel: 'ALTO' },
+  ],
+  ['getDietaCasoDetalle: una lista', (a) => a.getDietaCasoDetalle(7), { data: [{ id: 7 }] }, null],
 ];
 
 describe('API: lo que cada método lee de su respuesta', () => {

@@ -31,6 +31,12 @@ import {
 import { Acceso, accesoDeRespuesta, Sesion, sesionDeRespuesta } from '../../app/sesion';
 import { type Especie } from '../../services/paciente/datos-clinicos.model';
 import { especiesDeRespuesta } from '../../services/paciente/especies-habilitadas';
+import { Caso, CasoCreado, casoCreado, casosDePagina } from '../../services/casos/caso.records';
+import type {
+  AnalisisGuardado,
+  DietaGuardada,
+  RegistroGuardado,
+} from '../../services/casos/registro-guardado';
 import { DocumentosApi } from './documentos';
 import { PaginasWebApi } from './paginas-de-la-web';
 import { PeticionesApi } from './peticiones';
@@ -44,6 +50,7 @@ import {
   detalleEnData,
   filasEnData,
   filasEnPagina,
+  hayRespuesta,
   leida,
   registroEnData,
   registroOPrimeroEnData,
@@ -179,71 +186,97 @@ export class API {
 
   // Cases: the case itself, its saved products, analyses and diets.
 
-  getCasos(pagina: Id = 1): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`casos/perpage/15?page=${pagina}`);
-  }
-
-  addCaso(datos: DatosClinicosRuta): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`casos`, datos);
-  }
-
-  getEspecialidadesCaso(idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`casos/especialidades/caso/${idCaso}`);
-  }
-
-  getDietasCaso(idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`casos/dietas/caso/${idCaso}`);
-  }
-
-  getAnalisisCaso(idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`casos/analisis/caso/${idCaso}`);
-  }
-
-  deleteCaso(id: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(this.url`casos/id/${id}`);
-  }
-
-  /** `idEspecialidad` is the product's identifier (`especialidad_id`), not the saved row's. */
-  deleteEspecialidadCaso(idEspecialidad: Id, idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(
-      this.url`casos/especialidad/${idEspecialidad}/caso/${idCaso}`,
+  getCasos(pagina: Id = 1): Promise<Resultado<Caso[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`casos/perpage/15?page=${pagina}`),
+      casosDePagina,
     );
   }
 
-  deleteDietaCaso(idDieta: Id, idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(this.url`casos/dieta/${idDieta}/caso/${idCaso}`);
+  addCaso(datos: DatosClinicosRuta): Promise<Resultado<CasoCreado>> {
+    return leida(this.peticiones.tokenRequestPost(this.url`casos`, datos), casoCreado);
   }
 
-  deleteAnalisisCaso(idAnalisis: Id, idCaso: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(this.url`casos/analisis/${idAnalisis}/caso/${idCaso}`);
+  getEspecialidadesCaso(idCaso: Id): Promise<Resultado<EspecialidadCaso[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`casos/especialidades/caso/${idCaso}`),
+      filasEnData<EspecialidadCaso>(),
+    );
   }
 
-  casoGuardaEspecialidad(datos: EspecialidadCaso): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`casos/especialidad`, datos);
+  getDietasCaso(idCaso: Id): Promise<Resultado<RegistroGuardado[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`casos/dietas/caso/${idCaso}`),
+      filasEnData<RegistroGuardado>(),
+    );
   }
 
-  casoActualizaEspecialidad(datos: ActualizacionEspecialidadCaso): Promise<Resultado> {
-    return this.peticiones.tokenRequestPut(this.url`casos/especialidad`, datos);
+  getAnalisisCaso(idCaso: Id): Promise<Resultado<RegistroGuardado[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`casos/analisis/caso/${idCaso}`),
+      filasEnData<RegistroGuardado>(),
+    );
   }
 
-  updateCaso(datos: CasoActualizacion): Promise<Resultado> {
-    return this.peticiones.tokenRequestPut(this.url`casos`, datos);
+  deleteCaso(id: Id): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenDelete(this.url`casos/id/${id}`), sinLectura);
   }
 
-  casoGuardaAnalisis(datos: AnalisisCaso): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`casos/analisis`, datos);
+  /** `idEspecialidad` is the product's identifier (`especialidad_id`), not the saved row's. */
+  deleteEspecialidadCaso(idEspecialidad: Id, idCaso: Id): Promise<Resultado<null>> {
+    return leida(
+      this.peticiones.tokenDelete(this.url`casos/especialidad/${idEspecialidad}/caso/${idCaso}`),
+      sinLectura,
+    );
   }
 
-  getAnalisisCasoDetalle(idAnalisis: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`casos/analisis/${idAnalisis}`);
+  deleteDietaCaso(idDieta: Id, idCaso: Id): Promise<Resultado<null>> {
+    return leida(
+      this.peticiones.tokenDelete(this.url`casos/dieta/${idDieta}/caso/${idCaso}`),
+      sinLectura,
+    );
   }
 
-  casoGuardaDieta(datos: DietaCaso): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`casos/dieta`, datos);
+  deleteAnalisisCaso(idAnalisis: Id, idCaso: Id): Promise<Resultado<null>> {
+    return leida(
+      this.peticiones.tokenDelete(this.url`casos/analisis/${idAnalisis}/caso/${idCaso}`),
+      sinLectura,
+    );
   }
 
-  getDietaCasoDetalle(idDieta: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`casos/dieta/${idDieta}`);
+  casoGuardaEspecialidad(datos: EspecialidadCaso): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequestPost(this.url`casos/especialidad`, datos), sinLectura);
+  }
+
+  casoActualizaEspecialidad(datos: ActualizacionEspecialidadCaso): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequestPut(this.url`casos/especialidad`, datos), sinLectura);
+  }
+
+  updateCaso(datos: CasoActualizacion): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequestPut(this.url`casos`, datos), sinLectura);
+  }
+
+  /** Whether the service answered with a body: an empty one means it did not save the analysis. */
+  casoGuardaAnalisis(datos: AnalisisCaso): Promise<Resultado<boolean>> {
+    return leida(this.peticiones.tokenRequestPost(this.url`casos/analisis`, datos), hayRespuesta);
+  }
+
+  getAnalisisCasoDetalle(idAnalisis: Id): Promise<Resultado<AnalisisGuardado | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`casos/analisis/${idAnalisis}`),
+      registroEnData<AnalisisGuardado>(),
+    );
+  }
+
+  casoGuardaDieta(datos: DietaCaso): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenRequestPost(this.url`casos/dieta`, datos), sinLectura);
+  }
+
+  getDietaCasoDetalle(idDieta: Id): Promise<Resultado<DietaGuardada | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`casos/dieta/${idDieta}`),
+      registroEnData<DietaGuardada>(),
+    );
   }
 
   // Dose path and products.

@@ -20,6 +20,11 @@ export function sinLectura(): null {
   return null;
 }
 
+/** Whether the service answered with a body at all; what the body holds is not read. */
+export function hayRespuesta(respuesta: RespuestaApi | null): boolean {
+  return respuesta !== null;
+}
+
 /** `data` is the list of rows; null when it holds no list. */
 export function filasEnData<T extends object>(): Lector<T[] | null> {
   return (respuesta) => filasDeData<T>(respuesta);

@@ -9,15 +9,15 @@ const AVISO_MS = 2000;
  * already told the user.
  */
 export async function cambioAceptado(
-  peticion: Promise<Resultado>,
+  peticion: Promise<Resultado<unknown>>,
   messages: Pick<MessagePresenter, 'presentToast'>,
   aviso: string,
 ): Promise<boolean> {
-  const resultado = await peticion.catch(() => null);
-  if (resultado?.ok) {
+  const resultado = await peticion;
+  if (resultado.ok) {
     return true;
   }
-  if (resultado?.motivo !== 'sin-conexion') {
+  if (resultado.motivo !== 'sin-conexion') {
     void messages.presentToast(aviso, AVISO_MS, 'bottom');
   }
   return false;

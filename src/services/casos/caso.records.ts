@@ -1,6 +1,8 @@
 import { type Id } from '../../providers/api/api-types';
 import type { Especie } from '../paciente/datos-clinicos.model';
 import { filasDePagina } from '../lectura/filas';
+import { miembro } from '../lectura/registros';
+import { numeroDe } from '../numeros/numeros';
 
 /** One case as a row of the paged cases answer; members it does not read travel along unchanged. */
 export interface Caso {
@@ -65,4 +67,20 @@ export const CASOS_POR_PAGINA = 15;
 export function casosDePagina(respuesta: unknown): Caso[] | null {
   const filas = filasDePagina<Caso>(respuesta);
   return filas && filas.slice(0, CASOS_POR_PAGINA);
+}
+
+/** What the service says of a new case: its identifier (null when it sent none) and its message. */
+export interface CasoCreado {
+  id: number | null;
+  /** The text to show the user; '' when there is none. */
+  mensaje: string;
+}
+
+/** The answer of posting a case: `data.id`, as a number or numeric text, and `message`. */
+export function casoCreado(respuesta: unknown): CasoCreado {
+  const mensaje = miembro(respuesta, 'message');
+  return {
+    id: numeroDe(miembro(miembro(respuesta, 'data'), 'id')),
+    mensaje: typeof mensaje === 'string' ? mensaje : '',
+  };
 }

@@ -1,4 +1,3 @@
-import { filasDeData } from '../lectura/filas';
 import { DestroyRef, Directive, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -47,16 +46,20 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
       return;
     }
     const vigente = this.peticiones.empieza();
-    const filas = filasDeData<T>(respuestaDe(await this.pideLista(this.casoId)));
+    const filas = respuestaDe(await this.pideLista(this.casoId)) ?? null;
     if (vigente() && this.carga.anota(filas !== null) && filas !== null) {
       this.Lista.set(filas);
     }
   }
 
-  protected abstract pideLista(casoId: string): Promise<Resultado>;
+  protected abstract pideLista(casoId: string): Promise<Resultado<T[] | null>>;
 
   /** Removes the row once the service deleted it; a failed deletion keeps it and says so. */
-  protected async quitaFila(fila: T, borrado: Promise<Resultado>, aviso: string): Promise<void> {
+  protected async quitaFila(
+    fila: T,
+    borrado: Promise<Resultado<unknown>>,
+    aviso: string,
+  ): Promise<void> {
     if (await cambioAceptado(borrado, this.messages, aviso)) {
       this.Lista.update((lista) => sinFila(lista, fila));
     }

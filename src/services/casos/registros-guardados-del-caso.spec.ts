@@ -41,12 +41,12 @@ const PANTALLAS = [
 
 describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => {
   function crea(
-    respuestaLista: () => Promise<Resultado> = async () =>
-      contesta({ data: FILAS.map((f) => ({ ...f })), message: '' }),
+    respuestaLista: () => Promise<Resultado<RegistroGuardado[] | null>> = async () =>
+      contesta(FILAS.map((f) => ({ ...f }))),
   ) {
     const api: Record<string, ReturnType<typeof vi.fn>> = {
       [pantalla.lista]: vi.fn(respuestaLista),
-      [pantalla.borrado]: vi.fn().mockResolvedValue(contesta({ data: null, message: '' })),
+      [pantalla.borrado]: vi.fn().mockResolvedValue(contesta(null)),
     };
     const paramMap = new BehaviorSubject<ParamMap>(convertToParamMap({ casoId: '57' }));
     const router = { url: '/analisis-caso;casoId=57', navigate: vi.fn().mockResolvedValue(true) };
@@ -89,10 +89,9 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     expect(creado.router.navigate).toHaveBeenCalledWith(pantalla.destino);
   });
 
-  it.each<[string, Resultado, number]>([
-    ['con una lista vacía la vacía', contesta({ data: [] }), 0],
-    ['sin data la deja como estaba', contesta({ message: '' }), 2],
-    ['con data nula la deja como estaba', contesta({ data: null }), 2],
+  it.each<[string, Resultado<RegistroGuardado[] | null>, number]>([
+    ['con una lista vacía la vacía', contesta([]), 0],
+    ['sin lista la deja como estaba', contesta(null), 2],
     ['fallida la deja como estaba', rechazada(), 2],
   ])('una nueva respuesta %s', async (_caso, respuesta, quedan) => {
     const creado = crea();
@@ -106,7 +105,7 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     const creado = crea(async () => rechazada());
     await entrada(creado);
     expect(creado.page['carga'].fallida()).toBe(true);
-    creado.api[pantalla.lista].mockResolvedValue(contesta({ data: [] }));
+    creado.api[pantalla.lista].mockResolvedValue(contesta([]));
     await entrada(creado);
     expect([creado.page['carga'].fallida(), creado.page.Lista()]).toEqual([false, []]);
   });
@@ -140,7 +139,7 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     creado.api[pantalla.borrado].mockReturnValue(new Promise((r) => (termina = r)));
     const borrado = pantalla.borra(creado.page, creado.page.Lista()[0]);
     await entrada(creado);
-    termina(contesta({ data: null }));
+    termina(contesta(null));
     await borrado;
     expect(creado.page.Lista().map((f) => f.id)).toEqual([4001, 4002]);
   });

@@ -23,8 +23,8 @@ export interface TipoDeRegistroGuardado {
   destino: string;
   /** The matrix parameter that names the record there. */
   parametro: string;
-  lista(api: API, casoId: string): Promise<Resultado>;
-  borra(api: API, id: Id, casoId: string): Promise<Resultado>;
+  lista(api: API, casoId: string): Promise<Resultado<RegistroGuardado[] | null>>;
+  borra(api: API, id: Id, casoId: string): Promise<Resultado<unknown>>;
 }
 
 addIcons({ close });
@@ -63,7 +63,7 @@ export abstract class RegistrosGuardadosDelCaso extends ListaDelCaso<RegistroGua
     );
   }
 
-  protected pideLista(casoId: string): Promise<Resultado> {
+  protected pideLista(casoId: string): Promise<Resultado<RegistroGuardado[] | null>> {
     return this.tipo.lista(this.api, casoId);
   }
 }

@@ -52,7 +52,6 @@ describe('valoración', () => {
       ['aceptada con cuerpo vacío', async () => contesta(null), true, []],
       ['rechazada por el servicio', async () => rechazada(), false, [aviso]],
       ['sin conexión (API ya avisó)', async () => SIN_RED, false, []],
-      ['con un fallo inesperado', () => Promise.reject(new Error('x')), false, [aviso]],
     ])('%s', async (_caso, respuesta, aceptada, avisos) => {
       const api = { setLike: vi.fn(respuesta) };
       const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };

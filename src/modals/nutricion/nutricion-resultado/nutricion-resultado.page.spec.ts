@@ -42,7 +42,7 @@ async function monta(
   opciones: { almacen?: Record<string, unknown>; guarda?: Mock; detalle?: Mock } = {},
 ) {
   const api = {
-    casoGuardaDieta: opciones.guarda ?? vi.fn().mockResolvedValue(contesta({ data: { id: 7201 } })),
+    casoGuardaDieta: opciones.guarda ?? vi.fn().mockResolvedValue(contesta(null)),
     getDietaCasoDetalle: opciones.detalle ?? vi.fn().mockResolvedValue(rechazada()),
   };
   const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
@@ -230,7 +230,7 @@ describe('NutricionResultadoPage', () => {
     void page.guardarDieta();
     void page.guardarDieta();
     await asienta(m.fixture);
-    termina(contesta({ data: { id: 1 } }));
+    termina(contesta(null));
     await asienta(m.fixture);
     expect(m.api.casoGuardaDieta).toHaveBeenCalledTimes(1);
     expect(botonGuardar(m)).toBe('DATOS GUARDADOS EN CASO');
@@ -239,13 +239,11 @@ describe('NutricionResultadoPage', () => {
   it('modo histórico: convierte los textos numéricos, muestra la fecha y no ofrece guardar', async () => {
     const detalle = vi.fn().mockResolvedValue(
       contesta({
-        data: {
-          tipo_actividad: 'undefined',
-          situacion: 'Animal hospitalizado',
-          necesidad: '520.5',
-          aporte_energetico: '112.00',
-          created_at: '2024-03-05 09:07:41',
-        },
+        tipo_actividad: 'undefined',
+        situacion: 'Animal hospitalizado',
+        necesidad: '520.5',
+        aporte_energetico: '112.00',
+        created_at: '2024-03-05 09:07:41',
       }),
     );
     const m = await monta({ modoHistorico: 'true', dietaId: '7002' }, { detalle });
@@ -267,7 +265,7 @@ describe('NutricionResultadoPage', () => {
     const detalle = vi
       .fn()
       .mockResolvedValue(
-        contesta({ data: { situacion: 'Adulto', necesidad: -5, aporte_energetico: 1e308 } }),
+        contesta({ situacion: 'Adulto', necesidad: -5, aporte_energetico: 1e308 }),
       );
     const m = await monta({ modoHistorico: 'true', dietaId: '7003' }, { detalle });
     await vi.waitFor(() => expect(detalle).toHaveBeenCalled());
@@ -277,7 +275,7 @@ describe('NutricionResultadoPage', () => {
   });
 
   it.each<[string, Mock]>([
-    ['una respuesta sin data', vi.fn().mockResolvedValue(contesta({ message: '' }))],
+    ['una respuesta sin la dieta', vi.fn().mockResolvedValue(contesta(null))],
     ['un fallo', vi.fn().mockResolvedValue(rechazada())],
     ['sin conexión', vi.fn().mockResolvedValue(SIN_RED)],
   ])(

@@ -11,7 +11,6 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { MessagePresenter } from '../../../providers/message.service';
 import { fechaDeRegistroGuardado } from '../../../services/casos/fechas-del-caso';
 import { redondeado } from '../../../services/numeros/numeros';
-import { esRegistro, miembro } from '../../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../../services/lectura/texto';
 import { iconoDeActividad, iconoDeSituacion } from '../../../services/nutricion/situaciones';
 import { ICONOS_NUTRICION } from '../../../services/nutricion/iconos-nutricion';
@@ -149,17 +148,14 @@ export class NutricionResultadoPage {
 
   /** A saved diet whose answer carries no record leaves the screen as it was. */
   private async cargaDieta(dietaId: string, modoHistorico: string | null): Promise<void> {
-    const respuesta = respuestaDe(await this.api.getDietaCasoDetalle(dietaId));
-    const dieta = miembro(respuesta, 'data');
-    if (!esRegistro(dieta)) return;
-    this.tipoActividad.set(textoOpcional(dieta['tipo_actividad']));
-    this.situacion.set(textoDe(dieta['situacion'], null));
+    const dieta = respuestaDe(await this.api.getDietaCasoDetalle(dietaId));
+    if (!dieta) return;
+    this.tipoActividad.set(textoOpcional(dieta.tipo_actividad));
+    this.situacion.set(textoDe(dieta.situacion, null));
     // A saved figure no diet can hold ("-5", "1e+308") counts as missing.
-    this.aporteEnergetico.set(
-      guardadoEnRango(dieta['aporte_energetico'], RANGOS.energiaDelAlimento),
-    );
-    this.necesidad.set(guardadoEnRango(dieta['necesidad'], RANGOS.energiaDiaria) ?? 0);
-    this.fechaGuardado.set(textoDe(dieta['created_at'], null));
+    this.aporteEnergetico.set(guardadoEnRango(dieta.aporte_energetico, RANGOS.energiaDelAlimento));
+    this.necesidad.set(guardadoEnRango(dieta.necesidad, RANGOS.energiaDiaria) ?? 0);
+    this.fechaGuardado.set(textoDe(dieta.created_at, null));
     this.modoHistorico.set(modoHistorico ?? false);
     this.checkIconos();
   }
