@@ -12,6 +12,7 @@ import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module'
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { EnSuTurnoDirective } from '../../directives/en-su-turno.directive';
 import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-campo.component';
 
 @NgModule({
@@ -19,6 +20,7 @@ import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-
     AvisoDeCampoComponent,
     CabeceraDePestanaComponent,
     DatosClinicosPageRoutingModule,
+    EnSuTurnoDirective,
     IonButton,
     IonButtons,
     IonContent,
