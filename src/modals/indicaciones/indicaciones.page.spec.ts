@@ -15,7 +15,6 @@ type Mock = ReturnType<typeof vi.fn>;
 const PERRO = { id: 1, nombre: 'Perro' };
 const GATO = { id: 2, nombre: 'Gato' };
 const OTITIS = { id: 1003, nombre: 'Otitis externa # crónica', revision: 1 };
-const pagina = (filas: object[]) => ({ data: { current_page: 1, data: filas } });
 
 describe('IndicacionesPage', () => {
   let api: Record<'getSistemas' | 'Indicaciones' | 'IndicacionesFast', Mock>;
@@ -54,11 +53,9 @@ describe('IndicacionesPage', () => {
   beforeEach(() => {
     TestBed.resetTestingModule();
     api = {
-      getSistemas: vi
-        .fn()
-        .mockResolvedValue(contesta({ data: [{ id: 1, nombre: 'Piel y oídos' }] })),
-      Indicaciones: vi.fn().mockResolvedValue(contesta(pagina([OTITIS]))),
-      IndicacionesFast: vi.fn().mockResolvedValue(contesta({ data: [OTITIS] })),
+      getSistemas: vi.fn().mockResolvedValue(contesta([{ id: 1, nombre: 'Piel y oídos' }])),
+      Indicaciones: vi.fn().mockResolvedValue(contesta([OTITIS])),
+      IndicacionesFast: vi.fn().mockResolvedValue(contesta([OTITIS])),
     };
     router = { url: '/tabs/mas/indicaciones', navigate: vi.fn() };
     especies = new Subject();

@@ -4,20 +4,14 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { expand } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
-import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import { comoJsonParametro, comoParametro } from '../../services/navegacion/navegacion';
 import { DatosIndicacion } from '../../services/camino-dosis/camino-dosis.records';
 import { respuestaDe } from '../../providers/api/api-types';
+import type { Sistema } from '../../services/monografia/registros-de-referencia';
 
 addIcons({ 'custom-expand': expand });
-
-interface Sistema {
-  id?: unknown;
-  nombre?: unknown;
-  [otro: string]: unknown;
-}
 
 const TODOS_LOS_SISTEMAS = '0';
 
@@ -38,17 +32,11 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
   protected readonly lista = new ListaConBusqueda<DatosIndicacion>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
-      filasDePagina(
-        respuestaDe(
-          await this.api.Indicaciones(
-            this.idEspecie(),
-            comoParametro(this.sistemaElegido()),
-            numero,
-          ),
-        ),
-      ),
+      respuestaDe(
+        await this.api.Indicaciones(this.idEspecie(), comoParametro(this.sistemaElegido()), numero),
+      ) ?? null,
     busca: async (texto) =>
-      filasDeData(respuestaDe(await this.api.IndicacionesFast(this.idEspecie(), texto))),
+      respuestaDe(await this.api.IndicacionesFast(this.idEspecie(), texto)) ?? null,
   });
 
   constructor() {
@@ -69,8 +57,8 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
   }
 
   private async getSistemas(): Promise<void> {
-    const sistemas = filasDeData<Sistema>(respuestaDe(await this.api.getSistemas()));
-    if (sistemas !== null) {
+    const sistemas = respuestaDe(await this.api.getSistemas());
+    if (sistemas) {
       this.sistemas.set(sistemas);
     }
   }

@@ -54,10 +54,8 @@ describe('InteraccionesPage', () => {
     TestBed.resetTestingModule();
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     api = {
-      PrincipiosFastSinEspecie: vi.fn().mockResolvedValue(contesta({ data: [A, B] })),
-      checkInteracciones: vi
-        .fn()
-        .mockResolvedValue(contesta({ data: [{ nivel: 1 }, { nivel: '3' }] })),
+      PrincipiosFastSinEspecie: vi.fn().mockResolvedValue(contesta([A, B])),
+      checkInteracciones: vi.fn().mockResolvedValue(contesta([{ nivel: 1 }, { nivel: '3' }])),
     };
   });
 
@@ -136,10 +134,8 @@ describe('InteraccionesPage', () => {
   it.each([
     ['rechazada', rechazada(), FALLIDA],
     ['sin red', SIN_RED, FALLIDA],
-    ['sin cuerpo', contesta(null), FALLIDA],
-    ['con data que no es una lista', contesta({ data: 'x' }), FALLIDA],
-    ['con data nulo', contesta({ data: null }), SIN_INTERACCIONES],
-    ['sin filas', contesta({ data: [] }), SIN_INTERACCIONES],
+    ['sin lista', contesta(null), FALLIDA],
+    ['sin filas', contesta([]), SIN_INTERACCIONES],
   ])('una comprobación %s no muestra filas y dice por qué', async (_caso, resultado, aviso) => {
     api.checkInteracciones.mockResolvedValue(resultado);
     const page = crea({ PrincipiosComparar: JSON.stringify([A, B]) });
@@ -148,14 +144,14 @@ describe('InteraccionesPage', () => {
   });
 
   it('con filas, con un solo principio o mientras comprueba no hay aviso', async () => {
-    api.checkInteracciones.mockResolvedValue(contesta({ data: [] }));
+    api.checkInteracciones.mockResolvedValue(contesta([]));
     const page = crea();
     page.addPrincipio(A);
     expect(vista(page).avisoDeComprobacion()).toBeNull();
     api.checkInteracciones.mockReturnValue(new Promise(() => undefined));
     page.addPrincipio(B);
     expect(vista(page).avisoDeComprobacion()).toBeNull();
-    api.checkInteracciones.mockResolvedValue(contesta({ data: [{ nivel: 2 }] }));
+    api.checkInteracciones.mockResolvedValue(contesta([{ nivel: 2 }]));
     page.addPrincipio(C);
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(1));
     expect(vista(page).avisoDeComprobacion()).toBeNull();
@@ -167,7 +163,7 @@ describe('InteraccionesPage', () => {
     const page = crea({ PrincipiosComparar: JSON.stringify([A, B]) });
     page.addPrincipio(C);
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(2));
-    primera.resuelve({ data: [{ nivel: 2 }] });
+    primera.resuelve(contesta([{ nivel: 2 }]));
     await new Promise((r) => setTimeout(r, 0));
     expect(
       vista(page)
@@ -179,7 +175,7 @@ describe('InteraccionesPage', () => {
     api.PrincipiosFastSinEspecie.mockReturnValueOnce(lenta.promesa);
     const vieja = escribe(page, 'me');
     await escribe(page, 'rob');
-    lenta.resuelve({ data: [C] });
+    lenta.resuelve(contesta([C]));
     await vieja;
     expect(vista(page).Principios()).toEqual([A, B]);
   });

@@ -14,19 +14,19 @@ import { addIcons } from 'ionicons';
 import { addCircle, close, flask, gitCompare, trash } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
 import { MessagePresenter } from '../../providers/message.service';
-import { filasDeData } from '../../services/lectura/filas';
-import { miembro } from '../../services/lectura/registros';
 import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
 import {
   colorDeNivel,
   cuerpoDeComprobacion,
-  DatosInteraccion,
   estaElegido,
   leePrincipiosComparar,
   ordenaInteracciones,
-  PrincipioInteraccion,
   sinRepetidos,
 } from './interacciones.rules';
+import type {
+  DatosInteraccion,
+  PrincipioInteraccion,
+} from '../../services/monografia/registros-de-referencia';
 import { respuestaDe } from '../../providers/api/api-types';
 
 /** Where the latest check stands: asked and unanswered (or none asked), failed, or answered. */
@@ -105,8 +105,7 @@ export class InteraccionesPage {
       this.Principios.set([]);
       return;
     }
-    const respuesta = respuestaDe(await this.api.PrincipiosFastSinEspecie(texto));
-    const hallados = filasDeData<PrincipioInteraccion>(respuesta);
+    const hallados = respuestaDe(await this.api.PrincipiosFastSinEspecie(texto)) ?? null;
     if (hallados !== null && vigente()) {
       this.tramos.alPrincipio();
       this.Principios.set(hallados);
@@ -147,10 +146,7 @@ export class InteraccionesPage {
     if (!vigente()) {
       return;
     }
-    const respuesta = respuestaDe(resultado);
-    // A `data` of null is the service's way of saying it knows of none.
-    const filas =
-      miembro(respuesta, 'data') === null ? [] : filasDeData<DatosInteraccion>(respuesta);
+    const filas = respuestaDe(resultado) ?? null;
     if (filas === null) {
       this.comprobacion.set('fallida');
       return;

@@ -1,22 +1,9 @@
 import { numeroDe } from '../../services/numeros/numeros';
 import { PrincipioElegido } from '../../providers/api/api-types';
-
-/** An active ingredient as the search finds it or a case hands it over; kept whole. */
-export interface PrincipioInteraccion {
-  id?: unknown;
-  nombre?: unknown;
-  [otro: string]: unknown;
-}
-
-/** One interaction the check found between two ingredients. */
-export interface DatosInteraccion {
-  nivel?: unknown;
-  NombrePrincipio?: unknown;
-  NombreRelacionado?: unknown;
-  /** HTML. */
-  interaccion?: unknown;
-  [otro: string]: unknown;
-}
+import type {
+  DatosInteraccion,
+  PrincipioInteraccion,
+} from '../../services/monografia/registros-de-referencia';
 
 const COLOR_DE_NIVEL: Readonly<Record<number, string>> = {
   1: '#5cd89f',

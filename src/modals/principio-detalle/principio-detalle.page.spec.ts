@@ -81,10 +81,8 @@ describe('PrincipioDetallePage', () => {
     api = {
       getPrincipioDetalle: vi.fn().mockResolvedValue(
         contesta({
-          data: {
-            indicaciones: [OTITIS, { id: 1, nombre: 'Sin dosis', farmacos: [] }],
-            especialidades: [{ id: 5007 }],
-          },
+          indicaciones: [OTITIS, { id: 1, nombre: 'Sin dosis', farmacos: [] }],
+          especialidades: [{ id: 5007 }],
         }),
       ),
       setLike: vi.fn().mockResolvedValue(contesta({ data: {} })),

@@ -23,17 +23,9 @@ import { DatosIndicacion, DosisFarmaco } from '../../services/camino-dosis/camin
 import { registrosDeLista } from '../../services/lectura/registros';
 import { leeMonografiaRecibida } from './principio-detalle.params';
 import { respuestaDe } from '../../providers/api/api-types';
+import type { EspecialidadDelPrincipio } from '../../services/monografia/registros-de-referencia';
 
 addIcons({ arrowForward });
-
-/** A product as the monograph lists it. */
-interface EspecialidadDelPrincipio {
-  id?: unknown;
-  nombre?: unknown;
-  forma?: unknown;
-  ClaseLogo?: unknown;
-  [otro: string]: unknown;
-}
 
 /** An active ingredient: its monograph, its doses per clinical use in the species, its products. */
 @Component({
@@ -136,12 +128,10 @@ export class PrincipioDetallePage {
     if (principio === null) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.getPrincipioDetalle(principio, especie.id));
-    const data = respuesta?.data as
-      { indicaciones?: unknown; especialidades?: unknown } | null | undefined;
-    if (data && typeof data === 'object') {
-      this.indicaciones.set(registrosDeLista<DatosIndicacion>(data.indicaciones));
-      this.especialidades.set(registrosDeLista<EspecialidadDelPrincipio>(data.especialidades));
+    const detalle = respuestaDe(await this.api.getPrincipioDetalle(principio, especie.id));
+    if (detalle) {
+      this.indicaciones.set(detalle.indicaciones);
+      this.especialidades.set(detalle.especialidades);
     }
   }
 }

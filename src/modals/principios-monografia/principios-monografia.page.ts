@@ -3,7 +3,6 @@ import { IonContent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { flask } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
-import { filasDeData } from '../../services/lectura/filas';
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import {
@@ -28,7 +27,7 @@ export class PrincipiosMonografiaPage extends PantallaDeLista<RespuestaMonografi
   protected readonly lista = new ListaConBusqueda<RespuestaMonografia>({
     disponible: () => this.especieSeleccionada() !== null,
     pagina: async (numero) =>
-      filasDeData(respuestaDe(await this.api.PrincipiosMonografia(this.idEspecie(), numero))),
+      respuestaDe(await this.api.PrincipiosMonografia(this.idEspecie(), numero)) ?? null,
     busca: async (texto) =>
       respuestaDe(await this.api.PrincipiosFast(texto, this.idEspecie())) ?? null,
   });

@@ -727,7 +727,7 @@ describe('API: métodos de los endpoints', () => {
         http.expectOne(api.ApiURL + 'principios-monografia/especie/3/perpage/80?page=1'),
       )
     ).flush({ data: filasPagina });
-    expect(respuestaDe(await pagina1)?.data).toEqual(filasPagina);
+    expect(respuestaDe(await pagina1)).toEqual(filasPagina);
 
     const pagina2 = api.PrincipiosMonografia(3, 2);
     (
@@ -735,7 +735,7 @@ describe('API: métodos de los endpoints', () => {
         http.expectOne(api.ApiURL + 'principios-monografia/especie/3/perpage/80?page=2'),
       )
     ).flush({ data: [] });
-    expect(respuestaDe(await pagina2)?.data).toEqual([]);
+    expect(respuestaDe(await pagina2)).toEqual([]);
   });
 
   it('un fallo 500 de un endpoint con token llega a la pantalla como rechazado, con su estado', async () => {

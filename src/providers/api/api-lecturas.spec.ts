@@ -353,6 +353,58 @@ const lecturas: Lectura[] = [
     { urea_nivel: 'ALTO' },
   ],
   ['getDietaCasoDetalle: una lista', (a) => a.getDietaCasoDetalle(7), { data: [{ id: 7 }] }, null],
+  [
+    'PrincipiosFastSinEspecie: las filas de data',
+    (a) => a.PrincipiosFastSinEspecie('me'),
+    { data: [fila, 3] },
+    [fila],
+  ],
+  [
+    'PrincipiosMonografia: las filas vienen en data, sin página',
+    (a) => a.PrincipiosMonografia(3, 2),
+    { data: [fila] },
+    [fila],
+  ],
+  [
+    'getPrincipioDetalle: indicaciones y productos',
+    (a) => a.getPrincipioDetalle(12, 3),
+    { data: { indicaciones: [fila, 'x'], especialidades: 'ninguna' } },
+    { indicaciones: [fila], especialidades: [] },
+  ],
+  ['getPrincipioDetalle: data como lista', (a) => a.getPrincipioDetalle(12, 3), { data: [] }, null],
+  [
+    'checkInteracciones: las interacciones halladas',
+    (a) => a.checkInteracciones([]),
+    { data: [{ nivel: '3' }, null] },
+    [{ nivel: '3' }],
+  ],
+  [
+    'checkInteracciones: data nulo es que no se conoce ninguna',
+    (a) => a.checkInteracciones([]),
+    { data: null },
+    [],
+  ],
+  ...[null, {}, { data: 'x' }].map<Lectura>((cuerpo) => [
+    `checkInteracciones: ${JSON.stringify(cuerpo)} no es una respuesta`,
+    (a) => a.checkInteracciones([]),
+    cuerpo,
+    null,
+  ]),
+  [
+    'Indicaciones: las filas de la página',
+    (a) => a.Indicaciones(3, '0', 2),
+    { data: { current_page: 2, data: [fila] } },
+    [fila],
+  ],
+  ['Indicaciones: data que es la lista', (a) => a.Indicaciones(3), { data: [fila] }, null],
+  [
+    'IndicacionesFast: las filas de data',
+    (a) => a.IndicacionesFast(3, 'ot'),
+    { data: [fila] },
+    [fila],
+  ],
+  ['getSistemas: las filas de data', (a) => a.getSistemas(), { data: [fila, otra] }, [fila, otra]],
+  ['getSistemas: sin lista', (a) => a.getSistemas(), { data: 'x' }, null],
 ];
 
 describe('API: lo que cada método lee de su respuesta', () => {

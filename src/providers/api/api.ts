@@ -83,6 +83,13 @@ import type {
 } from '../../services/especialidad/especialidad.records';
 import type { RevisionLeida } from '../../services/biblioteca/revision.records';
 import type { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
+import type {
+  DatosInteraccion,
+  DetallePrincipio,
+  PrincipioInteraccion,
+  Sistema,
+} from '../../services/monografia/registros-de-referencia';
+import { detallePrincipioEnData, interaccionesEnData } from './lecturas-referencia';
 import {
   cabeceraEnData,
   idCreadoEnData,
@@ -425,24 +432,38 @@ export class API {
 
   // Drug reference.
 
-  PrincipiosFastSinEspecie(strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principios-fast-sin-especie/strBusqueda/${codifica(strBusqueda)}`,
-      false,
+  PrincipiosFastSinEspecie(
+    strBusqueda: TextoBusqueda,
+  ): Promise<Resultado<PrincipioInteraccion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principios-fast-sin-especie/strBusqueda/${codifica(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<PrincipioInteraccion>(),
     );
   }
 
   /** The page's rows come directly in `data`, not in a page object. */
-  PrincipiosMonografia(especieID: Id, pagina: Id = 1): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principios-monografia/especie/${especieID}/perpage/80?page=${pagina}`,
+  PrincipiosMonografia(
+    especieID: Id,
+    pagina: Id = 1,
+  ): Promise<Resultado<RespuestaMonografia[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principios-monografia/especie/${especieID}/perpage/80?page=${pagina}`,
+      ),
+      filasEnData<RespuestaMonografia>(),
     );
   }
 
-  getPrincipioDetalle(principioID: Id, especieID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`principio-detalle/id/${principioID}/especie/${especieID}`,
-      false,
+  getPrincipioDetalle(principioID: Id, especieID: Id): Promise<Resultado<DetallePrincipio | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`principio-detalle/id/${principioID}/especie/${especieID}`,
+        false,
+      ),
+      detallePrincipioEnData,
     );
   }
 
@@ -453,26 +474,44 @@ export class API {
     );
   }
 
-  checkInteracciones(principios: PrincipioElegido[]): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`check-interacciones`, principios);
+  checkInteracciones(
+    principios: PrincipioElegido[],
+  ): Promise<Resultado<DatosInteraccion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequestPost(this.url`check-interacciones`, principios),
+      interaccionesEnData,
+    );
   }
 
   /** The indications screen sends "0" as `sistemaID` for all systems. */
-  Indicaciones(especieID: Id, sistemaID?: Id | null, pagina: Id = 1): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`indicaciones/especie/${especieID}/sistema/${sistemaID}/perpage/25?page=${pagina}`,
+  Indicaciones(
+    especieID: Id,
+    sistemaID?: Id | null,
+    pagina: Id = 1,
+  ): Promise<Resultado<DatosIndicacion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`indicaciones/especie/${especieID}/sistema/${sistemaID}/perpage/25?page=${pagina}`,
+      ),
+      filasEnPagina<DatosIndicacion>(),
     );
   }
 
-  IndicacionesFast(especieID: Id, strBusqueda: TextoBusqueda): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`indicaciones-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
-      false,
+  IndicacionesFast(
+    especieID: Id,
+    strBusqueda: TextoBusqueda,
+  ): Promise<Resultado<DatosIndicacion[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`indicaciones-fast/especie/${especieID}/strBusqueda/${busquedaOTodas(strBusqueda)}`,
+        false,
+      ),
+      filasEnData<DatosIndicacion>(),
     );
   }
 
-  getSistemas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`sistemas`, false);
+  getSistemas(): Promise<Resultado<Sistema[] | null>> {
+    return leida(this.peticiones.tokenRequest(this.url`sistemas`, false), filasEnData<Sistema>());
   }
 
   Indicacion(indicacionID: Id): Promise<Resultado<DatosIndicacion[] | null>> {
