@@ -40,10 +40,9 @@ export function creaProtocolo<T>(Pantalla: new () => T, inicial: Record<string, 
 }
 
 /**
- * A protocol screen built by its own page module over an in-memory store, as the vet sees it once
- * the store has answered; `leido` reads the folded text of the whole screen and `pulsa` taps the
- * row or button whose text holds the given words and `teclea` types into a named field. `sustitutos` stand in for whatever else the
- * screen injects.
+ * A fluids screen (a protocol or a calculator) built by its own page module over an in-memory
+ * store, as the vet sees it once the store has answered; `leido` reads the folded text of the whole
+ * screen. `sustitutos` stand in for whatever else the screen injects.
  */
 export async function montaProtocolo<T>(
   Modulo: Type<unknown>,
@@ -68,30 +67,12 @@ export async function montaProtocolo<T>(
   });
   const montada = pantallaMontada(Pantalla);
   for (let vuelta = 0; vuelta < 3; vuelta++) await montada.pinta();
-  const pulsa = (palabras: string) => {
-    const destino = [...montada.el.querySelectorAll('ion-item, ion-button, a, button')].find(
-      (nodo) => plegado(nodo)?.includes(palabras),
-    );
-    if (!destino) throw new Error(`Nothing to tap reads "${palabras}"`);
-    destino.dispatchEvent(new MouseEvent('click', { bubbles: true }));
-    montada.fixture.detectChanges();
-  };
-  /** Types into the field of that name, as Ionic reports it: each key press, or the committed entry. */
-  const teclea = (nombre: string, texto: string, evento: 'ionInput' | 'ionChange' = 'ionInput') => {
-    // Ionic moves the field's name onto its inner input once it has drawn itself.
-    const campo = montada.el.querySelector(`[aria-label="${nombre}"]`)?.closest('ion-input');
-    if (!campo) throw new Error(`No field is named "${nombre}"`);
-    campo.dispatchEvent(new CustomEvent(evento, { detail: { value: texto } }));
-    montada.fixture.detectChanges();
-  };
   return {
     ...montada,
     router,
     ayuda,
     guardia,
     almacen,
-    pulsa,
-    teclea,
     leido: () => plegado(montada.el) ?? '',
   };
 }

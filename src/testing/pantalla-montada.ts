@@ -6,8 +6,10 @@ export const plegado = (nodo: Element | null | undefined) =>
   nodo?.textContent?.replace(/\s+/g, ' ').trim();
 
 /**
- * Builds a screen in the configured test module, with what its specs read: `pinta` lets pending
- * answers arrive and draws again; `texto` and `textos` read the folded text of what a selector finds.
+ * Builds a screen in the configured test module, with what its specs read and do: `pinta` lets
+ * pending answers arrive and draws again; `texto` and `textos` read the folded text of what a
+ * selector finds; `pulsa` taps the row or button whose text holds the given words, and `teclea`
+ * types into the field of that name as Ionic reports it (each key press, or the committed entry).
  */
 export function pantallaMontada<T>(pantalla: Type<T>) {
   const fixture = TestBed.createComponent(pantalla);
@@ -18,5 +20,29 @@ export function pantallaMontada<T>(pantalla: Type<T>) {
   };
   const texto = (selector: string) => plegado(el.querySelector(selector));
   const textos = (selector: string) => [...el.querySelectorAll(selector)].map(plegado);
-  return { fixture, page: fixture.componentInstance, el, pinta, texto, textos };
+  const pulsa = (palabras: string) => {
+    const destino = [...el.querySelectorAll('ion-item, ion-button, a, button')].find((nodo) =>
+      plegado(nodo)?.includes(palabras),
+    );
+    if (!destino) throw new Error(`Nothing to tap reads "${palabras}"`);
+    destino.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    fixture.detectChanges();
+  };
+  const teclea = (nombre: string, texto: string, evento: 'ionInput' | 'ionChange' = 'ionInput') => {
+    const campo = campoLlamado(el, nombre);
+    if (!campo) throw new Error(`No field is named "${nombre}"`);
+    campo.dispatchEvent(new CustomEvent(evento, { detail: { value: texto } }));
+    fixture.detectChanges();
+  };
+  return { fixture, page: fixture.componentInstance, el, pinta, texto, textos, pulsa, teclea };
+}
+
+/** A field by its name: its label, or its aria-label (which Ionic moves onto the inner input). */
+function campoLlamado(el: HTMLElement, nombre: string) {
+  return [...el.querySelectorAll('ion-input')].find(
+    (campo) =>
+      (campo as HTMLElement & { label?: string }).label === nombre ||
+      campo.getAttribute('aria-label') === nombre ||
+      campo.querySelector(`[aria-label="${nombre}"]`) !== null,
+  );
 }

@@ -1,130 +1,200 @@
+import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { API } from '../../../providers/api/api';
 import type { Resultado } from '../../../providers/api/api-types';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { creaCon } from '../../../testing/crea-con';
+import { pantallaMontada, plegado } from '../../../testing/pantalla-montada';
 import { contesta, rechazada, SIN_RED } from '../../../testing/respuestas';
+import { ConversorMmolPageModule } from './conversor-mmol.module';
 import { ConversorMmolPage } from './conversor-mmol.page';
 
 const RINGER = { nombre: 'Ringer lactato', compuesto_k: '4' };
-const SIN_K = { nombre: 'Glucosado_5%', compuesto_k: null };
+const SIN_K = { nombre: 'Glucosado 5%', compuesto_k: '0' };
+const FALLO = [
+  'No se ha podido cargar los fluidos.',
+  'Deslice hacia abajo o vuelva a entrar para intentarlo de nuevo.',
+];
+const SIN_DATO = { nombre: 'Manitol 20%', compuesto_k: null };
 
-function abre(
-  fluidos: Resultado = contesta({ data: [RINGER, SIN_K] }),
+async function monta(
+  fluidos: Resultado = contesta({ data: [RINGER, SIN_K, SIN_DATO] }),
   kcl: Resultado = contesta({ data: 2000 }),
 ) {
   const modales = { dismiss: vi.fn().mockResolvedValue(true) };
-  const api = {
-    GetFluidosElegiblesMezclas: vi.fn().mockResolvedValue(fluidos),
-    GetConcentracionK: vi.fn().mockResolvedValue(kcl),
-  };
-  const page = creaCon(
-    [
-      [API, api],
-      [ModalController, modales],
-      [GuardiaDeFluidos, { comprueba: vi.fn() }],
+  TestBed.configureTestingModule({
+    imports: [ConversorMmolPageModule],
+    providers: [
+      {
+        provide: API,
+        useValue: {
+          GetFluidosElegiblesMezclas: vi.fn().mockResolvedValue(fluidos),
+          GetConcentracionK: vi.fn().mockResolvedValue(kcl),
+        },
+      },
+      { provide: ModalController, useValue: modales },
+      { provide: GuardiaDeFluidos, useValue: { comprueba: vi.fn() } },
     ],
-    () => new ConversorMmolPage(),
-  );
-  return { page, modales };
-}
+  });
+  const montada = pantallaMontada(ConversorMmolPage);
+  for (let vuelta = 0; vuelta < 3; vuelta++) await montada.pinta();
+  const { el, fixture, teclea } = montada;
 
-const leido = () => new Promise((r) => setTimeout(r));
-
-function elige(page: ConversorMmolPage, valor: string, ml: string, kcl: string) {
-  page.fluidoSelected.set(valor);
-  page.suplementado.set(true);
-  page.fluido_ml.escribe(ml);
-  page.kcl_ml.escribe(kcl);
-  page.calculaTotal();
+  /** Picks a kit fluid by the name the list shows. */
+  const elige = (nombre: string) => {
+    const opcion = [...el.querySelectorAll('ion-select-option')].find(
+      (o) => plegado(o) === nombre,
+    ) as (HTMLElement & { value?: unknown }) | undefined;
+    el.querySelector('ion-select')?.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { value: opcion?.value ?? '' } }),
+    );
+    fixture.detectChanges();
+  };
+  const suplementa = (checked: boolean) => {
+    el.querySelector('ion-toggle')?.dispatchEvent(
+      new CustomEvent('ionChange', { detail: { checked } }),
+    );
+    fixture.detectChanges();
+  };
+  /** A fluid, and with volumes the KCl supplement switched on and both amounts typed. */
+  const mezcla = (nombre: string, volumenes?: [string, string]) => {
+    elige(nombre);
+    if (!volumenes) return;
+    suplementa(true);
+    teclea(`${nombre} (mL)`, volumenes[0]);
+    teclea('KCl (mL)', volumenes[1]);
+  };
+  const resultado = () => montada.texto('.resultado strong') ?? null;
+  return { ...montada, modales, elige, suplementa, mezcla, resultado };
 }
 
 describe('ConversorMmolPage', () => {
-  it.each<[string, [string, string, string], number]>([
-    ['fluido 4 sin KCl', ['Ringer lactato_4', '500', '0'], 4],
-    // (2 + 20) / 510 × 1000
-    ['fluido 4, 500 + 10 mL', ['Ringer lactato_4', '500', '10'], (22 / 510) * 1000],
-    ['volumen vacío', ['Ringer lactato_4', '', '10'], 4],
-    ['KCl vacío', ['Ringer lactato_4', '500', ''], 4],
-    ['potasio nulo sin KCl', ['Glucosado_5%_', '500', '0'], 0],
+  it('lists the kit fluids by name, after the empty choice', async () => {
+    const { textos } = await monta();
+    expect(textos('ion-select-option')).toEqual([
+      'Fluidos disponibles',
+      'Ringer lactato',
+      'Glucosado 5%',
+      'Manitol 20%',
+    ]);
+  });
+
+  // With KCl at 2000 mmol/L: (K × V + 2000 × kcl) / (V + kcl), in mmol/L.
+  it.each<[string, string, [string, string] | undefined, string, number]>([
+    ['a fluid of 4 mmol/L, no supplement', 'Ringer lactato', undefined, '4.0 mmol/L', 4],
+    // (2 + 20) / 510 × 1000 = 43.137…
+    [
+      'the same with 500 mL and 10 mL of KCl',
+      'Ringer lactato',
+      ['500', '10'],
+      '43.1 mmol/L',
+      (22 / 510) * 1000,
+    ],
+    // 20 / 510 × 1000 = 39.215…
+    [
+      'a fluid without potassium, 500 + 10 mL',
+      'Glucosado 5%',
+      ['500', '10'],
+      '39.2 mmol/L',
+      (20 / 510) * 1000,
+    ],
+    ['a fluid without potassium, no KCl', 'Glucosado 5%', ['500', '0'], '0.0 mmol/L', 0],
+    ['an empty fluid volume', 'Ringer lactato', ['', '10'], '4.0 mmol/L', 4],
+    ['an empty KCl volume', 'Ringer lactato', ['500', ''], '4.0 mmol/L', 4],
   ])(
-    '%s: AÑADIR devuelve el resultado sin redondear',
-    async (_caso, [valor, ml, kcl], esperado) => {
-      const { page, modales } = abre();
-      await leido();
-      elige(page, valor, ml, kcl);
-      await page.CierraVentana();
-      expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: esperado });
+    '%s: the line reads %s and AÑADIR hands back the unrounded value',
+    async (_caso, fluido, volumenes, linea, devuelto) => {
+      const { mezcla, resultado, pulsa, modales } = await monta();
+      mezcla(fluido, volumenes);
+      expect(resultado()).toBe(linea);
+      pulsa('AÑADIR');
+      await vi.waitFor(() =>
+        expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: devuelto }),
+      );
     },
   );
 
-  it('BORRAR conserva la concentración de KCl recibida y devuelve 0', async () => {
-    const { page, modales } = abre();
-    await leido();
-    elige(page, 'Ringer lactato_4', '500', '10');
-    page.BorraFormulario();
-    expect([
-      page.fluidoSelected(),
-      page.suplementado(),
-      page.fluido_ml.texto(),
-      page.kcl_ml.texto(),
-      page.nombreFluido(),
-    ]).toEqual(['', false, '500', '', '']);
+  it.each<[string]>([['AÑADIR'], ['Cerrar']])(
+    '%s before any fluid is chosen hands back 0',
+    async (boton) => {
+      const { el, pulsa, resultado, modales } = await monta();
+      expect(resultado()).toBeNull();
+      if (boton === 'Cerrar')
+        el.querySelector('ion-button.cerrar')?.dispatchEvent(new MouseEvent('click'));
+      else pulsa(boton);
+      await vi.waitFor(() =>
+        expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: 0 }),
+      );
+    },
+  );
+
+  it('a fluid whose potassium is not known shows no line and hands back 0', async () => {
+    const { mezcla, resultado, pulsa, modales } = await monta();
+    mezcla('Manitol 20%');
+    expect(resultado()).toBeNull();
+    pulsa('AÑADIR');
+    await vi.waitFor(() => expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: 0 }));
+  });
+
+  it('BORRAR clears the form, hands back 0 and keeps the KCl concentration it received', async () => {
+    const { mezcla, pulsa, resultado, el, modales, page } = await monta();
+    mezcla('Ringer lactato', ['500', '10']);
+    pulsa('BORRAR');
+    expect(resultado()).toBeNull();
+    expect(el.querySelector('ion-toggle')).toBeNull();
     await page.dismiss();
     expect(modales.dismiss).toHaveBeenLastCalledWith({ concentracionMmol: 0 });
-    elige(page, 'Ringer lactato_4', '500', '10');
-    expect(page.resultadoFinal()).toBe((22 / 510) * 1000);
+    mezcla('Ringer lactato', ['500', '10']);
+    expect(resultado()).toBe('43.1 mmol/L');
   });
 
   it.each<[string, Resultado]>([
-    ['sin red', SIN_RED],
-    ['un 500', rechazada(500)],
-    ['un texto', contesta({ data: 'mucho' })],
-    ['una concentración sin sentido', contesta({ data: 1e308 })],
+    ['no network', SIN_RED],
+    ['a 500', rechazada(500)],
+    ['a text', contesta({ data: 'mucho' })],
+    ['a concentration that makes no sense', contesta({ data: 1e308 })],
   ])(
-    'sin concentración de KCl (%s) una mezcla no da resultado y devuelve 0',
+    'without a KCl concentration (%s) a mixture shows no line and hands back 0',
     async (_caso, kcl) => {
-      const { page, modales } = abre(undefined, kcl);
-      await leido();
-      elige(page, 'Ringer lactato_4', '500', '10');
-      expect(page.resultadoFinal()).toBeNull();
+      const { mezcla, resultado, page, modales } = await monta(undefined, kcl);
+      mezcla('Ringer lactato', ['500', '10']);
+      expect(resultado()).toBeNull();
       await page.dismiss();
       expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: 0 });
     },
   );
 
-  it.each<[string, Resultado, boolean]>([
-    ['data que no es lista', contesta({ data: { nombre: 'x' } }), false],
-    ['un 500', rechazada(500), true],
-    ['sin red', SIN_RED, true],
-  ])('%s: sin fluidos, y fallida si no hubo respuesta', async (_caso, fluidos, fallida) => {
-    const { page } = abre(fluidos);
-    await leido();
-    expect([page.fluidosElegibles(), page['carga'].fallida()]).toEqual([[], fallida]);
+  it.each<[string, Resultado, string[], string[]]>([
+    ['data that is no list', contesta({ data: { nombre: 'x' } }), ['Fluidos disponibles'], []],
+    ['a 500', rechazada(500), [], FALLO],
+    ['no network', SIN_RED, [], FALLO],
+  ])('%s: no fluid to choose, and the failure said', async (_caso, fluidos, opciones, fallo) => {
+    const { textos } = await monta(fluidos);
+    expect(textos('ion-select-option')).toEqual(opciones);
+    expect(textos('.fallo-de-lista p')).toEqual(fallo);
   });
 
-  it.each<[string, string, string]>([
-    ['999999 mL de fluido', '999999', '10'],
-    ['un volumen que no es número', 'abc', '10'],
-    ['KCl negativo', '500', '-5'],
-  ])('%s: sin resultado, con la línea bajo el campo, y AÑADIR no cierra', async (_c, ml, kcl) => {
-    const { page, modales } = abre();
-    await leido();
-    elige(page, 'Ringer lactato_4', ml, kcl);
-    expect(page.resultadoFinal()).toBeNull();
-    await page.CierraVentana();
-    expect(modales.dismiss).not.toHaveBeenCalled();
-    expect([page.fluido_ml.aviso(), page.kcl_ml.aviso()]).toContain(
-      ml === '500' ? 'Valor entre 0 y 250 mL' : 'Valor entre 1 y 10000 mL',
-    );
-  });
+  it.each<[string, string, string, string]>([
+    ['999999 mL of fluid', '999999', '10', 'Valor entre 1 y 10000 mL'],
+    ['0 mL of fluid', '0', '10', 'Valor entre 1 y 10000 mL'],
+    ['a volume that is no number', 'abc', '10', 'Valor entre 1 y 10000 mL'],
+    ['negative KCl', '500', '-5', 'Valor entre 0 y 250 mL'],
+  ])(
+    '%s: no line, the field says what it takes and AÑADIR stays open',
+    async (_c, ml, kcl, aviso) => {
+      const { mezcla, resultado, pulsa, textos, modales, pinta } = await monta();
+      mezcla('Ringer lactato', [ml, kcl]);
+      expect(resultado()).toBeNull();
+      pulsa('AÑADIR');
+      await pinta();
+      expect(modales.dismiss).not.toHaveBeenCalled();
+      expect(textos('[role="alert"]')).toEqual([aviso]);
+    },
+  );
 
-  it('con el suplemento apagado los volúmenes no cuentan', async () => {
-    const { page } = abre();
-    await leido();
-    elige(page, 'Ringer lactato_4', 'abc', '10');
-    page.suplementado.set(false);
-    page.calculaTotal();
-    expect(page.resultadoFinal()).toBe(4);
+  it('with the supplement off the volumes do not count', async () => {
+    const { mezcla, suplementa, resultado } = await monta();
+    mezcla('Ringer lactato', ['abc', '10']);
+    suplementa(false);
+    expect(resultado()).toBe('4.0 mmol/L');
   });
 });

@@ -1,96 +1,97 @@
-import { LocalStorageService } from '../../../providers/localStorage.service';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { creaCon } from '../../../testing/crea-con';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { FluidosCalculosNatremiaPageModule } from './fluidos-calculos-natremia.module';
 import { FluidosCalculosNatremiaPage } from './fluidos-calculos-natremia.page';
 
-function abre(analiticos: unknown, datos: unknown = { Peso: '10' }) {
-  const storage = {
-    getDatosAnaliticos: vi.fn().mockResolvedValue(analiticos),
-    getDatosClinicos: vi.fn().mockResolvedValue(datos),
-  };
-  const guardia = { comprueba: vi.fn() };
-  const page = creaCon(
-    [
-      [LocalStorageService, storage],
-      [GuardiaDeFluidos, guardia],
-    ],
-    () => new FluidosCalculosNatremiaPage(),
+const ACTUAL = 'Natremia actual';
+const FLUIDO = 'Concentración de sodio del fluido infundido (mmol/L)';
+const VOLUMEN = 'Volumen del fluido infundido (mL)';
+
+async function monta(datosAnaliticos: unknown, datosClinicos: unknown = { Peso: '10' }) {
+  const montada = await montaProtocolo(
+    FluidosCalculosNatremiaPageModule,
+    FluidosCalculosNatremiaPage,
+    { datosAnaliticos, datosClinicos },
   );
-  return { page, guardia };
-}
-
-const leido = () => new Promise((r) => setTimeout(r));
-
-type Campo = 'natremiaActual' | 'concentracionNa' | 'volumenFluido';
-
-function teclea(page: FluidosCalculosNatremiaPage, campo: Campo, texto: string) {
-  page.entradas[campo].escribe(texto);
-  page.entradas[campo].confirma();
+  /** Types a value into a field and commits it, as leaving the field does. */
+  const escribe = (campo: string, texto: string) => {
+    montada.teclea(campo, texto);
+    montada.teclea(campo, texto, 'ionChange');
+  };
+  /** The estimate line, or "Resultado" alone when the area shows without one; null with no area. */
+  const estimacion = () =>
+    montada.el.querySelector('.resultado') ? (montada.texto('.estimacion') ?? 'Resultado') : null;
+  const campo = (nombre: string) =>
+    [...montada.el.querySelectorAll('ion-input')].find((c) =>
+      c.querySelector(`[aria-label="${nombre}"]`),
+    ) as (HTMLElement & { value?: unknown }) | undefined;
+  return { ...montada, escribe, estimacion, campo };
 }
 
 describe('FluidosCalculosNatremiaPage', () => {
   it.each<[string, unknown, string]>([
-    ['el sodio guardado', { pacienteNa: 135, pacienteK: 4 }, '135'],
-    ['el sodio como texto de un caso abierto', { pacienteNa: '142.5' }, '142.5'],
-    ['sin sodio guardado', { pacienteNa: null }, ''],
-    ['sin valores analíticos', null, ''],
-  ])('empieza con %s y no calcula nada', async (_caso, analiticos, texto) => {
-    const { page } = abre(analiticos);
-    await leido();
-    expect(page.entradas.natremiaActual.texto()).toBe(texto);
-    expect(page.resultado()).toBeNull();
+    ['the stored sodium', { pacienteNa: 135, pacienteK: 4 }, '135'],
+    ["a loaded case's sodium as text", { pacienteNa: '142.5' }, '142.5'],
+    ['no stored sodium', { pacienteNa: null }, ''],
+    ['no laboratory values', null, ''],
+  ])('opens with %s in the first field and no estimate', async (_caso, analiticos, texto) => {
+    const { campo, estimacion } = await monta(analiticos);
+    expect(campo(ACTUAL)?.value).toBe(texto);
+    expect(estimacion()).toBeNull();
   });
 
-  it('estima con los tres campos, y un campo vaciado o rechazado quita la estimación', async () => {
-    const { page } = abre({ pacienteNa: 140 });
-    await leido();
-    teclea(page, 'concentracionNa', '154');
-    expect(page.resultado()).toBeNull();
-    teclea(page, 'volumenFluido', '1000');
-    expect(page.resultado()).toBe(2);
-    teclea(page, 'volumenFluido', '');
-    expect(page.resultado()).toBeNull();
-    teclea(page, 'volumenFluido', '500');
-    teclea(page, 'concentracionNa', '');
-    expect(page.resultado()).toBe(-10);
-    teclea(page, 'volumenFluido', '999999');
-    expect(page.resultado()).toBeNull();
-    expect(page.entradas.volumenFluido.aviso()).toBe('Valor entre 1 y 10000 mL');
+  // Change = (Na fluid − Na now) × V / ((W × 0.6 + 1) × 1000), V in mL.
+  it.each<[string, string, string, string, string]>([
+    ['140', '154', '1000', '10', 'Se estima una variación de + 2 mmol/L'],
+    // 77 − 160 = −83; −83 × 1000 / 13000 = −6.3846…
+    ['160', '77', '1000', '20', 'Se estima una variación de -6.4 mmol/L'],
+    // 34 × 500 / 4000 = 4.25 exactly, a half upwards
+    ['120', '154', '500', '5', 'Se estima una variación de + 4.3 mmol/L'],
+    ['140', '140', '1000', '10', 'Resultado'],
+    // an empty fluid sodium is a sodium-free fluid: −140 × 500 / 7000
+    ['140', '', '500', '10', 'Se estima una variación de -10 mmol/L'],
+  ])('Na %s, fluid %s, %s mL, %s kg: %s', async (actual, fluido, volumen, peso, linea) => {
+    const { escribe, estimacion } = await monta(null, { Peso: peso });
+    escribe(ACTUAL, actual);
+    escribe(FLUIDO, fluido);
+    escribe(VOLUMEN, volumen);
+    expect(estimacion()).toBe(linea);
   });
 
-  it.each<[Campo, string, string]>([
-    ['natremiaActual', '7054673657848324', 'Valor entre 80 y 220 mmol/L'],
-    ['natremiaActual', 'abc', 'Valor entre 80 y 220 mmol/L'],
-    ['concentracionNa', '-5', 'Valor entre 0 y 4000 mmol/L'],
-  ])('%s %j no estima y dice qué admite', async (campo, texto, linea) => {
-    const { page } = abre({ pacienteNa: 140 });
-    await leido();
-    teclea(page, 'concentracionNa', '154');
-    teclea(page, 'volumenFluido', '1000');
-    teclea(page, campo, texto);
-    expect(page.resultado()).toBeNull();
-    expect(page.entradas[campo].aviso()).toBe(linea);
+  it('a field emptied or refused takes the estimate away, and the refused one says what it takes', async () => {
+    const { escribe, estimacion, textos } = await monta({ pacienteNa: 140 });
+    escribe(FLUIDO, '154');
+    expect(estimacion()).toBeNull();
+    escribe(VOLUMEN, '1000');
+    expect(estimacion()).toBe('Se estima una variación de + 2 mmol/L');
+    escribe(VOLUMEN, '');
+    expect(estimacion()).toBeNull();
+    escribe(VOLUMEN, '999999');
+    expect(estimacion()).toBeNull();
+    expect(textos('[role="alert"]')).toEqual(['Valor entre 1 y 10000 mL']);
   });
 
-  it('enfocar un campo no cambia la estimación', async () => {
-    const { page } = abre({ pacienteNa: 140 });
-    await leido();
-    teclea(page, 'concentracionNa', '154');
-    teclea(page, 'volumenFluido', '1000');
-    page.entradas.volumenFluido.enfoca();
-    expect(page.resultado()).toBe(2);
+  it.each<[string, string, string]>([
+    [ACTUAL, '7054673657848324', 'Valor entre 80 y 220 mmol/L'],
+    [ACTUAL, 'abc', 'Valor entre 80 y 220 mmol/L'],
+    [FLUIDO, '-5', 'Valor entre 0 y 4000 mmol/L'],
+  ])('%s "%s" gives no estimate and says what it takes', async (nombre, texto, linea) => {
+    const { escribe, estimacion, textos } = await monta({ pacienteNa: 140 });
+    escribe(FLUIDO, '154');
+    escribe(VOLUMEN, '1000');
+    escribe(nombre, texto);
+    expect(estimacion()).toBeNull();
+    expect(textos('[role="alert"]')).toEqual([linea]);
   });
 
-  it('con un peso guardado que no es número no estima', async () => {
-    const { page } = abre({ pacienteNa: 140 }, { Peso: 'diez' });
-    await leido();
-    teclea(page, 'concentracionNa', '154');
-    teclea(page, 'volumenFluido', '1000');
-    expect(page.resultado()).toBeNull();
+  it('a stored weight that is no number gives no estimate', async () => {
+    const { escribe, estimacion } = await monta({ pacienteNa: 140 }, { Peso: 'diez' });
+    escribe(FLUIDO, '154');
+    escribe(VOLUMEN, '1000');
+    expect(estimacion()).toBeNull();
   });
 
-  it('corre la guardia al entrar', () => {
-    const { page, guardia } = abre(null);
+  it('runs the entry guard on entry', async () => {
+    const { page, guardia } = await monta(null);
     page.ionViewDidEnter();
     expect(guardia.comprueba).toHaveBeenCalledTimes(1);
   });
