@@ -36,10 +36,7 @@ async function monta(inicial: Record<string, unknown> = { especieSeleccionada: p
     api.getFavoritosFluidos.mockResolvedValueOnce(respuesta);
     montada.page.ionViewDidEnter();
     await montada.pinta();
-    // Ionic draws a new item a turn before its text shows in it.
-    const leidas = () => montada.textos('.opciones ion-label');
-    await vi.waitFor(() => expect(leidas()).not.toContain(''));
-    return leidas();
+    return montada.textos('.opciones ion-label');
   };
   return { ...montada, api, messages, entra };
 }

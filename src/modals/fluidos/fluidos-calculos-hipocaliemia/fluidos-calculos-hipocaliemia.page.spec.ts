@@ -1,133 +1,196 @@
-import { LocalStorageService } from '../../../providers/localStorage.service';
 import { ConversorMmolDeFluidos } from '../../../services/fluidos/conversor-mmol-de-fluidos';
-import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { creaCon } from '../../../testing/crea-con';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { FluidosCalculosHipocaliemiaPageModule } from './fluidos-calculos-hipocaliemia.module';
 import { FluidosCalculosHipocaliemiaPage } from './fluidos-calculos-hipocaliemia.page';
 
-function abre(
+const PERRO = { perro: 1, gato: 0 };
+const POTASEMIA = 'K+ del paciente';
+const [K, ML, H] = ['K+ mmol/L', 'mL/h', 'h'];
+
+async function monta(
   analiticos: unknown,
   datos: unknown = { Peso: '10' },
-  especie: unknown = { perro: 1, gato: 0 },
+  especie: unknown = PERRO,
   devuelto?: unknown,
 ) {
-  const storage = {
-    getDatosAnaliticos: vi.fn().mockResolvedValue(analiticos),
-    getDatosClinicos: vi.fn().mockResolvedValue(datos),
-    getEspecieSeleccionada: vi.fn().mockResolvedValue(especie),
-  };
-  return creaCon(
-    [
-      [LocalStorageService, storage],
-      [GuardiaDeFluidos, { comprueba: vi.fn() }],
-      [ConversorMmolDeFluidos, { abre: vi.fn().mockResolvedValue(devuelto) }],
-    ],
-    () => new FluidosCalculosHipocaliemiaPage(),
+  const conversor = { abre: vi.fn().mockResolvedValue(devuelto) };
+  const montada = await montaProtocolo(
+    FluidosCalculosHipocaliemiaPageModule,
+    FluidosCalculosHipocaliemiaPage,
+    { especieSeleccionada: especie, datosClinicos: datos, datosAnaliticos: analiticos },
+    [[ConversorMmolDeFluidos, conversor]],
   );
-}
-
-const leido = () => new Promise((r) => setTimeout(r));
-
-function tecleaK(page: FluidosCalculosHipocaliemiaPage, k: string) {
-  page.entrada.fluido_k.escribe(k);
-  page.checkVelocidad();
+  const { el, texto, textos } = montada;
+  const campo = (nombre: string) =>
+    [...el.querySelectorAll('ion-input')].find((c) =>
+      c.querySelector(`[aria-label="${nombre}"]`),
+    ) as (HTMLElement & { value?: unknown }) | undefined;
+  /** The entry row as the vet reads it: the three fields, their marks and the row's mmol. */
+  const entrada = () => ({
+    valores: [K, ML, H].map((nombre) => campo(nombre)?.value),
+    marcados: [K, ML, H].filter((nombre) => campo(nombre)?.classList.contains('DangerInput')),
+    mmol: texto('.entrada .mmol'),
+  });
+  /** The result as the vet reads it: the range, the comparison, the total and the listed fluids. */
+  const lectura = () => ({
+    rango: texto('.resultado p strong') ?? null,
+    // Within the range the comparison is a tick named for readers.
+    comparacion:
+      texto('.comparacion') ||
+      (el.querySelector('.comparacion ion-icon')?.getAttribute('aria-label') ?? null),
+    total: texto('.total strong') ?? null,
+    listados: [...el.querySelectorAll('.listado')].map((fila) =>
+      [...fila.querySelectorAll('span')].map((celda) => celda.textContent?.trim()),
+    ),
+    sinHipocaliemia: texto('h3:not(.resultado h3)') ?? null,
+  });
+  return { ...montada, conversor, campo, entrada, lectura };
 }
 
 describe('FluidosCalculosHipocaliemiaPage', () => {
-  it('perro de 10 kg con K 2.7 y un fluido de 20: 250 mL/h, 9 h y 45.0 mmol dentro del rango', async () => {
-    const page = abre({ pacienteK: 2.7 });
-    await leido();
-    expect(page.rango()).toMatchObject({ textoMin: '30.0', textoMax: '60.0' });
-    tecleaK(page, '20');
-    expect([
-      page.entrada.fluido_ml.texto(),
-      page.entrada.fluido_h.texto(),
-      page.VelocidadMaxRecomendada(),
-    ]).toEqual(['250', '9', 900]);
-    page.addFluido();
-    expect(page.totalConcentracion()).toBe(45);
-    expect(page.arrayFluidos()[0].textos).toEqual({ k: '20', ml: '250', h: '9' });
-    // past the middle: (45 - 45) / 5 = 0
-    tecleaK(page, '20');
-    expect(page.entrada.fluido_h.texto()).toBe('0');
+  // K ≥ 3 (up to 3.5): W to W × 3; 2.5 up to 3: W × 3 to W × 6; below 2.5: W × 6 to W × 9.
+  // The lower bound W shows as stored, the others with one decimal.
+  it.each<[string, string | null, string | null]>([
+    ['3.5', '10 - 30.0 mmol', null],
+    ['3', '10 - 30.0 mmol', null],
+    ['2.99', '30.0 - 60.0 mmol', null],
+    ['2.5', '30.0 - 60.0 mmol', null],
+    ['2.49', '60.0 - 90.0 mmol', null],
+    ['3.51', null, 'Este paciente no tiene hipocaliemia.'],
+  ])('a stored K of %s for 10 kg: %s', async (k, rango, sinHipocaliemia) => {
+    const { lectura, campo } = await monta({ pacienteK: k });
+    expect(campo(POTASEMIA)?.value).toBe(k);
+    expect(lectura()).toMatchObject({ rango, sinHipocaliemia });
   });
 
-  it('el peso guardado como texto se muestra tal cual en la cifra inferior', async () => {
-    const page = abre({ pacienteK: 3.2 }, { Peso: '7.5' });
-    await leido();
-    expect(page.rango()).toMatchObject({
-      kMin: 7.5,
-      kMax: 22.5,
-      textoMin: '7.5',
-      textoMax: '22.5',
+  it('a weight stored as text shows as stored in the range', async () => {
+    const { lectura } = await monta({ pacienteK: 3.2 }, { Peso: '7.5' });
+    expect(lectura().rango).toBe('7.5 - 22.5 mmol');
+  });
+
+  it('a 10 kg dog at K 2.7 with a fluid of 20: 250 mL/h for 9 h, 45.0 mmol within the range', async () => {
+    const { teclea, pulsa, entrada, lectura } = await monta({ pacienteK: 2.7 });
+    expect(lectura()).toMatchObject({
+      rango: '30.0 - 60.0 mmol',
+      comparacion: 'Aumentar al menos 30.0 mmol K+',
+      total: '0.0 mmol',
+    });
+    teclea(K, '20');
+    expect(entrada()).toEqual({ valores: ['20', '250', '9'], marcados: [], mmol: '45.0' });
+    pulsa('Añadir');
+    expect(lectura()).toMatchObject({
+      comparacion: 'Dentro del rango',
+      total: '45.0 mmol',
+      listados: [['20 mmol/L', '250 mL/h', '9 h', '45.0']],
+    });
+    expect(entrada().valores).toEqual(['', '', '']);
+    // past the middle of the range: (45 − 45) / 5 = 0 hours, and nothing to add
+    teclea(K, '20');
+    expect(entrada().valores[2]).toBe('0');
+    expect(() => pulsa('Añadir')).toThrow();
+  });
+
+  it.each<[string, string, string[]]>([
+    // 20 mmol/L at 265 mL/h is 5.3 mmol/h, the limit 5 + 0.3
+    ['20', '265', []],
+    ['20', '266', [ML]],
+    // 4 mmol/L: the suggested 1250 mL/h is over 90 × 10
+    ['4', '900', []],
+    ['4', '901', [ML]],
+    // at the suggested rate, 5 mmol/h
+    ['60', '', []],
+    ['60.1', '', [K]],
+  ])('a fluid of %s at %s mL/h marks %j', async (k, ml, marcados) => {
+    const { teclea, entrada } = await monta({ pacienteK: 2.7 });
+    teclea(K, k);
+    if (ml) teclea(ML, ml);
+    expect(entrada().marcados).toEqual(marcados);
+  });
+
+  it('a fluid of 4 gets 1250 mL/h, marked at once, for 45 / 5 h; 25 h are marked, 24 not', async () => {
+    const { teclea, entrada } = await monta({ pacienteK: 2.7 });
+    teclea(K, '4');
+    expect(entrada()).toMatchObject({ valores: ['4', '1250', '9'], marcados: [ML] });
+    teclea(H, '25');
+    expect(entrada().marcados).toEqual([ML, H]);
+    teclea(H, '24');
+    expect(entrada().marcados).toEqual([ML]);
+  });
+
+  it('removes the very row tapped, not another with the same values', async () => {
+    const { teclea, pulsa, el, lectura, fixture } = await monta({ pacienteK: 2.7 });
+    for (let i = 0; i < 2; i++) {
+      teclea(K, '20');
+      teclea(H, '9');
+      pulsa('Añadir');
+    }
+    const [primero, segundo] = [...el.querySelectorAll('.listado')];
+    segundo.querySelector('ion-button')?.dispatchEvent(new MouseEvent('click'));
+    fixture.detectChanges();
+    expect([el.contains(primero), el.contains(segundo)]).toEqual([true, false]);
+    expect(lectura()).toMatchObject({
+      listados: [['20 mmol/L', '250 mL/h', '9 h', '45.0']],
+      total: '45.0 mmol',
+    });
+    pulsa('Quitar');
+    expect(lectura()).toMatchObject({
+      listados: [],
+      total: '0.0 mmol',
+      comparacion: 'Aumentar al menos 30.0 mmol K+',
     });
   });
 
-  it('quita el mismo registro, no otro con los mismos valores', async () => {
-    const page = abre({ pacienteK: 2.7 });
-    await leido();
-    for (let i = 0; i < 2; i++) {
-      tecleaK(page, '20');
-      page.addFluido();
-    }
-    const [primero, segundo] = page.arrayFluidos();
-    page.removeFluido(segundo);
-    expect(page.arrayFluidos()).toEqual([primero]);
-    expect(page.arrayFluidos()[0]).toBe(primero);
+  it('a weight of 0 suggests neither rate nor hours', async () => {
+    const { teclea, entrada } = await monta({ pacienteK: 2.7 }, { Peso: 0 });
+    teclea(K, '20');
+    expect(entrada().valores).toEqual(['20', '', '']);
   });
 
-  it('con peso 0 no sugiere velocidad ni horas', async () => {
-    const page = abre({ pacienteK: 2.7 }, { Peso: 0 });
-    await leido();
-    tecleaK(page, '20');
-    expect([page.entrada.fluido_ml.texto(), page.entrada.fluido_h.texto()]).toEqual(['', '']);
-  });
-
-  it.each<[unknown, string]>([
-    [{ concentracionMmol: 19.9468 }, '19.9'],
-    [{ concentracionMmol: 0 }, ''],
-    [{ concentracionMmol: -2 }, ''],
-    [{ concentracionMmol: NaN }, ''],
-    [undefined, ''],
-  ])('el conversor devuelve %o: K del fluido "%s"', async (devuelto, esperado) => {
-    const page = abre({ pacienteK: 2.7 }, { Peso: '10' }, { perro: 1 }, devuelto);
-    await leido();
-    await page.showCalc();
-    expect(page.entrada.fluido_k.texto()).toBe(esperado);
+  it.each<[unknown, string[]]>([
     // 5 / 0.0199 = 251.26 → 251
-    if (esperado) expect(page.entrada.fluido_ml.texto()).toBe('251');
-  });
-
-  it('Borrar datos vacía la entrada, la lista y el K', async () => {
-    const page = abre({ pacienteK: 2.7 });
-    await leido();
-    tecleaK(page, '20');
-    page.addFluido();
-    page.borraDatos();
-    expect([page.arrayFluidos(), page.concentracionKPaciente(), page.totalConcentracion()]).toEqual(
-      [[], null, 0],
+    [{ concentracionMmol: 19.9468 }, ['19.9', '251', '9']],
+    [{ concentracionMmol: 0 }, ['', '', '']],
+    [{ concentracionMmol: -2 }, ['', '', '']],
+    [{ concentracionMmol: NaN }, ['', '', '']],
+    [undefined, ['', '', '']],
+  ])('the converter hands back %o: the entry reads %j', async (devuelto, valores) => {
+    const { pulsa, entrada, pinta, conversor } = await monta(
+      { pacienteK: 2.7 },
+      { Peso: '10' },
+      PERRO,
+      devuelto,
     );
+    pulsa('Conversor');
+    await vi.waitFor(() => expect(conversor.abre).toHaveBeenCalled());
+    await pinta();
+    expect(entrada().valores).toEqual(valores);
   });
 
-  it.each<[string, string]>([
-    ['-1', 'Valor entre 0.5 y 15 mmol/L'],
-    ['999999', 'Valor entre 0.5 y 15 mmol/L'],
-    ['abc', 'Valor entre 0.5 y 15 mmol/L'],
-  ])('un K del paciente %j no da rango y dice qué admite', async (texto, linea) => {
-    const page = abre(null);
-    await leido();
-    page.potasemia.escribe(texto);
-    page.potasemia.confirma();
-    expect(page.rango()).toBeNull();
-    expect(page.potasemia.aviso()).toBe(linea);
+  it('"Borrar datos" leaves the empty field alone on screen', async () => {
+    const { teclea, pulsa, el, campo, lectura } = await monta({ pacienteK: 2.7 });
+    teclea(K, '20');
+    pulsa('Añadir');
+    pulsa('Borrar datos');
+    expect(campo(POTASEMIA)?.value).toBe('');
+    expect(el.querySelector('.tabla')).toBeNull();
+    expect(lectura()).toMatchObject({ rango: null, total: null, listados: [] });
   });
 
-  it('un fluido con un K, una velocidad o unas horas rechazados no se puede añadir', async () => {
-    const page = abre({ pacienteK: 2.7 });
-    await leido();
-    tecleaK(page, '20');
-    page.entrada.fluido_h.escribe('1e3');
-    expect(page['puedeAnadir']()).toBe(false);
-    page.addFluido();
-    expect(page.arrayFluidos()).toEqual([]);
+  it.each<[string]>([['-1'], ['999999'], ['abc']])(
+    'a patient K of "%s" gives no range and says what it takes',
+    async (texto) => {
+      const { teclea, lectura, textos } = await monta(null);
+      teclea(POTASEMIA, texto);
+      teclea(POTASEMIA, texto, 'ionChange');
+      expect(lectura().rango).toBeNull();
+      expect(textos('[role="alert"]')).toEqual(['Valor entre 0.5 y 15 mmol/L']);
+    },
+  );
+
+  it('a fluid with refused hours cannot be added', async () => {
+    const { teclea, el } = await monta({ pacienteK: 2.7 });
+    teclea(K, '20');
+    teclea(H, '1e3');
+    expect(el.querySelector('.entrada ion-button[color="quelvia"]')).toBeNull();
   });
 });
