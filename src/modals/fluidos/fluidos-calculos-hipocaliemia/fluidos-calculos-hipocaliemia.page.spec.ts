@@ -20,7 +20,7 @@ async function monta(
     { especieSeleccionada: especie, datosClinicos: datos, datosAnaliticos: analiticos },
     [[ConversorMmolDeFluidos, conversor]],
   );
-  const { el, texto, textos } = montada;
+  const { el, texto } = montada;
   const campo = (nombre: string) =>
     [...el.querySelectorAll('ion-input')].find((c) =>
       c.querySelector(`[aria-label="${nombre}"]`),
