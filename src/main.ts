@@ -11,9 +11,11 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The first navigation, which loads and draws the first screen, runs in a task of its own after
-// the bootstrap's, so that neither holds the page for long.
-platformBrowser([{ provide: HAND_OVER_TOKEN, useValue: handOverToken }])
-  .bootstrapModule(AppModule)
-  .then((modulo) => setTimeout(() => modulo.injector.get(Router).initialNavigation()))
-  .catch((err) => console.error(err));
+// The script's evaluation, the bootstrap and the first navigation (which loads and draws the
+// first screen) each run in a task of their own, so that none holds the page for long.
+setTimeout(() =>
+  platformBrowser([{ provide: HAND_OVER_TOKEN, useValue: handOverToken }])
+    .bootstrapModule(AppModule)
+    .then((modulo) => setTimeout(() => modulo.injector.get(Router).initialNavigation()))
+    .catch((err) => console.error(err)),
+);
