@@ -208,6 +208,22 @@ test('artículos: una página o una edición que no son números no dejan su pie
   await sinNumerosRaros(page);
 });
 
+test('libros: un año sin sentido deja solo el autor en la nota', async ({ page, standIn }) => {
+  await page.route('**/api/last/libros', async (ruta) => {
+    const respuesta = await ruta.fetch({ url: `${standIn.url}/api/last/libros` });
+    const cuerpo = (await respuesta.json()) as { data: Record<string, unknown>[] };
+    const [primero, segundo] = cuerpo.data;
+    Object.assign(primero, { autor: 'Dra. Marta Villalba Rey', year: 1e308 });
+    Object.assign(segundo, { autor: 'Dr. Andrés Olmedo Sáez', year: 'NaN' });
+    await ruta.fulfill({ response: respuesta, json: cuerpo });
+  });
+  await abreDesdeMas(page, 'Libros');
+  const libros = pantalla(page, 'app-libros');
+  await expect(libros.locator('ion-card-subtitle').nth(0)).toHaveText('Dra. Marta Villalba Rey');
+  await expect(libros.locator('ion-card-subtitle').nth(1)).toHaveText('Dr. Andrés Olmedo Sáez');
+  await sinNumerosRaros(page);
+});
+
 test('análisis de sangre: unos hematíes de 999999 o -1 no se gradúan y la línea dice qué se admite', async ({
   page,
 }) => {

@@ -16,11 +16,7 @@ import { Capitulo, Libro } from '../../services/biblioteca/registros-biblioteca'
 import { registroDeParametro } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
 import { botonesCapitulo, paginaWebCapitulo } from './libro-detalle.rules';
-import {
-  cifraDeReferencia,
-  lineaDeReferencia,
-  notaDeCapitulo,
-} from '../../services/biblioteca/referencia';
+import { notaDeCapitulo, notaDeLibro } from '../../services/biblioteca/referencia';
 
 /** One book: its cover, the whole book's document, its description and its chapters. */
 @Component({
@@ -46,15 +42,7 @@ export class LibroDetallePage {
     direccionImagen(this.AmazonS3Url, this.libro().portada, 800),
   );
   protected readonly titulo = computed(() => textoDe(this.libro().titulo));
-  protected readonly nota = computed(() =>
-    lineaDeReferencia(
-      [
-        ['', textoDe(this.libro().autor).trim() || null],
-        ['', cifraDeReferencia(this.libro().year)],
-      ],
-      ' - ',
-    ),
-  );
+  protected readonly nota = computed(() => notaDeLibro(this.libro()));
   protected readonly pdfSize = computed(() => textoDe(this.libro().pdf_size));
   protected readonly descripcion = computed(() => textoDe(this.libro().descripcion));
   protected readonly filas = computed(() =>

@@ -35,23 +35,38 @@ function monta(respuesta: () => Promise<unknown>) {
 describe('LibrosPage', () => {
   it('una petición al crearse; tarjetas con portada a 600, título como texto y autor - año', async () => {
     const t = monta(async () =>
-      contesta([LIBRO, { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' }]),
+      contesta([
+        LIBRO,
+        { ...LIBRO, id: 3, titulo: 'Guía', portada: '', year: '2025' },
+        { ...LIBRO, id: 4, year: 1e308 },
+        { ...LIBRO, id: 5, year: 'NaN' },
+      ]),
     );
     await t.pinta();
     expect(t.api.getLibros).toHaveBeenCalledTimes(1);
     expect([...t.el.querySelectorAll('ion-card-title')].map((n) => n.textContent)).toEqual([
       'Manual <b>de</b> dermatología',
       'Guía',
+      'Manual <b>de</b> dermatología',
+      'Manual <b>de</b> dermatología',
     ]);
+    // A year beyond any real one is left out with its dash.
     expect([...t.el.querySelectorAll('ion-card-subtitle')].map((n) => n.textContent)).toEqual([
       'Dra. Marta Villalba Rey - 2024',
       'Dra. Marta Villalba Rey - 2025',
+      'Dra. Marta Villalba Rey',
+      'Dra. Marta Villalba Rey',
     ]);
     expect(
       [...t.el.querySelectorAll('.portada')].map(
         (p) => p.querySelector('img')?.getAttribute('src') ?? null,
       ),
-    ).toEqual([expect.stringMatching(/libros\/portada-1\.jpg\?width=600$/), null]);
+    ).toEqual([
+      expect.stringMatching(/libros\/portada-1\.jpg\?width=600$/),
+      null,
+      expect.any(String),
+      expect.any(String),
+    ]);
   });
 
   it.each<[number, string]>([

@@ -7,6 +7,7 @@ import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { Libro } from '../../services/biblioteca/registros-biblioteca';
+import { notaDeLibro } from '../../services/biblioteca/referencia';
 import { textoDe } from '../../services/lectura/texto';
 
 /** "Libros": the publisher's books, each opening its detail with the whole record. */
@@ -31,7 +32,7 @@ export class LibrosPage {
       libro,
       portada: direccionImagen(this.AmazonS3Url, libro.portada, 600),
       titulo: textoDe(libro.titulo),
-      nota: `${textoDe(libro.autor)} - ${textoDe(libro.year)}`,
+      nota: notaDeLibro(libro),
       descripcion: textoDe(libro.descripcion),
     })),
   );

@@ -1,4 +1,4 @@
-import { cifraDeReferencia, lineaDeReferencia, notaDeCapitulo } from './referencia';
+import { cifraDeReferencia, lineaDeReferencia, notaDeCapitulo, notaDeLibro } from './referencia';
 
 describe('piezas de una referencia', () => {
   it.each<[unknown, string | null]>([
@@ -33,5 +33,15 @@ describe('piezas de una referencia', () => {
       ),
     ).toBe('Ana Ruiz');
     expect(notaDeCapitulo({ capitulo: 4, pagina: 'NaN' })).toBe('Cap. 4');
+  });
+
+  it.each<[object, string]>([
+    [{ autor: 'Dra. Marta Villalba Rey', year: 2021 }, 'Dra. Marta Villalba Rey - 2021'],
+    [{ autor: 'Dra. Marta Villalba Rey', year: 1e308 }, 'Dra. Marta Villalba Rey'],
+    [{ autor: 'Dra. Marta Villalba Rey', year: 'NaN' }, 'Dra. Marta Villalba Rey'],
+    [{ autor: ' ', year: '2019' }, '2019'],
+    [{}, ''],
+  ])('la nota del libro %j es %j', (libro, nota) => {
+    expect(notaDeLibro(libro)).toBe(nota);
   });
 });

@@ -1,4 +1,5 @@
 import { escribeNumero, numeroDe } from '../numeros/numeros';
+import { textoDe } from '../lectura/texto';
 
 const ESPECIAL = 'Especial';
 
@@ -39,4 +40,15 @@ export function notaDeCapitulo(capitulo: { capitulo?: unknown; pagina?: unknown 
     ['Cap. ', cifraDeReferencia(capitulo.capitulo)],
     ['pag. ', cifraDeReferencia(capitulo.pagina)],
   ]);
+}
+
+/** A book's note: "author - year", each piece only when it has a value. */
+export function notaDeLibro(libro: { autor?: unknown; year?: unknown }): string {
+  return lineaDeReferencia(
+    [
+      ['', textoDe(libro.autor).trim() || null],
+      ['', cifraDeReferencia(libro.year)],
+    ],
+    ' - ',
+  );
 }
