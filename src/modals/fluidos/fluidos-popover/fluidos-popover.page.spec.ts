@@ -1,64 +1,90 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
 import { API } from '../../../providers/api/api';
 import { LocalStorageService } from '../../../providers/localStorage.service';
-import { FluidosPopoverPage } from './fluidos-popover.page';
+import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
+import { pantallaMontada } from '../../../testing/pantalla-montada';
 import { SIN_RED, contesta, rechazada } from '../../../testing/respuestas';
+import { FluidosPopoverPageModule } from './fluidos-popover.module';
+import { FluidosPopoverPage } from './fluidos-popover.page';
 
-function crea(
-  respuesta: () => Promise<unknown>,
-  inicial: Record<string, unknown> = {},
-  parametros: Record<string, string> = {},
+/** The help popover over that store and kit answer, opened at that address or with that option. */
+async function monta(
+  respuesta: unknown,
+  { inicial = {}, ruta = {}, opcion }: { inicial?: object; ruta?: object; opcion?: string } = {},
 ) {
-  const api = { getFavoritosFluidos: vi.fn(respuesta) };
   TestBed.configureTestingModule({
+    imports: [FluidosPopoverPageModule],
     providers: [
-      { provide: LocalStorageService, useValue: almacenEnMemoria(inicial).service },
-      { provide: API, useValue: api },
+      {
+        provide: LocalStorageService,
+        useValue: almacenEnMemoria(inicial as Record<string, unknown>).service,
+      },
+      { provide: API, useValue: { getFavoritosFluidos: vi.fn().mockResolvedValue(respuesta) } },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(parametros) } },
+        useValue: { snapshot: { paramMap: convertToParamMap(ruta) } },
       },
     ],
   });
-  const page = TestBed.runInInjectionContext(() => new FluidosPopoverPage());
-  return { page, api };
+  const montada = pantallaMontada(FluidosPopoverPage);
+  if (opcion) montada.fixture.componentRef.setInput('opcion', opcion);
+  for (let vuelta = 0; vuelta < 3; vuelta++) await montada.pinta();
+  return montada;
 }
 
 const kit = [
   { id: 1, ringer: 1, plasmalyte: 0, esterofundina: 0, isofundin: 0 },
   { id: 2, ringer: 0, plasmalyte: 1, esterofundina: 0, isofundin: 0 },
 ];
+const ULTIMA_ACIDOSIS =
+  'En última instancia, si no hay otra, NaCl 0.9%, complementada con potasio (0.2 mL KCl 14.9% por cada 100 mL de solución).';
 
 describe('FluidosPopoverPage', () => {
-  it('takes the option of its route, and a property given on opening replaces it', () => {
-    const { page } = crea(async () => contesta({ data: [] }), {}, { opcion: 'nacl_3' });
-    expect(page['opcionElegida']()).toBe('nacl_3');
-    page.opcion = 'solucion_1';
-    expect(page['opcionElegida']()).toBe('solucion_1');
-  });
-
-  it('lists the kit by priority and follows the stored acid-base state', async () => {
-    const { page } = crea(async () => contesta({ data: kit, count: 2 }), {
-      datosAnaliticos: { pacientePh: '7.50', pacienteHco3: 28 },
+  it('shows the option of its route, and an option given on opening replaces it', async () => {
+    const porRuta = await monta(contesta({ data: [] }), { ruta: { opcion: 'nacl_3' } });
+    expect(porRuta.texto('h3')).toBe('NaCl 3%');
+    TestBed.resetTestingModule();
+    const dada = await monta(contesta({ data: [] }), {
+      ruta: { opcion: 'nacl_3' },
+      opcion: 'glucosa_10',
     });
-    expect(page['variante']()).toBe(1);
-    await vi.waitFor(() =>
-      expect(page['botiquin']()).toEqual(['Plasmalyte 148.', 'Ringer lactato.']),
-    );
-    expect(page['variante']()).toBe(3);
+    expect(dada.textos('ion-content > *')).toEqual([
+      'Glucosa 10%',
+      'Se obtiene añadiendo 12 mL de glucosa 50% a 100 mL de glucosa 5%.',
+    ]);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    ['fails', async () => rechazada()],
-    ['is offline', async () => SIN_RED],
-    ['holds no list', async () => ({ data: { plasmalyte: 1 } })],
-    ['is empty', async () => ({ data: [] })],
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    [
+      'no blood gases: acidosis is the likelier',
+      {},
+      '1',
+      ['Plasmalyte 148.', 'Ringer lactato.', ULTIMA_ACIDOSIS],
+    ],
+    [
+      'a neutral pH and bicarbonate',
+      { pacientePh: 7.4, pacienteHco3: 22 },
+      '2',
+      ['Plasmalyte 148.', 'Ringer lactato.', 'En última instancia, si no hay otra, NaCl 0.9%.'],
+    ],
+    ['a stored alkalosis', { pacientePh: '7.50', pacienteHco3: 28 }, '3', []],
+  ])('the balanced solutions with %s', async (_caso, datosAnaliticos, variante, filas) => {
+    const { el, textos } = await monta(contesta({ data: kit, count: 2 }), {
+      inicial: { datosAnaliticos },
+      opcion: 'solucion_1',
+    });
+    expect(el.querySelector('[data-variante]')?.getAttribute('data-variante')).toBe(variante);
+    expect(textos('li')).toEqual(filas);
+  });
+
+  it.each<[string, unknown]>([
+    ['fails', rechazada()],
+    ['is offline', SIN_RED],
+    ['holds no list', contesta({ data: { plasmalyte: 1 } })],
+    ['is empty', contesta({ data: [] })],
   ])('a kit answer that %s leaves only the closing item', async (_caso, respuesta) => {
-    const { page, api } = crea(respuesta);
-    await vi.waitFor(() => expect(api.getFavoritosFluidos).toHaveBeenCalled());
-    await new Promise((r) => setTimeout(r, 0));
-    expect(page['botiquin']()).toEqual([]);
+    const { textos } = await monta(respuesta, { opcion: 'solucion_1' });
+    expect(textos('li')).toEqual([ULTIMA_ACIDOSIS]);
   });
 });
