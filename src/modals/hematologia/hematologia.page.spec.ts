@@ -32,7 +32,7 @@ let parametros: Record<string, string>;
 beforeEach(() => {
   api = {
     getAnalisisCasoDetalle: vi.fn().mockResolvedValue(rechazada()),
-    resultadoHematologia: vi.fn().mockResolvedValue(contesta({ data: [] })),
+    resultadoHematologia: vi.fn().mockResolvedValue(contesta([])),
     casoGuardaAnalisis: vi.fn().mockResolvedValue(contesta(true)),
   };
   messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
@@ -337,7 +337,7 @@ describe('HematologiaPage: el resultado', () => {
   ];
 
   it('VER RESULTADO envía los niveles del perfil y muestra las insignias y los hallazgos limpios', async () => {
-    api.resultadoHematologia.mockResolvedValue(contesta({ data: HALLAZGOS }));
+    api.resultadoHematologia.mockResolvedValue(contesta(HALLAZGOS));
     const { fixture, el, page } = await abre();
     escribe(fixture, entrada(el, 'hematies'), '11');
     fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
@@ -367,7 +367,7 @@ describe('HematologiaPage: el resultado', () => {
   });
 
   it('un formulario vacío también pide la interpretación y sin hallazgos lo dice', async () => {
-    api.resultadoHematologia.mockResolvedValue(contesta({ data: null }));
+    api.resultadoHematologia.mockResolvedValue(contesta([]));
     const { fixture, el, page } = await abre();
     await page.resultado();
     fixture.detectChanges();
@@ -480,9 +480,7 @@ describe('HematologiaPage: el resultado', () => {
       ),
     );
     api.resultadoHematologia.mockResolvedValue(
-      contesta({
-        data: [{ diagnostico: 'Azotemia', pruebas: 'SDMA' }],
-      }),
+      contesta([{ diagnostico: 'Azotemia', pruebas: 'SDMA' }]),
     );
     const { fixture, el, page } = await abre();
     await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(1));

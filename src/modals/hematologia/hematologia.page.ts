@@ -48,14 +48,8 @@ import {
   compruebaLeucocitos,
   compruebaReticulocitos,
 } from './recuentos';
-import {
-  analisisCaso,
-  HallazgoHematologia,
-  hallazgosDe,
-  insignias,
-  peticionHematologia,
-} from './resultado';
-import { respuestaDe } from '../../providers/api/api-types';
+import { analisisCaso, insignias, peticionHematologia } from './resultado';
+import { HallazgoHematologia, respuestaDe } from '../../providers/api/api-types';
 import { SessionStore } from '../../providers/platform/session-store';
 import { analisisDelBorrador, BorradorDeAnalisis, huellaDelPaciente } from './borrador';
 import { leeCampo } from '../../services/numeros/rangos';
@@ -238,13 +232,13 @@ export class HematologiaPage implements OnInit, OnDestroy {
     const resultado = await this.api.resultadoHematologia(peticion);
     // Without network or with the session closed the request layer has already said so.
     if ((!resultado.ok && resultado.motivo !== 'rechazada') || !vigente()) return;
-    const respuesta = respuestaDe(resultado);
-    if (!respuesta) {
+    const hallazgos = respuestaDe(resultado);
+    if (!hallazgos) {
       void this.messages.presentToast('No se ha podido obtener la interpretación.', 2000, 'bottom');
       return;
     }
     this.tramos.alPrincipio();
-    this.Respuestas.set(hallazgosDe(respuesta.data));
+    this.Respuestas.set(hallazgos);
     this.goToTop();
   }
 

@@ -1,6 +1,6 @@
 import { analisisVacio, CLAVES, NivelAnalito } from './analitos';
 import { Perfil } from './perfil';
-import { analisisCaso, hallazgosDe, insignias, peticionHematologia } from './resultado';
+import { analisisCaso, insignias, peticionHematologia } from './resultado';
 
 const PERRO = { id: 1, nombre: 'Perro', perro: 1, gato: 0 };
 const TOBY = { IdCaso: 2001, Edad: 156, Sexo: 'macho' };
@@ -86,22 +86,5 @@ describe('las insignias del resultado', () => {
       'FOSTATASA NORMAL',
       'CALCIO NORMAL',
     ]);
-  });
-});
-
-describe('los hallazgos de la respuesta', () => {
-  it.each<[unknown, number]>([
-    [null, 0],
-    [undefined, 0],
-    [{ diagnostico: 'x' }, 0],
-    ['texto', 0],
-    [[], 0],
-    [[{ diagnostico: 'a', pruebas: 'b' }, null, 7], 3],
-  ])('%j da %s', (data, cuantos) => {
-    expect(hallazgosDe(data)).toHaveLength(cuantos);
-  });
-
-  it('un hallazgo que no es un registro deja sus textos vacíos', () => {
-    expect(hallazgosDe([null])).toEqual([{ diagnostico: null, pruebas: null }]);
   });
 });

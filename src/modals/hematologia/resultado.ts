@@ -1,16 +1,11 @@
 import type { AnalisisCaso, PeticionHematologia } from '../../providers/api/api-types';
 import { numeroDe } from '../../services/numeros/numeros';
-import { esRegistro, miembro } from '../../services/lectura/registros';
+import { miembro } from '../../services/lectura/registros';
 import { Clave, CLAVES, Nivel, NivelAnalito, Subnivel } from './analitos';
 import { Perfil } from './perfil';
 
 /** The levels of one analysis: all 35 pairs of level and sub-level, in record order. */
 export type NivelesHematologia = Record<Clave, [Nivel, Subnivel]>;
-
-export interface HallazgoHematologia {
-  diagnostico: unknown;
-  pruebas: unknown;
-}
 
 export interface Insignia {
   clave: Clave;
@@ -103,13 +98,4 @@ export function insignias(niveles: Record<Clave, NivelAnalito>): Insignia[] {
     if (nivel === 'VACIO') return [];
     return [{ clave, nivel, texto: TITULOS[clave] + (subnivel === 'VACIO' ? nivel : subnivel) }];
   });
-}
-
-/** The findings of an interpretation answer; `data` that is not a list counts as none. */
-export function hallazgosDe(data: unknown): HallazgoHematologia[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((hallazgo) => ({
-    diagnostico: esRegistro(hallazgo) ? hallazgo['diagnostico'] : null,
-    pruebas: esRegistro(hallazgo) ? hallazgo['pruebas'] : null,
-  }));
 }

@@ -10,6 +10,7 @@ type Lectura = [
 ];
 
 const fila = { id: 1, titulo: 'Otitis' };
+const peticionHematologia = { especie: 1, sexo: 'macho', edad: null, niveles: {} };
 const otra = { id: 2, titulo: 'Sarna' };
 const lucia = { idUsuario: 101, nombre: 'Lucía', appCondiciones: '1' };
 const credenciales = { nif: '12345678Z', password: 'x' };
@@ -405,6 +406,52 @@ const lecturas: Lectura[] = [
   ],
   ['getSistemas: las filas de data', (a) => a.getSistemas(), { data: [fila, otra] }, [fila, otra]],
   ['getSistemas: sin lista', (a) => a.getSistemas(), { data: 'x' }, null],
+  [
+    'GetFluidosElegiblesCalculo: las filas de data',
+    (a) => a.GetFluidosElegiblesCalculo(),
+    { data: [{ compuesto_k: '4' }, 'x'] },
+    [{ compuesto_k: '4' }],
+  ],
+  [
+    'GetFluidosElegiblesMezclas: sin lista',
+    (a) => a.GetFluidosElegiblesMezclas(),
+    { data: {} },
+    null,
+  ],
+  ['GetConcentracionK: el número', (a) => a.GetConcentracionK(), { data: 2000 }, 2000],
+  [
+    'GetConcentracionK: en texto con coma',
+    (a) => a.GetConcentracionK(),
+    { data: '1000,5' },
+    1000.5,
+  ],
+  ...[{ data: 'mucho' }, { data: null }, {}, { data: '2e3' }].map<Lectura>((cuerpo) => [
+    `GetConcentracionK: ${JSON.stringify(cuerpo)} no es una concentración`,
+    (a) => a.GetConcentracionK(),
+    cuerpo,
+    null,
+  ]),
+  [
+    'resultadoHematologia: los hallazgos, uno que no es registro sin textos',
+    (a) => a.resultadoHematologia(peticionHematologia),
+    { data: [{ diagnostico: '<b>Anemia</b>', pruebas: 'Frotis', otro: 1 }, 7] },
+    [
+      { diagnostico: '<b>Anemia</b>', pruebas: 'Frotis' },
+      { diagnostico: null, pruebas: null },
+    ],
+  ],
+  ...[{ data: null }, { data: { diagnostico: 'x' } }, {}].map<Lectura>((cuerpo) => [
+    `resultadoHematologia: ${JSON.stringify(cuerpo)} no trae hallazgos`,
+    (a) => a.resultadoHematologia(peticionHematologia),
+    cuerpo,
+    [],
+  ]),
+  [
+    'resultadoHematologia: un cuerpo vacío no interpreta nada',
+    (a) => a.resultadoHematologia(peticionHematologia),
+    null,
+    null,
+  ],
 ];
 
 describe('API: lo que cada método lee de su respuesta', () => {

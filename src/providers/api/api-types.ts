@@ -112,6 +112,12 @@ export interface PeticionHematologia {
   niveles: object;
 }
 
+/** One finding of the interpretation: `diagnostico` in HTML and the tests it suggests. */
+export interface HallazgoHematologia {
+  diagnostico: unknown;
+  pruebas: unknown;
+}
+
 /** An active ingredient chosen for the interaction check. */
 export interface PrincipioElegido {
   id: Id;

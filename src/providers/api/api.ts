@@ -21,6 +21,7 @@ import {
   Id,
   MeGusta,
   NuevaSugerencia,
+  HallazgoHematologia,
   PeticionHematologia,
   PrincipioElegido,
   Resultado,
@@ -90,6 +91,8 @@ import type {
   Sistema,
 } from '../../services/monografia/registros-de-referencia';
 import { detallePrincipioEnData, interaccionesEnData } from './lecturas-referencia';
+import { hallazgosEnRespuesta } from './lecturas-hematologia';
+import type { FluidoBotiquin } from '../../services/favoritos/registros-botiquin';
 import {
   cabeceraEnData,
   idCreadoEnData,
@@ -527,20 +530,35 @@ export class API {
     return this.peticiones.tokenRequest(this.url`favoritos/fluidos`);
   }
 
-  GetFluidosElegiblesCalculo(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`favoritos/fluidos-calculo`, false);
+  GetFluidosElegiblesCalculo(): Promise<Resultado<FluidoBotiquin[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`favoritos/fluidos-calculo`, false),
+      filasEnData<FluidoBotiquin>(),
+    );
   }
 
-  GetFluidosElegiblesMezclas(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`favoritos/fluidos-mezclas`, false);
+  GetFluidosElegiblesMezclas(): Promise<Resultado<FluidoBotiquin[] | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`favoritos/fluidos-mezclas`, false),
+      filasEnData<FluidoBotiquin>(),
+    );
   }
 
-  GetConcentracionK(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`fluidos/concentracion-k`, false);
+  /** The potassium chloride concentration in mmol per litre; null when the answer holds no number. */
+  GetConcentracionK(): Promise<Resultado<number | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`fluidos/concentracion-k`, false),
+      cantidadEnData,
+    );
   }
 
-  resultadoHematologia(peticion: PeticionHematologia): Promise<Resultado> {
-    return this.peticiones.tokenRequestPost(this.url`hematologia`, peticion);
+  resultadoHematologia(
+    peticion: PeticionHematologia,
+  ): Promise<Resultado<HallazgoHematologia[] | null>> {
+    return leida(
+      this.peticiones.tokenRequestPost(this.url`hematologia`, peticion),
+      hallazgosEnRespuesta,
+    );
   }
 
   // Literature.

@@ -52,7 +52,7 @@ export function registroOPrimeroEnData<T extends object>(): Lector<T | null> {
   };
 }
 
-/** `data` is a number (a count), as a number or numeric text; null when it is none. */
+/** `data` is a number (a count, a concentration), as a number or numeric text; null when it is none. */
 export function cantidadEnData(respuesta: RespuestaApi | null): number | null {
   return numeroDe(miembro(respuesta, 'data'));
 }

@@ -17,8 +17,8 @@ const FALLO = [
 const SIN_DATO = { nombre: 'Manitol 20%', compuesto_k: null };
 
 async function monta(
-  fluidos: Resultado = contesta({ data: [RINGER, SIN_K, SIN_DATO] }),
-  kcl: Resultado = contesta({ data: 2000 }),
+  fluidos: Resultado<unknown> = contesta([RINGER, SIN_K, SIN_DATO]),
+  kcl: Resultado<unknown> = contesta(2000),
 ) {
   const modales = { dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
@@ -147,11 +147,11 @@ describe('ConversorMmolPage', () => {
     expect(resultado()).toBe('43.1 mmol/L');
   });
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Resultado<unknown>]>([
     ['no network', SIN_RED],
     ['a 500', rechazada(500)],
-    ['a text', contesta({ data: 'mucho' })],
-    ['a concentration that makes no sense', contesta({ data: 1e308 })],
+    ['an answer with no number', contesta(null)],
+    ['a concentration that makes no sense', contesta(1e308)],
   ])(
     'without a KCl concentration (%s) a mixture shows no line and hands back 0',
     async (_caso, kcl) => {
@@ -163,8 +163,8 @@ describe('ConversorMmolPage', () => {
     },
   );
 
-  it.each<[string, Resultado, string[], string[]]>([
-    ['data that is no list', contesta({ data: { nombre: 'x' } }), ['Fluidos disponibles'], []],
+  it.each<[string, Resultado<unknown>, string[], string[]]>([
+    ['an answer with no list', contesta(null), ['Fluidos disponibles'], []],
     ['a 500', rechazada(500), [], FALLO],
     ['no network', SIN_RED, [], FALLO],
   ])('%s: no fluid to choose, and the failure said', async (_caso, fluidos, opciones, fallo) => {

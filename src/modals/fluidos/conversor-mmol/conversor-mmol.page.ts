@@ -8,10 +8,9 @@ import { respuestaDe } from '../../../providers/api/api-types';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
 import { CargaDeLista } from '../../../services/listas/carga-de-lista';
-import { miembro, registrosDeLista } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
 import { CampoNumerico } from '../../../services/numeros/campo-numerico';
-import { guardadoEnRango, RANGOS } from '../../../services/numeros/rangos';
+import { enRango, RANGOS } from '../../../services/numeros/rangos';
 import {
   concentracionFinal,
   leeOpcion,
@@ -137,18 +136,16 @@ export class ConversorMmolPage {
   }
 
   protected async cargaFluidos(): Promise<void> {
-    const respuesta = respuestaDe(await this.api.GetFluidosElegiblesMezclas());
-    if (this.carga.anota(respuesta !== undefined)) {
-      this.fluidosElegibles.set(registrosDeLista(miembro(respuesta, 'data')));
+    const resultado = await this.api.GetFluidosElegiblesMezclas();
+    if (this.carga.anota(resultado.ok)) {
+      this.fluidosElegibles.set(respuestaDe(resultado) ?? []);
     }
   }
 
   private async cargaConcentracionKCl(): Promise<void> {
-    const respuesta = respuestaDe(await this.api.GetConcentracionK());
-    if (respuesta !== undefined) {
-      this.concentracionKCl.set(
-        guardadoEnRango(miembro(respuesta, 'data'), RANGOS.concentracionDeKCl),
-      );
+    const resultado = await this.api.GetConcentracionK();
+    if (resultado.ok) {
+      this.concentracionKCl.set(enRango(resultado.data, RANGOS.concentracionDeKCl));
     }
   }
 }

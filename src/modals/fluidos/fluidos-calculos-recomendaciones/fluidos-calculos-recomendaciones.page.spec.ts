@@ -14,7 +14,7 @@ const FALLO = [
 ];
 
 async function monta(
-  fluidos: Resultado,
+  fluidos: Resultado<unknown>,
   analiticos: unknown = { pacienteK: 3 },
   datos: unknown = { Peso: '10' },
 ) {
@@ -53,12 +53,12 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     ['a K of null', { pacienteK: null }, '', '', ['Ringer lactato (4.00 mmol/L K+)']],
     ['no laboratory values', null, '', '', ['Ringer lactato (4.00 mmol/L K+)']],
   ])('opens with %s', async (_caso, analiticos, potasemia, estado, filas) => {
-    const { lectura } = await monta(contesta({ data: [RINGER] }), analiticos);
+    const { lectura } = await monta(contesta([RINGER]), analiticos);
     expect(lectura()).toEqual({ potasemia, estado, filas, consejo: null });
   });
 
   it('choosing a fluid at K 3.5 advises 1.2 mL and 178.00 mL/hora', async () => {
-    const { pulsa, escribe, lectura } = await monta(contesta({ data: [RINGER, SALINO] }), {
+    const { pulsa, escribe, lectura } = await monta(contesta([RINGER, SALINO]), {
       pacienteK: 3.5,
     });
     pulsa('Ringer lactato');
@@ -71,7 +71,7 @@ describe('FluidosCalculosRecomendacionesPage', () => {
   });
 
   it('a fluid chosen before the K computes nothing; a K emptied or refused takes the advice away', async () => {
-    const { pulsa, escribe, lectura, textos } = await monta(contesta({ data: [RINGER] }), null);
+    const { pulsa, escribe, lectura, textos } = await monta(contesta([RINGER]), null);
     pulsa('Ringer lactato');
     expect(lectura().consejo).toBeNull();
     escribe('3');
@@ -94,9 +94,7 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     ['-5', 'Ringer', false],
     [null, 'Ringer', false],
   ])('a fluid with compuesto_k %j reads "%s"; advice: %s', async (k, fila, aconseja) => {
-    const { pulsa, lectura } = await monta(
-      contesta({ data: [{ nombre: 'Ringer', compuesto_k: k }] }),
-    );
+    const { pulsa, lectura } = await monta(contesta([{ nombre: 'Ringer', compuesto_k: k }]));
     expect(lectura().filas).toEqual([fila]);
     pulsa('Ringer');
     expect(lectura().consejo !== null).toBe(aconseja);
@@ -116,7 +114,7 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     // below 2.1: 4 − 0 / 20 = 4; 12.5 × 6.25 = 78.125 → 78.13
     ['a stored weight "12,5"', '2', SALINO, '12,5', consejo('4', 'Salino_0.9 <b>', '78.13')],
   ])('%s: the advice reads the decimal comma', async (_caso, k, fluido, peso, esperado) => {
-    const { pulsa, escribe, lectura } = await monta(contesta({ data: [fluido] }), null, {
+    const { pulsa, escribe, lectura } = await monta(contesta([fluido]), null, {
       Peso: peso,
     });
     pulsa('(');
@@ -126,7 +124,7 @@ describe('FluidosCalculosRecomendacionesPage', () => {
 
   it('a weight of 0 gives no advice', async () => {
     const { pulsa, lectura } = await monta(
-      contesta({ data: [RINGER] }),
+      contesta([RINGER]),
       { pacienteK: 3 },
       {
         Peso: '0',
@@ -136,16 +134,16 @@ describe('FluidosCalculosRecomendacionesPage', () => {
     expect(lectura().consejo).toBeNull();
   });
 
-  it.each<[string, Resultado, string | null, string[]]>([
+  it.each<[string, Resultado<unknown>, string | null, string[]]>([
     [
       'an empty kit is an answer',
-      contesta({ data: [] }),
+      contesta([]),
       'Debe añadir soluciones adecuadas a su botiquín.',
       [],
     ],
     [
-      'data that is no list',
-      contesta({ data: { nombre: 'x' } }),
+      'an answer with no list',
+      contesta(null),
       'Debe añadir soluciones adecuadas a su botiquín.',
       [],
     ],

@@ -9,7 +9,7 @@ import { LocalStorageService } from '../../../providers/localStorage.service';
 import { potasioDelFluido } from '../../../services/favoritos/composicion-fluido';
 import type { FluidoBotiquin } from '../../../services/favoritos/registros-botiquin';
 import { GuardiaDeFluidos } from '../../../services/fluidos/guardia-de-fluidos';
-import { miembro, registrosDeLista } from '../../../services/lectura/registros';
+import { miembro } from '../../../services/lectura/registros';
 import { textoDe } from '../../../services/lectura/texto';
 import { CampoNumerico } from '../../../services/numeros/campo-numerico';
 import { RANGOS } from '../../../services/numeros/rangos';
@@ -96,12 +96,12 @@ export class FluidosCalculosRecomendacionesPage {
   }
 
   protected async cargaFluidos(): Promise<void> {
-    const respuesta = respuestaDe(await this.api.GetFluidosElegiblesCalculo());
-    if (!this.carga.anota(respuesta !== undefined)) {
+    const resultado = await this.api.GetFluidosElegiblesCalculo();
+    if (!this.carga.anota(resultado.ok)) {
       return;
     }
     this.fluidosRecibidos.set(true);
-    this.fluidosElegibles.set(registrosDeLista<FluidoBotiquin>(miembro(respuesta, 'data')));
+    this.fluidosElegibles.set(respuestaDe(resultado) ?? []);
   }
 
   private async leeDatos(): Promise<void> {
