@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  Injector,
   signal,
   inject,
 } from '@angular/core';
@@ -10,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environments/environment';
-import { API } from '../providers/api/api';
+import { clienteDiferido } from '../providers/api/cliente-diferido';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { AppLifecycle } from '../providers/platform/app-lifecycle';
 import { DeviceInfo } from '../providers/platform/device-info';
@@ -42,7 +43,7 @@ interface EntradaMenu {
 export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly router = inject(Router);
-  private readonly api = inject(API);
+  private readonly injector = inject(Injector);
   private readonly updates = inject(UpdateService);
   private readonly storage = inject(LocalStorageService);
   private readonly statusBar = inject(StatusBarControl);
@@ -93,7 +94,8 @@ export class AppComponent {
 
   async loginWithToken(token: string): Promise<void> {
     try {
-      const sesion = respuestaDe(await this.api.loginUserToken({ token }));
+      const api = await clienteDiferido(this.injector);
+      const sesion = respuestaDe(await api.loginUserToken({ token }));
       if (!sesion) {
         return;
       }
@@ -119,7 +121,11 @@ export class AppComponent {
   }
 
   async checkVersion(): Promise<void> {
-    const configuraciones = respuestaDe(await this.api.getConfiguraciones());
+    const api = await clienteDiferido(this.injector).catch(() => null);
+    if (!api) {
+      return; // its code could not be fetched: the next return to the foreground checks again
+    }
+    const configuraciones = respuestaDe(await api.getConfiguraciones());
     if (!configuraciones) {
       return;
     }

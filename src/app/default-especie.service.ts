@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { registroSoloEspecie } from '../services/paciente/datos-clinicos.model';
-import { API } from '../providers/api/api';
+import { clienteDiferido } from '../providers/api/cliente-diferido';
 import { LocalStorageService } from '../providers/localStorage.service';
 import { respuestaDe } from '../providers/api/api-types';
 
 /** Chooses a species after a sign-in, so that the screens never start without one. */
 @Injectable({ providedIn: 'root' })
 export class DefaultEspecieService {
-  private readonly api = inject(API);
+  private readonly injector = inject(Injector);
   private readonly storage = inject(LocalStorageService);
 
   /** The first enabled species when none is stored; any failure leaves the store as it was. */
@@ -16,7 +16,8 @@ export class DefaultEspecieService {
       if ((await this.storage.getEspecieSeleccionada()) !== null) {
         return;
       }
-      const primera = respuestaDe(await this.api.EspeciesHabilitadas())?.[0];
+      const api = await clienteDiferido(this.injector);
+      const primera = respuestaDe(await api.EspeciesHabilitadas())?.[0];
       if (!primera) {
         return;
       }
