@@ -25,7 +25,7 @@ export async function conSesion(page: Page, datosClinicos: object): Promise<void
 export function tarjeta(productos: Locator, nombre: string): Locator {
   return productos
     .locator('especialidad-card')
-    .filter({ has: productos.page().locator('.nombre', { hasText: nombre }) });
+    .filter({ has: productos.page().getByRole('heading', { level: 2, name: nombre }) });
 }
 
 /** The requests the stand-in received with that method and a path under that prefix. */

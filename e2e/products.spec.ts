@@ -73,16 +73,20 @@ test('un perro de 12,5 kg llega por el camino de la dosis a los productos con su
 
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/especialidades;/);
   const productos = pantalla(page);
-  await expect(productos.locator('.encabezado')).toContainText('ESPECIALIDADES');
-  await expect(productos.locator('.encabezado p')).toHaveText('Penicilinas');
-  const cabecera = productos.locator('ion-card.cabecera');
-  await expect(cabecera.locator('.indicacion p')).toHaveText(
+  await expect(productos.locator('[data-encabezado]')).toContainText('ESPECIALIDADES');
+  await expect(productos.locator('[data-encabezado] p')).toHaveText('Penicilinas');
+  const cabecera = productos.locator('[data-tarjeta="cabecera"]');
+  await expect(cabecera.locator('[data-cabecera="indicacion"] p')).toHaveText(
     'Infección del tracto urinario inferior',
   );
-  await expect(cabecera.locator('.principio h2')).toHaveText('Amoxicilina');
+  await expect(cabecera.getByRole('heading', { level: 2 })).toHaveText('Amoxicilina');
   // 10 to 20 mg/kg at 12.5 kg.
-  await expect(cabecera.locator('.por-peso')).toHaveText(['125 a 250 mg Oral c/12 h']);
-  await expect(cabecera.locator('.listada')).toHaveText(['10 a 20 mg/kg Oral c/12 h']);
+  await expect(cabecera.locator('[data-dosis="por-peso"]')).toHaveText([
+    '125 a 250 mg Oral c/12 h',
+  ]);
+  await expect(cabecera.locator('[data-dosis="listada"]')).toHaveText([
+    '10 a 20 mg/kg Oral c/12 h',
+  ]);
   await expect(cabecera.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
   await expect(cabecera.getByRole('button', { name: 'Monografía' })).toBeVisible();
 
@@ -105,38 +109,44 @@ test('un perro de 12,5 kg llega por el camino de la dosis a los productos con su
 
   // Each card shows the dose the stand-in computed, with the product's route and the dose's frequency.
   const { data } = await respuestaDelServicio(standIn, camino);
-  await expect(productos.locator('especialidad-card .nombre')).toHaveText(
-    data.map((p) => p.nombre),
-  );
+  await expect(
+    productos.locator('especialidad-card').getByRole('heading', { level: 2 }),
+  ).toHaveText(data.map((p) => p.nombre));
   for (const producto of data) {
     const [dosis] = producto['dosisAdministrar'];
-    await expect(tarjeta(productos, producto['nombre']).locator('.linea-dosis').first()).toHaveText(
-      `${sinMarcas(dosis.dosisStr)} ${producto['ViaAdmin']} ${dosis.frecuencia_admin}`,
-    );
+    await expect(
+      tarjeta(productos, producto['nombre']).locator('[data-dosis="linea"]').first(),
+    ).toHaveText(`${sinMarcas(dosis.dosisStr)} ${producto['ViaAdmin']} ${dosis.frecuencia_admin}`);
   }
 
   // 250 mg tablets: half a tablet; 12.5 € ÷ 20 × 0.5 + 0.01 and 48.90 € ÷ 100 × 0.5 + 0.01.
   const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
-  await expect(comprimidos.locator('.cabecera-dosis')).toHaveText('Dosis calculada');
-  await expect(comprimidos.locator('.linea-dosis')).toHaveText(
+  await expect(comprimidos.locator('[data-dosis="cabecera"]')).toHaveText('Dosis calculada');
+  await expect(comprimidos.locator('[data-dosis="linea"]')).toHaveText(
     '0.5 a 1 comprimidos (125 a 250 mg) Oral c/12 h',
   );
-  await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVP (ii)');
-  await expect(comprimidos.locator('.formato:not(.precio-dosis)')).toHaveText([
+  await expect(comprimidos.locator('app-titulo-de-formatos ion-button')).toHaveText('PVP (ii)');
+  await expect(comprimidos.locator('[data-formato="formato"]')).toHaveText([
     'Caja de 20 comprimidos 12.5€',
     'Caja de 100 comprimidos 48.90€',
   ]);
-  await expect(comprimidos.locator('.precio-dosis')).toHaveText(['Dosis 0.32€', 'Dosis 0.25€']);
+  await expect(comprimidos.locator('[data-formato="precio-dosis"]')).toHaveText([
+    'Dosis 0.32€',
+    'Dosis 0.25€',
+  ]);
   await expect(comprimidos.locator('ion-badge')).toHaveText(['Perro', 'Gato']);
   await expect(comprimidos.locator('ion-badge').first()).toHaveClass(/ion-color-quelviaLight/);
 
   // 150 mg/ml injection: 0.83 ml; no PVP, so it starts on PVV: 24.6 € ÷ 100 × 0.83 + 0.01 and 52.3 € ÷ 250 × 0.83 + 0.01.
   const inyectable = tarjeta(productos, 'Amoxivet LA 150 mg/ml suspensión inyectable');
-  await expect(inyectable.locator('.linea-dosis')).toHaveText(
+  await expect(inyectable.locator('[data-dosis="linea"]')).toHaveText(
     '0.83 a 1.67 ml (125 a 250 mg) Subcutánea c/12 h',
   );
-  await expect(inyectable.locator('.cambia-precio')).toHaveText('PVV (ii)');
-  await expect(inyectable.locator('.precio-dosis')).toHaveText(['Dosis 0.21€', 'Dosis 0.18€']);
+  await expect(inyectable.locator('app-titulo-de-formatos ion-button')).toHaveText('PVV (ii)');
+  await expect(inyectable.locator('[data-formato="precio-dosis"]')).toHaveText([
+    'Dosis 0.21€',
+    'Dosis 0.18€',
+  ]);
   await expect(inyectable.getByRole('button', { name: 'GUARDAR' })).toHaveCount(
     idCaso === 'null' ? 0 : 1,
   );
@@ -152,25 +162,28 @@ test.describe('abiertos por su dirección', () => {
     const productos = await abreProductos(page);
     const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
     const inyectable = tarjeta(productos, 'Amoxivet LA');
-    await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVP (ii)');
+    await expect(comprimidos.locator('app-titulo-de-formatos ion-button')).toHaveText('PVP (ii)');
 
     await comprimidos.getByRole('button', { name: 'PVP (ii)' }).click();
-    await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVV (ii)');
+    await expect(comprimidos.locator('app-titulo-de-formatos ion-button')).toHaveText('PVV (ii)');
     // 9.8 € ÷ 20 × 0.5 + 0.01 = 0.255 and 38.2 € ÷ 100 × 0.5 + 0.01 = 0.201.
-    await expect(comprimidos.locator('.formato:not(.precio-dosis)')).toHaveText([
+    await expect(comprimidos.locator('[data-formato="formato"]')).toHaveText([
       'Caja de 20 comprimidos 9.8€',
       'Caja de 100 comprimidos 38.2€',
     ]);
-    await expect(comprimidos.locator('.precio-dosis')).toHaveText(['Dosis 0.26€', 'Dosis 0.2€']);
-    await expect(inyectable.locator('.cambia-precio')).toHaveText('PVV (ii)');
+    await expect(comprimidos.locator('[data-formato="precio-dosis"]')).toHaveText([
+      'Dosis 0.26€',
+      'Dosis 0.2€',
+    ]);
+    await expect(inyectable.locator('app-titulo-de-formatos ion-button')).toHaveText('PVV (ii)');
 
     await inyectable.getByRole('button', { name: 'PVV (ii)' }).click();
-    await expect(inyectable.locator('.formato:not(.precio-dosis)')).toHaveText([
+    await expect(inyectable.locator('[data-formato="formato"]')).toHaveText([
       'Vial de 100 ml n/a',
       'Vial de 250 ml n/a',
     ]);
-    await expect(inyectable.locator('.precio-dosis')).toHaveCount(0);
-    await expect(comprimidos.locator('.cambia-precio')).toHaveText('PVV (ii)');
+    await expect(inyectable.locator('[data-formato="precio-dosis"]')).toHaveCount(0);
+    await expect(comprimidos.locator('app-titulo-de-formatos ion-button')).toHaveText('PVV (ii)');
   });
 
   test('ocultar, mostrar, añadir al botiquín y quitarlo llegan al servicio y se ven en la tarjeta', async ({
@@ -186,8 +199,8 @@ test.describe('abiertos por su dirección', () => {
     await boton('OCULTAR').click();
     await expect(boton('MOSTRAR')).toBeVisible();
     await expect(boton('AÑADIR')).toHaveCount(0);
-    await expect(inyectable.locator('.linea-dosis')).toHaveCount(0);
-    await expect(inyectable.locator('.nombre')).toBeVisible();
+    await expect(inyectable.locator('[data-dosis="linea"]')).toHaveCount(0);
+    await expect(inyectable.getByRole('heading', { level: 2 })).toBeVisible();
     const [ocultar] = pedidas(standIn, 'POST', 'favoritos');
     expect(ocultar.body).toEqual({ tipo: 'especialidad', referido_id: 5002, signo: 0 });
     const lucia = standIn.state.userByToken('tk-demo-lucia')!;
@@ -198,7 +211,7 @@ test.describe('abiertos por su dirección', () => {
 
     await boton('MOSTRAR').click();
     await expect(boton('OCULTAR')).toBeVisible();
-    await expect(inyectable.locator('.linea-dosis')).toBeVisible();
+    await expect(inyectable.locator('[data-dosis="linea"]')).toBeVisible();
     const [mostrar] = pedidas(standIn, 'DELETE', 'favoritos');
     expect(mostrar.path).toBe(`/api/last/favoritos/id/${queOculta!.id}`);
     expect(favoritoDe(standIn.state, lucia, 'especialidad', 5002)).toBeUndefined();
@@ -267,23 +280,27 @@ test.describe('abiertos por su dirección', () => {
     await conSesion(page, { ...TOBY, Edad: null, EdadYears: null });
     const productos = await abreProductos(page);
     const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
-    await expect(comprimidos.locator('.formato')).toHaveText([
+    await expect(comprimidos.locator('[data-formato]')).toHaveText([
       'Caja de 20 comprimidos 12.5€',
       'Caja de 100 comprimidos 48.90€',
     ]);
-    await expect(comprimidos.locator('.linea-dosis')).toHaveCount(0);
-    await expect(comprimidos.locator('.precio-dosis')).toHaveCount(0);
+    await expect(comprimidos.locator('[data-dosis="linea"]')).toHaveCount(0);
+    await expect(comprimidos.locator('[data-formato="precio-dosis"]')).toHaveCount(0);
     // The injection has no PVP: on PVV its vials show their prices; on PVP "n/a" alone.
     const inyectable = tarjeta(productos, 'Amoxivet LA');
-    await expect(inyectable.locator('.formato')).toHaveText([
+    await expect(inyectable.locator('[data-formato]')).toHaveText([
       'Vial de 100 ml 24.6€',
       'Vial de 250 ml 52.3€',
     ]);
     await inyectable.getByRole('button', { name: 'PVV (ii)' }).click();
-    await expect(inyectable.locator('.formato')).toHaveText(['n/a', 'n/a']);
+    await expect(inyectable.locator('[data-formato]')).toHaveText(['n/a', 'n/a']);
 
-    await expect(productos.locator('.cabecera .listada')).toHaveText(['10 a 20 mg/kg Oral c/12 h']);
-    await expect(productos.locator('.cabecera .por-peso')).toHaveText(['125 a 250 mg Oral c/12 h']);
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis="listada"]')).toHaveText([
+      '10 a 20 mg/kg Oral c/12 h',
+    ]);
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis="por-peso"]')).toHaveText(
+      ['125 a 250 mg Oral c/12 h'],
+    );
     expect(pedidas(standIn, 'GET', 'especialidades-sin-dosis').map((r) => r.path)).toEqual([
       '/api/last/especialidades-sin-dosis/especie/1/principio/101',
     ]);
@@ -311,7 +328,9 @@ test.describe('abiertos por su dirección', () => {
       body: { message: 'error' },
     });
     let productos = await abreProductos(page);
-    await expect(productos.locator('.cabecera .listada')).toHaveText(['10 a 20 mg/kg Oral c/12 h']);
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis="listada"]')).toHaveText([
+      '10 a 20 mg/kg Oral c/12 h',
+    ]);
     await expect(
       productos.getByText('No existen especialidades para los datos proporcionados.'),
     ).toHaveCount(0);
@@ -329,7 +348,9 @@ test.describe('abiertos por su dirección', () => {
       productos.getByText('No existen especialidades para los datos proporcionados.'),
     ).toBeVisible();
     await screenshot(page, 'products-sin-especialidades');
-    await expect(productos.locator('.cabecera .listada')).toHaveCount(0);
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis="listada"]')).toHaveCount(
+      0,
+    );
     await expect(productos.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
   });
 
@@ -338,9 +359,9 @@ test.describe('abiertos por su dirección', () => {
   }) => {
     await conSesion(page, TOBY);
     const productos = await abreProductos(page, { especialidadSeleccionada: '5002' });
-    await expect(productos.locator('especialidad-card .nombre')).toHaveText([
-      'Amoxivet LA 150 mg/ml suspensión inyectable',
-    ]);
+    await expect(
+      productos.locator('especialidad-card').getByRole('heading', { level: 2 }),
+    ).toHaveText(['Amoxivet LA 150 mg/ml suspensión inyectable']);
 
     await productos.getByRole('button', { name: 'Revisión clínica' }).click();
     await expect(page).toHaveURL(
@@ -454,36 +475,48 @@ test.describe('respuestas del servicio preparadas', () => {
       datosPrincipio: JSON.stringify(INSULINA),
       datosIndicacion: JSON.stringify(DIABETES),
     });
-    const cabecera = productos.locator('ion-card.cabecera');
-    await expect(cabecera.locator('.indicacion p')).toHaveText('Diabetes mellitus ♀');
-    await expect(cabecera.locator('.principio h2')).toHaveText('Insulina');
-    await expect(cabecera.locator('.por-peso')).toHaveText(['3.13 a 6.25 ui Subcutánea c/12 h']);
-    await expect(cabecera.locator('.listada')).toHaveText(['0.25 a 0.5 ui/kg Subcutánea c/12 h']);
+    const cabecera = productos.locator('[data-tarjeta="cabecera"]');
+    await expect(cabecera.locator('[data-cabecera="indicacion"] p')).toHaveText(
+      'Diabetes mellitus ♀',
+    );
+    await expect(cabecera.getByRole('heading', { level: 2 })).toHaveText('Insulina');
+    await expect(cabecera.locator('[data-dosis="por-peso"]')).toHaveText([
+      '3.13 a 6.25 ui Subcutánea c/12 h',
+    ]);
+    await expect(cabecera.locator('[data-dosis="listada"]')).toHaveText([
+      '0.25 a 0.5 ui/kg Subcutánea c/12 h',
+    ]);
     expect(pedidas(standIn, 'GET', 'especialidades/').map((r) => r.path)).toEqual([
       '/api/last/especialidades/especie/1/edad/104/peso/12.5/sexo/Macho/indicacion/1016/principio/611/caso/40',
     ]);
 
     const insulina = tarjeta(productos, 'Insulvet');
-    await expect(insulina.locator('.suspendido')).toHaveText('SUSPENDIDO');
-    await expect(insulina.locator('.adaptada')).toHaveCount(2);
-    await expect(insulina.locator('.adaptada').first()).toContainText('Dosis adaptada');
-    await expect(insulina.locator('.linea-adaptada')).toHaveText([
+    await expect(insulina.locator('[data-estado="suspendido"]')).toHaveText('SUSPENDIDO');
+    await expect(insulina.locator('[data-dosis="adaptada"]')).toHaveCount(2);
+    await expect(insulina.locator('[data-dosis="adaptada"]').first()).toContainText(
+      'Dosis adaptada',
+    );
+    await expect(insulina.locator('[data-dosis="linea-adaptada"]')).toHaveText([
       '0.1 ml Subcutánea c/8 h',
       '0.1 ml c/8 h',
     ]);
-    await expect(insulina.locator('.cabecera-dosis')).toHaveText([
+    await expect(insulina.locator('[data-dosis="cabecera"]')).toHaveText([
       'Dosis calculada - inicio',
       'Dosis registrada',
     ]);
-    await expect(insulina.locator('.linea-dosis')).toHaveText([
+    await expect(insulina.locator('[data-dosis="linea"]')).toHaveText([
       '0.08 a 0.16 ml Subcutánea c/12 h',
       'Dosis individual según curva de glucosa',
     ]);
-    await expect(insulina.locator('.observaciones')).toHaveText(['Ajustar con la curva.']);
-    await expect(insulina.locator('.texto-dosis')).toHaveText('No administrar en cetoacidosis.');
+    await expect(insulina.locator('[data-dosis="observaciones"]')).toHaveText([
+      'Ajustar con la curva.',
+    ]);
+    await expect(insulina.locator('[data-dosis="texto"]')).toHaveText(
+      'No administrar en cetoacidosis.',
+    );
     // 23.4 € ÷ 10 × 0.08 + 0.01 = 0.1972: only the entry with an amount has a price per dose.
-    await expect(insulina.locator('.precio-dosis')).toHaveText(['Dosis 0.2€']);
-    await expect(insulina.locator('.cambia-precio')).toHaveCount(3);
+    await expect(insulina.locator('[data-formato="precio-dosis"]')).toHaveText(['Dosis 0.2€']);
+    await expect(insulina.locator('app-titulo-de-formatos ion-button')).toHaveCount(3);
     await expect(insulina.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
     await expect(insulina.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
     await expect(insulina.getByRole('button', { name: 'OCULTAR', exact: true })).toHaveCount(0);
@@ -509,10 +542,10 @@ test.describe('respuestas del servicio preparadas', () => {
         ),
     );
     await productos.getByRole('button', { name: 'aviso' }).click();
-    const popover = page.locator('ion-popover.fluidos-popover app-advertencia');
-    await expect(popover.locator('.cabecera')).toHaveText('Insulina');
-    await expect(popover.locator('.cabecera-pasaje')).toHaveText('Aviso');
-    await expect(popover.locator('.advertencias p')).toHaveText([
+    const popover = page.locator('ion-popover app-advertencia');
+    await expect(popover.getByRole('heading', { level: 2 })).toHaveText('Insulina');
+    await expect(popover.getByRole('heading', { level: 3 })).toHaveText('Aviso');
+    await expect(popover.locator('[data-pasaje="advertencias"] p')).toHaveText([
       'Vigilar la glucemia.',
       'No mezclar.',
     ]);
@@ -547,11 +580,11 @@ test.describe('respuestas del servicio preparadas', () => {
     });
     const productos = await abreProductos(page);
     await expect(productos.locator('especialidad-card')).toHaveCount(1);
-    await expect(productos.locator('ion-card.esqueleto')).toHaveCount(3);
+    await expect(productos.locator('[data-tarjeta="esqueleto"]')).toHaveCount(3);
     await expect(
-      productos.locator('ion-card.esqueleto').first().locator('app-place-holder'),
+      productos.locator('[data-tarjeta="esqueleto"]').first().locator('app-place-holder'),
     ).toHaveCount(3);
-    await expect(productos.locator('ion-card.cabecera')).toHaveCount(0);
+    await expect(productos.locator('[data-tarjeta="cabecera"]')).toHaveCount(0);
   });
 
   test('cada una de las tres respuestas se ve en cuanto llega, en cualquier orden y sin tocar nada', async ({
@@ -584,13 +617,13 @@ test.describe('respuestas del servicio preparadas', () => {
     await expect(
       tarjeta(productos, 'Insulvet').getByRole('button', { name: 'GUARDADO', exact: true }),
     ).toBeVisible();
-    await expect(productos.locator('ion-card.esqueleto')).toHaveCount(3);
+    await expect(productos.locator('[data-tarjeta="esqueleto"]')).toHaveCount(3);
 
-    await expect(productos.locator('ion-card.cabecera .listada')).toHaveText([
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis="listada"]')).toHaveText([
       '0.25 a 0.5 ui/kg Subcutánea c/12 h',
     ]);
     await expect(productos.getByRole('button', { name: 'Monografía' })).toBeVisible();
-    await expect(productos.locator('ion-card.esqueleto')).toHaveCount(0);
+    await expect(productos.locator('[data-tarjeta="esqueleto"]')).toHaveCount(0);
 
     await expect(productos.getByRole('button', { name: 'Revisión clínica' })).toBeVisible();
     expect(pedidas(standIn, 'GET', 'revision/')).toHaveLength(1);
@@ -657,12 +690,14 @@ test.describe('valores absurdos y listas enormes', () => {
       body: { count: 1, data: [producto(1, formatos)] },
     });
     const productos = await abreProductos(page);
-    const cabecera = productos.locator('ion-card.cabecera');
+    const cabecera = productos.locator('[data-tarjeta="cabecera"]');
 
-    await expect(cabecera.locator('.listada, .por-peso')).toHaveCount(0);
+    await expect(cabecera.locator('[data-dosis="listada"], [data-dosis="por-peso"]')).toHaveCount(
+      0,
+    );
     const tarjetaEnorme = tarjeta(productos, 'Producto 1');
-    await expect(tarjetaEnorme.locator('.formato')).toHaveCount(2);
-    await expect(tarjetaEnorme.locator('.formato .precio')).toHaveText(['', '']);
+    await expect(tarjetaEnorme.locator('[data-formato]')).toHaveCount(2);
+    await expect(tarjetaEnorme.locator('[data-formato] [data-precio]')).toHaveText(['', '']);
     await expect(tarjetaEnorme.getByText(/e\+|Infinity|-5/)).toHaveCount(0);
     await screenshot(page, 'products-valores-absurdos');
     expect(pageErrors).toEqual([]);
@@ -681,7 +716,7 @@ test.describe('valores absurdos y listas enormes', () => {
     const inicio = Date.now();
     const productos = await abreProductos(page);
     const tarjetas = productos.locator('especialidad-card');
-    await expect(tarjetas.first().locator('.nombre')).toHaveText('Producto 1');
+    await expect(tarjetas.first().getByRole('heading', { level: 2 })).toHaveText('Producto 1');
     expect(Date.now() - inicio).toBeLessThan(3000);
     const dibujadas = await tarjetas.count();
 
@@ -691,7 +726,7 @@ test.describe('valores absurdos y listas enormes', () => {
         (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
       );
     await expect.poll(() => tarjetas.count()).toBeGreaterThan(dibujadas);
-    await expect(tarjetas.nth(dibujadas).locator('.nombre')).toHaveText(
+    await expect(tarjetas.nth(dibujadas).getByRole('heading', { level: 2 })).toHaveText(
       `Producto ${dibujadas + 1}`,
     );
     const ultima = tarjetas.nth(dibujadas);

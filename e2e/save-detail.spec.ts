@@ -76,7 +76,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     const productos = await abreProductos(page);
     const inyectable = tarjeta(productos, 'Amoxivet LA');
     // The computed dose comes with markup: the alert offers what the card reads, the case gets it exactly.
-    const dosisCalculada = inyectable.locator('.linea-dosis span').first();
+    const dosisCalculada = inyectable.locator('[data-dosis="linea"] span').first();
     const calculada = (await dosisCalculada.textContent())!;
     const calculadaHtml = await dosisCalculada.innerHTML();
     await expect(
@@ -97,7 +97,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
 
     await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
     await expect(inyectable.getByRole('button', { name: 'GUARDAR', exact: true })).toHaveCount(0);
-    await expect(inyectable.locator('.adaptada')).toHaveCount(0);
+    await expect(inyectable.locator('[data-dosis="adaptada"]')).toHaveCount(0);
     await expect(inyectable.getByRole('button', { name: 'Editar dosis' }).first()).toBeVisible();
     const [post] = pedidas(standIn, 'POST', 'casos/especialidad');
     expect(post.body).toMatchObject({
@@ -121,11 +121,13 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await aviso.dosis.fill('2 ml');
     await aviso.frecuencia.fill('cada 24 horas');
     await aviso.guardar.click();
-    await expect(inyectable.locator('.adaptada .cabecera-adaptada').first()).toHaveText(
+    await expect(inyectable.locator('[data-dosis="cabecera-adaptada"]').first()).toHaveText(
       'Dosis adaptada',
     );
-    await expect(inyectable.locator('.linea-adaptada').first()).toContainText('2 ml');
-    await expect(inyectable.locator('.linea-adaptada').first()).toContainText('cada 24 horas');
+    await expect(inyectable.locator('[data-dosis="linea-adaptada"]').first()).toContainText('2 ml');
+    await expect(inyectable.locator('[data-dosis="linea-adaptada"]').first()).toContainText(
+      'cada 24 horas',
+    );
     const [put] = pedidas(standIn, 'PUT', 'casos/especialidad');
     expect(put.body).toEqual({
       caso_id: 2001,
@@ -143,7 +145,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
 
     // Back to the computed text: no longer adapted.
     await inyectable
-      .locator('.adaptada')
+      .locator('[data-dosis="adaptada"]')
       .getByRole('button', { name: 'Editar dosis' })
       .first()
       .click();
@@ -151,7 +153,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await aviso.dosis.fill(calculada);
     await aviso.frecuencia.fill('');
     await aviso.guardar.click();
-    await expect(inyectable.locator('.adaptada')).toHaveCount(0);
+    await expect(inyectable.locator('[data-dosis="adaptada"]')).toHaveCount(0);
     expect(pedidas(standIn, 'PUT', 'casos/especialidad')[1].body).toMatchObject({
       especialidad_dosis: calculadaHtml,
       especialidad_manual: false,
@@ -186,7 +188,9 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await expect(aviso.dosis).toHaveValue('1,5 ml');
     await aviso.guardar.click();
     await expect(inyectable.getByRole('button', { name: 'GUARDADO', exact: true })).toBeVisible();
-    await expect(inyectable.locator('.linea-adaptada').first()).toContainText('1,5 ml');
+    await expect(inyectable.locator('[data-dosis="linea-adaptada"]').first()).toContainText(
+      '1,5 ml',
+    );
     expect(medicamentoGuardado(standIn, 2001, 5002)).toMatchObject({
       especialidad_dosis: '1,5 ml',
       especialidad_manual: true,
@@ -209,7 +213,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     await aviso.dosis.fill('3 comprimidos');
     await aviso.guardar.click();
     await expect(toastMessage(page)).toHaveText('No se ha podido guardar la dosis.');
-    await expect(comprimidos.locator('.adaptada')).toHaveCount(0);
+    await expect(comprimidos.locator('[data-dosis="adaptada"]')).toHaveCount(0);
     expect(medicamentoGuardado(standIn, 2001, 5001)!.especialidad_dosis).toBe(antes);
   });
 
@@ -246,10 +250,12 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     const aviso = avisoDosis(page);
     await aviso.dosis.fill('<img src="x" onerror="window.__atacado = 1"><b>2</b> ml');
     await aviso.guardar.click();
-    await expect(inyectable.locator('.linea-adaptada')).toContainText(
+    await expect(inyectable.locator('[data-dosis="linea-adaptada"]')).toContainText(
       '<img src="x" onerror="window.__atacado = 1"><b>2</b> ml',
     );
-    await expect(inyectable.locator('.linea-adaptada b, .linea-adaptada img')).toHaveCount(0);
+    await expect(
+      inyectable.locator('[data-dosis="linea-adaptada"] b, [data-dosis="linea-adaptada"] img'),
+    ).toHaveCount(0);
     expect(await page.evaluate(() => (window as { __atacado?: number }).__atacado)).toBeUndefined();
     expect(pedidas(standIn, 'POST', 'casos/especialidad')[0].body).toMatchObject({
       especialidad_dosis:
@@ -268,7 +274,7 @@ test.describe('guardar una especialidad en el caso abierto', () => {
     );
     const productos = await abreProductos(page);
     const comprimidos = tarjeta(productos, 'Amoxivet 250 mg comprimidos');
-    await expect(comprimidos.locator('.linea-dosis').first()).toContainText(
+    await expect(comprimidos.locator('[data-dosis="linea"]').first()).toContainText(
       '1.49 a 2.99 comprimidos (373.5 a 747 mg)',
     );
     await comprimidos.getByRole('button', { name: 'GUARDAR', exact: true }).click();
@@ -332,12 +338,12 @@ test.describe('detalle de la especialidad', () => {
     await tarjeta(productos, 'Amoxivet LA').getByRole('button', { name: 'INFO' }).click();
 
     const detalle = page.locator('ion-modal app-especialidad-detalle');
-    await expect(detalle.locator('h1.nombre')).toHaveText(
+    await expect(detalle.getByRole('heading', { level: 1 })).toHaveText(
       'Amoxivet LA 150 mg/ml suspensión inyectable',
     );
     expect(pedidas(standIn, 'GET', 'especialidad/especie/1/especialidad/5002')).toHaveLength(1);
-    await expect(detalle.locator('.forma')).toHaveText('Suspensión inyectable');
-    await expect(detalle.locator('.apartado')).toHaveText([
+    await expect(detalle.locator('[data-forma]')).toHaveText('Suspensión inyectable');
+    await expect(detalle.getByRole('heading', { level: 2 })).toHaveText([
       'Principios activos',
       'Dosificación',
       'Excipientes',
@@ -350,15 +356,15 @@ test.describe('detalle de la especialidad', () => {
       'Más info',
       'C.N.',
     ]);
-    await expect(detalle.locator('.apartado.peligro').first()).toHaveText('Contraindicaciones');
+    await expect(detalle.locator('h2[data-peligro]').first()).toHaveText('Contraindicaciones');
     await expect(detalle.locator('ion-badge').first()).toBeVisible();
-    await expect(detalle.locator('.seccion').first()).toContainText('Amoxicilina');
+    await expect(detalle.locator('section').first()).toContainText('Amoxicilina');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'detalle-especialidad');
 
     // The price switch names the kind on show and flips every line.
-    const cambia = detalle.locator('.cambia-precio');
-    const primerPrecio = detalle.locator('.formato .precio').first();
+    const cambia = detalle.locator('app-titulo-de-formatos ion-button');
+    const primerPrecio = detalle.locator('[data-formato] [data-precio]').first();
     await expect(cambia).toHaveText(/^\s*PV[PV] \(ii\)\s*$/);
     const antes = await primerPrecio.textContent();
     const etiqueta = await cambia.textContent();
@@ -376,7 +382,7 @@ test.describe('detalle de la especialidad', () => {
     await expect(toastMessage(page)).toHaveText('Pdf no disponible en web');
 
     // Into the kit and out again, by the favourite's own identifier.
-    const botiquin = detalle.locator('.botiquin');
+    const botiquin = detalle.locator('[data-accion="botiquin"]');
     await expect(botiquin).toHaveText('AÑADIR');
     await botiquin.click();
     await expect(botiquin).toHaveText('EN BOTIQUÍN');
@@ -427,12 +433,12 @@ test.describe('detalle de la especialidad', () => {
       .click();
 
     const detalle = page.locator('ion-modal app-especialidad-detalle');
-    await expect(detalle.locator('h1.nombre')).toHaveText('Producto <b>raro</b>');
-    await expect(detalle.locator('.seccion b')).toHaveText('fuerte');
+    await expect(detalle.getByRole('heading', { level: 1 })).toHaveText('Producto <b>raro</b>');
+    await expect(detalle.locator('section b')).toHaveText('fuerte');
     await expect(detalle.locator('[onerror], script')).toHaveCount(0);
     await expect(detalle.getByText('Más info')).toHaveCount(0);
-    await expect(detalle.locator('.cambia-precio')).toHaveText('PVV (ii)');
-    await expect(detalle.locator('.formato')).toHaveText(['Frasco']);
+    await expect(detalle.locator('app-titulo-de-formatos ion-button')).toHaveText('PVV (ii)');
+    await expect(detalle.locator('[data-formato]')).toHaveText(['Frasco']);
     expect(await page.evaluate(() => (window as { __atacado?: number }).__atacado)).toBeUndefined();
     expect(pageErrors).toEqual([]);
   });
@@ -449,18 +455,18 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
       direccion('tabs/datos-clinicos/indicacion-principios', { datosIndicacion: ITU }),
     );
     const pantalla = activa(page, 'app-indicacion-principios');
-    await expect(pantalla.locator('.encabezado h1')).toHaveText(
+    await expect(pantalla.getByRole('heading', { level: 1 })).toHaveText(
       'INFECCIÓN DEL TRACTO URINARIO INFERIOR',
     );
     await expect(pantalla.getByText('Ver indicación')).toBeVisible();
-    const items = pantalla.locator('.principios ion-item');
+    const items = pantalla.locator('[data-lista="principios"] ion-item');
     await expect(items.first()).toBeVisible();
-    await expect(pantalla.locator('.principios ion-list-header')).toHaveText(
+    await expect(pantalla.locator('[data-lista="principios"] ion-list-header')).toHaveText(
       'PRINCIPIOS INDICADOS',
     );
     const amoxicilina = items.filter({ has: page.locator('h2', { hasText: /^Amoxicilina$/ }) });
-    await expect(amoxicilina.locator('.subgrupo')).toHaveText('Penicilinas');
-    await expect(amoxicilina.locator('.linea-dosis').first()).toContainText('mg/kg');
+    await expect(amoxicilina.locator('[data-subgrupo]')).toHaveText('Penicilinas');
+    await expect(amoxicilina.locator('[data-dosis="linea"]').first()).toContainText('mg/kg');
     expect(pedidas(standIn, 'GET', 'indicacion-principios/especie/1/indicacion/1001')).toHaveLength(
       1,
     );
@@ -498,11 +504,11 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
       }),
     );
     const pantalla = activa(page, 'app-indicacion-principios');
-    await expect(pantalla.locator('.encabezado h1')).toHaveText('PIOMETRA ♀');
+    await expect(pantalla.getByRole('heading', { level: 1 })).toHaveText('PIOMETRA ♀');
     await expect(
       pantalla.getByText('No existen principios activos para los datos clínicos proporcionados.'),
     ).toBeVisible();
-    await expect(pantalla.locator('.principios')).toHaveCount(0);
+    await expect(pantalla.locator('[data-lista="principios"]')).toHaveCount(0);
     await pantalla.getByText('Ver indicación').click();
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/revision-detalle;datosIndicacion=/);
   });
@@ -519,9 +525,11 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
       }),
     );
     const pantalla = activa(page, 'app-especialidad-indicaciones');
-    await expect(pantalla.locator('.producto h1')).toHaveText('Amoxivet 250 mg comprimidos');
+    await expect(pantalla.getByRole('heading', { level: 1 })).toHaveText(
+      'Amoxivet 250 mg comprimidos',
+    );
     await expect(pantalla.locator('ion-list-header')).toHaveText('Indicaciones Amoxicilina');
-    const items = pantalla.locator('.indicaciones ion-item');
+    const items = pantalla.locator('[data-lista="indicaciones"] ion-item');
     await expect(items.first()).toBeVisible();
     expect(
       pedidas(standIn, 'GET', 'especialidad-indicaciones/especie/1/principio/101'),
@@ -532,7 +540,9 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
     // The detail as a modal page.
     await pantalla.getByRole('button', { name: 'Detalles Especialidad' }).click();
     const detalle = page.locator('ion-modal app-especialidad-detalle');
-    await expect(detalle.locator('h1.nombre')).toHaveText('Amoxivet 250 mg comprimidos');
+    await expect(detalle.getByRole('heading', { level: 1 })).toHaveText(
+      'Amoxivet 250 mg comprimidos',
+    );
     await detalle.getByRole('button', { name: 'cerrar' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
 
@@ -542,9 +552,9 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
     );
     expect(pedidas(standIn, 'GET', 'principio/especie/1/sexo/macho/principio/101')).toHaveLength(1);
     const productos = activa(page, 'app-especialidades');
-    await expect(productos.locator('especialidad-card .nombre')).toHaveText([
-      'Amoxivet 250 mg comprimidos',
-    ]);
+    await expect(
+      productos.locator('especialidad-card').getByRole('heading', { level: 2 }),
+    ).toHaveText(['Amoxivet 250 mg comprimidos']);
     expect(pageErrors).toEqual([]);
   });
 
@@ -572,12 +582,14 @@ test.describe('entradas de la búsqueda al camino de la dosis', () => {
       }),
     );
     const pantalla = activa(page, 'app-especialidad-indicaciones');
-    await expect(pantalla.locator('.indicaciones ion-label')).toHaveText([
+    await expect(pantalla.locator('[data-lista="indicaciones"] ion-label')).toHaveText([
       'Indicaciones Marbofloxacino',
       'Otitis externa',
       'Pioderma superficial',
     ]);
-    await expect(pantalla.locator('.indicaciones ion-item ion-button')).toHaveCount(1);
+    await expect(pantalla.locator('[data-lista="indicaciones"] ion-item ion-button')).toHaveCount(
+      1,
+    );
     await pantalla.getByRole('button', { name: 'Ver revisión', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/revision-detalle;/);
     expect(pedidas(standIn, 'GET', 'principio/')).toHaveLength(0);
