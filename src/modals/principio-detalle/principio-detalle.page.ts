@@ -11,7 +11,8 @@ import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { especieGuardada } from '../../services/listas/especie-de-lista';
 import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/abre-obras';
-import { Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
+import { conAnio } from '../../services/biblioteca/obras';
+import type { Cientifico, Extracto } from '../../services/biblioteca/registros-biblioteca';
 import { valoracionAceptada } from '../../services/valoracion/valoracion-aceptada';
 import { formateaLineaDosis } from '../../services/dosis/linea-dosis';
 import {

@@ -1,4 +1,4 @@
-import { Cientifico, Extracto } from '../../services/biblioteca/obras';
+import type { Cientifico, Extracto } from '../../services/biblioteca/registros-biblioteca';
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** The monograph as its openers hand it over in the address. */

@@ -12,7 +12,12 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ImageViewer } from '../../providers/platform/image-viewer';
 import { abreCientifico, abreExtractoDetalle } from '../../services/biblioteca/abre-obras';
-import { Articulo, Cientifico, conAnio, Extracto } from '../../services/biblioteca/obras';
+import { conAnio } from '../../services/biblioteca/obras';
+import type {
+  Articulo,
+  Cientifico,
+  Extracto,
+} from '../../services/biblioteca/registros-biblioteca';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { valoracionAceptada } from '../../services/valoracion/valoracion-aceptada';
 import { comoParametro, prefijoDeNavegacion } from '../../services/navegacion/navegacion';

@@ -16,7 +16,7 @@ import {
 import { abreListaDePalabra } from '../../services/media/palabra-clave';
 import { PantallaDeReproductor } from '../../services/media/pantalla-de-reproductor';
 import type { Video } from '../../services/media/registros-media';
-import type { Cientifico } from '../../services/biblioteca/obras';
+import type { Cientifico } from '../../services/biblioteca/registros-biblioteca';
 import { valoracionTrasEnvio } from './valoracion-de-video';
 
 /** One video: authors, title, the player, description, keywords and the user's own rating. */

@@ -8,7 +8,11 @@ import type {
   DatosEspecialidad,
   ProductosRecibidos,
 } from '../../services/especialidad/especialidad.records';
-import type { Articulo, Cientifico, Extracto } from '../../services/biblioteca/obras';
+import type {
+  Articulo,
+  Cientifico,
+  Extracto,
+} from '../../services/biblioteca/registros-biblioteca';
 import {
   type DatosRevision,
   fotosPorSeccion,

@@ -1,6 +1,6 @@
 import { Router } from '@angular/router';
 import { comoJsonParametro, comoParametro } from '../navegacion/navegacion';
-import { Cientifico } from './obras';
+import type { Cientifico } from './registros-biblioteca';
 
 /** Opens an author's card under the screen's address prefix; the record travels whole. */
 export function abreCientifico(router: Router, prefijo: string, autor: Cientifico): void {

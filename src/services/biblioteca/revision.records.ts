@@ -1,5 +1,5 @@
 import { registrosDeLista } from '../lectura/registros';
-import { Articulo, Cientifico, Extracto } from './obras';
+import type { Articulo, Cientifico, Extracto } from './registros-biblioteca';
 import { RespuestaMonografia } from '../monografia/parametros-monografia';
 
 /** One photo of a review, tagged with the word of its section. */
