@@ -1,38 +1,21 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-} from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
 import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { AnalisisCasoPageRoutingModule } from './analisis-caso-routing.module';
 import { AnalisisCasoPage } from './analisis-caso.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
-import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { RegistrosGuardadosComponent } from '../../components/registros-guardados/registros-guardados.component';
 
 @NgModule({
   imports: [
     AnalisisCasoPageRoutingModule,
     CabeceraDePacienteComponent,
-    CommonModule,
     FalloDeListaComponent,
-    IonButton,
     IonContent,
     IonHeader,
-    IonIcon,
-    IconoDecorativoDirective,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
     RecargaDeListaComponent,
+    RegistrosGuardadosComponent,
   ],
   declarations: [AnalisisCasoPage],
 })

@@ -21,8 +21,7 @@ const ANALISIS = tipoDeRegistroGuardado({
 @Component({
   selector: 'app-analisis-caso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../../services/casos/registros-guardados-del-caso.html',
-  styleUrls: ['../../services/casos/registros-guardados-del-caso.scss'],
+  templateUrl: 'analisis-caso.page.html',
   standalone: false,
 })
 export class AnalisisCasoPage extends RegistrosGuardadosDelCaso {

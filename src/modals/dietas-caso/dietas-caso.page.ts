@@ -21,8 +21,7 @@ const DIETAS = tipoDeRegistroGuardado({
 @Component({
   selector: 'app-dietas-caso',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  templateUrl: '../../services/casos/registros-guardados-del-caso.html',
-  styleUrls: ['../../services/casos/registros-guardados-del-caso.scss'],
+  templateUrl: 'dietas-caso.page.html',
   standalone: false,
 })
 export class DietasCasoPage extends RegistrosGuardadosDelCaso {

@@ -71,15 +71,11 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     await new Promise((r) => setTimeout(r));
   }
 
-  it('pide la lista del caso del parámetro y enseña la fecha de cada fila', async () => {
+  it('pide la lista del caso del parámetro', async () => {
     const creado = crea();
     await entrada(creado);
     expect(creado.api[pantalla.lista]).toHaveBeenCalledWith('57');
-    expect(creado.page.Lista().map((f) => creado.page.muestraFecha(f.created_at))).toEqual([
-      '20/12/2026 a las 09:00',
-      '21/12/2026 a las 10:07',
-    ]);
-    expect(creado.page.muestraFecha(undefined)).toBe('');
+    expect(creado.page.Lista().map((f) => f.id)).toEqual([4001, 4002]);
   });
 
   it('abre el registro en modo histórico en la ruta raíz', async () => {

@@ -4,7 +4,6 @@ import { close } from 'ionicons/icons';
 import { ICONOS_PROPIOS } from '../../components/iconos-propios';
 import { API } from '../../providers/api/api';
 import type { Id, Resultado } from '../../providers/api/api-types';
-import { fechaDeRegistroGuardado } from './fechas-del-caso';
 import { ListaDelCaso } from './lista-del-caso';
 import { RegistroGuardado } from './registro-guardado';
 
@@ -42,10 +41,6 @@ export abstract class RegistrosGuardadosDelCaso extends ListaDelCaso<RegistroGua
 
   /** What the screen lists (built with `tipoDeRegistroGuardado`, which registers its icon). */
   protected abstract readonly tipo: TipoDeRegistroGuardado;
-
-  muestraFecha(fecha: unknown): string {
-    return fechaDeRegistroGuardado(fecha);
-  }
 
   /** Opens the screen that made the record, in history mode, at `CurrentUrl` + "/" + its route. */
   protected abre(fila: RegistroGuardado): void {
