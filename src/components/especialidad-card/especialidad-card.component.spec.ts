@@ -46,7 +46,7 @@ describe('EspecialidadCardComponent', () => {
 
   beforeEach(() => {
     api = {
-      addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 41 } })),
+      addFavorito: vi.fn().mockResolvedValue(contesta(41)),
       ocultaEspecialidad: vi.fn().mockResolvedValue(contesta(42)),
       deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
     };
@@ -122,7 +122,7 @@ describe('EspecialidadCardComponent', () => {
         'changeFavorito',
         {},
         'addFavorito',
-        contesta({ data: {} }),
+        contesta(null),
         'No se ha podido añadir al botiquín.',
       ],
       [
@@ -203,7 +203,7 @@ describe('EspecialidadCardComponent', () => {
       expect(api.ocultaEspecialidad).not.toHaveBeenCalled();
       expect(favorito(card)).toEqual([null, null]);
 
-      respuesta.resuelve(contesta({ data: { id: 41 } }));
+      respuesta.resuelve(contesta(41));
       await primera;
       expect(favorito(card)).toEqual([41, 1]);
       expect(card.cambiandoFavorito()).toBe(false);

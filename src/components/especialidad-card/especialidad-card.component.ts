@@ -153,11 +153,11 @@ export class EspecialidadCardComponent implements OnChanges {
     return this.favorito.visibilidad(tipo, especialidad);
   }
 
-  delFavorito(id: Id): Promise<Resultado> {
+  delFavorito(id: Id): Promise<Resultado<null>> {
     return this.api.deleteFavorito(id);
   }
 
-  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado> {
+  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado<Id | null>> {
     return this.api.addFavorito(tipo, especialidadId);
   }
 

@@ -11,48 +11,47 @@ import { LocalStorageService } from '../../providers/localStorage.service';
 import { MessagePresenter } from '../../providers/message.service';
 import { ArticuloDetallePage } from './articulo-detalle.page';
 import { ArticuloDetallePageModule } from './articulo-detalle.module';
-import { contesta } from '../../testing/respuestas';
-import type { RespuestaApi } from '../../providers/api/api-types';
-import { detalleEnData } from '../../providers/api/respuesta-leida';
+import { contesta, rechazada } from '../../testing/respuestas';
+import type { Resultado } from '../../providers/api/api-types';
+import type { Detalle } from '../../providers/api/respuesta-leida';
 import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const MARCA = '##principio_Amoxicilina_101##';
 
-function respuesta(articulo: Record<string, unknown>) {
+/** An article's detail as `ArticuloDetalle` reads it. */
+function respuesta(articulo: Record<string, unknown>): Detalle<Record<string, unknown>> {
   return {
-    data: {
-      articulo: [
-        {
-          id: 5,
-          tipo: 'Cardiología',
-          numero: 0,
-          pagina: 7,
-          titulo: 'Insuficiencia <i>cardiaca</i>',
-          url_pdf: 'articulos/a5.pdf',
-          thumbnail: 'a5.jpg',
-          favorito_id: null,
-          ...articulo,
-        },
-      ],
-      especies: [[{ id: 1 }], [{ id: 2 }], []],
-      keywords: [{ nombre: 'insuficiencia cardiaca' }, { nombre: 'mitral' }],
+    registro: {
+      id: 5,
+      tipo: 'Cardiología',
+      numero: 0,
+      pagina: 7,
+      titulo: 'Insuficiencia <i>cardiaca</i>',
+      url_pdf: 'articulos/a5.pdf',
+      thumbnail: 'a5.jpg',
+      favorito_id: null,
+      ...articulo,
     },
+    especies: [[{ id: 1 }], [{ id: 2 }], []],
+    keywords: [{ nombre: 'insuficiencia cardiaca' }, { nombre: 'mitral' }],
+    autores: [],
   };
 }
 
-function monta(opciones: { detalle?: unknown; guardado?: Record<string, unknown> } = {}) {
+function monta(
+  opciones: {
+    detalle?: Detalle<Record<string, unknown>> | Promise<never>;
+    resultado?: Resultado<null>;
+    guardado?: Record<string, unknown>;
+  } = {},
+) {
   const almacen = almacenEnMemoria(opciones.guardado ?? {});
+  const detalle = 'detalle' in opciones ? opciones.detalle : respuesta({});
   const api = {
-    ArticuloDetalle: vi.fn(async () =>
-      contesta(
-        detalleEnData('articulo')(
-          ('detalle' in opciones ? opciones.detalle : respuesta({})) as RespuestaApi,
-        ),
-      ),
-    ),
+    ArticuloDetalle: vi.fn(async () => opciones.resultado ?? contesta(await detalle)),
     abrirPaginaQuelviaOrg: vi.fn(),
     abrirPaginaQuelviaOrgDevice: vi.fn(),
-    addFavorito: vi.fn(async () => contesta({ data: { id: 900 } })),
+    addFavorito: vi.fn(async () => contesta(900)),
     deleteFavorito: vi.fn(async () => contesta(null)),
   };
   const parametros = new BehaviorSubject(convertToParamMap({ idArticulo: '5' }));
@@ -148,9 +147,7 @@ describe('ArticuloDetallePage', () => {
     expect(t.el.querySelector('.fragmento .EnlaceDinamico')?.getAttribute('id')).toBe(
       'principio_101',
     );
-    t.api.ArticuloDetalle.mockResolvedValueOnce(
-      contesta(detalleEnData('articulo')(respuesta({ descripcion: cortada }))),
-    );
+    t.api.ArticuloDetalle.mockResolvedValueOnce(contesta(respuesta({ descripcion: cortada })));
     t.parametros.next(convertToParamMap({ idArticulo: '7' }));
     await t.pinta();
     expect(t.el.querySelector('.fragmento .EnlaceDinamico')).toBeNull();
@@ -227,12 +224,11 @@ describe('ArticuloDetallePage', () => {
     expect(t.texto('.lista-lectura')).toBe('LISTA LECTURA');
   });
 
-  it.each<[string, unknown]>([
-    ['sin artículo', { data: { articulo: [] } }],
-    ['sin datos', { data: null }],
-    ['fallida', undefined],
-  ])('una respuesta %s deja la pantalla como estaba', async (_caso, detalle) => {
-    const t = monta({ detalle });
+  it.each<[string, Resultado<null>]>([
+    ['sin artículo', contesta(null)],
+    ['fallida', rechazada()],
+  ])('una respuesta %s deja la pantalla como estaba', async (_caso, resultado) => {
+    const t = monta({ resultado });
     await t.pinta();
     expect(t.texto('.referencia')).toBe('');
     expect(t.el.textContent).not.toContain('undefined');

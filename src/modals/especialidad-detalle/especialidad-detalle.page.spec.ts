@@ -52,7 +52,7 @@ describe('EspecialidadDetallePage', () => {
     api = {
       AmazonS3Url: 'http://estaticos/',
       Especialidad: vi.fn().mockResolvedValue(contesta(structuredClone(PRODUCTO))),
-      addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 77 } })),
+      addFavorito: vi.fn().mockResolvedValue(contesta(77)),
       deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
       openPdf: vi.fn().mockResolvedValue(undefined),
     };
@@ -171,7 +171,7 @@ describe('EspecialidadDetallePage', () => {
 
     it.each<[string, Resultado]>([
       ['falla', rechazada()],
-      ['responde sin data.id', contesta({ data: {} })],
+      ['responde sin data.id', contesta(null)],
     ])('añadir que %s deja el estado y lo dice', async (_caso, resultado) => {
       api.addFavorito.mockResolvedValue(resultado);
       await page.changeFavorito('especialidad', page.producto);
@@ -207,7 +207,7 @@ describe('EspecialidadDetallePage', () => {
       api.addFavorito.mockReturnValue(new Promise((resolve) => (responde = resolve)));
       const primera = page.changeFavorito('especialidad', page.producto);
       await page.changeFavorito('especialidad', page.producto);
-      responde(contesta({ data: { id: 5 } }));
+      responde(contesta(5));
       await primera;
       expect(api.addFavorito).toHaveBeenCalledTimes(1);
       expect(page.producto?.favorito_id).toBe(5);

@@ -131,11 +131,11 @@ export class EspecialidadDetallePage implements OnInit {
     }
   }
 
-  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado> {
+  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado<Id | null>> {
     return this.api.addFavorito(tipo, especialidadId);
   }
 
-  delFavorito(id: Id): Promise<Resultado> {
+  delFavorito(id: Id): Promise<Resultado<null>> {
     return this.api.deleteFavorito(id);
   }
 

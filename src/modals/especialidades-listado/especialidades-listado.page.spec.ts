@@ -56,8 +56,8 @@ describe('EspecialidadesListadoPage', () => {
     api = {
       EspecialidadesListado: vi.fn().mockResolvedValue(contesta([AMOXIVET, MARBOVET])),
       EspecialidadesFast: vi.fn().mockResolvedValue(contesta({ data: [MARBOVET] })),
-      addFavorito: vi.fn().mockResolvedValue(contesta({ data: { id: 1200 } })),
-      deleteFavorito: vi.fn().mockResolvedValue(contesta({ data: null })),
+      addFavorito: vi.fn().mockResolvedValue(contesta(1200)),
+      deleteFavorito: vi.fn().mockResolvedValue(contesta(null)),
     };
     messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
     router = { url: '/tabs/mas/especialidades-listado', navigate: vi.fn() };

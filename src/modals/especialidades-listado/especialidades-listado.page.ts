@@ -9,7 +9,7 @@ import { DetalleEspecialidad } from '../../services/especialidad/detalle-especia
 import { ListaConBusqueda } from '../../services/listas/lista-con-busqueda';
 import { PantallaDeLista } from '../../services/listas/pantalla-de-lista';
 import { cambioAceptado } from '../../services/casos/cambio-en-servicio';
-import { conFavorito, enBotiquin, FilaEspecialidad, idDelFavorito } from './kit.rules';
+import { conFavorito, enBotiquin, FilaEspecialidad } from './kit.rules';
 import { respuestaDe } from '../../providers/api/api-types';
 
 addIcons({ medkit });
@@ -61,9 +61,8 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     if (fila.id === undefined) {
       return;
     }
-    const respuesta = respuestaDe(await this.api.addFavorito('especialidad', fila.id));
-    const id = idDelFavorito(respuesta);
-    if (id !== null) {
+    const id = respuestaDe(await this.api.addFavorito('especialidad', fila.id));
+    if (id) {
       this.lista.cambiaFilas((filas) => conFavorito(filas, fila, id));
       void this.messages.presentToast('Especialidad añadida a Mi botiquín', AVISO_MS, 'bottom');
     }

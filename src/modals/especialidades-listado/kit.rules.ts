@@ -16,13 +16,6 @@ export function enBotiquin(fila: FilaEspecialidad): boolean {
   return fila.favorito_id !== null && fila.favorito_id !== undefined;
 }
 
-/** The kit entry's id in the answer to an addition; null when the answer has none. */
-export function idDelFavorito(respuesta: unknown): Id | null {
-  const data = (respuesta as { data?: unknown } | null | undefined)?.data;
-  const id = typeof data === 'object' && data !== null ? (data as { id?: unknown }).id : null;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
-}
-
 /** The list with that very row replaced by its new kit state; the list itself when the row left it. */
 export function conFavorito(
   filas: readonly FilaEspecialidad[],

@@ -10,8 +10,6 @@ import { MessagePresenter } from '../../providers/message.service';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
 import { contesta, rechazada } from '../../testing/respuestas';
-import type { RespuestaApi } from '../../providers/api/api-types';
-import { detalleEnData } from '../../providers/api/respuesta-leida';
 import { ExtractoDetallePage } from './extracto-detalle.page';
 import { ExtractoDetallePageModule } from './extracto-detalle.module';
 import { pantallaMontada } from '../../testing/pantalla-montada';
@@ -21,30 +19,24 @@ const RESUMEN =
   'x'.repeat(400) +
   '</p>';
 
+/** An abstract's detail as `getExtracto` reads it. */
 function respuesta(extracto: Record<string, unknown>) {
-  return contestaDetalle({
-    data: {
-      extracto: [
-        {
-          id: 3,
-          fecha: '2024-11-28 00:00:00',
-          publicacion: 'Anales de Medicina Felina',
-          titulo: 'Meloxicam <i>a largo plazo</i>',
-          resumen: RESUMEN,
-          url: 'https://doi.example/10.5555/3',
-          url_pdf: 'extractos/3.pdf',
-          favorito_id: 12,
-          ...extracto,
-        },
-      ],
-      especies: [{ id: 2 }, null],
+  return contesta({
+    registro: {
+      id: 3,
+      fecha: '2024-11-28 00:00:00',
+      publicacion: 'Anales de Medicina Felina',
+      titulo: 'Meloxicam <i>a largo plazo</i>',
+      resumen: RESUMEN,
+      url: 'https://doi.example/10.5555/3',
+      url_pdf: 'extractos/3.pdf',
+      favorito_id: 12,
+      ...extracto,
     },
+    especies: [{ id: 2 }, null],
+    keywords: [],
+    autores: [],
   });
-}
-
-/** The answer as `getExtracto` reads it. */
-function contestaDetalle(cuerpo: RespuestaApi) {
-  return contesta(detalleEnData('extracto')(cuerpo));
 }
 
 function monta(...dado: [detalle?: unknown]) {
@@ -52,7 +44,7 @@ function monta(...dado: [detalle?: unknown]) {
   const api = {
     getExtracto: vi.fn(async () => detalle),
     openPdf: vi.fn(async () => undefined),
-    addFavorito: vi.fn(async () => contesta({ data: { id: 40 } })),
+    addFavorito: vi.fn(async () => contesta(40)),
     deleteFavorito: vi.fn(async () => contesta(null)),
   };
   const browser = { open: vi.fn(async () => undefined) };
@@ -140,7 +132,7 @@ describe('ExtractoDetallePage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['sin resumen', contestaDetalle({ data: { extracto: [] } })],
+    ['sin resumen', contesta(null)],
     ['fallida', rechazada()],
   ])('una respuesta %s deja la pantalla con sus partes fijas', async (_caso, detalle) => {
     const t = monta(detalle);

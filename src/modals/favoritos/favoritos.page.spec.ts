@@ -53,10 +53,10 @@ function monta(
   ajusta: (api: Record<string, Mock>) => void = () => undefined,
 ) {
   const api: Record<string, Mock> = {
-    getFavoritos: vi.fn().mockResolvedValue(bien({ data: [AMOXIVET], count: 1 })),
+    getFavoritos: vi.fn().mockResolvedValue(bien({ filas: [AMOXIVET], cuenta: 1 })),
     getFluidosDisponibles: vi.fn().mockResolvedValue(bien({ data: [RINGER], count: '1' })),
     getFavoritosFluidos: vi.fn().mockResolvedValue(bien({ data: [ISOFUNDIN], count: 1 })),
-    addFavorito: vi.fn().mockResolvedValue(bien({ data: { id: 1200 } })),
+    addFavorito: vi.fn().mockResolvedValue(bien(1200)),
     deleteFavorito: vi.fn().mockResolvedValue(bien(null)),
   };
   ajusta(api);
@@ -136,9 +136,7 @@ describe('FavoritosPage', () => {
   });
 
   it.each<[string, unknown]>([
-    ['sin data', bien({ count: 3 })],
-    ['data que no es lista', bien({ data: 'x', count: 3 })],
-    ['un cuerpo vacío', bien(null)],
+    ['sin lista', bien(null)],
     ['un fallo', RECHAZADA],
   ])('una respuesta %s no cambia nada', async (_caso, respuesta) => {
     const t = monta();
@@ -190,7 +188,7 @@ describe('FavoritosPage', () => {
   it('una adición sin favorito guardado no cambia nada', async () => {
     const t = monta({ tipoBotiquin: 'fluidos' });
     await t.pinta();
-    t.api['addFavorito'].mockResolvedValue(bien({ data: null }));
+    t.api['addFavorito'].mockResolvedValue(bien(null));
     await t.page.addFavoritoFluido(t.page.fluidosDisponibles()[0]);
     expect(t.page.fluidosDisponibles()).toHaveLength(1);
     expect(t.page.numFluidosFavoritos()).toBe(1);
@@ -227,7 +225,7 @@ describe('FavoritosPage', () => {
       true,
     );
     await t.page.addFavoritoFluido(ringer);
-    alta.resuelve(bien({ data: { id: 1200 } }));
+    alta.resuelve(bien(1200));
     await primera;
     expect(t.api['addFavorito']).toHaveBeenCalledTimes(1);
     expect(t.page.fluidosFavoritos().map((f) => f.id)).toEqual([21, 1200]);
@@ -236,7 +234,7 @@ describe('FavoritosPage', () => {
 
   it('una retirada con la cuenta en 0 la deja en 0', async () => {
     const t = monta();
-    t.api['getFavoritos'].mockResolvedValue(bien({ data: [AMOXIVET], count: 0 }));
+    t.api['getFavoritos'].mockResolvedValue(bien({ filas: [AMOXIVET], cuenta: 0 }));
     await t.page.getFavoritos();
     await t.page.delFavorito(t.page.favoritos()[0]);
     expect(t.api['deleteFavorito']).toHaveBeenCalledWith(7);

@@ -8,13 +8,13 @@ import { environment } from '../../environments/environment';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
+import { leida } from '../../providers/api/respuesta-leida';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { composicionDe } from '../../services/favoritos/composicion-fluido';
 import {
   FavoritoEspecialidad,
   FluidoBotiquin,
-  idDeFavoritoGuardado,
   ListaConCuenta,
   listaConCuenta,
 } from '../../services/favoritos/registros-botiquin';
@@ -202,7 +202,7 @@ export class FavoritosPage {
   getFluidosDisponibles(): Promise<void> {
     return this.carga(
       this.cargaDeDisponibles,
-      this.api.getFluidosDisponibles(),
+      listaDeFluidos(this.api.getFluidosDisponibles()),
       (lista: ListaConCuenta<FluidoBotiquin>) => {
         this.fluidosDisponibles.set(lista.filas);
         this.numFluidosDisponibles.set(lista.cuenta);
@@ -213,7 +213,7 @@ export class FavoritosPage {
   getFavoritosFluidos(): Promise<void> {
     return this.carga(
       this.cargaDeFluidos,
-      this.api.getFavoritosFluidos(),
+      listaDeFluidos(this.api.getFavoritosFluidos()),
       (lista: ListaConCuenta<FluidoBotiquin>) => {
         this.fluidosFavoritos.set(lista.filas);
         this.numFluidosFavoritos.set(lista.cuenta);
@@ -239,8 +239,8 @@ export class FavoritosPage {
         this.tipo,
         fluido.referido_id as number | string,
       );
-      const id = idDeFavoritoGuardado(respuestaDe(resultado));
-      if (id === null) {
+      const id = respuestaDe(resultado);
+      if (!id) {
         return;
       }
       const guardado: FluidoBotiquin = { ...fluido, id };
@@ -304,10 +304,10 @@ export class FavoritosPage {
 
   private async carga<T extends object>(
     carga: CargaDeLista,
-    peticion: Promise<Resultado>,
+    peticion: Promise<Resultado<ListaConCuenta<T> | null>>,
     aplica: (lista: ListaConCuenta<T>) => void,
   ): Promise<void> {
-    const lista = listaConCuenta<T>(respuestaDe(await peticion));
+    const lista = respuestaDe(await peticion) ?? null;
     if (carga.anota(lista !== null) && lista !== null) {
       aplica(lista);
     }
@@ -338,4 +338,11 @@ export class FavoritosPage {
       });
     }
   }
+}
+
+/** The fluid lists of the kit, read as the products' list is. */
+function listaDeFluidos(
+  peticion: Promise<Resultado>,
+): Promise<Resultado<ListaConCuenta<FluidoBotiquin> | null>> {
+  return leida(peticion, listaConCuenta<FluidoBotiquin>);
 }

@@ -1,5 +1,7 @@
 import { environment } from '../../environments/environment';
 import type { Resultado } from '../../providers/api/api-types';
+import type { Detalle } from '../../providers/api/respuesta-leida';
+import type { DatosGrafico } from '../../services/media/registros-media';
 import { contesta, rechazada } from '../../testing/respuestas';
 import { detalleDeImagenMontado } from '../../testing/detalle-de-imagen-montado';
 import { GraficoDetallePageModule } from './grafico-detalle.module';
@@ -15,10 +17,20 @@ const GRAFICO = {
   libro_id: 0,
 };
 
-function monta(respuesta: Resultado) {
+/** A chart's detail as the client reads it. */
+const detalle = (grafico: DatosGrafico, resto: Partial<Detalle<DatosGrafico>> = {}) =>
+  contesta({
+    registro: grafico,
+    especies: [],
+    keywords: [{ nombre: 'Dosis' }],
+    autores: [],
+    ...resto,
+  });
+
+function monta(respuesta: Resultado<Detalle<DatosGrafico> | null>) {
   const api = {
     Grafico: vi.fn(async () => respuesta),
-    GetIdArticulo: vi.fn(async () => contesta({ data: [{ id: 211 }] })),
+    GetIdArticulo: vi.fn(async () => contesta('211')),
   };
   const t = detalleDeImagenMontado({
     modulo: GraficoDetallePageModule,
@@ -33,10 +45,7 @@ function monta(respuesta: Resultado) {
 
 describe('GraficoDetallePage', () => {
   it('muestra el gráfico a 600 sin especies ni cambio, y lo amplía con un título vacío', async () => {
-    const respuesta = contesta({
-      data: { grafico: [GRAFICO], especies: [[{ id: 1 }]], keywords: [{ nombre: 'Dosis' }] },
-    });
-    const t = monta(respuesta);
+    const t = monta(detalle(GRAFICO, { especies: [[{ id: 1 }]] }));
     await t.pinta();
     expect(t.api.Grafico).toHaveBeenCalledWith('9');
     expect(t.el.querySelector('.fuente')?.textContent?.trim()).toBe('Ed.0, pag.12');
@@ -51,7 +60,7 @@ describe('GraficoDetallePage', () => {
   });
 
   it('su palabra abre los gráficos en la raíz y su pie busca la fuente por año, número y página', async () => {
-    const t = monta(contesta({ data: { grafico: [GRAFICO], keywords: [{ nombre: 'Dosis' }] } }));
+    const t = monta(detalle(GRAFICO));
     await t.pinta();
     t.el.querySelector<HTMLElement>('app-palabras-clave ion-button')?.click();
     expect(t.navega).toHaveBeenCalledWith([
@@ -68,10 +77,10 @@ describe('GraficoDetallePage', () => {
     await vi.waitFor(() => expect(t.almacen.lee('ultimasBusquedas')).toEqual(['Dosis']));
   });
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Resultado<Detalle<DatosGrafico> | null>]>([
     ['un fallo', rechazada()],
-    ['sin gráfico', contesta({ data: { grafico: [] } })],
-    ['un gráfico sin foto', contesta({ data: { grafico: [{ ...GRAFICO, foto: null }] } })],
+    ['sin gráfico', contesta(null)],
+    ['un gráfico sin foto', detalle({ ...GRAFICO, foto: null })],
   ])('%s: sin imagen', async (_caso, respuesta) => {
     const t = monta(respuesta);
     await t.pinta();

@@ -40,9 +40,7 @@ export class GraficoDetallePage extends DetalleDeImagen<DatosGrafico> {
     if (this.idGrafico === null) {
       return;
     }
-    const datos = respuestaDe(await this.api.Grafico(this.idGrafico))?.data as
-      { grafico?: unknown; keywords?: unknown } | null | undefined;
-    this.tomaRegistro(datos?.grafico, datos?.keywords);
+    this.tomaRegistro(respuestaDe(await this.api.Grafico(this.idGrafico)));
   }
 
   VerResultadosGraficos(term: string): void {

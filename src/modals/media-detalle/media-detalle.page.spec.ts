@@ -1,5 +1,7 @@
 import { environment } from '../../environments/environment';
 import type { Resultado } from '../../providers/api/api-types';
+import type { Detalle } from '../../providers/api/respuesta-leida';
+import type { Foto } from '../../services/media/registros-media';
 import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/respuestas';
 import { MediaDetallePageModule } from './media-detalle.module';
 import { MediaDetallePage } from './media-detalle.page';
@@ -17,14 +19,14 @@ const FOTO = {
   libro_id: null,
 };
 
-function detalle(foto: Record<string, unknown> = {}, resto: Record<string, unknown> = {}) {
+/** A photo's detail as the client reads it. */
+function detalle(foto: Record<string, unknown> = {}, resto: Partial<Detalle<Foto>> = {}) {
   return {
-    data: {
-      foto: [{ ...FOTO, ...foto }],
-      especies: [[{ id: 1 }], [], [{ id: '2' }]],
-      keywords: [{ nombre: 'Otitis' }, { nombre: 'conducto auditivo' }],
-      ...resto,
-    },
+    registro: { ...FOTO, ...foto },
+    especies: [[{ id: 1 }], [], [{ id: '2' }]],
+    keywords: [{ nombre: 'Otitis' }, { nombre: 'conducto auditivo' }],
+    autores: [],
+    ...resto,
   };
 }
 
@@ -32,15 +34,15 @@ const gateway = (ruta: string) => `${environment.ImageGatewayUrl}${ruta}?width=3
 
 function monta(
   opciones: {
-    respuesta?: Resultado | Promise<Resultado>;
-    articulo?: Resultado;
+    respuesta?: Resultado<Detalle<Foto> | null> | Promise<Resultado<Detalle<Foto> | null>>;
+    articulo?: Resultado<string | null>;
     url?: string;
     guardado?: Record<string, unknown>;
   } = {},
 ) {
   const api = {
     MediaDetalle: vi.fn(() => Promise.resolve(opciones.respuesta ?? contesta(detalle()))),
-    GetIdArticulo: vi.fn(async () => opciones.articulo ?? contesta({ data: [{ id: 7 }] })),
+    GetIdArticulo: vi.fn(async () => opciones.articulo ?? contesta('7')),
   };
   const t = detalleDeImagenMontado({
     modulo: MediaDetallePageModule,
@@ -73,13 +75,11 @@ describe('MediaDetallePage', () => {
     ).toHaveLength(0);
   });
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Resultado<null>]>([
     ['sin red', SIN_RED],
     ['sesión cerrada', SESION_CERRADA],
     ['rechazada', rechazada()],
-    ['sin foto', contesta({ data: { foto: [], keywords: [{ nombre: 'x' }] } })],
-    ['sin datos', contesta(null)],
-    ['una foto que no es registro', contesta({ data: { foto: ['foto-4.jpg'] } })],
+    ['sin foto', contesta(null)],
   ])('%s: se queda vacía, sin mensaje propio', async (_caso, respuesta) => {
     const t = monta({ respuesta });
     await t.pinta();
@@ -163,7 +163,7 @@ describe('MediaDetallePage', () => {
 
   it('sin especies, palabras ni pie no pinta esos bloques ni "undefined"', async () => {
     const t = monta({
-      respuesta: contesta(detalle({ pie: undefined }, { especies: undefined, keywords: 'x' })),
+      respuesta: contesta(detalle({ pie: undefined }, { especies: [], keywords: [] })),
     });
     await t.pinta();
     expect(
@@ -196,10 +196,9 @@ describe('MediaDetallePage', () => {
     ]);
   });
 
-  it.each<[string, Resultado]>([
-    ['una lista vacía', contesta({ data: [] })],
+  it.each<[string, Resultado<string | null>]>([
+    ['ningún artículo', contesta(null)],
     ['un fallo', rechazada()],
-    ['una fila sin id', contesta({ data: [{}] })],
   ])('el pie con %s no abre nada', async (_caso, articulo) => {
     const t = monta({ articulo });
     await t.pinta();

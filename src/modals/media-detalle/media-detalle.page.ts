@@ -59,14 +59,13 @@ export class MediaDetallePage extends DetalleDeImagen<Foto> {
     if (this.idMedia === null) {
       return;
     }
-    const datos = respuestaDe(await this.api.MediaDetalle(this.idMedia))?.data as
-      { foto?: unknown; especies?: unknown; keywords?: unknown } | null | undefined;
-    const foto = this.tomaRegistro(datos?.foto, datos?.keywords);
+    const detalle = respuestaDe(await this.api.MediaDetalle(this.idMedia));
+    const foto = this.tomaRegistro(detalle);
     if (foto === null) {
       return;
     }
     this.FotoMostrar.set(foto.foto_sin);
-    this.Especies.set(datos?.especies);
+    this.Especies.set(detalle?.especies);
   }
 
   /** Shows the annotated photo, or the plain one again; the loaded state stays as it is. */

@@ -8,7 +8,7 @@ import { contesta, rechazada, SESION_CERRADA, SIN_RED } from '../../testing/resp
 import { GRACIAS, NO_ENVIADA, SugerenciaNuevaPage } from './sugerencia-nueva.page';
 
 function crea() {
-  const api = { nuevaSugerencia: vi.fn(async (): Promise<Resultado> => contesta({ data: {} })) };
+  const api = { nuevaSugerencia: vi.fn(async (): Promise<Resultado<null>> => contesta(null)) };
   const messages = { presentToast: vi.fn(async () => undefined) };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const updates = new UpdateService();
@@ -29,18 +29,12 @@ function crea() {
 const teclea = (valor: string) => new CustomEvent('ionInput', { detail: { value: valor } });
 
 describe('SugerenciaNuevaPage', () => {
-  it.each<[string, Resultado | 'lanza', string[], boolean]>([
-    [
-      'aceptada: gracias, aviso a la lista y a inicio',
-      contesta({ data: { id: 9 } }),
-      [GRACIAS],
-      true,
-    ],
+  it.each<[string, Resultado<null>, string[], boolean]>([
+    ['aceptada: gracias, aviso a la lista y a inicio', contesta(null), [GRACIAS], true],
     ['rechazada (500): el formulario vuelve con su aviso', rechazada(500), [NO_ENVIADA], false],
     ['rechazada (422), igual', rechazada(422), [NO_ENVIADA], false],
     ['sin red: solo el «Sin conexión» de la petición', SIN_RED, [], false],
     ['sesión cerrada: la petición ya abrió el acceso', SESION_CERRADA, [], false],
-    ['una petición que lanza cuenta como rechazada', 'lanza', [NO_ENVIADA], false],
   ])('%s', async (_caso, resultado, toasts, enviada) => {
     const { page, api, messages, router, nuevas } = crea();
     page['escribe']('titulo', teclea(' Error '));
@@ -48,8 +42,8 @@ describe('SugerenciaNuevaPage', () => {
     let termina!: () => void;
     api.nuevaSugerencia.mockImplementationOnce(
       () =>
-        new Promise<Resultado>((r, f) => {
-          termina = () => (resultado === 'lanza' ? f(new Error('caída')) : r(resultado));
+        new Promise<Resultado<null>>((r) => {
+          termina = () => r(resultado);
         }),
     );
     const envio = page.enviarSugerencia();

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { mail, timeOutline } from 'ionicons/icons';
 import { API } from '../../providers/api/api';
-import type { NuevaSugerencia, Resultado } from '../../providers/api/api-types';
+import type { NuevaSugerencia } from '../../providers/api/api-types';
 import { MessagePresenter } from '../../providers/message.service';
 import { UpdateService } from '../../services/update.service';
 import { sePuedeEnviar } from './envio-de-sugerencia';
@@ -58,15 +58,13 @@ export class SugerenciaNuevaPage {
     }
     this.enviando.set(true);
     const sugerencia: NuevaSugerencia = { titulo, descripcion };
-    const resultado: Resultado | null = await this.api
-      .nuevaSugerencia(sugerencia)
-      .catch(() => null);
+    const resultado = await this.api.nuevaSugerencia(sugerencia);
     this.enviando.set(false);
-    if (resultado?.ok) {
+    if (resultado.ok) {
       void this.messages.presentToast(GRACIAS, 3000, 'bottom');
       this.updates.sugerenciaNueva(sugerencia);
       void this.router.navigateByUrl('/tabs');
-    } else if (resultado === null || resultado.motivo === 'rechazada') {
+    } else if (resultado.motivo === 'rechazada') {
       void this.messages.presentToast(NO_ENVIADA, 3000, 'bottom');
     }
   }

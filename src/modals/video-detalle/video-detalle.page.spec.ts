@@ -5,6 +5,8 @@ import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../environments/environment';
 import { API } from '../../providers/api/api';
 import type { Resultado } from '../../providers/api/api-types';
+import type { Detalle } from '../../providers/api/respuesta-leida';
+import type { Video } from '../../services/media/registros-media';
 import { LocalStorageService } from '../../providers/localStorage.service';
 import { StatusBarControl } from '../../providers/platform/status-bar';
 import { almacenEnMemoria } from '../../testing/almacen-en-memoria';
@@ -15,28 +17,30 @@ import { pantallaMontada } from '../../testing/pantalla-montada';
 
 const AUTORA = { id: 1, nombre: 'Dra. Marta Villalba', cargo: 'Dermatología', cv: '<p>cv</p>' };
 
-function detalle(video: Record<string, unknown> = {}, resto: Record<string, unknown> = {}) {
+/** A video's detail as the client reads it. */
+function detalle(
+  video: Record<string, unknown> = {},
+  resto: Partial<Detalle<Video>> = {},
+): Resultado<Detalle<Video> | null> {
   return contesta({
-    data: {
-      video: [
-        {
-          id: 99,
-          nombre: 'Otitis: <b>exploración</b>',
-          descripcion: '<p>Paso a paso</p>',
-          url: '76000005',
-          me_gusta: null,
-          ...video,
-        },
-      ],
-      especies: [[{ id: 1 }]],
-      keywords: [{ nombre: 'Otitis' }],
-      autores: [AUTORA, 'no es autor'],
-      ...resto,
+    registro: {
+      id: 99,
+      nombre: 'Otitis: <b>exploración</b>',
+      descripcion: '<p>Paso a paso</p>',
+      url: '76000005',
+      me_gusta: null,
+      ...video,
     },
+    especies: [[{ id: 1 }]],
+    keywords: [{ nombre: 'Otitis' }],
+    autores: [AUTORA],
+    ...resto,
   });
 }
 
-function monta(opciones: { respuesta?: Resultado; like?: () => Promise<Resultado> } = {}) {
+function monta(
+  opciones: { respuesta?: Resultado<Detalle<Video> | null>; like?: () => Promise<Resultado> } = {},
+) {
   const almacen = almacenEnMemoria();
   const api = {
     VideoDetalle: vi.fn(async () => opciones.respuesta ?? detalle()),
@@ -140,11 +144,11 @@ describe('VideoDetallePage', () => {
     expect(t.boton('Me gusta')).toBeDefined();
   });
 
-  it.each<[string, Resultado]>([
+  it.each<[string, Resultado<Detalle<Video> | null>]>([
     ['una url con camino', detalle({ url: '760/../../api' })],
     ['una url con consulta', detalle({ url: '76000005?autoplay=1' })],
     ['sin url', detalle({ url: null })],
-    ['sin vídeo', contesta({ data: { video: [], keywords: [{ nombre: 'x' }] } })],
+    ['sin vídeo', contesta(null)],
     ['un fallo', rechazada()],
   ])('%s: no hay marco', async (_caso, respuesta) => {
     const t = monta({ respuesta });
@@ -166,10 +170,7 @@ describe('VideoDetallePage', () => {
 
   it('sin descripción ni listas no pinta sus bloques ni "null"', async () => {
     const t = monta({
-      respuesta: detalle(
-        { descripcion: null },
-        { especies: [], keywords: null, autores: undefined },
-      ),
+      respuesta: detalle({ descripcion: null }, { especies: [], keywords: [], autores: [] }),
     });
     await t.pinta();
     expect(

@@ -6,13 +6,8 @@ import { prefijoDeNavegacion } from '../../services/navegacion/navegacion';
 import { respuestaDe } from '../../providers/api/api-types';
 import { UltimasBusquedasService } from '../../services/busquedas/ultimas-busquedas.service';
 import { comoJsonParametro } from '../../services/navegacion/navegacion';
-import { registrosDeLista } from '../../services/lectura/registros';
 import { textoDe, textoOpcional } from '../../services/lectura/texto';
-import {
-  fotosDeEspecies,
-  palabrasClave,
-  primerRegistro,
-} from '../../services/media/detalle-media.rules';
+import { fotosDeEspecies, palabrasClave } from '../../services/media/detalle-media.rules';
 import { abreListaDePalabra } from '../../services/media/palabra-clave';
 import { PantallaDeReproductor } from '../../services/media/pantalla-de-reproductor';
 import type { Video } from '../../services/media/registros-media';
@@ -49,19 +44,16 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
   }
 
   async getMedia(): Promise<void> {
-    const datos = respuestaDe(await this.api.VideoDetalle(this.idMedia))?.data as
-      | { video?: unknown; especies?: unknown; keywords?: unknown; autores?: unknown }
-      | null
-      | undefined;
-    const video = primerRegistro<Video>(datos?.video);
-    if (video === null) {
+    const detalle = respuestaDe(await this.api.VideoDetalle(this.idMedia));
+    if (!detalle) {
       return;
     }
+    const video = detalle.registro;
     this.Media.set(video);
     this.ponReproductor(video.url);
-    this.Especies.set(datos?.especies);
-    this.PalabrasClave.set(palabrasClave(datos?.keywords));
-    this.Autores.set(registrosDeLista<Cientifico>(datos?.autores));
+    this.Especies.set(detalle.especies);
+    this.PalabrasClave.set(palabrasClave(detalle.keywords));
+    this.Autores.set(detalle.autores as Cientifico[]);
   }
 
   protected openAutor(autor: Cientifico): void {

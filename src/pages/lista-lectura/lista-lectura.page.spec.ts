@@ -8,7 +8,7 @@ import { MessagePresenter } from '../../providers/message.service';
 import { ListaLecturaPage } from './lista-lectura.page';
 import { ListaLecturaPageModule } from './lista-lectura.module';
 
-type Respuesta = () => Promise<Resultado>;
+type Respuesta = () => Promise<Resultado<unknown>>;
 
 const ARTICULOS = [
   {
@@ -36,7 +36,7 @@ const EXTRACTOS = [
 const lista =
   (filas: unknown[]): Respuesta =>
   async () =>
-    contesta({ data: filas, count: filas.length });
+    contesta({ filas, cuenta: filas.length });
 const AYUDA =
   'Aquí aparecerán los artículos que añada a su lista de lectura para posteriores consultas.';
 
@@ -126,9 +126,9 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
       { esqueletos: 0, filas: [], ayuda: false },
     ],
     [
-      'datos que no son una lista: lo dice en lugar de esqueletos',
-      async () => contesta({ data: 'x' }),
-      async () => contesta({}),
+      'respuestas sin lista: lo dice en lugar de esqueletos',
+      async () => contesta(null),
+      async () => contesta(null),
       { esqueletos: 0, filas: [], ayuda: false },
     ],
   ])('%s', async (caso, articulos, extractos, esperado) => {

@@ -1,5 +1,5 @@
 import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
-import { filasDeData } from '../../services/lectura/filas';
+import type { FilaDeFavorito } from '../../services/favoritos/registros-botiquin';
 import { valorDeEvento } from '../../services/lectura/valor-de-evento';
 import {
   ChangeDetectionStrategy,
@@ -133,13 +133,13 @@ export class ListaLecturaPage implements ViewDidEnter {
     void this.router.navigate(['/extracto-detalle', { seccion: 'extractos', idExtracto }]);
   }
 
-  private async cargaLista<T extends object>(
-    tipo: 'articulo' | 'extracto',
-    lista: WritableSignal<readonly T[] | null>,
+  private async cargaLista<T extends 'articulo' | 'extracto'>(
+    tipo: T,
+    lista: WritableSignal<readonly FilaDeFavorito[T][] | null>,
     peticiones: UltimaPeticion,
   ): Promise<void> {
     const vigente = peticiones.empieza();
-    const filas = filasDeData<T>(respuestaDe(await this.api.getFavoritos(tipo)));
+    const filas = respuestaDe(await this.api.getFavoritos(tipo))?.filas ?? null;
     if (!vigente()) {
       return;
     }

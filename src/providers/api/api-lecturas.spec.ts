@@ -452,6 +452,68 @@ const lecturas: Lectura[] = [
     null,
     null,
   ],
+  [
+    'getFavoritos: las filas y la cuenta en texto',
+    (a) => a.getFavoritos('especialidad'),
+    { data: [fila, 'x', otra], count: '2' },
+    { filas: [fila, otra], cuenta: 2 },
+  ],
+  [
+    'getFavoritos: una cuenta que no es número cuenta las filas',
+    (a) => a.getFavoritos('articulo'),
+    { data: [fila], count: 'muchos' },
+    { filas: [fila], cuenta: 1 },
+  ],
+  ['getFavoritos: sin lista', (a) => a.getFavoritos('extracto'), { count: 3 }, null],
+  [
+    'addFavorito: el id en texto',
+    (a) => a.addFavorito('articulo', 5),
+    { data: { id: '902' } },
+    '902',
+  ],
+  ['addFavorito: un id 0', (a) => a.addFavorito('articulo', 5), { data: { id: 0 } }, null],
+  [
+    'addFavorito: un id que no es número',
+    (a) => a.addFavorito('articulo', 5),
+    { data: { id: 'x' } },
+    null,
+  ],
+  ['addFavorito: sin data', (a) => a.addFavorito('articulo', 5), { message: '' }, null],
+  ['deleteFavorito: no se lee', (a) => a.deleteFavorito(5), { data: 1 }, null],
+  [
+    'MediaDetalle: la foto, sus especies y palabras',
+    (a) => a.MediaDetalle(4),
+    { data: { foto: [fila], especies: [[{ id: 1 }]], keywords: [{ nombre: 'x' }, 'y'] } },
+    { registro: fila, especies: [[{ id: 1 }]], keywords: [{ nombre: 'x' }], autores: [] },
+  ],
+  [
+    'MediaDetalle: una foto que no es registro',
+    (a) => a.MediaDetalle(4),
+    { data: { foto: ['f.jpg'] } },
+    null,
+  ],
+  [
+    'VideoDetalle: los autores que son registros',
+    (a) => a.VideoDetalle(9),
+    { data: { video: [fila], autores: [otra, 'x'] } },
+    { registro: fila, especies: [], keywords: [], autores: [otra] },
+  ],
+  ['Grafico: sin gráfico', (a) => a.Grafico(9), { data: { grafico: [] } }, null],
+  [
+    'GetIdArticulo: el id de la primera fila',
+    (a) => a.GetIdArticulo(2023, 1, 2),
+    { data: [{ id: 7 }, otra] },
+    '7',
+  ],
+  ['GetIdArticulo: una fila sin id', (a) => a.GetIdArticulo(2023, 1, 2), { data: [{}] }, null],
+  ['GetIdArticulo: una lista vacía', (a) => a.GetIdArticulo(2023, 1, 2), { data: [] }, null],
+  ['delSugerencia: no se lee', (a) => a.delSugerencia(3), { data: { id: 3 } }, null],
+  [
+    'nuevaSugerencia: no se lee',
+    (a) => a.nuevaSugerencia({ titulo: 't', descripcion: 'd' }),
+    { data: {} },
+    null,
+  ],
 ];
 
 describe('API: lo que cada método lee de su respuesta', () => {

@@ -32,6 +32,12 @@ import {
 import { Acceso, accesoDeRespuesta, Sesion, sesionDeRespuesta } from '../../app/sesion';
 import { type Especie } from '../../services/paciente/datos-clinicos.model';
 import { especiesDeRespuesta } from '../../services/paciente/especies-habilitadas';
+import {
+  type FilaDeFavorito,
+  type ListaConCuenta,
+  listaConCuenta,
+  type TipoDeFavorito,
+} from '../../services/favoritos/registros-botiquin';
 import { Caso, CasoCreado, casoCreado, casosDePagina } from '../../services/casos/caso.records';
 import type {
   AnalisisGuardado,
@@ -52,6 +58,7 @@ import {
   filasEnData,
   filasEnPagina,
   hayRespuesta,
+  idCreadoEnData,
   leida,
   registroEnData,
   registroOPrimeroEnData,
@@ -69,6 +76,7 @@ import type {
   RevisionAutor,
 } from '../../services/biblioteca/registros-biblioteca';
 import type { DatosGrafico, Foto, PalabraClave, Video } from '../../services/media/registros-media';
+import { idDeArticuloEnData } from '../../services/media/detalle-media.rules';
 import type {
   CabeceraEspecialidades,
   DatosGrupo,
@@ -95,7 +103,6 @@ import { hallazgosEnRespuesta } from './lecturas-hematologia';
 import type { FluidoBotiquin } from '../../services/favoritos/registros-botiquin';
 import {
   cabeceraEnData,
-  idCreadoEnData,
   principiosIndicadosEnData,
   productosEnRespuesta,
   revisionEnData,
@@ -708,8 +715,11 @@ export class API {
     );
   }
 
-  MediaDetalle(idFoto: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`media-detalle/id/${idFoto}`);
+  MediaDetalle(idFoto: Id): Promise<Resultado<Detalle<Foto> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`media-detalle/id/${idFoto}`),
+      detalleEnData<Foto>('foto'),
+    );
   }
 
   Videos(
@@ -741,8 +751,11 @@ export class API {
     );
   }
 
-  VideoDetalle(idVideo: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`video-detalle/id/${idVideo}`);
+  VideoDetalle(idVideo: Id): Promise<Resultado<Detalle<Video> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`video-detalle/id/${idVideo}`),
+      detalleEnData<Video>('video'),
+    );
   }
 
   Graficos(
@@ -762,13 +775,24 @@ export class API {
     );
   }
 
-  Grafico(graficoID: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`grafico/${graficoID}`);
+  Grafico(graficoID: Id): Promise<Resultado<Detalle<DatosGrafico> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`grafico/${graficoID}`),
+      detalleEnData<DatosGrafico>('grafico'),
+    );
   }
 
-  GetIdArticulo(MediaYear: Id, MediaNumero: Id, MediaPagina: Id): Promise<Resultado> {
-    return this.peticiones.tokenRequest(
-      this.url`articulo-id/year/${MediaYear}/numero/${MediaNumero}/pagina/${MediaPagina}`,
+  /** The identifier of the article that printed the photo or chart; null when none is named. */
+  GetIdArticulo(
+    MediaYear: Id,
+    MediaNumero: Id,
+    MediaPagina: Id,
+  ): Promise<Resultado<string | null>> {
+    return leida(
+      this.peticiones.tokenRequest(
+        this.url`articulo-id/year/${MediaYear}/numero/${MediaNumero}/pagina/${MediaPagina}`,
+      ),
+      idDeArticuloEnData,
     );
   }
 
@@ -890,18 +914,23 @@ export class API {
 
   // Favourites and likes.
 
-  /** `tipo`: "especialidad" (the kit), "articulo" or "extracto" (the reading list). */
-  getFavoritos(tipo: string): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`favoritos/tipo/${tipo}`);
+  getFavoritos<T extends TipoDeFavorito>(
+    tipo: T,
+  ): Promise<Resultado<ListaConCuenta<FilaDeFavorito[T]> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`favoritos/tipo/${tipo}`),
+      listaConCuenta<FilaDeFavorito[T]>,
+    );
   }
 
-  addFavorito(tipo: string, referidoID: Id): Promise<Resultado> {
+  /** The identifier of the stored favourite, which its deletion needs; null when none came back. */
+  addFavorito(tipo: string, referidoID: Id): Promise<Resultado<Id | null>> {
     const favorito: Favorito = { tipo, referido_id: referidoID, signo: 1 };
-    return this.peticiones.tokenRequestPost(this.url`favoritos`, favorito);
+    return leida(this.peticiones.tokenRequestPost(this.url`favoritos`, favorito), idCreadoEnData);
   }
 
-  deleteFavorito(id: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(this.url`favoritos/id/${id}`);
+  deleteFavorito(id: Id): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenDelete(this.url`favoritos/id/${id}`), sinLectura);
   }
 
   getFluidosDisponibles(): Promise<Resultado> {
@@ -946,13 +975,16 @@ export class API {
     );
   }
 
-  delSugerencia(idSugerencia: Id): Promise<Resultado> {
-    return this.peticiones.tokenDelete(this.url`sugerencia/id/${idSugerencia}`);
+  delSugerencia(idSugerencia: Id): Promise<Resultado<null>> {
+    return leida(this.peticiones.tokenDelete(this.url`sugerencia/id/${idSugerencia}`), sinLectura);
   }
 
-  nuevaSugerencia(datos: NuevaSugerencia): Promise<Resultado> {
+  nuevaSugerencia(datos: NuevaSugerencia): Promise<Resultado<null>> {
     const { titulo, descripcion } = datos;
-    return this.peticiones.tokenRequestPost(this.url`sugerencias`, { titulo, descripcion });
+    return leida(
+      this.peticiones.tokenRequestPost(this.url`sugerencias`, { titulo, descripcion }),
+      sinLectura,
+    );
   }
 
   getTutoriales(): Promise<Resultado<RegistroDeTarjeta[] | null>> {

@@ -21,7 +21,7 @@ import {
 import { esRegistro, miembro, registrosDeLista } from '../../services/lectura/registros';
 import type { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
 import { numeroDe } from '../../services/numeros/numeros';
-import type { Id, RespuestaApi } from './api-types';
+import type { RespuestaApi } from './api-types';
 
 /**
  * The header of the products screen. An answer whose `data` is no record (an empty body included)
@@ -108,14 +108,4 @@ export function revisionEnData(respuesta: RespuestaApi | null): RevisionLeida | 
     autores: registrosDeLista<Cientifico>(data['autores']),
     fotos: fotosPorSeccion(revision.fotos),
   };
-}
-
-/**
- * The identifier of a favourite just created, as the service sent it (a later deletion needs it);
- * null unless it is a number above 0.
- */
-export function idCreadoEnData(respuesta: RespuestaApi | null): Id | null {
-  const id = miembro(miembro(respuesta, 'data'), 'id');
-  const numero = numeroDe(id);
-  return numero !== null && numero > 0 ? (id as Id) : null;
 }

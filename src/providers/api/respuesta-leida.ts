@@ -1,7 +1,7 @@
 import { filasDeData, filasDePagina } from '../../services/lectura/filas';
 import { esRegistro, miembro, registrosDeLista } from '../../services/lectura/registros';
 import { numeroDe } from '../../services/numeros/numeros';
-import type { RespuestaApi, Resultado } from './api-types';
+import type { Id, RespuestaApi, Resultado } from './api-types';
 
 /** How one endpoint's answer becomes the record its callers read. */
 export type Lector<T> = (respuesta: RespuestaApi | null) => T;
@@ -50,6 +50,16 @@ export function registroOPrimeroEnData<T extends object>(): Lector<T | null> {
     const registro: unknown = Array.isArray(datos) ? datos[0] : datos;
     return esRegistro(registro) ? (registro as T) : null;
   };
+}
+
+/**
+ * The identifier of a record just created (`data.id`) as the service sent it, number or numeric
+ * text, since a later deletion must name it so; null unless it is a number above 0.
+ */
+export function idCreadoEnData(respuesta: RespuestaApi | null): Id | null {
+  const id = miembro(miembro(respuesta, 'data'), 'id');
+  const numero = numeroDe(id);
+  return numero !== null && numero > 0 ? (id as Id) : null;
 }
 
 /** `data` is a number (a count, a concentration), as a number or numeric text; null when it is none. */

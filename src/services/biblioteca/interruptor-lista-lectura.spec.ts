@@ -1,15 +1,16 @@
 import { InterruptorListaLectura, idDeFavorito } from './interruptor-lista-lectura';
 import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
-import { Resultado } from '../../providers/api/api-types';
+import { Id, Resultado } from '../../providers/api/api-types';
 
 const NO_ANADIDO = 'No se ha podido añadir a la lista de lectura.';
 const NO_QUITADO = 'No se ha podido quitar de la lista de lectura.';
 
-function monta(respuestas: { alta?: () => Promise<Resultado>; baja?: () => Promise<Resultado> }) {
+function monta(respuestas: {
+  alta?: () => Promise<Resultado<Id | null>>;
+  baja?: () => Promise<Resultado<null>>;
+}) {
   const api = {
-    addFavorito: vi.fn(
-      respuestas.alta ?? (async () => contesta({ data: { id: 901, referido_id: '5' } })),
-    ),
+    addFavorito: vi.fn(respuestas.alta ?? (async () => contesta(901))),
     deleteFavorito: vi.fn(respuestas.baja ?? (async () => contesta(null))),
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
@@ -19,20 +20,10 @@ function monta(respuestas: { alta?: () => Promise<Resultado>; baja?: () => Promi
 }
 
 describe('botón de la lista de lectura', () => {
-  it.each<[string, () => Promise<Resultado>, number | string | null, string[]]>([
-    [
-      'aceptado: toma el id del favorito nuevo',
-      async () => contesta({ data: { id: 901 } }),
-      901,
-      [],
-    ],
-    ['id en texto', async () => contesta({ data: { id: '902' } }), '902', []],
-    [
-      'respuesta sin id',
-      async () => contesta({ data: {} }),
-      null,
-      [`${NO_ANADIDO} · 2000 · bottom`],
-    ],
+  it.each<[string, () => Promise<Resultado<Id | null>>, number | string | null, string[]]>([
+    ['aceptado: toma el id del favorito nuevo', async () => contesta(901), 901, []],
+    ['id en texto', async () => contesta('902'), '902', []],
+    ['respuesta sin id', async () => contesta(null), null, [`${NO_ANADIDO} · 2000 · bottom`]],
     ['rechazado', async () => rechazada(), null, [`${NO_ANADIDO} · 2000 · bottom`]],
     ['sin red: solo el aviso de la conexión', async () => SIN_RED, null, []],
   ])('añadir %s', async (_caso, alta, favorito, avisos) => {
@@ -43,7 +34,7 @@ describe('botón de la lista de lectura', () => {
     expect(t.avisos()).toEqual(avisos);
   });
 
-  it.each<[string, () => Promise<Resultado>, boolean, string[]]>([
+  it.each<[string, () => Promise<Resultado<null>>, boolean, string[]]>([
     ['aceptado, con cuerpo vacío', async () => contesta(null), false, []],
     [
       'rechazado: sigue en la lista',
@@ -69,13 +60,13 @@ describe('botón de la lista de lectura', () => {
   });
 
   it('un segundo toque mientras se espera no envía nada', async () => {
-    let responde!: (v: Resultado) => void;
+    let responde!: (v: Resultado<Id | null>) => void;
     const t = monta({ alta: () => new Promise((r) => (responde = r)) });
     void t.interruptor.anade('5');
     void t.interruptor.anade('5');
     void t.interruptor.quita();
     expect(t.api.addFavorito).toHaveBeenCalledTimes(1);
-    responde(contesta({ data: { id: 3 } }));
+    responde(contesta(3));
     await new Promise((r) => setTimeout(r, 0));
     expect(t.interruptor.favoritoId()).toBe(3);
   });

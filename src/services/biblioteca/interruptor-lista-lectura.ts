@@ -3,7 +3,6 @@ import { cambioAceptado } from '../casos/cambio-en-servicio';
 import type { API } from '../../providers/api/api';
 import { type Id, respuestaDe } from '../../providers/api/api-types';
 import type { MessagePresenter } from '../../providers/message.service';
-import { miembro } from '../lectura/registros';
 
 const AVISO_MS = 2000;
 const NO_ANADIDO = 'No se ha podido añadir a la lista de lectura.';
@@ -44,8 +43,8 @@ export class InterruptorListaLectura {
       if (!resultado.ok && resultado.motivo === 'sin-conexion') {
         return;
       }
-      const id = idDeFavorito(miembro(respuestaDe(resultado)?.data, 'id'));
-      if (id === null) {
+      const id = respuestaDe(resultado);
+      if (!id) {
         void this.messages.presentToast(NO_ANADIDO, AVISO_MS, 'bottom');
       } else {
         this.favoritoId.set(id);

@@ -1,7 +1,6 @@
 import { signal } from '@angular/core';
 import type { API } from '../../providers/api/api';
 import type { Id, Resultado } from '../../providers/api/api-types';
-import { idCreadoEnData } from '../../providers/api/lecturas-camino-dosis';
 import { numeroDe } from '../numeros/numeros';
 import { estadoFavorito, type DatosEspecialidad } from './especialidad.records';
 
@@ -46,7 +45,7 @@ export class CambioDeFavorito {
     }
     return this.cambia(especialidad, {
       peticion: () => this.api.addFavorito(tipo, especialidad.id),
-      aceptado: (respuesta) => creado(idCreadoEnData(respuesta), 1),
+      aceptado: (id) => creado(id, 1),
       fallo: 'No se ha podido añadir al botiquín.',
     });
   }

@@ -1,5 +1,6 @@
 import { numeroDe } from '../numeros/numeros';
 import { esRegistro, registrosDeLista } from '../lectura/registros';
+import type { Articulo, Extracto, FilaListaLectura } from '../biblioteca/registros-biblioteca';
 
 /** A product of the kit as GET favoritos/tipo/especialidad lists it. */
 export interface FavoritoEspecialidad {
@@ -29,6 +30,15 @@ export interface FluidoBotiquin {
   [otro: string]: unknown;
 }
 
+/** What each kind of favourite lists: the kit's products, and the reading list's articles and abstracts. */
+export interface FilaDeFavorito {
+  especialidad: FavoritoEspecialidad;
+  articulo: FilaListaLectura<Articulo>;
+  extracto: FilaListaLectura<Extracto>;
+}
+
+export type TipoDeFavorito = keyof FilaDeFavorito;
+
 export interface ListaConCuenta<T> {
   filas: T[];
   cuenta: number;
@@ -49,11 +59,4 @@ export function listaConCuenta<T extends object>(respuesta: unknown): ListaConCu
   }
   const cuenta = numeroDe(respuesta['count']);
   return { filas, cuenta: cuenta !== null && cuenta >= 0 ? cuenta : filas.length };
-}
-
-/** The id of the favourite an addition stored, or null when the answer carries none. */
-export function idDeFavoritoGuardado(respuesta: unknown): number | string | null {
-  const datos = esRegistro(respuesta) ? respuesta['data'] : undefined;
-  const id = esRegistro(datos) ? datos['id'] : undefined;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : null;
 }

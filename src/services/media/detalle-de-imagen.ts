@@ -8,7 +8,8 @@ import { UltimasBusquedasService } from '../busquedas/ultimas-busquedas.service'
 import { textoDe } from '../lectura/texto';
 import { AmpliacionDeFoto } from './ampliacion-de-foto';
 import { abreListaDePalabra } from './palabra-clave';
-import { botonDeFuente, notaDeFuente, palabrasClave, primerRegistro } from './detalle-media.rules';
+import { botonDeFuente, notaDeFuente, palabrasClave } from './detalle-media.rules';
+import type { Detalle } from '../../providers/api/respuesta-leida';
 
 /** What the source note, the footer and the lookup of a photo or chart read. */
 export interface RegistroConFuente {
@@ -54,16 +55,14 @@ export abstract class DetalleDeImagen<T extends RegistroConFuente> implements Vi
 
   /** Finds the article or chapter printed at the record's year, issue and page, and opens it. */
   async openArticuloDetalleModal(registro: T): Promise<void> {
-    const respuesta = respuestaDe(
+    const idArticulo = respuestaDe(
       await this.api.GetIdArticulo(
         textoDe(registro.year),
         textoDe(registro.numero),
         textoDe(registro.pagina),
       ),
     );
-    const articulo = primerRegistro<{ id?: unknown }>(respuesta?.data);
-    const idArticulo = textoDe(articulo?.id);
-    if (idArticulo === '') {
+    if (!idArticulo) {
       return;
     }
     void this.router.navigate([
@@ -72,15 +71,14 @@ export abstract class DetalleDeImagen<T extends RegistroConFuente> implements Vi
     ]);
   }
 
-  /** Takes the record of a detail answer's list, and the keywords beside it; null when there is none. */
-  protected tomaRegistro(lista: unknown, keywords: unknown): T | null {
-    const registro = primerRegistro<T>(lista);
-    if (registro === null) {
+  /** Takes the record of a detail answer and the keywords beside it; null when there is none. */
+  protected tomaRegistro(detalle: Detalle<T> | null | undefined): T | null {
+    if (!detalle) {
       return null;
     }
-    this.registro.set(registro);
-    this.PalabrasClave.set(palabrasClave(keywords));
-    return registro;
+    this.registro.set(detalle.registro);
+    this.PalabrasClave.set(palabrasClave(detalle.keywords));
+    return detalle.registro;
   }
 
   /** Records the keyword among the recent searches and, without waiting, opens the list for it. */

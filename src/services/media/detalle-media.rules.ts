@@ -1,5 +1,6 @@
 import { numeroDe } from '../numeros/numeros';
-import { esRegistro } from '../lectura/registros';
+import { esRegistro, miembro } from '../lectura/registros';
+import { textoDe } from '../lectura/texto';
 import { fotoDeEspecie } from '../paciente/datos-clinicos.model';
 import { cifraDeReferencia, lineaDeReferencia } from '../biblioteca/referencia';
 
@@ -54,8 +55,9 @@ export function palabrasClave(keywords: unknown): string[] {
   });
 }
 
-/** The first record of a detail answer's list (`data.foto`, `data.grafico`, `data.video`), if any. */
-export function primerRegistro<T extends object>(lista: unknown): T | null {
+/** The article that printed a photo or chart: the `id` of the first row of `data`; null without one. */
+export function idDeArticuloEnData(respuesta: unknown): string | null {
+  const lista = miembro(respuesta, 'data');
   const primero: unknown = Array.isArray(lista) ? lista[0] : undefined;
-  return esRegistro(primero) ? (primero as T) : null;
+  return textoDe(miembro(primero, 'id'), null) || null;
 }
