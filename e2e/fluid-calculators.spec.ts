@@ -121,17 +121,17 @@ test('natremia: el sodio guardado se ve al abrir y tras confirmar los campos sal
   await campo('Concentración de sodio del fluido infundido (mmol/L)').press('Enter');
   await campo('Volumen del fluido infundido (mL)').fill('1000');
   await campo('Volumen del fluido infundido (mL)').press('Enter');
-  await expect(calculadora.locator('.estimacion')).toHaveText(
+  await expect(calculadora.locator('[data-estimacion]')).toHaveText(
     'Se estima una variación de + 2 mmol/L',
   );
   await campo('Natremia actual').fill('160');
   await campo('Natremia actual').press('Enter');
   await campo('Concentración de sodio del fluido infundido (mmol/L)').fill('77');
   await campo('Concentración de sodio del fluido infundido (mmol/L)').blur();
-  await expect(calculadora.locator('.estimacion')).toHaveText(
+  await expect(calculadora.locator('[data-estimacion]')).toHaveText(
     'Se estima una variación de -11.9 mmol/L',
   );
-  await expect(calculadora.locator('.resultado')).toContainText('los 0.5 mmol/L a la hora.');
+  await expect(calculadora.locator('[data-resultado]')).toContainText('los 0.5 mmol/L a la hora.');
   await screenshot(page, 'fluid-calculators-natremia');
 });
 

@@ -51,7 +51,7 @@ test('suplemento de potasio: el consejo de un fluido del botiquín, y "No hay hi
   const fila = calculadora.getByText('Ringer <b>lactato</b> (4.00 mmol/L K+)');
   await fila.click();
   // 1.4 - 4 / 20 = 1.2 mL; 10 kg × 17.8 = 178.00 mL/hora
-  await expect(calculadora.locator('.consejo')).toHaveText(
+  await expect(calculadora.locator('[data-consejo]')).toHaveText(
     /Añadir 1\.2 mL de KCl 14\.9% por 100 mL de Ringer <b>lactato<\/b>\.\s*Máxima velocidad recomendada de infusión 178\.00 mL\/hora\./,
   );
   await screenshot(page, 'fluids-potassium-advice');
@@ -60,7 +60,7 @@ test('suplemento de potasio: el consejo de un fluido del botiquín, y "No hay hi
   await campo.press('Enter');
   await campo.blur();
   await expect(calculadora.getByText('No hay hipocaliemia')).toBeVisible();
-  await expect(calculadora.locator('.consejo')).toHaveCount(0);
+  await expect(calculadora.locator('[data-consejo]')).toHaveCount(0);
   expect(pageErrors).toEqual([]);
 });
 
@@ -87,7 +87,7 @@ test('suplemento de potasio: un botiquín que no llega lo dice, y no pide añadi
     datosAnaliticos: { pacienteK: 3 },
   });
   const calculadora = pantalla(page, 'app-fluidos-calculos-recomendaciones');
-  await expect(calculadora.locator('.fallo-de-lista .motivo')).toHaveText(
+  await expect(calculadora.locator('app-fallo-de-lista [data-motivo]')).toHaveText(
     'No se ha podido cargar las soluciones de su botiquín.',
   );
   await expect(
@@ -107,8 +107,8 @@ test('hipocaliemia: el K guardado rellena la pantalla, un fluido recibe velocida
   await expect(calculadora.getByRole('textbox', { name: 'K+ del paciente' })).toHaveValue('2.7');
   await expect(calculadora.getByText('30.0 - 60.0 mmol')).toBeVisible();
   // The unit stands beside its field, not under it.
-  const campoK = await calculadora.locator('.fila .campo ion-input').boundingBox();
-  const unidad = await calculadora.locator('.campo .unidad', { hasText: 'mmol/L' }).boundingBox();
+  const campoK = await calculadora.getByRole('textbox', { name: 'K+ del paciente' }).boundingBox();
+  const unidad = await calculadora.locator('[data-unidad]', { hasText: 'mmol/L' }).boundingBox();
   expect(unidad!.x).toBeGreaterThan(campoK!.x + campoK!.width);
   expect(unidad!.y + unidad!.height / 2).toBeLessThan(campoK!.y + campoK!.height);
   await calculadora.getByRole('textbox', { name: 'K+ mmol/L' }).fill('20');
@@ -116,7 +116,7 @@ test('hipocaliemia: el K guardado rellena la pantalla, un fluido recibe velocida
   await expect(calculadora.getByRole('textbox', { name: 'mL/h' })).toHaveValue('250');
   await expect(calculadora.getByRole('textbox', { name: 'h', exact: true })).toHaveValue('9');
   await calculadora.getByLabel('Añadir', { exact: true }).click();
-  await expect(calculadora.locator('.total strong')).toHaveText('45.0 mmol');
+  await expect(calculadora.locator('[data-total] strong')).toHaveText('45.0 mmol');
   await expect(calculadora.getByLabel('Dentro del rango')).toBeVisible();
   await screenshot(page, 'fluids-hypokalaemia');
   expect(pageErrors).toEqual([]);
@@ -131,8 +131,8 @@ test('hipocaliemia: el conversor pone en la fila un fluido del botiquín con KCl
   await conversor.getByText('Suplementar con KCl').click();
   await conversor.getByRole('textbox', { name: 'KCl (mL)' }).fill('10');
   // (4 / 1000 × 500 + 2000 / 1000 × 10) / 510 × 1000 = 43.137…
-  await expect(conversor.locator('.resultado h3')).toHaveText('Concentración K+');
-  await expect(conversor.locator('.resultado strong')).toHaveText('43.1 mmol/L');
+  await expect(conversor.locator('[data-resultado] h3')).toHaveText('Concentración K+');
+  await expect(conversor.locator('[data-resultado] strong')).toHaveText('43.1 mmol/L');
   await screenshot(page, 'fluids-potassium-converter');
   await conversor.getByRole('button', { name: 'AÑADIR' }).click();
   await expect(conversor).toHaveCount(0);
@@ -154,20 +154,20 @@ test('hipocaliemia: un K escrito "2,7" se toma como 2.7, y los botones de la fil
   await calculadora.getByRole('textbox', { name: 'K+ del paciente' }).fill('2,7');
   // 2.5 ≤ 2.7 < 3: 10 × 3 to 10 × 6
   await expect(calculadora.getByText('30.0 - 60.0 mmol')).toBeVisible();
-  await expect(calculadora.locator('.comparacion')).toHaveText(
+  await expect(calculadora.locator('[data-comparacion]')).toHaveText(
     /Aumentar al menos\s*30\.0\s*mmol K\+/,
   );
   await calculadora.getByRole('textbox', { name: 'K+ mmol/L' }).fill('20,0');
   // 5 / 0.02 = 250 mL/h; 45 / 5 = 9 h
   await expect(calculadora.getByRole('textbox', { name: 'mL/h' })).toHaveValue('250');
   await calculadora.getByRole('button', { name: 'Añadir', exact: true }).press('Enter');
-  await expect(calculadora.locator('.listado')).toHaveText(
+  await expect(calculadora.locator('[data-fila="fluido"]')).toHaveText(
     /20,0 mmol\/L\s*250 mL\/h\s*9 h\s*45\.0/,
   );
-  await expect(calculadora.locator('.total strong')).toHaveText('45.0 mmol');
+  await expect(calculadora.locator('[data-total] strong')).toHaveText('45.0 mmol');
   await calculadora.getByRole('button', { name: 'Quitar' }).press('Space');
-  await expect(calculadora.locator('.listado')).toHaveCount(0);
-  await expect(calculadora.locator('.total strong')).toHaveText('0.0 mmol');
+  await expect(calculadora.locator('[data-fila="fluido"]')).toHaveCount(0);
+  await expect(calculadora.locator('[data-total] strong')).toHaveText('0.0 mmol');
   await calculadora.getByRole('button', { name: 'Conversor' }).press('Enter');
   await expect(page.locator('app-conversor-mmol')).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -184,7 +184,7 @@ test('suplemento de potasio: un K escrito "2,7" y confirmado da el consejo del t
   await campo.press('Enter');
   await calculadora.getByText('Ringer lactato (4.00 mmol/L K+)').click();
   // 2 - 4 / 20 = 1.8 mL; 10 kg × 12.5 = 125.00 mL/hora
-  await expect(calculadora.locator('.consejo')).toHaveText(
+  await expect(calculadora.locator('[data-consejo]')).toHaveText(
     /Añadir 1\.8 mL de KCl 14\.9% por 100 mL de Ringer lactato\.\s*Máxima velocidad recomendada de infusión 125\.00 mL\/hora\./,
   );
   expect(pageErrors).toEqual([]);
@@ -199,12 +199,12 @@ test('conversor: un fluido cuyo nombre lleva "_", elegido en la lista, conserva 
     { nombre: 'Plasma_Lyte 148', compuesto_k: '5' },
   ]);
   await eligeFluido(page, 'Plasma_Lyte 148');
-  await expect(conversor.locator('.resultado')).toContainText('5.0 mmol/L');
+  await expect(conversor.locator('[data-resultado]')).toContainText('5.0 mmol/L');
   await conversor.getByText('Suplementar con KCl').click();
   await expect(conversor.getByRole('textbox', { name: 'Plasma_Lyte 148 (mL)' })).toHaveValue('500');
   await conversor.getByRole('textbox', { name: 'KCl (mL)' }).fill('10,5');
   // (5 / 1000 × 500 + 2000 / 1000 × 10.5) / 510.5 × 1000 = 23.5 / 510.5 × 1000 = 46.03…
-  await expect(conversor.locator('.resultado')).toContainText('46.0 mmol/L');
+  await expect(conversor.locator('[data-resultado]')).toContainText('46.0 mmol/L');
   await conversor.getByRole('button', { name: 'AÑADIR' }).click();
   await expect(conversor).toHaveCount(0);
   const fila = page.locator('app-fluidos-calculos-hipocaliemia');

@@ -38,11 +38,11 @@ async function abreSangre(page: Page, paciente: object) {
 }
 
 const fila = (pantalla: ReturnType<typeof paginaVisible>, clave: string) =>
-  pantalla.locator(`.fila[data-clave="${clave}"]`);
+  pantalla.locator(`[data-clave="${clave}"]`);
 
 /** Types a value into an analyte row and leaves the field. */
 async function anota(pantalla: ReturnType<typeof paginaVisible>, clave: string, valor: string) {
-  const input = fila(pantalla, clave).locator('ion-input.valor input');
+  const input = fila(pantalla, clave).locator('[data-entrada="valor"] input');
   await input.fill(valor);
   await input.blur();
 }
@@ -59,12 +59,12 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
     standIn.control.log.filter((r) => r.method === 'POST' && r.path === '/api/last/casos'),
   ).toHaveLength(1);
 
-  const titulos = pantalla.locator('.fila[data-clave] [data-etiqueta]');
+  const titulos = pantalla.locator('[data-clave] [data-etiqueta]');
   await expect(titulos).toHaveCount(35);
   await expect(titulos.first()).toHaveText('Hematíes');
   await expect(titulos.nth(1)).toHaveText('Reticulocitos');
   await expect(titulos.last()).toHaveText('Calcio');
-  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveAttribute(
+  await expect(fila(pantalla, 'hematies').locator('[data-entrada="valor"] input')).toHaveAttribute(
     'placeholder',
     'M/µL',
   );
@@ -77,7 +77,7 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
     'color',
     COLOR.ALTO,
   );
-  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveCSS(
+  await expect(fila(pantalla, 'hematies').locator('[data-entrada="valor"] input')).toHaveCSS(
     'color',
     COLOR.ALTO,
   );
@@ -89,12 +89,12 @@ test('Sangre abre el análisis con la cabecera del paciente y colorea cada valor
   await expect(fila(pantalla, 'sodio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.VACIO);
 
   await fila(pantalla, 'urea').getByRole('button', { name: 'Normal: Urea' }).click();
-  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
+  await expect(fila(pantalla, 'urea').locator('[data-entrada="valor"] input')).toHaveAttribute(
     'placeholder',
     'NORMAL',
   );
   await anota(pantalla, 'leucocitos', '12000');
-  await expect(pantalla.locator('.fila.grupo')).toHaveCount(2);
+  await expect(pantalla.locator('[data-grupo]')).toHaveCount(2);
   await fila(pantalla, 'leucocitos').scrollIntoViewIfNeeded();
   await screenshot(page, 'hematology-form');
   await fila(pantalla, 'glucosa').scrollIntoViewIfNeeded();
@@ -109,21 +109,23 @@ test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar
   await anota(pantalla, 'hematies', '11');
   await anota(pantalla, 'glucosa', '70');
   await fila(pantalla, 'urea').getByRole('button', { name: 'Normal: Urea' }).click();
-  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
+  await expect(fila(pantalla, 'urea').locator('[data-entrada="valor"] input')).toHaveAttribute(
     'placeholder',
     'NORMAL',
   );
 
   await page.reload();
   pantalla = paginaVisible(page, 'app-hematologia');
-  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('11');
-  await expect(fila(pantalla, 'glucosa').locator('ion-input.valor input')).toHaveValue('70');
+  await expect(fila(pantalla, 'hematies').locator('[data-entrada="valor"] input')).toHaveValue(
+    '11',
+  );
+  await expect(fila(pantalla, 'glucosa').locator('[data-entrada="valor"] input')).toHaveValue('70');
   await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
     'color',
     COLOR.ALTO,
   );
   await expect(fila(pantalla, 'glucosa').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.BAJO);
-  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
+  await expect(fila(pantalla, 'urea').locator('[data-entrada="valor"] input')).toHaveAttribute(
     'placeholder',
     'NORMAL',
   );
@@ -138,7 +140,7 @@ test('tras recargar, el análisis muestra lo escrito; al salir y volver a entrar
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
   await page.locator('app-datos-clinicos').getByRole('button', { name: 'Sangre' }).click();
   pantalla = paginaVisible(page, 'app-hematologia');
-  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveValue('');
+  await expect(fila(pantalla, 'hematies').locator('[data-entrada="valor"] input')).toHaveValue('');
   await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
     'color',
     COLOR.VACIO,
@@ -175,22 +177,22 @@ test('borrar devuelve cada fila a su unidad y al gris oscuro', async ({ page }) 
   await expect(fila(pantalla, 'calcio').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
 
   await pantalla.getByRole('button', { name: 'Borrar todos los valores' }).click();
-  const inputs = pantalla.locator('.fila[data-clave] ion-input.valor input');
+  const inputs = pantalla.locator('[data-clave] [data-entrada="valor"] input');
   await expect(inputs).toHaveCount(35);
   for (const input of await inputs.all()) await expect(input).toHaveValue('');
-  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveAttribute(
+  await expect(fila(pantalla, 'urea').locator('[data-entrada="valor"] input')).toHaveAttribute(
     'placeholder',
     'mg/dL',
   );
-  await expect(fila(pantalla, 'hematies').locator('ion-input.valor input')).toHaveAttribute(
+  await expect(fila(pantalla, 'hematies').locator('[data-entrada="valor"] input')).toHaveAttribute(
     'placeholder',
     'M/µL',
   );
   const colores = await pantalla
-    .locator('.fila[data-clave] [data-etiqueta]')
+    .locator('[data-clave] [data-etiqueta]')
     .evaluateAll((ts) => ts.map((t) => getComputedStyle(t).color));
   expect(new Set(colores)).toEqual(new Set([COLOR.VACIO]));
-  await expect(pantalla.locator('ion-input.porcentaje')).toHaveCount(0);
+  await expect(pantalla.locator('[data-entrada="porcentaje"]')).toHaveCount(0);
 });
 
 test('la ruta raíz hematologia-datos abre la misma pantalla', async ({ page }) => {
@@ -198,7 +200,7 @@ test('la ruta raíz hematologia-datos abre la misma pantalla', async ({ page }) 
   await page.goto('./hematologia-datos');
   const pantalla = paginaVisible(page, 'app-hematologia');
   await expect(pantalla.locator('ion-title')).toHaveText('Análisis sangre');
-  await expect(pantalla.locator('.fila[data-clave]')).toHaveCount(35);
+  await expect(pantalla.locator('[data-clave]')).toHaveCount(35);
   await anota(pantalla, 'hematies', '2,9');
   await expect(fila(pantalla, 'hematies').locator('[data-etiqueta]')).toHaveCSS(
     'color',
@@ -210,10 +212,11 @@ test('las cuentas siguen a sus porcentajes y al reparto por grupos; el tick marc
   page,
 }) => {
   const pantalla = await abreSangre(page, TOBY);
-  const cuenta = (clave: string) => fila(pantalla, clave).locator('ion-input.valor input');
-  const porcentaje = (clave: string) => fila(pantalla, clave).locator('ion-input.porcentaje input');
+  const cuenta = (clave: string) => fila(pantalla, clave).locator('[data-entrada="valor"] input');
+  const porcentaje = (clave: string) =>
+    fila(pantalla, clave).locator('[data-entrada="porcentaje"] input');
   await anota(pantalla, 'leucocitos', '10000');
-  const grupos = pantalla.locator('.fila.grupo input');
+  const grupos = pantalla.locator('[data-grupo] input');
   const [granulocitos, agranulocitos] = [grupos.first(), grupos.last()];
   await granulocitos.fill('70');
   await granulocitos.press('Enter');
@@ -266,10 +269,10 @@ test('VER RESULTADO envía los 35 pares y muestra las insignias y los hallazgos 
     'UREA MUY ALTO',
     'CALCIO NORMAL',
   ]);
-  await expect(pantalla.locator('.diagnosticos li')).toHaveText([
+  await expect(pantalla.locator('[data-hallazgos="diagnosticos"] li')).toHaveText([
     'Anemia. Valorar si es regenerativa.',
   ]);
-  await expect(pantalla.locator('.pruebas li')).toHaveText([
+  await expect(pantalla.locator('[data-hallazgos="pruebas"] li')).toHaveText([
     'Recuento de reticulocitos y frotis sanguíneo.',
   ]);
   await expect(pantalla.locator('ion-badge').first()).toHaveCSS('background-color', COLOR.BAJO);
@@ -289,7 +292,7 @@ test('VER RESULTADO envía los 35 pares y muestra las insignias y los hallazgos 
   await screenshot(page, 'hematology-result');
 
   await pantalla.getByRole('button', { name: 'REVISAR' }).click();
-  await expect(fila(pantalla, 'urea').locator('ion-input.valor input')).toHaveValue('60');
+  await expect(fila(pantalla, 'urea').locator('[data-entrada="valor"] input')).toHaveValue('60');
   await expect(fila(pantalla, 'urea').locator('[data-etiqueta]')).toHaveCSS('color', COLOR.ALTO);
   expect(pageErrors).toEqual([]);
 });
@@ -314,13 +317,22 @@ test('un hallazgo con marcas peligrosas se ve como texto y no ejecuta nada', asy
   });
   const pantalla = await abreSangre(page, TOBY);
   await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
-  await expect(pantalla.locator('.diagnosticos li')).toHaveText('Anemia regenerativa');
-  await expect(pantalla.locator('.pruebas li')).toHaveText('Frotis sanguíneo y reticulocitos');
-  await expect(pantalla.locator('.pruebas li > div')).toHaveCSS('display', 'inline');
+  await expect(pantalla.locator('[data-hallazgos="diagnosticos"] li')).toHaveText(
+    'Anemia regenerativa',
+  );
+  await expect(pantalla.locator('[data-hallazgos="pruebas"] li')).toHaveText(
+    'Frotis sanguíneo y reticulocitos',
+  );
+  await expect(pantalla.locator('[data-hallazgos="pruebas"] li > div')).toHaveCSS(
+    'display',
+    'inline',
+  );
   expect(
     await page.evaluate(() => (window as unknown as { __hallazgo?: number }).__hallazgo),
   ).toBeUndefined();
-  await expect(pantalla.locator('.diagnosticos li img')).not.toHaveAttribute('onerror');
+  await expect(pantalla.locator('[data-hallazgos="diagnosticos"] li img')).not.toHaveAttribute(
+    'onerror',
+  );
   expect(pageErrors).toEqual([]);
 });
 
@@ -381,12 +393,12 @@ test('un análisis guardado del caso 2001 se abre con insignias y hallazgos, sin
     'LEUCOCITOS NORMAL',
     'GLUCOSA NORMAL',
   ]);
-  await expect(pantalla.locator('.diagnosticos li')).toHaveText([
+  await expect(pantalla.locator('[data-hallazgos="diagnosticos"] li')).toHaveText([
     'Anemia. Valorar si es regenerativa.',
   ]);
   await expect(pantalla.getByRole('button', { name: 'GUARDAR' })).toHaveCount(0);
   await expect(pantalla.getByRole('button', { name: 'REVISAR' })).toHaveCount(0);
-  await expect(pantalla.locator('.fila')).toHaveCount(0);
+  await expect(pantalla.locator('[data-clave], [data-grupo]')).toHaveCount(0);
   expect(pedidas(standIn, 'POST', 'hematologia')[0].body).toMatchObject({
     especie: 1,
     sexo: 'macho',
@@ -424,7 +436,7 @@ test('un análisis que no existe deja el formulario vacío', async ({ page, stan
   await page.goto('./tabs/datos-clinicos/hematologia-datos;modoHistorico=true;analisisId=9999');
   const pantalla = paginaVisible(page, 'app-hematologia');
   await expect.poll(() => pedidas(standIn, 'GET', 'casos/analisis/9999')).toHaveLength(1);
-  await expect(pantalla.locator('.fila[data-clave]')).toHaveCount(35);
+  await expect(pantalla.locator('[data-clave]')).toHaveCount(35);
   await expect(pantalla.getByRole('button', { name: 'VER RESULTADO' })).toBeVisible();
   expect(pedidas(standIn, 'POST', 'hematologia')).toHaveLength(0);
 });

@@ -58,10 +58,13 @@ test.describe('lista de artículos y capítulos', () => {
     const titulos = await tarjetas.locator('.titulo').allTextContents();
     expect(new Set(titulos).size).toBe(33);
     await expect(
-      articulos(page).locator('articulo-card .nota').filter({ hasText: 'Ed.Especial' }).first(),
+      articulos(page)
+        .locator('articulo-card [data-nota]')
+        .filter({ hasText: 'Ed.Especial' })
+        .first(),
     ).toBeVisible();
     await expect(
-      articulos(page).locator('articulo-card .nota').filter({ hasText: 'Cap.' }).first(),
+      articulos(page).locator('articulo-card [data-nota]').filter({ hasText: 'Cap.' }).first(),
     ).toBeAttached();
     await bajaAlFinal(articulos(page));
     expect(paginasPedidas(standIn.control.log, ULTIMOS_PERRO)).toEqual(['1', '2', '3', '4']);

@@ -71,7 +71,7 @@ async function tiraHaciaAbajo(page: Page, lista: Locator): Promise<void> {
 
 /** The failure notice in place of rows, "No hay …" and skeletons. */
 async function muestraElFallo(lista: Locator, nombre: string): Promise<void> {
-  await expect(lista.locator('.fallo-de-lista')).toHaveText(
+  await expect(lista.locator('app-fallo-de-lista').getByRole('alert')).toHaveText(
     new RegExp(`^\\s*No se ha podido cargar ${nombre}\\.\\s*${REINTENTO}\\s*$`),
   );
   await expect(lista.locator('app-place-holder')).toHaveCount(0);
@@ -92,7 +92,7 @@ test.describe('una lista cuya primera petición falla lo dice, y no "No hay …"
       if (entrada === 'Fotos') await fotoAsentada(page, 'lista-fallida');
 
       await tiraHaciaAbajo(page, lista);
-      await expect(lista.locator('.fallo-de-lista')).toHaveCount(0);
+      await expect(lista.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
       await expect(lista.locator(fila).first()).toBeVisible();
       expect(standIn.control.log.filter((r) => r.path.startsWith(ruta)).length).toBe(2);
       expect(pageErrors).toEqual([]);
@@ -114,7 +114,7 @@ test.describe('una lista cuya primera petición falla lo dice, y no "No hay …"
     standIn.control.script({ method: 'GET', path: ruta, body: { data: { data: [] } } });
     await page.locator('ion-tab-button[tab="noticias"]').click();
     await expect(avisos.getByText('No hay avisos nuevos para mostrar.')).toBeVisible();
-    await expect(avisos.locator('.fallo-de-lista')).toHaveCount(0);
+    await expect(avisos.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
   });
 });
 
@@ -221,7 +221,7 @@ test.describe('también las listas pedidas de una vez', () => {
       await muestraElFallo(lista, nombre);
       await tiraHaciaAbajo(page, lista);
       await expect(lista.locator(fila).first()).toBeVisible();
-      await expect(lista.locator('.fallo-de-lista')).toHaveCount(0);
+      await expect(lista.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
     });
   }
 });
@@ -238,7 +238,7 @@ test('búsqueda: "No se ha podido cargar los resultados de la búsqueda." y, al 
   await muestraElFallo(busqueda, 'los resultados de la búsqueda');
   await tiraHaciaAbajo(page, busqueda);
   await expect(busqueda.locator('ion-list.bloque ion-item').first()).toBeVisible();
-  await expect(busqueda.locator('.fallo-de-lista')).toHaveCount(0);
+  await expect(busqueda.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
 });
 
 test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red de vuelta, carga', async ({
@@ -259,7 +259,7 @@ test('sin red, una lista deja los esqueletos por el aviso de fallo y, con la red
   await context.setOffline(false);
   await tiraHaciaAbajo(page, fotos);
   await expect(fotos.locator('media-card').first()).toBeVisible();
-  await expect(fotos.locator('.fallo-de-lista')).toHaveCount(0);
+  await expect(fotos.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
 });
 
 test('Mis casos: una vuelta a la lista cuya primera página falla lo dice, y no deja la lista vacía', async ({
@@ -285,7 +285,7 @@ test('Mis casos: una vuelta a la lista cuya primera página falla lo dice, y no 
 
   await tiraHaciaAbajo(page, casos);
   await expect(casos.locator('caso-card')).toHaveCount(15);
-  await expect(casos.locator('.fallo-de-lista')).toHaveCount(0);
+  await expect(casos.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
 });
 
 test('conversor: "No se ha podido cargar los fluidos." en lugar de la selección y, al deslizar hacia abajo, los fluidos', async ({
@@ -304,7 +304,7 @@ test('conversor: "No se ha podido cargar los fluidos." en lugar de la selección
   await expect(conversor.locator('ion-select')).toHaveCount(0);
 
   await tiraHaciaAbajo(page, conversor);
-  await expect(conversor.locator('.fallo-de-lista')).toHaveCount(0);
+  await expect(conversor.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
   await conversor.locator('ion-select').click();
   await expect(page.locator('ion-action-sheet').getByText('Lactato de Ringer')).toBeVisible();
   expect(standIn.control.log.filter((r) => r.path === ruta)).toHaveLength(2);

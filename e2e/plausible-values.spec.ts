@@ -63,17 +63,17 @@ test('natremia: un sodio absurdo quita la estimación y enfocar un campo no la c
   const campo = (nombre: string) => calculadora.getByRole('textbox', { name: nombre });
   await teclea(campo('Concentración de sodio del fluido infundido (mmol/L)'), '154');
   await teclea(campo('Volumen del fluido infundido (mL)'), '1000');
-  await expect(calculadora.locator('.estimacion')).toHaveText(
+  await expect(calculadora.locator('[data-estimacion]')).toHaveText(
     'Se estima una variación de + 2 mmol/L',
   );
   await campo('Volumen del fluido infundido (mL)').focus();
   await expect(campo('Volumen del fluido infundido (mL)')).toHaveValue('1000');
-  await expect(calculadora.locator('.estimacion')).toHaveText(
+  await expect(calculadora.locator('[data-estimacion]')).toHaveText(
     'Se estima una variación de + 2 mmol/L',
   );
   await teclea(campo('Natremia actual'), '7054673657848324');
   await expect(lineaBajo(calculadora)).toHaveText('Valor entre 80 y 220 mmol/L');
-  await expect(calculadora.locator('.resultado')).toHaveCount(0);
+  await expect(calculadora.locator('[data-resultado]')).toHaveCount(0);
 });
 
 test('suplemento de potasio: un K de -7.5 no aconseja KCl y un fluido de potasio raro sale sin cifra', async ({
@@ -101,10 +101,10 @@ test('suplemento de potasio: un K de -7.5 no aconseja KCl y un fluido de potasio
   await calculadora.getByText('Ringer lactato').click();
   const campo = calculadora.getByRole('textbox', { name: 'K+ del paciente (mmol/L)' });
   await teclea(campo, '3');
-  await expect(calculadora.locator('.consejo')).toContainText('Añadir 1.8 mL');
+  await expect(calculadora.locator('[data-consejo]')).toContainText('Añadir 1.8 mL');
   await teclea(campo, '-7.5');
   await expect(lineaBajo(calculadora)).toHaveText('Valor entre 0.5 y 15 mmol/L');
-  await expect(calculadora.locator('.consejo')).toHaveCount(0);
+  await expect(calculadora.locator('[data-consejo]')).toHaveCount(0);
   await sinNumerosRaros(page);
 });
 
@@ -127,7 +127,7 @@ test('conversor: 999999 mL de fluido no da concentración y AÑADIR no cierra', 
   const volumen = conversor.getByRole('textbox', { name: 'Ringer lactato (mL)' });
   await teclea(volumen, '999999');
   await expect(lineaBajo(conversor)).toHaveText('Valor entre 1 y 10000 mL');
-  await expect(conversor.locator('.resultado')).toHaveCount(0);
+  await expect(conversor.locator('[data-resultado]')).toHaveCount(0);
   await conversor.getByRole('button', { name: 'AÑADIR' }).click();
   await expect(conversor).toBeVisible();
   await expect(volumen).toHaveValue('999999');
@@ -140,7 +140,7 @@ test('hipocaliemia: un K de -1 no propone cantidad diaria', async ({ page }) => 
   const calculadora = pantalla(page, 'app-fluidos-calculos-hipocaliemia');
   await teclea(calculadora.getByRole('textbox', { name: 'K+ del paciente' }), '-1');
   await expect(lineaBajo(calculadora)).toHaveText('Valor entre 0.5 y 15 mmol/L');
-  await expect(calculadora.locator('.resultado')).toHaveCount(0);
+  await expect(calculadora.locator('[data-resultado]')).toHaveCount(0);
   await screenshot(page, 'plausible-values-hypokalaemia');
 });
 
@@ -201,7 +201,7 @@ test('artículos: una página o una edición que no son números no dejan su pie
   await abreDesdeMas(page, 'Artículos y capítulos');
   const articulos = pantalla(page, 'app-articulos');
   await articulos.getByText('Últimos publicados').click();
-  const notas = articulos.locator('articulo-card .nota');
+  const notas = articulos.locator('articulo-card [data-nota]');
   await expect(notas.nth(0)).toContainText('Cardiología - pag.12');
   await expect(notas.nth(1)).toContainText('Cardiología - Ed.80');
   await expect(notas.nth(1)).not.toContainText('pag.');
@@ -234,10 +234,10 @@ test('análisis de sangre: unos hematíes de 999999 o -1 no se gradúan y la lí
     await hematies.fill(texto);
     await hematies.blur();
     await expect(lineaBajo(sangre)).toHaveText('Valor entre 0 y 110 M/µL');
-    await expect(sangre.locator('.fila[data-clave="hematies"] .Label')).toHaveClass(/VACIO/);
+    await expect(sangre.locator('[data-clave="hematies"] [data-etiqueta]')).toHaveClass(/VACIO/);
   }
   await hematies.fill('6,5');
   await hematies.blur();
   await expect(lineaBajo(sangre)).toHaveCount(0);
-  await expect(sangre.locator('.fila[data-clave="hematies"] .Label')).toHaveClass(/NORMAL/);
+  await expect(sangre.locator('[data-clave="hematies"] [data-etiqueta]')).toHaveClass(/NORMAL/);
 });

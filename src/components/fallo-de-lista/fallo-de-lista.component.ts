@@ -13,7 +13,7 @@ import type { ListaQueFalla } from '../../services/listas/lista-que-falla';
     @if (lista().fallida()) {
       <ion-card class="fallo-de-lista" role="alert">
         <ion-card-content>
-          <p class="motivo">No se ha podido cargar {{ nombre() }}.</p>
+          <p class="motivo" data-motivo>No se ha podido cargar {{ nombre() }}.</p>
           <p>Deslice hacia abajo o vuelva a entrar para intentarlo de nuevo.</p>
         </ion-card-content>
       </ion-card>
