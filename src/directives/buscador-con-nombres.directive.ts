@@ -1,10 +1,10 @@
 import { Directive, ElementRef, afterNextRender, inject } from '@angular/core';
 
 /** What a screen reader says for the search field's clear control, which Ionic names "reset". */
-export const NOMBRE_DEL_BORRADO = 'Borrar el texto';
+const NOMBRE_DEL_BORRADO = 'Borrar el texto';
 
 /** The field's name when it shows no placeholder to be named after. */
-export const NOMBRE_DEL_BUSCADOR = 'Buscar';
+const NOMBRE_DEL_BUSCADOR = 'Buscar';
 
 /**
  * Gives an `ion-searchbar` Spanish names once it has drawn its controls: the field is named by its

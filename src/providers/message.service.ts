@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { TrasPrimeraPantalla } from '../app/tras-primera-pantalla';
 
-export type PosicionToast = 'top' | 'bottom';
+type PosicionToast = 'top' | 'bottom';
 
 /** Toasts and the loading indicator; their code is fetched once the first screen is up, not at start. */
 @Injectable({ providedIn: 'root' })

@@ -10,7 +10,7 @@ import { LocalStorageService } from '../providers/localStorage.service';
 import { MessagePresenter } from '../providers/message.service';
 
 /** The stand-ins of the request layer; what a test leaves out is an online device on no platform. */
-export interface SustitutosDelCliente {
+interface SustitutosDelCliente {
   storage: unknown;
   messages: unknown;
   online?: () => boolean;

@@ -6,7 +6,7 @@ import { LocalStorageService } from '../providers/localStorage.service';
 import { creaCon } from './crea-con';
 
 /** The stand-ins every dose-path list screen reads: requests, store and router. */
-export interface SustitutosDelCamino {
+interface SustitutosDelCamino {
   api: unknown;
   storage: unknown;
   router: unknown;

@@ -6,7 +6,7 @@ import {
   notificationsOutline,
 } from 'ionicons/icons';
 
-export interface Pestana {
+interface Pestana {
   /** The tab's address under /tabs. */
   tab: string;
   /** Its name, read aloud; the bar shows only the icon. */

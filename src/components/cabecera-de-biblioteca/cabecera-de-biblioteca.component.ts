@@ -8,7 +8,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 addIcons({ search });
 
 /** What a library list offers its header. */
-export interface ListaConCabecera {
+interface ListaConCabecera {
   readonly fotoEspecie: Signal<string | null>;
   openBusqueda(): void;
   /** Anchored at the tap on the species button. */

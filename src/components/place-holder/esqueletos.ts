@@ -1,9 +1,8 @@
 // The twelve loading-skeleton layouts, each shaped like the rows of the list that uses it.
 
-export type InicioFila =
-  { tipo: 'avatar' } | { tipo: 'miniatura' } | { tipo: 'icono'; icono: string };
+type InicioFila = { tipo: 'avatar' } | { tipo: 'miniatura' } | { tipo: 'icono'; icono: string };
 
-export interface FilaEsqueleto {
+interface FilaEsqueleto {
   inicio?: InicioFila;
   /** Width in percent of the heading bar. */
   cabecera: number;
@@ -17,7 +16,7 @@ export interface FilaEsqueleto {
 }
 
 /** A line of a text block: a large heading bar, a line bar, or an empty line. */
-export type LineaTexto =
+type LineaTexto =
   { tipo: 'cabecera'; ancho: number } | { tipo: 'linea'; ancho: number } | { tipo: 'vacia' };
 
 export type Esqueleto =

@@ -3,7 +3,7 @@ import { textoDe, vacio } from '../../services/lectura/texto';
 
 /** How long the typed text must rest before it is searched. */
 export const PAUSA_DE_ESCRITURA_MS = 500;
-export const MINIMO_DE_CARACTERES = 3;
+const MINIMO_DE_CARACTERES = 3;
 
 const SUFIJOS_DEL_PLACEHOLDER: Readonly<Record<string, string>> = {
   articulos: 'artículos',
@@ -21,7 +21,7 @@ export function placeholderDe(seccion: string): string {
  * on, nothing in between. Blanks around the text do not count towards the 3, so a text of blanks
  * alone never asks the service.
  */
-export type EstadoDelTexto = 'vacio' | 'corto' | 'busca';
+type EstadoDelTexto = 'vacio' | 'corto' | 'busca';
 
 export function estadoDelTexto(texto: string | null | undefined): EstadoDelTexto {
   if (!texto) {

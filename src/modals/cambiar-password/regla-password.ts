@@ -1,6 +1,6 @@
 import type { FilaCambioPassword } from '../../providers/api/api-types';
 
-export const LONGITUD_MINIMA_PASSWORD = 4;
+const LONGITUD_MINIMA_PASSWORD = 4;
 export const LONGITUD_MAXIMA_PASSWORD = 15;
 
 /** A new password between 4 and 15 characters, repeated exactly (same case, no trimming). */

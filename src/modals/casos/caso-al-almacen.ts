@@ -3,7 +3,7 @@ import type { LocalStorageService } from '../../providers/localStorage.service';
 import type { UpdateService } from '../../services/update.service';
 import { Caso, especieVacia } from '../../services/casos/caso.records';
 
-export type AlmacenDelCaso = Pick<
+type AlmacenDelCaso = Pick<
   LocalStorageService,
   | 'setEspecieSeleccionada'
   | 'setDatosAnaliticos'
@@ -13,7 +13,7 @@ export type AlmacenDelCaso = Pick<
   | 'setDatosClinicos'
 >;
 
-export type AvisosDelCaso = Pick<UpdateService, 'casoCargado' | 'especieSeleccionada'>;
+type AvisosDelCaso = Pick<UpdateService, 'casoCargado' | 'especieSeleccionada'>;
 
 /** A member the service left out counts as null; every other value is kept as the service gave it. */
 function valor<T>(dato: T | undefined): T | null {
@@ -21,7 +21,7 @@ function valor<T>(dato: T | undefined): T | null {
 }
 
 /** The patient of a case, as the clinical-data screen stores it. */
-export function datosClinicosDelCaso(caso: Caso): DatosClinicos {
+function datosClinicosDelCaso(caso: Caso): DatosClinicos {
   return {
     IdCaso: valor(caso.id) as DatosClinicos['IdCaso'],
     Nombre: valor(caso.paciente_nombre),
@@ -36,7 +36,7 @@ export function datosClinicosDelCaso(caso: Caso): DatosClinicos {
   };
 }
 
-export function datosAnaliticosDelCaso(caso: Caso) {
+function datosAnaliticosDelCaso(caso: Caso) {
   return {
     pacienteAlbumina: valor(caso.paciente_albumina),
     pacienteExceso: valor(caso.paciente_exceso),
@@ -48,7 +48,7 @@ export function datosAnaliticosDelCaso(caso: Caso) {
   };
 }
 
-export function preguntasFluidosDelCaso(caso: Caso) {
+function preguntasFluidosDelCaso(caso: Caso) {
   return {
     pacientePregunta1: valor(caso.paciente_pregunta1),
     pacientePregunta2: valor(caso.paciente_pregunta2),
@@ -56,7 +56,7 @@ export function preguntasFluidosDelCaso(caso: Caso) {
   };
 }
 
-export function eleccionDeshidratacionDelCaso(caso: Caso) {
+function eleccionDeshidratacionDelCaso(caso: Caso) {
   return {
     pacienteDeshidratacion: valor(caso.paciente_deshidratacion),
     pacienteChoque: valor(caso.paciente_choque),

@@ -14,7 +14,7 @@ import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio
 import { respuestaDe } from '../../providers/api/api-types';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 
-export type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
+type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
 
 const RUTA_DEL_SALTO: Record<SaltoDelCaso, string> = {
   analisis: 'analisis-caso',

@@ -8,14 +8,14 @@ import { registrosDeLista } from '../../services/lectura/registros';
 import { textoDe } from '../../services/lectura/texto';
 
 /** One leaflet section: its heading and its HTML; the warnings-like sections are headed in red. */
-export interface SeccionProspecto {
+interface SeccionProspecto {
   titulo: string;
   html: string;
   peligro: boolean;
 }
 
 /** One format line: the format's text and, per price kind, the text at its right (null: nothing). */
-export interface LineaFormato {
+interface LineaFormato {
   formato: string;
   precio: Record<TipoPrecio, string | null>;
 }

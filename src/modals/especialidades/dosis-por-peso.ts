@@ -3,7 +3,7 @@ import { formateaLineaDosis, restoDeLineaDosis } from '../../services/dosis/line
 import { DosisFarmaco } from '../../services/camino-dosis/camino-dosis.records';
 
 /** The units that are amounts per kilogram of body weight, spelt exactly so. */
-export const UNIDADES_POR_KILO: readonly string[] = ['mg/kg', 'mcg/kg', 'mmol/kg', 'UI/kg', 'U/kg'];
+const UNIDADES_POR_KILO: readonly string[] = ['mg/kg', 'mcg/kg', 'mmol/kg', 'UI/kg', 'U/kg'];
 
 /** The two lines of one dose of the header: the range for the patient's weight, where it applies, and the line as listed. */
 export interface LineasDosisCabecera {

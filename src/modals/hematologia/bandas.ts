@@ -9,7 +9,7 @@ export type TablaPerfil = Readonly<Record<Clave, Cortes>>;
  * A row has a lower limit when a > 0; a = b = 0 is a row without one; a = 0 < b is the cat's
  * reticulocyte row.
  */
-export type FormaDeFila = 'conLimiteInferior' | 'sinLimiteInferior' | 'reticulocitosGato';
+type FormaDeFila = 'conLimiteInferior' | 'sinLimiteInferior' | 'reticulocitosGato';
 
 export function formaDeFila([a, b]: Cortes): FormaDeFila {
   if (a > 0) return 'conLimiteInferior';

@@ -1,7 +1,7 @@
 import { Clave, ClavePorcentaje } from './analitos';
 
 /** A row of one analyte: caption, count input and tick, with a percentage input above the count. */
-export interface FilaAnalito {
+interface FilaAnalito {
   tipo: 'analito';
   clave: Clave;
   titulo: string;
@@ -15,7 +15,7 @@ export interface FilaAnalito {
 }
 
 /** A row with only a group percentage: no level and no tick. */
-export interface FilaGrupo {
+interface FilaGrupo {
   tipo: 'grupo';
   titulo: string;
   porcentaje: ClavePorcentaje;

@@ -1,7 +1,7 @@
 import { Analisis, ClavePorcentaje, SIN_NIVEL, vacio } from './analitos';
 import { redondeado } from '../../services/numeros/numeros';
 
-export const DIFERENCIALES = [
+const DIFERENCIALES = [
   'neutrofilos',
   'linfocitos',
   'monocitos',

@@ -5,9 +5,9 @@ import { Clave, CLAVES, Nivel, NivelAnalito, Subnivel } from './analitos';
 import { Perfil } from './perfil';
 
 /** The levels of one analysis: all 35 pairs of level and sub-level, in record order. */
-export type NivelesHematologia = Record<Clave, [Nivel, Subnivel]>;
+type NivelesHematologia = Record<Clave, [Nivel, Subnivel]>;
 
-export interface Insignia {
+interface Insignia {
   clave: Clave;
   texto: string;
   nivel: Exclude<Nivel, 'VACIO'>;
@@ -52,14 +52,14 @@ const TITULOS: Record<Clave, string> = {
   calcio: 'CALCIO ',
 };
 
-export function nivelesHematologia(niveles: Record<Clave, NivelAnalito>): NivelesHematologia {
+function nivelesHematologia(niveles: Record<Clave, NivelAnalito>): NivelesHematologia {
   return Object.fromEntries(
     CLAVES.map((clave) => [clave, [niveles[clave].nivel, niveles[clave].subnivel]]),
   ) as NivelesHematologia;
 }
 
 /** The age class of the profile: null for the adult profiles and for none. */
-export function claseDeEdad(perfil: Perfil | null): PeticionHematologia['edad'] {
+function claseDeEdad(perfil: Perfil | null): PeticionHematologia['edad'] {
   if (perfil?.endsWith('Cachorro')) return 'CACHORRO';
   if (perfil?.endsWith('Geriatrico')) return 'GERIATRICO';
   return null;

@@ -2,7 +2,7 @@ import type { Cientifico, Extracto } from '../../services/biblioteca/registros-b
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** The monograph as its openers hand it over in the address. */
-export interface MonografiaRecibida {
+interface MonografiaRecibida {
   /** The ingredient's whole name; shown cut at "#". */
   cabecera: string;
   principioID: string | null;

@@ -3,7 +3,7 @@ import { DatosIndicacion, DatosPrincipio } from '../../services/camino-dosis/cam
 import { registrosDeLista } from '../../services/lectura/registros';
 
 /** One indication row of an ingredient's card: the record itself, its sex mark and its dose lines. */
-export interface FilaIndicacion {
+interface FilaIndicacion {
   indicacion: DatosIndicacion;
   marca: string;
   lineas: string[];

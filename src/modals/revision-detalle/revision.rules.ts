@@ -68,7 +68,7 @@ const SECCIONES: readonly FamiliaSeccion[] = [
 ];
 
 /** What one section block shows; absent parts are null or empty. */
-export interface VistaSeccion {
+interface VistaSeccion {
   clave: string;
   titulo: string | null;
   texto: string;

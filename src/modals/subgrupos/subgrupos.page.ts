@@ -16,7 +16,7 @@ import { respuestaDe } from '../../providers/api/api-types';
 addIcons({ 'custom-jerarquia': 'assets/icon/jerarquia.svg' });
 
 /** What one row of the list shows: the subgroup and the names of its ingredients, as the service gave them. */
-export interface FilaSubgrupo {
+interface FilaSubgrupo {
   subgrupo: DatosSubgrupo;
   principios: string[];
 }

@@ -6,7 +6,7 @@ import { pesoIntroducido, pesoVacio, textoDePeso } from './peso.rules';
 
 const { minimo, maximo, unidad } = RANGOS.pesoDelPaciente;
 /** A weight typed but not one a patient can have: text, negative, absurd. */
-export const AVISO_PESO = `El PESO debe estar entre ${minimo} y ${maximo} ${unidad}`;
+const AVISO_PESO = `El PESO debe estar entre ${minimo} y ${maximo} ${unidad}`;
 
 /** What the clinical-data form holds. */
 export interface FormularioPaciente {

@@ -9,7 +9,7 @@ function pesoEscrito(peso: unknown): string | null {
 }
 
 /** The weight read as a plain decimal number, or null when the text is empty or not such a number. */
-export function valorDePeso(peso: unknown): number | null {
+function valorDePeso(peso: unknown): number | null {
   return numeroDe(pesoEscrito(peso));
 }
 

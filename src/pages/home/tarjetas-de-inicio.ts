@@ -9,7 +9,7 @@ import {
 
 export const TITULO_DE_INICIO = 'Albentia App';
 
-export type OperacionDeTarjeta =
+type OperacionDeTarjeta =
   | 'abreCalculadora'
   | 'abreBusqueda'
   | 'abreInteracciones'
@@ -17,7 +17,7 @@ export type OperacionDeTarjeta =
   | 'abreLibros'
   | 'abreTutoriales';
 
-export interface TarjetaDeInicio {
+interface TarjetaDeInicio {
   titulo: string;
   subtitulo: string;
   /** As `ionicons/icons` exports it. */

@@ -13,7 +13,7 @@ import type { Especie } from '../../services/paciente/datos-clinicos.model';
 import { UpdateService } from '../../services/update.service';
 
 /** How long the refresh control stays open after a pull, whether or not the answer has come. */
-export const CIERRE_DEL_REFRESCO_MS = 300;
+const CIERRE_DEL_REFRESCO_MS = 300;
 
 /**
  * "Avisos": the notices for the selected species, five a page. Every entry, species event and pull

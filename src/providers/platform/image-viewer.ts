@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { recuerdaFoco } from '../../services/ventanas/foco-de-vuelta';
 
-export interface ImagenDelVisor {
+interface ImagenDelVisor {
   url: string;
   /** Caption HTML, shown through the framework's usual cleaning; "" for none. */
   title: string;

@@ -3,7 +3,7 @@ import { environment } from '../../environments/environment';
 import { dentroDeBase } from '../../services/biblioteca/direccion-en-base';
 
 /** The picture types the phone's viewer asks the file store for. */
-export const ACEPTA_IMAGENES =
+const ACEPTA_IMAGENES =
   'image/jpeg, image/png, image/gif, image/webp, image/svg+xml, image/*;q=0.8, */*;q=0.5';
 
 /**

@@ -1,7 +1,7 @@
 import { textoPlano } from '../../pipes/texto-plano';
 
 /** The year a service date starts with; "" when there is no date text. */
-export function anioDe(fecha: unknown): string {
+function anioDe(fecha: unknown): string {
   return typeof fecha === 'string' ? fecha.slice(0, 4) : '';
 }
 

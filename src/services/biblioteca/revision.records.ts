@@ -23,7 +23,7 @@ export interface DatosRevision {
 }
 
 /** The words that tie a photo to its section, exactly as the service writes them. */
-export const PALABRAS_FOTO = [
+const PALABRAS_FOTO = [
   'Definicion',
   'Causas',
   'Datos',

@@ -58,7 +58,7 @@ export function especieVacia(): Especie {
 }
 
 /** The cases of one page, as asked of the service (`casos/perpage/15`). */
-export const CASOS_POR_PAGINA = 15;
+const CASOS_POR_PAGINA = 15;
 
 /**
  * The rows of a cases page, at most a page's worth in the order sent (an answer of more rows than

@@ -11,7 +11,7 @@ import { precioMostrado, precioPorDosis, TipoPrecio } from './precios';
 import { textoDe } from '../lectura/texto';
 
 /** A price of each kind, so that the card's switch only picks one. */
-export type PorTipo<T> = Record<TipoPrecio, T>;
+type PorTipo<T> = Record<TipoPrecio, T>;
 
 /** One row of a formats list. */
 export interface FilaFormato {
@@ -43,7 +43,7 @@ export interface BadgeEspecie {
 }
 
 /** -1: no amount applies to the entry (no route, remarks or price per dose). */
-export function sinCantidad(entrada: DosisAdministrable): boolean {
+function sinCantidad(entrada: DosisAdministrable): boolean {
   return numeroDe(entrada.dosis) === -1;
 }
 

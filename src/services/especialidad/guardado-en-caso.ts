@@ -20,7 +20,7 @@ import { esDosisManual } from './dosis-manual';
 import { DatosEspecialidad, DosisAdministrable } from './especialidad.records';
 
 /** The dose text and frequency of the dose alert. */
-export interface DosisConfirmada {
+interface DosisConfirmada {
   dosis: string;
   frecuencia: string;
 }
@@ -37,7 +37,7 @@ const NO_GUARDADA = 'No se ha podido guardar en el caso.';
 const NO_EDITADA = 'No se ha podido guardar la dosis.';
 
 /** The record posted when a product is saved into the case, with its members in the order the service expects. */
-export function registroParaGuardar(
+function registroParaGuardar(
   especialidad: DatosEspecialidad,
   contexto: ContextoDelGuardado,
   confirmada: DosisConfirmada,
@@ -64,7 +64,7 @@ export function registroParaGuardar(
 }
 
 /** The update of a saved dose; adapted or not is judged against the computed dose, not the text saved before. */
-export function registroParaEditar(
+function registroParaEditar(
   especialidad: DatosEspecialidad,
   guardada: EspecialidadCaso,
   confirmada: DosisConfirmada,

@@ -8,7 +8,7 @@ export const paginaAdvertencia = () =>
   import('../../modals/advertencia/advertencia.page').then((m) => m.AdvertenciaPage);
 
 /** What the warnings popover shows; a part left out is not drawn. */
-export interface Advertencia {
+interface Advertencia {
   cabecera?: string;
   contraindicaciones?: string;
   advertencias?: string;

@@ -2,7 +2,7 @@ import { guardadoEnRango, RANGOS } from '../numeros/rangos';
 import type { FluidoBotiquin } from './registros-botiquin';
 import { numeroDe, plano } from '../numeros/numeros';
 
-export interface Componente {
+interface Componente {
   etiqueta: string;
   valor: string;
   unidad: string;

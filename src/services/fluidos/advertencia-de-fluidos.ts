@@ -4,7 +4,7 @@ import { RespuestaIntake } from './fluidos.records';
 import { recuerdaFoco } from '../ventanas/foco-de-vuelta';
 
 /** The warning page of the fluid questions, whose code loads with the first opening. */
-export const paginaAdvertenciaDeFluidos = () =>
+const paginaAdvertenciaDeFluidos = () =>
   import('../../modals/fluidos/fluidos-advertencia/fluidos-advertencia.page').then(
     (m) => m.FluidosAdvertenciaPage,
   );

@@ -13,7 +13,7 @@ export interface PreguntasFluidos {
 }
 
 /** A laboratory value: a number, or null when not measured (a loaded case may hold numeric text). */
-export type ValorAnalitico = number | string | null;
+type ValorAnalitico = number | string | null;
 
 /** The patient's laboratory values, stored under "datosAnaliticos" and sent with `tipo` "datosAnaliticos". */
 export interface DatosAnaliticos {
@@ -90,7 +90,7 @@ export function preguntasFluidosDe(valor: unknown): PreguntasFluidos | null {
 }
 
 /** A stored laboratory value as a number, null when absent or not numeric. */
-export function valorAnaliticoDe(valor: unknown): number | null {
+function valorAnaliticoDe(valor: unknown): number | null {
   return numeroDe(valor);
 }
 

@@ -6,7 +6,7 @@ import { RUTA_DATOS_CLINICOS } from './rutas-fluidos';
 import { esRegistro } from '../lectura/registros';
 import { esTokenValido } from '../token';
 
-export const AVISO_SIN_PACIENTE = 'Debe indicar los datos del animal.';
+const AVISO_SIN_PACIENTE = 'Debe indicar los datos del animal.';
 const AVISO_MS = 1500;
 
 /** A stored patient lets the fluid screens in when its `Peso` is present and not null; 0 and "" pass. */

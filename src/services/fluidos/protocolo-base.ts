@@ -5,7 +5,7 @@ import { GuardiaDeFluidos } from './guardia-de-fluidos';
 import { RUTA_FLUIDOS, RUTA_PROTOCOLOS } from './rutas-fluidos';
 
 /** The tails a protocol screen opens from the protocol path. */
-export type PaginaProtocolo =
+type PaginaProtocolo =
   | 'fluidos-051'
   | 'fluidos-061'
   | 'fluidos-062'
@@ -20,7 +20,7 @@ export type PaginaProtocolo =
   | 'fluidos-431';
 
 /** The tails the screens based on /tabs/datos-clinicos/fluidos/ open. */
-export type PaginaDeFluidos =
+type PaginaDeFluidos =
   | `datos-analiticos/${PaginaProtocolo}`
   | 'fluidos-calculos-natremia'
   | 'fluidos-calculos-concentracion';
@@ -55,7 +55,7 @@ export abstract class ProtocoloBase<P extends string = PaginaProtocolo> {
   }
 }
 
-export const BASE_DE_FLUIDOS = `${RUTA_FLUIDOS}/`;
+const BASE_DE_FLUIDOS = `${RUTA_FLUIDOS}/`;
 
 /** A protocol screen whose links start at /tabs/datos-clinicos/fluidos/. */
 export abstract class ProtocoloDeFluidos extends ProtocoloBase<PaginaDeFluidos> {

@@ -6,7 +6,7 @@ import { ValorLeido } from './valores-protocolo';
 export type ValoresColoide = [number, number, number, number, number, number];
 
 /** One species' pieces of the colloid paragraph: a dose is one value or a range. */
-export interface PiezasColoide {
+interface PiezasColoide {
   duracion: string;
   dosis: number[];
   maximo: number[];

@@ -9,7 +9,7 @@ import {
 import { ListaPorTramos } from './lista-por-tramos';
 
 /** Asks one page of the list; resolves its rows, or null when the request failed. */
-export type PideFilas<T> = (pagina: number) => Promise<readonly T[] | null>;
+type PideFilas<T> = (pagina: number) => Promise<readonly T[] | null>;
 
 /**
  * One paged list of a library or media screen, as signals. An answer that arrives after the list

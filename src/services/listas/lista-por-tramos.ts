@@ -4,7 +4,7 @@ import { computed, Signal, signal } from '@angular/core';
 export const FILAS_POR_TRAMO = 25;
 
 /** More than any page the app asks for: the rows of a page drawn as it arrives, unscrolled. */
-export const FILAS_DE_UNA_PAGINA = 100;
+const FILAS_DE_UNA_PAGINA = 100;
 
 /** What the end of a list drawn in stretches works with: whether rows are left, and drawing them. */
 export interface DibujoPorTramos {

@@ -6,7 +6,7 @@ import { PhotoViewerControl } from '../../providers/platform/photo-viewer';
 import { SystemBrowser } from '../../providers/platform/system-browser';
 import { direccionEnBase } from '../biblioteca/direccion-en-base';
 
-export type DestinoDelZoom = 'visor' | 'navegador';
+type DestinoDelZoom = 'visor' | 'navegador';
 
 /**
  * Where a zoomed picture opens: the photo viewer on a phone (a stored platform "ios" or "android",

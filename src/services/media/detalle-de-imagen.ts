@@ -12,7 +12,7 @@ import { botonDeFuente, notaDeFuente, palabrasClave } from './detalle-media.rule
 import type { Detalle } from '../../providers/api/respuesta-leida';
 
 /** What the source note, the footer and the lookup of a photo or chart read. */
-export interface RegistroConFuente {
+interface RegistroConFuente {
   titulo?: unknown;
   year?: unknown;
   numero?: unknown;

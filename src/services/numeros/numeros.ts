@@ -14,7 +14,7 @@
 
 /** The most significant digits a written number keeps: enough for any dose, rate or count, and
  * few enough that binary noise (0.1 + 0.2 = 0.30000000000000004) never reaches the screen. */
-export const CIFRAS_SIGNIFICATIVAS = 10;
+const CIFRAS_SIGNIFICATIVAS = 10;
 
 /**
  * The roundings the screens use:
@@ -37,7 +37,7 @@ export type Redondeo =
   | 'dosis'
   | 'exacto';
 
-export interface OpcionesDeEscritura {
+interface OpcionesDeEscritura {
   /** A comma between groups of three integer digits (1,234.5). */
   agrupado?: boolean;
 }
@@ -46,7 +46,7 @@ export interface OpcionesDeEscritura {
  * No dose, price, weight, age, page, energy or concentration reaches this: a number beyond it in
  * an answer or a record is a fault of the sender, shown as the screen shows a missing value.
  */
-export const MAGNITUD_MAXIMA = 1e9;
+const MAGNITUD_MAXIMA = 1e9;
 
 /** What the fluid screens show for a value that is not a finite number. */
 export const SIN_VALOR = '—';

@@ -52,7 +52,7 @@ export function enRango(valor: number | null, { minimo, maximo }: Rango): number
 }
 
 /** A typed field: its number, or null with the line to show when the text is refused. */
-export interface LecturaDeCampo {
+interface LecturaDeCampo {
   valor: number | null;
   aviso: string | null;
 }

@@ -28,7 +28,7 @@ const ICONO_DE_ACTIVIDAD: Record<string, string> = {
   'Vida activa': 'custom-battery-2',
 };
 
-export function esSituacion(texto: unknown): texto is Situacion {
+function esSituacion(texto: unknown): texto is Situacion {
   return typeof texto === 'string' && (SITUACIONES as readonly string[]).includes(texto);
 }
 

@@ -4,7 +4,7 @@ import { recuerdaFoco } from '../ventanas/foco-de-vuelta';
 import { atributosDePopover } from '../ventanas/atributos-de-popover';
 
 /** The species chooser page, whose code loads with the first opening. */
-export const paginaEspecies = () =>
+const paginaEspecies = () =>
   import('../../modals/especies/especies.page').then((m) => m.EspeciesPage);
 
 /** The species chooser that the list screens open from their species button. */

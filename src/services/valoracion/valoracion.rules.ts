@@ -1,7 +1,7 @@
 /** The longest reason a dislike may carry; the box stops at it, typed or pasted. */
 export const LARGO_MAXIMO_RAZON = 100;
 
-export type EstadoValorado = 'me-gusta' | 'no-me-gusta';
+type EstadoValorado = 'me-gusta' | 'no-me-gusta';
 
 /** A rating already given, as the service or the route gives it: 1 or "1" liked, 0 or "0" disliked. */
 export function estadoValorado(valoracion: unknown): EstadoValorado | null {
@@ -20,7 +20,7 @@ export function sinValorar(valoracion: unknown): boolean {
 }
 
 /** What the rating area shows: the faces, the reason box, the badge of the rating given, or nothing. */
-export type EstadoDeValoracion = 'eligiendo' | 'razon' | EstadoValorado | null;
+type EstadoDeValoracion = 'eligiendo' | 'razon' | EstadoValorado | null;
 
 /**
  * By the item's rating and whether the reason box is open: unrated, the faces or the box; 1 or 0

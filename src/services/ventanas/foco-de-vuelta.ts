@@ -22,7 +22,7 @@ function elementoConFoco(): Element | null {
 }
 
 /** Focuses a control drawn by Ionic, whose focusable part lives in its shadow tree. */
-export function enfocaControl(control: Element): void {
+function enfocaControl(control: Element): void {
   const interior = control.shadowRoot?.querySelector<HTMLElement>('button, a, [tabindex]');
   (interior ?? (control as HTMLElement)).focus?.({ preventScroll: true });
 }

@@ -20,7 +20,7 @@ import {
 
 addIcons({ beaker, close, codeWorkingOutline, flask });
 
-export interface ResultadoConversor {
+interface ResultadoConversor {
   concentracionMmol: number;
 }
 

@@ -2,7 +2,7 @@ import { escribeNumero, numeroDe, plano } from '../../../services/numeros/numero
 import { esGato, esPerro } from '../../../services/paciente/especie';
 
 /** A piece of a warning: text, bold or not, or a line break. */
-export type PiezaAviso = { texto: string; negrita: boolean } | { salto: true };
+type PiezaAviso = { texto: string; negrita: boolean } | { salto: true };
 
 /** A warning under a field; empty means no warning. */
 export type Aviso = PiezaAviso[];

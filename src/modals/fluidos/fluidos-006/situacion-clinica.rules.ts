@@ -11,13 +11,13 @@ export function badgeDeGrado(grado: number): string {
   return `${grado}%`;
 }
 
-export interface Signo {
+interface Signo {
   nombre: string;
   grado: string;
 }
 
 /** What the grade card shows under the slider. */
-export interface SignosDeGrado {
+interface SignosDeGrado {
   /** The caption "APROXIMACIÓN" and the signs; none for grade 4. */
   signos: Signo[] | null;
   /** A line of text: the only one for grade 4, the closing one for grade 13. */

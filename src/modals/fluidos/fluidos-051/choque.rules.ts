@@ -19,7 +19,7 @@ export const FLUIDOS_DE_CHOQUE = ['nacl75', 'nacl20', 'isohes', 'gelaspan'] as c
 
 export type FluidoDeChoque = (typeof FLUIDOS_DE_CHOQUE)[number];
 
-export interface OpcionDeChoque {
+interface OpcionDeChoque {
   texto: string;
   pagina: 'fluidos-061' | 'fluidos-062' | 'fluidos-063' | 'fluidos-064' | 'fluidos-065';
 }

@@ -6,7 +6,7 @@ import {
 import { ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** NaCl 7.5% or NaCl 20% with Isohes 6%, in mL and mL/hora, unrounded. */
-export interface ValoresSalinoIsohes {
+interface ValoresSalinoIsohes {
   /** NaCl 7.5% over 5 minutes, then the same volume of Isohes 6%. */
   valor1: number;
   /** The repeat dose of the equal-parts mixture after 10 minutes. */

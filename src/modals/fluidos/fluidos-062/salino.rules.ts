@@ -6,7 +6,7 @@ import {
 import { ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** NaCl 7.5% alone, in mL and mL/hora, unrounded. */
-export interface ValoresSalino {
+interface ValoresSalino {
   /** The bolus over 5 to 15 minutes, `valor1`-`valor2`. */
   bolo: Intervalo;
   /** Each additional dose. */

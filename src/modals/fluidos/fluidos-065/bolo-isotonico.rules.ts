@@ -7,7 +7,7 @@ import {
 import { ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** Boluses of an isotonic solution, then the maintenance rate, in mL and mL/hora, unrounded. */
-export interface ValoresBoloIsotonico {
+interface ValoresBoloIsotonico {
   /** `valor1`-`valor2`. */
   bolo: Intervalo;
   /** `valor3`-`valor4`. */

@@ -2,9 +2,9 @@ import { pesoEnCalculo } from '../../../services/fluidos/velocidad-tras-choque';
 import { presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** From 11 mmol/L up the formula gives no volume or a negative one. */
-export const BICARBONATO_SIN_CORRECCION = 11;
+const BICARBONATO_SIN_CORRECCION = 11;
 
-export type CorreccionBicarbonato =
+type CorreccionBicarbonato =
   | { tipo: 'dosis'; infundir: number; minutos: number }
   | { tipo: 'sinBicarbonato' }
   | { tipo: 'sinCorreccion' };

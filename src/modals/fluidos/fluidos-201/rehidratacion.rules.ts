@@ -3,7 +3,7 @@ import { TopesDeKCl, topesSiSupera } from '../../../services/fluidos/tope-de-pot
 import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** The rates and small-adult values of the three-phase plan, held unrounded. */
-export interface ValoresRehidratacion {
+interface ValoresRehidratacion {
   k_valor1: number;
   k_valor2: number;
   k_valor3: number;

@@ -7,7 +7,7 @@ import {
 } from '../../../services/fluidos/valores-protocolo';
 
 /** The phase rates, KCl caps and maintenance values, held unrounded. */
-export type ValoresDiabetes = ValoresNumerados<13>;
+type ValoresDiabetes = ValoresNumerados<13>;
 
 /**
  * g the degree of dehydration in percent, P the weight in kg; W = P raised by g feeds only the
@@ -40,7 +40,7 @@ export function valoresDiabetes(grado: number, peso: ValorLeido): ValoresDiabete
 }
 
 /** The potassium supplement text: its opening words and the two amounts per 100 mL. */
-export interface FilaCaliemia {
+interface FilaCaliemia {
   fila: 1 | 2 | 3 | 4 | 5 | 6;
   apertura: string;
   /** Rows 1 to 5 name the phases; row 6 does not. */

@@ -2,7 +2,7 @@ import { dosDecimales, numeroDe, plano, SIN_VALOR } from '../../../services/nume
 import { enCalculo, presente, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** The seven amounts as shown: glucose and Suplecal in mL, insulin in UI. */
-export interface CantidadesHipoadrenocorticismo {
+interface CantidadesHipoadrenocorticismo {
   valor1: string;
   valor2: string;
   valor3: string;
@@ -16,7 +16,7 @@ export interface CantidadesHipoadrenocorticismo {
  * The upper amount of Suplecal is the weight as stored: numeric text keeps its own writing
  * (8.0 stays 8.0), a number shows plain, anything else no figure.
  */
-export function pesoComoGuardado(peso: unknown): string {
+function pesoComoGuardado(peso: unknown): string {
   if (peso === null || peso === undefined) return '0';
   if (numeroDe(peso) === null) return SIN_VALOR;
   return typeof peso === 'string' ? peso.trim() : plano(peso as number);

@@ -6,7 +6,7 @@ import {
 } from '../../../services/fluidos/valores-protocolo';
 
 /** The fourteen amounts, held unrounded: volumes in mL, `valor12` in UI of insulin. */
-export type ValoresFalloRenal = ValoresNumerados<14>;
+type ValoresFalloRenal = ValoresNumerados<14>;
 
 /** W the weight in kg, G the degree of dehydration; each product left to right as written. */
 export function valoresFalloRenal(peso: ValorLeido, grado: number): ValoresFalloRenal {
@@ -30,7 +30,7 @@ export function valoresFalloRenal(peso: ValorLeido, grado: number): ValoresFallo
 }
 
 /** Which of the conditional paragraphs show. */
-export interface BloquesFalloRenal {
+interface BloquesFalloRenal {
   hipoalbuminemia: boolean;
   hipercaliemiaIntensa: boolean;
   calcio: boolean;

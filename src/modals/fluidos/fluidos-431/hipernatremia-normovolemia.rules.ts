@@ -2,7 +2,7 @@ import { esGato, esPerro } from '../../../services/paciente/especie';
 import { enCalculo, ValorLeido } from '../../../services/fluidos/valores-protocolo';
 
 /** The end of the deficit paragraph: an amount, no deficit at all, or a species without a rule. */
-export type DeficitDeAgua =
+type DeficitDeAgua =
   { tipo: 'cantidad'; valor3: number } | { tipo: 'sinDeficit' } | { tipo: 'otraEspecie' };
 
 /** The reference natraemia, mmol/L: the dog's, then the cat's when its flag is set too. */

@@ -45,7 +45,7 @@ export function valoresConcentracion(peso: number, velocidad: number): ValoresCo
   };
 }
 
-export type AreaConcentracion = 'aumentar' | 'sinLimite' | 'disminuir' | 'resultado';
+type AreaConcentracion = 'aumentar' | 'sinLimite' | 'disminuir' | 'resultado';
 
 /** Which of the raise warning, the species note, the lower warning or the result shows. */
 export function areaConcentracion(velocidad: number, limites: Limites): AreaConcentracion {

@@ -46,7 +46,7 @@ addIcons({
 });
 
 /** A listed fluid: the numbers it is summed with and the texts it was entered as. */
-export interface FluidoListado extends FluidoPlaneado {
+interface FluidoListado extends FluidoPlaneado {
   textos: { k: string; ml: string; h: string };
 }
 

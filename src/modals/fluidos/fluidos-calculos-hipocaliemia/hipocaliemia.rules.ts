@@ -1,8 +1,8 @@
 import { escribeNumero, unDecimalFijo } from '../../../services/numeros/numeros';
 
-export const MAX_K_FLUIDO = 60;
-export const MAX_HORAS = 24;
-export const MAX_K_PACIENTE = 3.5;
+const MAX_K_FLUIDO = 60;
+const MAX_HORAS = 24;
+const MAX_K_PACIENTE = 3.5;
 /** mmol of K+ per kg and hour. */
 const MAX_MMOL_HORA_KG = 0.5;
 const MARGEN_MMOL_HORA = 0.3;
@@ -16,7 +16,7 @@ export interface FluidoPlaneado {
   h: number;
 }
 
-export interface RangoPotasio {
+interface RangoPotasio {
   kMin: number;
   kMax: number;
   /** The figures of the recommendation: the lower one as the weight is stored for the mildest band. */

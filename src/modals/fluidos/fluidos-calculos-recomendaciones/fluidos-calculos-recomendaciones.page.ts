@@ -24,7 +24,7 @@ import { escribeNumero, numeroDe, plano } from '../../../services/numeros/numero
 addIcons({ addCircle });
 
 /** The advice's figures and fluid name, interpolated as text by the template. */
-export interface Consejo {
+interface Consejo {
   cantidad: string;
   nombre: string;
   velocidad: string;

@@ -1,14 +1,14 @@
 import { dosDecimalesFijos, plano } from '../../../services/numeros/numeros';
 
-export const SIN_HIPOCALIEMIA = 'No hay hipocaliemia';
+const SIN_HIPOCALIEMIA = 'No hay hipocaliemia';
 
 /** A band of serum potassium: mL of KCl 14.9% per 100 mL before the fluid's own potassium, and mL/h per kg. */
-export interface BandaPotasemia {
+interface BandaPotasemia {
   base: number;
   factorVelocidad: number;
 }
 
-export interface Suplemento {
+interface Suplemento {
   /** mL of KCl 14.9% per 100 mL of the fluid, unrounded; negative when the fluid carries more than the band asks. */
   mlPorCien: number;
   /** Maximum infusion rate in mL per hour. */

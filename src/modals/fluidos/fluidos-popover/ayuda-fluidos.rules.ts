@@ -1,14 +1,9 @@
 import { numeroDe } from '../../../services/numeros/numeros';
 import { solucionesDelBotiquin } from '../../../services/fluidos/botiquin-fluidos';
 
-export const SOLUCIONES_EQUILIBRADAS = [
-  'plasmalyte',
-  'esterofundina',
-  'isofundin',
-  'ringer',
-] as const;
+const SOLUCIONES_EQUILIBRADAS = ['plasmalyte', 'esterofundina', 'isofundin', 'ringer'] as const;
 
-export type SolucionEquilibrada = (typeof SOLUCIONES_EQUILIBRADAS)[number];
+type SolucionEquilibrada = (typeof SOLUCIONES_EQUILIBRADAS)[number];
 
 /** The kit list's items in their fixed order of priority. */
 const ITEMS: Record<SolucionEquilibrada, string> = {

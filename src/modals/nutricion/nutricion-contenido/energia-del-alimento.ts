@@ -21,7 +21,7 @@ const ORDEN_DE_COMPROBACION: readonly CampoEtiqueta[] = [
 const MINIMO = 0;
 const MAXIMO = 99;
 
-export interface Carbohidratos {
+interface Carbohidratos {
   /** The label after the range check: values below 0 or above 99 are emptied. */
   etiqueta: Etiqueta;
   /** By difference; negative when the label adds up to more than 100. */
@@ -30,7 +30,7 @@ export interface Carbohidratos {
 
 export type Formula = 'perro' | 'gato';
 
-export interface Energia extends Carbohidratos {
+interface Energia extends Carbohidratos {
   /** Metabolisable energy, kcal per 100 g, unrounded; null when no formula applied. */
   aporteEnergetico: number | null;
   /** Which formula gave the energy. */

@@ -1,7 +1,7 @@
 import { Etiqueta } from './energia-del-alimento';
 import { relleno } from './entrada-decimal';
 
-export interface EstadoContenido {
+interface EstadoContenido {
   etiqueta: Etiqueta;
   kcalDirectas: number | null;
   soloKcalDirectas: boolean;

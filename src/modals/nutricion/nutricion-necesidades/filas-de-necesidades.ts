@@ -1,13 +1,13 @@
 import { Necesidades, valorMedio } from './necesidades-energeticas';
 
 /** A candidate row: its label, with the part shown in bold, and its kilocalories a day. */
-export interface FilaNecesidad {
+interface FilaNecesidad {
   antes: string;
   negrita: string;
   valor: number;
 }
 
-export interface BloqueNecesidades {
+interface BloqueNecesidades {
   /** The counters of a lactation block: the litter's label ("Cachorros" or "Gatitos"). */
   contadorCamada: string | null;
   filas: FilaNecesidad[];

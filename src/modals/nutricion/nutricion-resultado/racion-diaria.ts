@@ -2,7 +2,7 @@
 const PARTE_ALIMENTO_PRINCIPAL = 0.9;
 const PARTE_EXTRAS = 0.1;
 
-export interface RacionDiaria {
+interface RacionDiaria {
   /** Grams of food a day; null when it cannot be worked out. */
   gramos: number | null;
   /** Grams of the main food a day when extras are given. */
