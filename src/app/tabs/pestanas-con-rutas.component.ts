@@ -9,6 +9,7 @@ import {
 import { IonTabs as PestanasBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { EnSuTurnoDirective } from '../../directives/en-su-turno.directive';
 
 /**
  * `ion-tabs` for tabs driven by the router, on Ionic's own tab logic. Ionic's `IonTabs` imports
@@ -18,10 +19,13 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 @Component({
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonRouterOutlet],
+  imports: [EnSuTurnoDirective, IonRouterOutlet],
+  // The tab's screen is drawn in a task after the tab shell's: an outlet created after its route
+  // was activated shows that route as soon as it exists.
   template: `
     <div class="tabs-inner" #tabsInner>
       <ion-router-outlet
+        *appEnSuTurno
         #outlet
         tabs="true"
         (stackWillChange)="onStackWillChange($event)"
