@@ -1,5 +1,10 @@
 import { filasDeData, filasDePagina } from '../../services/lectura/filas';
-import { esRegistro, miembro, registrosDeLista } from '../../services/lectura/registros';
+import {
+  esRegistro,
+  identificadorDe,
+  miembro,
+  registrosDeLista,
+} from '../../services/lectura/registros';
 import { numeroDe } from '../../services/numeros/numeros';
 import type { Id, RespuestaApi, Resultado } from './api-types';
 
@@ -57,9 +62,7 @@ export function registroOPrimeroEnData<T extends object>(): Lector<T | null> {
  * text, since a later deletion must name it so; null unless it is a number above 0.
  */
 export function idCreadoEnData(respuesta: RespuestaApi | null): Id | null {
-  const id = miembro(miembro(respuesta, 'data'), 'id');
-  const numero = numeroDe(id);
-  return numero !== null && numero > 0 ? (id as Id) : null;
+  return identificadorDe(miembro(miembro(respuesta, 'data'), 'id'));
 }
 
 /** `data` is a number (a count, a concentration), as a number or numeric text; null when it is none. */

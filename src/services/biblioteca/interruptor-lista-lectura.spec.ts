@@ -1,4 +1,4 @@
-import { InterruptorListaLectura, idDeFavorito } from './interruptor-lista-lectura';
+import { InterruptorListaLectura } from './interruptor-lista-lectura';
 import { SIN_RED, contesta, rechazada } from '../../testing/respuestas';
 import { Id, Resultado } from '../../providers/api/api-types';
 
@@ -69,17 +69,5 @@ describe('botón de la lista de lectura', () => {
     responde(contesta(3));
     await new Promise((r) => setTimeout(r, 0));
     expect(t.interruptor.favoritoId()).toBe(3);
-  });
-
-  it.each<[unknown, number | string | null]>([
-    [null, null],
-    [undefined, null],
-    [0, null],
-    ['0', null],
-    ['', null],
-    [12, 12],
-    ['12', '12'],
-  ])('el favorito %j', (valor, esperado) => {
-    expect(idDeFavorito(valor)).toBe(esperado);
   });
 });

@@ -3,18 +3,11 @@ import { cambioAceptado } from '../casos/cambio-en-servicio';
 import type { API } from '../../providers/api/api';
 import { type Id, respuestaDe } from '../../providers/api/api-types';
 import type { MessagePresenter } from '../../providers/message.service';
+import { identificadorDe } from '../lectura/registros';
 
 const AVISO_MS = 2000;
 const NO_ANADIDO = 'No se ha podido añadir a la lista de lectura.';
 const NO_QUITADO = 'No se ha podido quitar de la lista de lectura.';
-
-/** A favourite identifier from the service; missing, null, 0 and the empty text mean none. */
-export function idDeFavorito(valor: unknown): Id | null {
-  if (typeof valor === 'number') {
-    return Number.isFinite(valor) && valor !== 0 ? valor : null;
-  }
-  return typeof valor === 'string' && valor.trim() !== '' && valor.trim() !== '0' ? valor : null;
-}
 
 /**
  * The reading-list button of a detail screen. It changes only once the service took the
@@ -34,7 +27,7 @@ export class InterruptorListaLectura {
 
   /** The state the detail answer gives. */
   toma(favoritoId: unknown): void {
-    this.favoritoId.set(idDeFavorito(favoritoId));
+    this.favoritoId.set(identificadorDe(favoritoId));
   }
 
   anade(referidoId: Id): Promise<void> {

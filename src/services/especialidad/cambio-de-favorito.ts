@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { API } from '../../providers/api/api';
 import type { Id, Resultado } from '../../providers/api/api-types';
-import { numeroDe } from '../numeros/numeros';
+import { identificadorDe } from '../lectura/registros';
 import { estadoFavorito, type DatosEspecialidad } from './especialidad.records';
 
 type Favorito = Pick<DatosEspecialidad, 'favorito_id' | 'favorito_signo'>;
@@ -90,8 +90,7 @@ export class CambioDeFavorito {
 
 /** The product's favourite, when it has one: a deletion needs it as the service sent it. */
 export function idFavorito(especialidad: Partial<DatosEspecialidad> | null): Id | null {
-  const id = numeroDe(especialidad?.favorito_id);
-  return id !== null && id > 0 ? (especialidad!.favorito_id as Id) : null;
+  return identificadorDe(especialidad?.favorito_id);
 }
 
 /** A new favourite counts only with the identifier that a later deletion needs; a deletion, with any answer. */

@@ -1,4 +1,4 @@
-import { registroDeParametro, registrosDeLista } from './registros';
+import { identificadorDe, registroDeParametro, registrosDeLista } from './registros';
 
 describe('registroDeParametro', () => {
   it('devuelve el registro entero, miembros desconocidos incluidos', () => {
@@ -29,4 +29,20 @@ describe('registrosDeLista', () => {
   it.each([undefined, null, {}, 'lista'])('%j da una lista vacía', (valor) => {
     expect(registrosDeLista(valor)).toEqual([]);
   });
+});
+
+describe('identificadorDe', () => {
+  it.each<[unknown, number | string | null]>([
+    [12, 12],
+    ['12', '12'],
+    [null, null],
+    [undefined, null],
+    [0, null],
+    ['0', null],
+    ['', null],
+    [-3, null],
+    ['abc', null],
+    [Number.POSITIVE_INFINITY, null],
+    [{ id: 12 }, null],
+  ])('%j da %j', (valor, esperado) => expect(identificadorDe(valor)).toBe(esperado));
 });

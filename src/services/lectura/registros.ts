@@ -1,3 +1,5 @@
+import { numeroDe } from '../numeros/numeros';
+
 /**
  * A record received as the JSON text of a matrix parameter. Anything that is not the JSON text of
  * an object (absent, "null", a list, broken text) gives null.
@@ -27,4 +29,13 @@ export function esRegistro(valor: unknown): valor is Record<string, unknown> {
 /** One member of a record from the service or the store; undefined when the value is not a record. */
 export function miembro(registro: unknown, nombre: string): unknown {
   return esRegistro(registro) ? registro[nombre] : undefined;
+}
+
+/**
+ * An identifier from the service kept as it was sent, number or numeric text, since the requests
+ * that name it must send it so; null unless it is a number above 0.
+ */
+export function identificadorDe(valor: unknown): number | string | null {
+  const numero = numeroDe(valor);
+  return numero !== null && numero > 0 ? (valor as number | string) : null;
 }
