@@ -6,7 +6,7 @@ import { entraComoLucia, paginaVisible, peticiones } from './shell-helpers';
 const pantalla = paginaVisible;
 const tarjeta = (page: Page, nombre: string) =>
   page.locator('app-casos caso-card', {
-    has: page.locator('.titulo', { hasText: new RegExp(`^${nombre}$`) }),
+    has: page.getByRole('heading', { level: 2, name: new RegExp(`^${nombre}$`) }),
   });
 
 /** Screenshots wait until the request indicator has gone and overlays have finished moving. */
@@ -40,7 +40,7 @@ test('la lista de casos pagina de 15 en 15 hasta los 20 casos de la usuaria', as
 }) => {
   await abreCasos(page);
   const toby = tarjeta(page, 'Toby');
-  await expect(toby.locator('.fecha')).toHaveText(/^\d{2}\/\d{2}\/\d{4}\s{2}\d{2}:\d{2}$/);
+  await expect(toby.locator('[data-fecha]')).toHaveText(/^\d{2}\/\d{2}\/\d{4}\s{2}\d{2}:\d{2}$/);
   await expect(toby.locator('ion-badge')).toHaveText(['3 años', '12.5 kg', 'macho']);
   await expect(toby.locator('img')).toHaveAttribute('src', 'assets/imgs/especies/1.jpg');
   await expect(toby.locator('ion-button', { hasText: 'Medicamentos' })).toHaveClass(
@@ -64,7 +64,9 @@ test('la lista de casos pagina de 15 en 15 hasta los 20 casos de la usuaria', as
 
   await desplazaAlFinal(page);
   await expect(page.locator('app-casos caso-card')).toHaveCount(20);
-  await expect(page.locator('app-casos caso-card').last().locator('.titulo')).toHaveText('Chispa');
+  await expect(
+    page.locator('app-casos caso-card').last().getByRole('heading', { level: 2 }),
+  ).toHaveText('Chispa');
   await desplazaAlFinal(page);
   await expect(page.locator('app-casos ion-infinite-scroll')).toHaveCount(0);
 
@@ -112,14 +114,17 @@ test('abrir un caso rellena el formulario de datos clínicos y la especie', asyn
   await expect(page).toHaveURL(/\/casos;seccion=casos$/);
   await expect(page.locator('app-casos caso-card')).toHaveCount(15);
 
-  await tarjeta(page, 'Luna').locator('.titulo').click();
+  await tarjeta(page, 'Luna').getByRole('heading', { level: 2 }).click();
 
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
   const datos = pantalla(page, 'app-datos-clinicos');
   await expect(datos.getByRole('textbox', { name: 'Nombre' })).toHaveValue('Luna');
   await expect(datos.getByRole('textbox', { name: 'Peso' })).toHaveValue('4.2');
   await expect(datos.getByRole('spinbutton', { name: 'Años' })).toHaveValue('2');
-  await expect(datos.locator('.foto-especie')).toHaveAttribute('src', 'assets/imgs/especies/2.jpg');
+  await expect(datos.locator('[data-foto-especie]')).toHaveAttribute(
+    'src',
+    'assets/imgs/especies/2.jpg',
+  );
   expect(await guardado(page, 'especieSeleccionada')).toMatchObject({ id: 2, nombre: 'Gato' });
   expect(await guardado(page, 'datosClinicos')).toEqual({
     IdCaso: 2002,
@@ -154,7 +159,7 @@ test('la cabecera del paciente muestra cada caso cargado sin tocar nada', async 
   );
 
   await page.goto('./casos');
-  await tarjeta(page, 'Luna').locator('.titulo').click();
+  await tarjeta(page, 'Luna').getByRole('heading', { level: 2 }).click();
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos$/);
   const datos = pantalla(page, 'app-datos-clinicos');
   await expect(datos.getByRole('textbox', { name: 'Nombre' })).toHaveValue('Luna');
@@ -207,7 +212,7 @@ test.describe('los medicamentos de un caso', () => {
     await expect(page).toHaveURL(/\/especialidades-caso;casoId=2001$/);
     const lista = pantalla(page, 'app-especialidades-caso');
     await expect(lista.locator('ion-title')).toHaveText('Medicamentos');
-    await expect(lista.locator('.medicamento')).toHaveCount(3);
+    await expect(lista.locator('[data-medicamento]')).toHaveCount(3);
     return lista;
   }
 
@@ -217,26 +222,26 @@ test.describe('los medicamentos de un caso', () => {
     pageErrors,
   }) => {
     const lista = await abreMedicamentosDeToby(page);
-    const filas = lista.locator('.medicamento');
-    await expect(filas.locator('.nombre')).toHaveText([
+    const filas = lista.locator('[data-medicamento]');
+    await expect(filas.getByRole('heading', { level: 2 })).toHaveText([
       'Amoxivet 250 mg comprimidos',
       'Meloxivet 1,5 mg/ml suspensión oral perros',
       'Robenavet 20 mg comprimidos perros',
     ]);
-    await expect(filas.locator('.nota')).toHaveText([
+    await expect(filas.locator('[data-nota]')).toHaveText([
       'Infección del tracto urinario inferior',
       'Dosis adaptada',
       'Artrosis',
     ]);
-    await expect(filas.locator('.principio')).toHaveText([
+    await expect(filas.locator('[data-principio]')).toHaveText([
       'Amoxicilina',
       'Meloxicam',
       'Robenacoxib',
     ]);
-    await expect(filas.first().locator('.dosis')).toHaveText(
+    await expect(filas.first().locator('[data-dosis]')).toHaveText(
       '0.5 a 1 comprimidos (125 a 250 mg) c/12 h',
     );
-    await expect(filas.first().locator('.dosis b')).toHaveText('0.5 a 1');
+    await expect(filas.first().locator('[data-dosis] b')).toHaveText('0.5 a 1');
     await expect(lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' })).toBeVisible();
     await expect(lista.locator('cabecera-dosis [data-celda="peso"]')).toContainText('12.5');
     await expect(page.locator('app-casos').filter({ visible: false })).toHaveCount(1);
@@ -255,8 +260,8 @@ test.describe('los medicamentos de un caso', () => {
     await sinIndicadorDeCarga(page);
     await screenshot(page, 'cases-editar-dosis');
     await alerta.getByRole('button', { name: 'Guardar' }).click();
-    await expect(filas.first().locator('.nota')).toHaveText('Dosis adaptada');
-    await expect(filas.first().locator('.dosis')).toHaveText('1 comprimido c/8 h');
+    await expect(filas.first().locator('[data-nota]')).toHaveText('Dosis adaptada');
+    await expect(filas.first().locator('[data-dosis]')).toHaveText('1 comprimido c/8 h');
     const [edicion] = peticiones(standIn.control.log, 'PUT', '/api/last/casos/especialidad');
     expect(edicion.body).toEqual({
       caso_id: 2001,
@@ -297,7 +302,7 @@ test.describe('los medicamentos de un caso', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/especialidades-caso;casoId=2001$/);
     await expect(filas).toHaveCount(2);
-    await expect(filas.first().locator('.dosis')).toHaveText('1 comprimido c/8 h');
+    await expect(filas.first().locator('[data-dosis]')).toHaveText('1 comprimido c/8 h');
     expect(pageErrors).toEqual([]);
   });
 
@@ -306,7 +311,7 @@ test.describe('los medicamentos de un caso', () => {
     standIn,
   }) => {
     const lista = await abreMedicamentosDeToby(page);
-    const primera = lista.locator('.medicamento').first();
+    const primera = lista.locator('[data-medicamento]').first();
     const alerta = page.locator('ion-alert');
     const dosis = alerta.getByPlaceholder('Dosis', { exact: true });
     const dosisEnviadas = () =>
@@ -318,8 +323,10 @@ test.describe('los medicamentos de un caso', () => {
     await expect(dosis).toHaveValue('0.5 a 1 comprimidos (125 a 250 mg)');
     await alerta.getByPlaceholder('Frecuencia de administración').fill('c/8 h');
     await alerta.getByRole('button', { name: 'Guardar' }).click();
-    await expect(primera.locator('.dosis')).toHaveText('0.5 a 1 comprimidos (125 a 250 mg) c/8 h');
-    await expect(primera.locator('.dosis b')).toHaveText('0.5 a 1');
+    await expect(primera.locator('[data-dosis]')).toHaveText(
+      '0.5 a 1 comprimidos (125 a 250 mg) c/8 h',
+    );
+    await expect(primera.locator('[data-dosis] b')).toHaveText('0.5 a 1');
     expect(dosisEnviadas()).toEqual(['<b>0.5 a 1</b> comprimidos (125 a 250 mg)']);
     await expect(alerta).toHaveCount(0);
 
@@ -327,19 +334,21 @@ test.describe('los medicamentos de un caso', () => {
     await expect(dosis).toHaveValue('0.5 a 1 comprimidos (125 a 250 mg)');
     await dosis.fill('<b>2</b> comprimidos <img src=x>');
     await alerta.getByRole('button', { name: 'Guardar' }).click();
-    await expect(primera.locator('.dosis')).toHaveText('<b>2</b> comprimidos <img src=x> c/8 h');
-    await expect(primera.locator('.dosis b, .dosis img')).toHaveCount(0);
+    await expect(primera.locator('[data-dosis]')).toHaveText(
+      '<b>2</b> comprimidos <img src=x> c/8 h',
+    );
+    await expect(primera.locator('[data-dosis] b, [data-dosis] img')).toHaveCount(0);
     expect(dosisEnviadas()[1]).toBe('&lt;b&gt;2&lt;/b&gt; comprimidos &lt;img src=x&gt;');
   });
 
   test('"POSIBLES INTERACCIONES" abre el comprobador con los dos principios', async ({ page }) => {
     const lista = await abreMedicamentosDeToby(page);
     await lista
-      .locator('.medicamento')
+      .locator('[data-medicamento]')
       .first()
       .getByRole('button', { name: 'Eliminar medicamento' })
       .click();
-    await expect(lista.locator('.medicamento')).toHaveCount(2);
+    await expect(lista.locator('[data-medicamento]')).toHaveCount(2);
 
     await lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' }).click();
 
@@ -353,11 +362,10 @@ test.describe('los medicamentos de un caso', () => {
     ]);
     // The checker has both ingredients checked already.
     const comprobador = pantalla(page, 'app-interacciones');
-    await expect(comprobador.locator('.seleccionados ion-item ion-label')).toHaveText([
-      'Meloxicam',
-      'Robenacoxib',
-    ]);
-    await expect(comprobador.locator('.interacciones ion-item h2')).toHaveText([
+    await expect(comprobador.locator('[data-lista="seleccionados"] ion-item ion-label')).toHaveText(
+      ['Meloxicam', 'Robenacoxib'],
+    );
+    await expect(comprobador.locator('[data-lista="interacciones"] ion-item h2')).toHaveText([
       'Meloxicam - Robenacoxib',
     ]);
   });
@@ -365,16 +373,16 @@ test.describe('los medicamentos de un caso', () => {
   test('con un solo medicamento no se ofrecen las interacciones', async ({ page }) => {
     const lista = await abreMedicamentosDeToby(page);
     await lista
-      .locator('.medicamento')
+      .locator('[data-medicamento]')
       .first()
       .getByRole('button', { name: 'Eliminar medicamento' })
       .click();
     await lista
-      .locator('.medicamento')
+      .locator('[data-medicamento]')
       .first()
       .getByRole('button', { name: 'Eliminar medicamento' })
       .click();
-    await expect(lista.locator('.medicamento')).toHaveCount(1);
+    await expect(lista.locator('[data-medicamento]')).toHaveCount(1);
     await expect(lista.getByRole('button', { name: 'POSIBLES INTERACCIONES' })).toHaveCount(0);
   });
 });
@@ -493,7 +501,7 @@ test.describe('valores absurdos y listas enormes del servicio', () => {
     });
     await entraComoLucia(page);
     await page.goto('./casos');
-    await expect(page.locator('app-casos caso-card .titulo')).toHaveText(
+    await expect(page.locator('app-casos caso-card').getByRole('heading', { level: 2 })).toHaveText(
       Array.from({ length: 15 }, (_, i) => `Caso ${i + 1}`),
     );
   });

@@ -133,24 +133,26 @@ test.describe('interacciones', () => {
     standIn,
   }) => {
     await abreDesdeMas(page, 'Interacciones', 'interacciones');
-    await expect(comprobador(page).locator('.pista')).toHaveText(
+    await expect(comprobador(page).locator('[data-pista]')).toHaveText(
       'Añada dos o más fármacos y se mostrarán las posibles interacciones ordenadas por importancia.',
     );
     const busca = async (texto: string, nombre: string) => {
       await comprobador(page).locator('ion-searchbar input').fill(texto);
-      await comprobador(page).locator('.hallados ion-item', { hasText: nombre }).click();
+      await comprobador(page)
+        .locator('[data-lista="hallados"] ion-item', { hasText: nombre })
+        .click();
     };
     await busca('benaz', 'Benazepril');
-    await expect(comprobador(page).locator('.nota')).toHaveText(
+    await expect(comprobador(page).locator('[data-nota]')).toHaveText(
       'Debe seleccionar al menos dos principios',
     );
     await busca('melox', 'Meloxicam');
     await busca('robena', 'Robenacoxib');
     await expect(
-      comprobador(page).locator('.seleccionados ion-item:not(.nota) ion-label'),
+      comprobador(page).locator('[data-lista="seleccionados"] ion-item:not([data-nota]) ion-label'),
     ).toHaveText(['Benazepril', 'Meloxicam', 'Robenacoxib']);
 
-    const interacciones = comprobador(page).locator('.interacciones ion-item');
+    const interacciones = comprobador(page).locator('[data-lista="interacciones"] ion-item');
     await expect(interacciones.locator('h2')).toHaveText([
       'Meloxicam - Robenacoxib',
       'Meloxicam - Benazepril',
@@ -160,7 +162,7 @@ test.describe('interacciones', () => {
       .locator('ion-icon')
       .evaluateAll((iconos) => iconos.map((i) => getComputedStyle(i).color));
     expect(colores).toEqual(['rgb(255, 92, 62)', 'rgb(255, 211, 110)', 'rgb(255, 211, 110)']);
-    await expect(interacciones.first().locator('.descripcion b')).toHaveText('riesgo grave');
+    await expect(interacciones.first().locator('[data-descripcion] b')).toHaveText('riesgo grave');
     const aviso = comprobador(page).locator('ion-footer');
     await expect(aviso).toContainText('Aviso');
     await expect(aviso).toContainText('no conforman necesariamente una lista completa');
@@ -180,7 +182,7 @@ test.describe('interacciones', () => {
     await aviso.getByRole('button', { name: 'Cerrar aviso' }).click();
     await expect(aviso).toHaveCount(0);
     await comprobador(page)
-      .locator('.seleccionados ion-item', { hasText: 'Benazepril' })
+      .locator('[data-lista="seleccionados"] ion-item', { hasText: 'Benazepril' })
       .getByRole('button', { name: 'Quitar' })
       .click();
     await expect(interacciones.locator('h2')).toHaveText(['Meloxicam - Robenacoxib']);
@@ -190,7 +192,9 @@ test.describe('interacciones', () => {
   /** Searches the text and taps the hit with that name. */
   async function elige(page: Page, texto: string, nombre: string): Promise<void> {
     await comprobador(page).locator('ion-searchbar input').fill(texto);
-    await comprobador(page).locator('.hallados ion-item', { hasText: nombre }).click();
+    await comprobador(page)
+      .locator('[data-lista="hallados"] ion-item', { hasText: nombre })
+      .click();
   }
 
   test('un principio ya elegido no entra otra vez: "Ya está en la lista."', async ({
@@ -200,11 +204,11 @@ test.describe('interacciones', () => {
     await abreDesdeMas(page, 'Interacciones', 'interacciones');
     await elige(page, 'melox', 'Meloxicam');
     await elige(page, 'robena', 'Robenacoxib');
-    await expect(comprobador(page).locator('.interacciones ion-item')).toHaveCount(1);
+    await expect(comprobador(page).locator('[data-lista="interacciones"] ion-item')).toHaveCount(1);
     await elige(page, 'melox', 'Meloxicam');
     await expect(toastMessage(page).filter({ hasText: 'Ya está en la lista.' })).toBeVisible();
     await expect(
-      comprobador(page).locator('.seleccionados ion-item:not(.nota) ion-label'),
+      comprobador(page).locator('[data-lista="seleccionados"] ion-item:not([data-nota]) ion-label'),
     ).toHaveText(['Meloxicam', 'Robenacoxib']);
     expect(pedidas(standIn, 'POST', 'check-interacciones')).toHaveLength(1);
   });
@@ -232,8 +236,8 @@ test.describe('interacciones', () => {
         await abreDesdeMas(page, 'Interacciones', 'interacciones');
         await elige(page, 'melox', 'Meloxicam');
         await elige(page, 'robena', 'Robenacoxib');
-        await expect(comprobador(page).locator('.resultado-de-comprobacion')).toHaveText(aviso);
-        await expect(comprobador(page).locator('.interacciones')).toHaveCount(0);
+        await expect(comprobador(page).getByRole('status')).toHaveText(aviso);
+        await expect(comprobador(page).locator('[data-lista="interacciones"]')).toHaveCount(0);
         await expect(comprobador(page).locator('ion-footer')).toHaveCount(0);
         if (caso === 'fallida') await screenshot(page, 'catalogue-interacciones-fallida');
       });
