@@ -85,7 +85,7 @@ function tarjeta(page: Page) {
 }
 
 function enlace(page: Page, id: string) {
-  return tarjeta(page).locator(`.EnlaceDinamico[id="${id}"]`);
+  return tarjeta(page).locator(`[id="${id}"]`);
 }
 
 test.describe('enlaces en el texto de una noticia', () => {
@@ -105,10 +105,10 @@ test.describe('enlaces en el texto de una noticia', () => {
     pageErrors,
   }) => {
     await entraConNoticias(page, standIn);
-    await expect(tarjeta(page).locator('.fecha')).toHaveText('05/03/2024');
-    await expect(tarjeta(page).locator('.titulo i')).toHaveText('dermatología');
+    await expect(tarjeta(page).locator('[data-fecha]')).toHaveText('05/03/2024');
+    await expect(tarjeta(page).locator('ion-card-title i')).toHaveText('dermatología');
     await expect(enlace(page, 'fotos_')).toHaveText('Dermatitis atópica');
-    await expect(enlace(page, 'fotos_').locator('img.iconFotosDin')).toHaveAttribute(
+    await expect(enlace(page, 'fotos_').getByRole('img', { name: 'Fotos' })).toHaveAttribute(
       'src',
       'assets/icon/images.svg',
     );
@@ -124,14 +124,14 @@ test.describe('enlaces en el texto de una noticia', () => {
     );
     expect(restos).toEqual([]);
     await expect(tarjeta(page).locator('script, svg')).toHaveCount(0);
-    await expect(tarjeta(page).locator('a.malo')).not.toHaveAttribute('href');
-    await expect(tarjeta(page).locator('.EnlaceDinamico[id="principio_5"]')).toHaveAttribute(
+    await expect(tarjeta(page).getByText('un enlace')).not.toHaveAttribute('href');
+    await expect(tarjeta(page).locator('[id="principio_5"]')).toHaveAttribute(
       'title',
       'Otro" onmouseover="window.__pwned=1;alert(1)" x="',
     );
-    await tarjeta(page).locator('.cita').hover();
-    await tarjeta(page).locator('.EnlaceDinamico[id="principio_5"]').hover();
-    await tarjeta(page).locator('a.malo').click();
+    await tarjeta(page).getByText('Cita del autor').hover();
+    await tarjeta(page).locator('[id="principio_5"]').hover();
+    await tarjeta(page).getByText('un enlace').click();
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
 
     // The notices tab has no sub-routes, so the links open their screens at the root.
@@ -145,7 +145,7 @@ test.describe('enlaces en el texto de una noticia', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/tabs\/noticias$/);
 
-    await enlace(page, 'libro_31').locator('img.iconFotosDin').click();
+    await enlace(page, 'libro_31').getByRole('img', { name: 'Libro' }).click();
     await expect(page).toHaveURL(/\/libro-detalle;libro=/);
     expect(decodeURIComponent(page.url().split(';libro=')[1])).toBe(JSON.stringify(LIBRO));
     expect(
@@ -170,11 +170,15 @@ test.describe('enlaces en el texto de una noticia', () => {
     context,
   }) => {
     await entraConNoticias(page, standIn);
-    await expect(tarjeta(page).locator('ion-button.web')).toHaveText('Ver página web');
-    await expect(page.locator('noticia-card').nth(1).locator('ion-button.web')).toHaveCount(0);
+    await expect(tarjeta(page).locator('ion-button', { hasText: 'Ver página web' })).toHaveText(
+      'Ver página web',
+    );
+    await expect(
+      page.locator('noticia-card').nth(1).locator('ion-button', { hasText: 'Ver página web' }),
+    ).toHaveCount(0);
     const [ventana] = await Promise.all([
       context.waitForEvent('page'),
-      tarjeta(page).locator('ion-button.web').click(),
+      tarjeta(page).locator('ion-button', { hasText: 'Ver página web' }).click(),
     ]);
     await expect.poll(() => ventana.url()).toBe(PAGINA_NOTICIA);
     expect(await ventana.evaluate(() => window.opener)).toBeNull();
@@ -198,19 +202,19 @@ test.describe('enlaces en el texto de una noticia', () => {
     );
     await entraConNoticias(page, standIn, [NOTICIA_SENCILLA, NOTICIA_CON_FOTO]);
     const conFoto = page.locator('noticia-card').nth(1);
-    await expect(conFoto.locator('img.imagen')).toHaveAttribute(
+    await expect(conFoto.locator('[data-imagen="foto"]')).toHaveAttribute(
       'src',
       `${SERVICIO}/img/noticias/portada.jpg?width=800`,
     );
-    await expect(conFoto.locator('img.espera')).toBeVisible();
-    await expect(conFoto.locator('img.imagen')).toBeHidden();
+    await expect(conFoto.locator('[data-imagen="espera"]')).toBeVisible();
+    await expect(conFoto.locator('[data-imagen="foto"]')).toBeHidden();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'kit-noticias');
 
     servirFoto = true;
     await page.reload();
-    await expect(conFoto.locator('img.imagen')).toBeVisible();
-    await expect(conFoto.locator('img.espera')).toBeHidden();
+    await expect(conFoto.locator('[data-imagen="foto"]')).toBeVisible();
+    await expect(conFoto.locator('[data-imagen="espera"]')).toBeHidden();
   });
 });
 
@@ -257,10 +261,10 @@ test('la página de aviso por su dirección muestra la cabecera y los avisos de 
     .join('');
   await page.goto(`./advertencia${matriz}`);
   const aviso = page.locator('app-advertencia');
-  await expect(aviso.locator('.cabecera')).toHaveText('Meloxicam');
-  await expect(aviso.locator('.cabecera-pasaje')).toHaveText(['Aviso']);
-  await expect(aviso.locator('.advertencias b')).toHaveText('Insuficiencia renal');
-  await expect(aviso.locator('.contraindicaciones')).toHaveCount(0);
+  await expect(aviso.getByRole('heading', { level: 2 })).toHaveText('Meloxicam');
+  await expect(aviso.getByRole('heading', { level: 3 })).toHaveText(['Aviso']);
+  await expect(aviso.locator('[data-pasaje="advertencias"] b')).toHaveText('Insuficiencia renal');
+  await expect(aviso.locator('[data-pasaje="contraindicaciones"]')).toHaveCount(0);
   expect(
     await page.evaluate(() => (window as unknown as Record<string, unknown>)['__pwned']),
   ).toBeUndefined();

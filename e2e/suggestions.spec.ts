@@ -4,10 +4,10 @@ import { abreMenu, entradaDelMenu, menuLateral } from './menu-helpers';
 import { entraComoLucia, paginaVisible, peticiones, quieta } from './shell-helpers';
 
 const lista = (page: Page) => paginaVisible(page, 'app-sugerencias');
-const filas = (page: Page) => lista(page).locator('ion-item.sugerencia');
+const filas = (page: Page) => lista(page).locator('[data-sugerencia]');
 const fila = (page: Page, titulo: string) => filas(page).filter({ hasText: titulo });
 const formulario = (page: Page) => paginaVisible(page, 'app-sugerencia-nueva');
-const enviar = (page: Page) => formulario(page).locator('ion-button.enviar');
+const enviar = (page: Page) => formulario(page).locator('[data-accion="enviar"]');
 
 async function abreSugerencias(page: Page) {
   await abreMenu(page);
@@ -17,8 +17,8 @@ async function abreSugerencias(page: Page) {
 }
 
 async function escribe(page: Page, titulo: string, mensaje: string) {
-  await formulario(page).locator('ion-input.titulo input').fill(titulo);
-  await formulario(page).locator('ion-textarea.descripcion textarea').fill(mensaje);
+  await formulario(page).getByRole('textbox', { name: 'Título' }).fill(titulo);
+  await formulario(page).getByRole('textbox', { name: 'Mensaje' }).fill(mensaje);
 }
 
 test.describe('errores y sugerencias', () => {
@@ -39,26 +39,26 @@ test.describe('errores y sugerencias', () => {
       .poll(() => peticiones(standIn.control.log, 'GET', '/api/last/sugerencias-fecha').length)
       .toBe(1);
     await expect(filas(page)).toHaveCount(5);
-    await expect(filas(page).locator('.estado')).toHaveText([
+    await expect(filas(page).locator('[data-estado]')).toHaveText([
       'Resuelta',
       'Pendiente',
       'Rechazada',
       'Enviada',
       'En estudio',
     ]);
-    await expect(filas(page).first().locator('.fecha')).toHaveText('15/12/2026  -  10:20');
-    await expect(filas(page).first().locator('.respuesta')).toHaveText(
+    await expect(filas(page).first().locator('[data-fecha]')).toHaveText('15/12/2026  -  10:20');
+    await expect(filas(page).first().locator('[data-respuesta]')).toHaveText(
       'Gracias por avisar: ya está corregido.',
     );
     await quieta(page);
     await screenshot(page, 'sugerencias');
 
-    await fila(page, 'Más fotos de otitis').locator('button.abrir').click();
+    await fila(page, 'Más fotos de otitis').locator('[data-accion="abrir"]').click();
     await expect(page).toHaveURL(/\/sugerencia-detalle;idSugerencia=2$/);
     const detalle = paginaVisible(page, 'app-sugerencia-detalle');
-    await expect(detalle.locator('.fecha')).toHaveText('02/12/2026');
-    await expect(detalle.locator('h2.titulo')).toHaveText('Más fotos de otitis');
-    await expect(detalle.locator('.estado')).toHaveText('Pendiente');
+    await expect(detalle.locator('[data-fecha]')).toHaveText('02/12/2026');
+    await expect(detalle.getByRole('heading', { level: 2 })).toHaveText('Más fotos de otitis');
+    await expect(detalle.locator('[data-estado]')).toHaveText('Pendiente');
     await quieta(page);
     await screenshot(page, 'sugerencia-detalle');
 
@@ -101,7 +101,7 @@ test.describe('errores y sugerencias', () => {
     await abreSugerencias(page);
     await expect(filas(page)).toHaveCount(6);
     await expect(filas(page).first()).toContainText('Falta el peso mínimo');
-    await expect(filas(page).first().locator('.estado')).toHaveText('Enviada');
+    await expect(filas(page).first().locator('[data-estado]')).toHaveText('Enviada');
   });
 
   test('un envío rechazado deja el formulario con los textos escritos y lo dice', async ({
@@ -123,10 +123,10 @@ test.describe('errores y sugerencias', () => {
     );
     await expect(enviar(page)).toHaveText('Enviar sugerencia');
     await expect(page).toHaveURL(/\/sugerencia-nueva$/);
-    await expect(formulario(page).locator('ion-input.titulo input')).toHaveValue(
+    await expect(formulario(page).getByRole('textbox', { name: 'Título' })).toHaveValue(
       'Falta el peso mínimo',
     );
-    await expect(formulario(page).locator('ion-textarea.descripcion textarea')).toHaveValue(
+    await expect(formulario(page).getByRole('textbox', { name: 'Mensaje' })).toHaveValue(
       'En la calculadora de potasio.',
     );
   });
@@ -137,7 +137,7 @@ test.describe('errores y sugerencias', () => {
   }) => {
     await entraComoLucia(page);
     await abreSugerencias(page);
-    await fila(page, 'Tamaño de letra').locator('ion-button.borrar').click();
+    await fila(page, 'Tamaño de letra').getByRole('button', { name: 'Borrar sugerencia' }).click();
     const alerta = page.locator('ion-alert');
     await expect(alerta.getByRole('alertdialog')).toHaveAccessibleName('¿Está seguro?');
     await expect(alerta.locator('button')).toHaveText(['Borrar', 'Cancelar']);
@@ -146,7 +146,7 @@ test.describe('errores y sugerencias', () => {
     await expect(filas(page)).toHaveCount(5);
     await expect(page).toHaveURL(/\/sugerencias;seccion=sugerencias$/);
 
-    await fila(page, 'Tamaño de letra').locator('ion-button.borrar').click();
+    await fila(page, 'Tamaño de letra').getByRole('button', { name: 'Borrar sugerencia' }).click();
     await alerta.getByRole('button', { name: 'Borrar' }).click();
     await expect(filas(page)).toHaveCount(4);
     await expect(fila(page, 'Tamaño de letra')).toHaveCount(0);
@@ -166,12 +166,14 @@ test.describe('abreviaturas y símbolos', () => {
     await abreMenu(page);
     await entradaDelMenu(page, 'Abreviaturas').click();
     const abreviaturas = paginaVisible(page, 'app-abreviaturas');
-    await expect(abreviaturas.locator('.contador')).toHaveText('18 abreviaturas');
-    await expect(abreviaturas.locator('.fila')).toHaveCount(18);
-    await expect(abreviaturas.locator('.fila').first().locator('.abreviatura')).toHaveText('AINE');
-    await expect(abreviaturas.locator('.fila').first().locator('.descripcion')).toHaveText(
-      'Antiinflamatorio no esteroideo',
-    );
+    await expect(abreviaturas.locator('[data-contador]')).toHaveText('18 abreviaturas');
+    await expect(abreviaturas.locator('[data-fila]')).toHaveCount(18);
+    await expect(
+      abreviaturas.locator('[data-fila]').first().locator('[data-abreviatura]'),
+    ).toHaveText('AINE');
+    await expect(
+      abreviaturas.locator('[data-fila]').first().locator('[data-descripcion]'),
+    ).toHaveText('Antiinflamatorio no esteroideo');
     await quieta(page);
     await screenshot(page, 'abreviaturas');
 
@@ -179,12 +181,12 @@ test.describe('abreviaturas y símbolos', () => {
     await abreMenu(page);
     await entradaDelMenu(page, 'Símbolos').click();
     const simbolos = paginaVisible(page, 'app-simbolos');
-    await expect(simbolos.locator('.contador')).toHaveText('7 símbolos');
-    await expect(simbolos.locator('.fila')).toHaveCount(7);
-    await expect(simbolos.locator('.fila').first()).toContainText(
+    await expect(simbolos.locator('[data-contador]')).toHaveText('7 símbolos');
+    await expect(simbolos.locator('[data-fila]')).toHaveCount(7);
+    await expect(simbolos.locator('[data-fila]').first()).toContainText(
       'Medicamento sujeto a prescripción veterinaria.',
     );
-    const logo = simbolos.locator('img.logo').first();
+    const logo = simbolos.locator('img[data-logo]').first();
     await expect(logo).toHaveAttribute('src', /\/static\/clases\/prescripcion\.png$/);
     await expect
       .poll(() => logo.evaluate((i: HTMLImageElement) => i.naturalWidth))

@@ -11,6 +11,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   template: `
     <img
       class="espera"
+      data-imagen="espera"
       [hidden]="cargada === true"
       [src]="espera"
       [width]="ancho"
@@ -20,6 +21,7 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
     @if (direccion) {
       <img
         class="imagen"
+        data-imagen="foto"
         [hidden]="cargada !== true"
         [style.object-fit]="ajuste"
         [src]="direccion"
