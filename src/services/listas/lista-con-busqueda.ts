@@ -8,7 +8,7 @@ import {
 } from './paginado';
 import { ListaPorTramos } from './lista-por-tramos';
 
-/** Where a paged list gets its rows; each resolves null when the request failed. */
+/** Where a paged list gets its rows; each resolves null when the request failed, and never rejects. */
 export interface FuenteDeLista<T> {
   /** False while there is nothing to ask for (no species held): no request is sent then. */
   disponible(): boolean;
@@ -59,7 +59,7 @@ export class ListaConBusqueda<T> {
     }
     const [generacion, inicio] = [this.generacion, this.inicios];
     this.estado.update((estado) => ({ ...estado, esperando: true }));
-    const filas = await this.fuente.pagina(this.pagina).catch(() => null);
+    const filas = await this.fuente.pagina(this.pagina);
     if (generacion === this.generacion) {
       const antes = this.estado().filas.length;
       this.estado.update((estado) => recibePagina(estado, filas));
@@ -97,7 +97,7 @@ export class ListaConBusqueda<T> {
     if (!this.fuente.disponible()) {
       return;
     }
-    const filas = await this.fuente.busca(texto).catch(() => null);
+    const filas = await this.fuente.busca(texto);
     if (filas !== null && esta === this.busquedas) {
       // A page still on its way belonged to the list these results replace: nothing is awaited.
       this.generacion++;
