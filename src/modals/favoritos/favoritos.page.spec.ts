@@ -54,8 +54,8 @@ function monta(
 ) {
   const api: Record<string, Mock> = {
     getFavoritos: vi.fn().mockResolvedValue(bien({ filas: [AMOXIVET], cuenta: 1 })),
-    getFluidosDisponibles: vi.fn().mockResolvedValue(bien({ data: [RINGER], count: '1' })),
-    getFavoritosFluidos: vi.fn().mockResolvedValue(bien({ data: [ISOFUNDIN], count: 1 })),
+    getFluidosDisponibles: vi.fn().mockResolvedValue(bien({ filas: [RINGER], cuenta: 1 })),
+    getFavoritosFluidos: vi.fn().mockResolvedValue(bien({ filas: [ISOFUNDIN], cuenta: 1 })),
     addFavorito: vi.fn().mockResolvedValue(bien(1200)),
     deleteFavorito: vi.fn().mockResolvedValue(bien(null)),
   };
@@ -121,12 +121,9 @@ describe('FavoritosPage', () => {
     expect(t.el.querySelectorAll('ion-list')).toHaveLength(0);
   });
 
-  it.each<[string, unknown]>([
-    ['una lista vacía', { data: [], count: 4 }],
-    ['una cuenta que no es número', { data: [], count: 'muchos' }],
-  ])('%s deja la cuenta en 0 y la pista del botiquín vacío', async (_caso, respuesta) => {
+  it('una lista vacía deja la cuenta en 0 y la pista del botiquín vacío', async () => {
     const t = monta({ tipoBotiquin: 'fluidos' });
-    t.api['getFavoritosFluidos'].mockResolvedValue(bien(respuesta));
+    t.api['getFavoritosFluidos'].mockResolvedValue(bien({ filas: [], cuenta: 0 }));
     t.page.getFavoritosFluidos();
     await t.pinta();
     expect(t.page.numFluidosFavoritos()).toBe(0);

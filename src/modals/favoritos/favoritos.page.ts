@@ -8,7 +8,6 @@ import { environment } from '../../environments/environment';
 import { nombreSinSufijo } from '../../pipes/texto-plano';
 import { API } from '../../providers/api/api';
 import { Resultado, respuestaDe } from '../../providers/api/api-types';
-import { leida } from '../../providers/api/respuesta-leida';
 import { MessagePresenter } from '../../providers/message.service';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
 import { composicionDe } from '../../services/favoritos/composicion-fluido';
@@ -16,7 +15,6 @@ import {
   FavoritoEspecialidad,
   FluidoBotiquin,
   ListaConCuenta,
-  listaConCuenta,
 } from '../../services/favoritos/registros-botiquin';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import type { ListaQueFalla } from '../../services/listas/lista-que-falla';
@@ -202,7 +200,7 @@ export class FavoritosPage {
   getFluidosDisponibles(): Promise<void> {
     return this.carga(
       this.cargaDeDisponibles,
-      listaDeFluidos(this.api.getFluidosDisponibles()),
+      this.api.getFluidosDisponibles(),
       (lista: ListaConCuenta<FluidoBotiquin>) => {
         this.fluidosDisponibles.set(lista.filas);
         this.numFluidosDisponibles.set(lista.cuenta);
@@ -213,7 +211,7 @@ export class FavoritosPage {
   getFavoritosFluidos(): Promise<void> {
     return this.carga(
       this.cargaDeFluidos,
-      listaDeFluidos(this.api.getFavoritosFluidos()),
+      this.api.getFavoritosFluidos(),
       (lista: ListaConCuenta<FluidoBotiquin>) => {
         this.fluidosFavoritos.set(lista.filas);
         this.numFluidosFavoritos.set(lista.cuenta);
@@ -338,11 +336,4 @@ export class FavoritosPage {
       });
     }
   }
-}
-
-/** The fluid lists of the kit, read as the products' list is. */
-function listaDeFluidos(
-  peticion: Promise<Resultado>,
-): Promise<Resultado<ListaConCuenta<FluidoBotiquin> | null>> {
-  return leida(peticion, listaConCuenta<FluidoBotiquin>);
 }

@@ -418,6 +418,25 @@ const lecturas: Lectura[] = [
     { data: {} },
     null,
   ],
+  [
+    'getFavoritosFluidos: las filas con la cuenta del servicio, también en texto',
+    (a) => a.getFavoritosFluidos(),
+    { data: [fila, 'x'], count: '4' },
+    { filas: [fila], cuenta: 4 },
+  ],
+  ...[{ count: 4 }, { count: 'muchos' }].map<Lectura>((cuenta) => [
+    `getFavoritosFluidos: una lista vacía con ${JSON.stringify(cuenta)} cuenta 0`,
+    (a) => a.getFavoritosFluidos(),
+    { data: [], ...cuenta },
+    { filas: [], cuenta: 0 },
+  ]),
+  [
+    'getFluidosDisponibles: una cuenta que no es número cuenta las filas',
+    (a) => a.getFluidosDisponibles(),
+    { data: [fila, otra], count: 'muchos' },
+    { filas: [fila, otra], cuenta: 2 },
+  ],
+  ['getFluidosDisponibles: sin lista', (a) => a.getFluidosDisponibles(), { data: {} }, null],
   ['GetConcentracionK: el número', (a) => a.GetConcentracionK(), { data: 2000 }, 2000],
   [
     'GetConcentracionK: en texto con coma',

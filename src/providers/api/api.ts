@@ -34,6 +34,7 @@ import { type Especie } from '../../services/paciente/datos-clinicos.model';
 import { especiesDeRespuesta } from '../../services/paciente/especies-habilitadas';
 import {
   type FilaDeFavorito,
+  type FluidoBotiquin,
   type ListaConCuenta,
   listaConCuenta,
   type TipoDeFavorito,
@@ -100,7 +101,6 @@ import type {
 } from '../../services/monografia/registros-de-referencia';
 import { detallePrincipioEnData, interaccionesEnData } from './lecturas-referencia';
 import { hallazgosEnRespuesta } from './lecturas-hematologia';
-import type { FluidoBotiquin } from '../../services/favoritos/registros-botiquin';
 import {
   cabeceraEnData,
   principiosIndicadosEnData,
@@ -533,8 +533,11 @@ export class API {
 
   // Fluids and hematology.
 
-  getFavoritosFluidos(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`favoritos/fluidos`);
+  getFavoritosFluidos(): Promise<Resultado<ListaConCuenta<FluidoBotiquin> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`favoritos/fluidos`),
+      listaConCuenta<FluidoBotiquin>,
+    );
   }
 
   GetFluidosElegiblesCalculo(): Promise<Resultado<FluidoBotiquin[] | null>> {
@@ -933,8 +936,11 @@ export class API {
     return leida(this.peticiones.tokenDelete(this.url`favoritos/id/${id}`), sinLectura);
   }
 
-  getFluidosDisponibles(): Promise<Resultado> {
-    return this.peticiones.tokenRequest(this.url`favoritos/fluidos-disponibles`, false);
+  getFluidosDisponibles(): Promise<Resultado<ListaConCuenta<FluidoBotiquin> | null>> {
+    return leida(
+      this.peticiones.tokenRequest(this.url`favoritos/fluidos-disponibles`, false),
+      listaConCuenta<FluidoBotiquin>,
+    );
   }
 
   setLike(

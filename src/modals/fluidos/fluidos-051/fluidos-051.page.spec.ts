@@ -23,9 +23,11 @@ const FILAS: Record<string, string> = {
   '065': 'Sin Gelaspan, ni NaCl 7.5%, NaCl 20% ni Isohes 6%',
 };
 const filas = (...pantallas: string[]) => pantallas.map((p) => FILAS[p]);
+/** The kit's fluids as the request hands them over. */
+const delBotiquin = (...fluidos: object[]) => contesta({ filas: fluidos, cuenta: fluidos.length });
 
 async function monta(inicial: Record<string, unknown> = { especieSeleccionada: perro }) {
-  const api = { getFavoritosFluidos: vi.fn().mockResolvedValue(contesta({ data: [] })) };
+  const api = { getFavoritosFluidos: vi.fn().mockResolvedValue(delBotiquin()) };
   const messages = { presentToast: vi.fn().mockResolvedValue(undefined) };
   const montada = await montaProtocolo(Fluidos051PageModule, Fluidos051Page, inicial, [
     [API, api],
@@ -42,7 +44,7 @@ async function monta(inicial: Record<string, unknown> = { especieSeleccionada: p
 }
 
 describe('Fluidos051Page', () => {
-  it.each<[string, unknown[], string[]]>([
+  it.each<[string, object[], string[]]>([
     [
       'two records, NaCl 7.5% and Isohes 6%',
       [fluido({ nacl75: 1 }), fluido({ isohes: 1 })],
@@ -61,25 +63,24 @@ describe('Fluidos051Page', () => {
     ['an empty kit', [], filas('065')],
   ])('%s', async (_caso, kit, esperadas) => {
     const { entra, guardia } = await monta();
-    expect(await entra(contesta({ data: kit, count: kit.length }))).toEqual(esperadas);
+    expect(await entra(delBotiquin(...kit))).toEqual(esperadas);
     expect(guardia.comprueba).toHaveBeenCalledTimes(1);
   });
 
   it('flags stay raised across entries, each answer only adds', async () => {
     const { entra } = await monta();
-    await entra(contesta({ data: [fluido({ gelaspan: 1 })] }));
-    await entra(contesta({ data: [fluido({ isohes: 1 })] }));
-    expect(await entra(contesta({ data: [] }))).toEqual(filas('063', '064', '065'));
+    await entra(delBotiquin(fluido({ gelaspan: 1 })));
+    await entra(delBotiquin(fluido({ isohes: 1 })));
+    expect(await entra(delBotiquin())).toEqual(filas('063', '064', '065'));
   });
 
   it.each<[string, unknown, boolean]>([
     ['a refused request', rechazada(), true],
-    ['an empty answer', contesta(null), true],
-    ['data that is no list', contesta({ data: { nacl75: 1 } }), true],
+    ['an answer with no list', contesta(null), true],
     ['no network (the request layer says so)', SIN_RED, false],
   ])('%s keeps the rows; toast: %s', async (_caso, respuesta, avisa) => {
     const { entra, messages } = await monta();
-    await entra(contesta({ data: [fluido({ nacl75: 1 })] }));
+    await entra(delBotiquin(fluido({ nacl75: 1 })));
     expect(await entra(respuesta)).toEqual(filas('062', '065'));
     expect(messages.presentToast.mock.calls).toEqual(
       avisa ? [['No se ha podido consultar su botiquín de fluidos.', 2000, 'bottom']] : [],
@@ -128,7 +129,7 @@ describe('Fluidos051Page', () => {
 
   it('the debug flag, exactly true, shows every row', async () => {
     const { entra } = await monta({ especieSeleccionada: perro, DebugFlag: true });
-    expect(await entra(contesta({ data: [] }))).toEqual(filas('061', '062', '063', '064', '065'));
+    expect(await entra(delBotiquin())).toEqual(filas('061', '062', '063', '064', '065'));
   });
 
   it('"Ver tratamiento" opens screen 101 and a row its protocol', async () => {
@@ -136,7 +137,7 @@ describe('Fluidos051Page', () => {
       especieSeleccionada: perro,
       datosAnaliticos: { pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
     });
-    await entra(contesta({ data: [fluido({ isohes: 1 })] }));
+    await entra(delBotiquin(fluido({ isohes: 1 })));
     pulsa('Ver tratamiento');
     pulsa('Solo Isohes 6%');
     expect(router.navigateByUrl.mock.calls).toEqual([

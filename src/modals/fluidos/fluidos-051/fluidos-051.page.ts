@@ -84,15 +84,15 @@ export class Fluidos051Page extends ProtocoloBase {
   /** Each answer only adds the solutions it marks; a failed one leaves the rows as they were. */
   private async pideBotiquin(): Promise<void> {
     const resultado = await this.api.getFavoritosFluidos();
-    const registros: unknown = resultado.ok ? resultado.data?.data : undefined;
-    if (!Array.isArray(registros)) {
+    const kit = resultado.ok ? resultado.data : null;
+    if (!kit) {
       // Offline or signed out, the request layer has already told the user.
       if (resultado.ok || resultado.motivo === 'rechazada') {
         void this.messages.presentToast(SIN_BOTIQUIN, 2000, 'bottom');
       }
       return;
     }
-    const marcadas = solucionesDelBotiquin(registros, FLUIDOS_DE_CHOQUE);
+    const marcadas = solucionesDelBotiquin(kit.filas, FLUIDOS_DE_CHOQUE);
     this.botiquin.update((antes) => new Set([...antes, ...marcadas]));
   }
 }

@@ -42,10 +42,10 @@ const ULTIMA_ACIDOSIS =
 
 describe('FluidosPopoverPage', () => {
   it('shows the option of its route, and an option given on opening replaces it', async () => {
-    const porRuta = await monta(contesta({ data: [] }), { ruta: { opcion: 'nacl_3' } });
+    const porRuta = await monta(contesta({ filas: [], cuenta: 0 }), { ruta: { opcion: 'nacl_3' } });
     expect(porRuta.texto('h3')).toBe('NaCl 3%');
     TestBed.resetTestingModule();
-    const dada = await monta(contesta({ data: [] }), {
+    const dada = await monta(contesta({ filas: [], cuenta: 0 }), {
       ruta: { opcion: 'nacl_3' },
       opcion: 'glucosa_10',
     });
@@ -70,7 +70,7 @@ describe('FluidosPopoverPage', () => {
     ],
     ['a stored alkalosis', { pacientePh: '7.50', pacienteHco3: 28 }, '3', []],
   ])('the balanced solutions with %s', async (_caso, datosAnaliticos, variante, filas) => {
-    const { el, textos } = await monta(contesta({ data: kit, count: 2 }), {
+    const { el, textos } = await monta(contesta({ filas: kit, cuenta: kit.length }), {
       inicial: { datosAnaliticos },
       opcion: 'solucion_1',
     });
@@ -81,8 +81,8 @@ describe('FluidosPopoverPage', () => {
   it.each<[string, unknown]>([
     ['fails', rechazada()],
     ['is offline', SIN_RED],
-    ['holds no list', contesta({ data: { plasmalyte: 1 } })],
-    ['is empty', contesta({ data: [] })],
+    ['holds no list', contesta(null)],
+    ['is empty', contesta({ filas: [], cuenta: 0 })],
   ])('a kit answer that %s leaves only the closing item', async (_caso, respuesta) => {
     const { textos } = await monta(respuesta, { opcion: 'solucion_1' });
     expect(textos('li')).toEqual([ULTIMA_ACIDOSIS]);

@@ -41,9 +41,9 @@ export class FluidosPopoverPage {
       })
       .catch(() => undefined);
     void this.api.getFavoritosFluidos().then((resultado) => {
-      const registros: unknown = respuestaDe(resultado)?.data;
-      if (Array.isArray(registros) && registros.length > 0) {
-        this.botiquin.set(itemsDelBotiquin(registros));
+      const filas = respuestaDe(resultado)?.filas;
+      if (filas && filas.length > 0) {
+        this.botiquin.set(itemsDelBotiquin(filas));
       }
     });
   }
