@@ -23,6 +23,7 @@ import { MenuDeLaApp } from './menu-lateral/menu-de-la-app.component';
 import { registraElTrabajador, registroDelTrabajador } from './registro-del-trabajador';
 import { retiraMarcoDeArranque } from './marco-de-arranque/retira-marco-de-arranque';
 import { MenuDiferido } from '../services/menu-lateral/menu-diferido';
+import { ICONO_DEL_MENU } from '../components/cabecera-de-pestana/icono-del-menu';
 
 @NgModule({
   declarations: [AppComponent, BotonesPorTecladoDirective],
@@ -30,7 +31,7 @@ import { MenuDiferido } from '../services/menu-lateral/menu-diferido';
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '' }),
+    provideIonicAngular({ backButtonText: '', menuIcon: ICONO_DEL_MENU }),
     provideHttpClient(withInterceptors([sinControlesBidiInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: MenuController, useExisting: MenuDiferido },

@@ -1,11 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ICONO_DEL_MENU } from './icono-del-menu';
-import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 import { MenuDiferido } from '../../services/menu-lateral/menu-diferido';
 
 /**
@@ -17,9 +14,8 @@ import { MenuDiferido } from '../../services/menu-lateral/menu-diferido';
   template: `
     <ion-toolbar color="quelvia">
       <ion-buttons slot="start">
-        <ion-menu-button aria-label="Menú" [autoHide]="false" (click)="menu.pideAbrir()">
-          <ion-icon [icon]="iconoDelMenu" aria-hidden="true"></ion-icon>
-        </ion-menu-button>
+        <!-- Its icon is the app's menu icon, given to Ionic as its menu buttons' own. -->
+        <ion-menu-button aria-label="Menú" [autoHide]="false" (click)="menu.pideAbrir()" />
       </ion-buttons>
       <ion-title
         ><span class="titulo-de-barra">{{ titulo() }}</span></ion-title
@@ -37,11 +33,10 @@ import { MenuDiferido } from '../../services/menu-lateral/menu-diferido';
       display: none;
     }
   `,
-  imports: [IonButtons, IonIcon, IconoDecorativoDirective, IonMenuButton, IonTitle, IonToolbar],
+  imports: [IonButtons, IonMenuButton, IonTitle, IonToolbar],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CabeceraDePestanaComponent {
   readonly titulo = input.required<string>();
-  protected readonly iconoDelMenu = ICONO_DEL_MENU;
   protected readonly menu = inject(MenuDiferido);
 }

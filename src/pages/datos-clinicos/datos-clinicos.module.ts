@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -11,7 +10,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { DatosClinicosPageRoutingModule } from './datos-clinicos-routing.module';
 import { DatosClinicosPage } from './datos-clinicos.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
-import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 import { EnSuTurnoDirective } from '../../directives/en-su-turno.directive';
 import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-campo.component';
 
@@ -25,8 +23,6 @@ import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-
     IonButtons,
     IonContent,
     IonHeader,
-    IonIcon,
-    IconoDecorativoDirective,
     IonInput,
     IonItem,
     IonLabel,

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { SelectorEspecies } from '../../services/paciente/selector-especies';
-import { addIcons } from 'ionicons';
 import {
   addCircleOutline,
   caretDown,
@@ -41,6 +40,7 @@ import {
   PruebaDeEspecie,
 } from './formulario.rules';
 import { ICONOS_PROPIOS } from '../../components/iconos-propios';
+import { mascaraDeIcono } from '../../components/icono-en-css/icono-en-css';
 import { pesoIntroducido, textoDePeso } from './peso.rules';
 import { CampoNumerico } from '../../services/numeros/campo-numerico';
 import { RANGOS } from '../../services/numeros/rangos';
@@ -84,23 +84,23 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   flagLeave = true;
   datosClinicos: Partial<DatosClinicos> = {};
 
-  /** The calculator buttons, row by row. */
+  /** The calculator buttons, row by row, each icon as a CSS mask (see icono-en-css). */
   readonly acciones: {
     texto: string;
-    icono: string;
+    mascara: string;
     color: string;
     abre: () => Promise<void>;
   }[][] = [
     [
       {
         texto: 'Grupos',
-        icono: 'folder-open-outline',
+        mascara: mascaraDeIcono(folderOpenOutline),
         color: 'quelvia',
         abre: () => this.verGrupos(),
       },
       {
         texto: 'Busca',
-        icono: 'search-outline',
+        mascara: mascaraDeIcono(searchOutline),
         color: 'quelvia',
         abre: () => this.openBusquedaObligando(),
       },
@@ -108,19 +108,19 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     [
       {
         texto: 'Sangre',
-        icono: 'custom-hematologia',
+        mascara: mascaraDeIcono(ICONOS_PROPIOS['custom-hematologia']),
         color: 'quelviaLight',
         abre: () => this.verHematologia(),
       },
       {
         texto: 'Dieta',
-        icono: 'custom-feeder',
+        mascara: mascaraDeIcono(ICONOS_PROPIOS['custom-feeder']),
         color: 'quelviaLight',
         abre: () => this.verNutricion(),
       },
       {
         texto: 'Fluidos',
-        icono: 'water-outline',
+        mascara: mascaraDeIcono(waterOutline),
         color: 'quelviaLight',
         abre: () => this.verFluidos(),
       },
@@ -129,10 +129,18 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
 
   protected readonly titulo = TITULO_DATOS_CLINICOS;
   protected readonly sexos = [
-    { valor: 'macho', etiqueta: 'Macho', icono: 'male' },
-    { valor: 'hembra', etiqueta: 'Hembra', icono: 'female' },
-    { valor: 'indefinido', etiqueta: 'Indefinido', icono: 'remove-outline' },
+    { valor: 'macho', etiqueta: 'Macho', mascara: mascaraDeIcono(male) },
+    { valor: 'hembra', etiqueta: 'Hembra', mascara: mascaraDeIcono(female) },
+    { valor: 'indefinido', etiqueta: 'Indefinido', mascara: mascaraDeIcono(removeOutline) },
   ];
+  /** The form's icons are drawn in CSS rather than by `ion-icon`, which costs far more to draw. */
+  protected readonly mascaras = {
+    especie: mascaraDeIcono(caretDown),
+    casos: mascaraDeIcono(pulseOutline),
+    menos: mascaraDeIcono(removeCircleOutline),
+    mas: mascaraDeIcono(addCircleOutline),
+    borrar: mascaraDeIcono(trashOutline),
+  };
   protected readonly contadores: { campo: Contador; etiqueta: string }[] = [
     { campo: 'animalEdadYears', etiqueta: 'Años' },
     { campo: 'animalEdadMonths', etiqueta: 'Meses' },
@@ -143,23 +151,6 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   private casoRecienCargado = false;
   private readonly suscripciones = new Subscription();
   private readonly pantalla = new VisitaDePantalla();
-
-  constructor() {
-    addIcons({
-      caretDown,
-      pulseOutline,
-      male,
-      female,
-      removeOutline,
-      addCircleOutline,
-      removeCircleOutline,
-      folderOpenOutline,
-      searchOutline,
-      waterOutline,
-      trashOutline,
-      ...ICONOS_PROPIOS,
-    });
-  }
 
   ngOnInit(): void {
     this.suscripciones.add(
