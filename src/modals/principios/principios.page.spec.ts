@@ -3,9 +3,7 @@ import { PrincipiosPage } from './principios.page';
 import { destruye } from '../../testing/crea-con';
 import { creaPantallaDelCamino } from '../../testing/pantalla-del-camino';
 import { contesta, rechazada, SIN_RED } from '../../testing/respuestas';
-import type { RespuestaApi } from '../../providers/api/api-types';
-import { registroEnData } from '../../providers/api/respuesta-leida';
-import type { RespuestaMonografia } from '../../services/monografia/parametros-monografia';
+import type { Resultado } from '../../providers/api/api-types';
 
 const PACIENTE = { EspecieID: 2, EspecieNombre: 'Gato', Sexo: 'hembra', Edad: 104, Peso: '4.2' };
 const SUBGRUPO = {
@@ -203,10 +201,8 @@ describe('PrincipiosPage', () => {
       subgrupoNombre: 'Penicilinas',
     };
 
-    async function abre(respuesta: unknown) {
-      api.PrincipioMonografia.mockResolvedValue(
-        contesta(registroEnData<RespuestaMonografia>()(respuesta as RespuestaApi | null)),
-      );
+    async function abre(resultado: Resultado<unknown>) {
+      api.PrincipioMonografia.mockResolvedValue(resultado);
       router.url = '/tabs/mas/principios;datosSubgrupo=x';
       crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
       await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
@@ -215,7 +211,7 @@ describe('PrincipiosPage', () => {
     }
 
     it('pide la monografía y abre su pantalla con los parámetros en orden, todos como texto', async () => {
-      await abre({ data: MONOGRAFIA });
+      await abre(contesta(MONOGRAFIA));
       expect(api.PrincipioMonografia).toHaveBeenCalledWith(12, 2);
       const [[ruta, parametros]] = router.navigate.mock.calls[0];
       expect(ruta).toBe('/tabs/mas/principio-detalle');
@@ -235,7 +231,7 @@ describe('PrincipiosPage', () => {
     });
 
     it('sin monografía abre la pantalla con "null" en sus seis parámetros', async () => {
-      await abre({ data: { ...MONOGRAFIA, monografia: null, monografia_autores: [] } });
+      await abre(contesta({ ...MONOGRAFIA, monografia: null, monografia_autores: [] }));
       const [[, parametros]] = router.navigate.mock.calls[0];
       expect(parametros).toEqual({
         subgrupoID: '41',
@@ -254,17 +250,15 @@ describe('PrincipiosPage', () => {
 
     it('sin autores los envía como "null"', async () => {
       const { monografia_autores: _sinAutores, ...sinAutores } = MONOGRAFIA;
-      await abre({ data: sinAutores });
+      await abre(contesta(sinAutores));
       expect(router.navigate.mock.calls[0][0][1].monografia_autores).toBe('null');
     });
 
-    it.each([
-      ['fallida', undefined],
-      ['vacía', null],
-      ['sin data', {}],
-      ['con data que no es registro', { data: [1] }],
-    ])('con una respuesta %s no abre nada', async (_caso, respuesta) => {
-      await abre(respuesta);
+    it.each<[string, Resultado<unknown>]>([
+      ['fallida', rechazada()],
+      ['sin monografía', contesta(null)],
+    ])('con una respuesta %s no abre nada', async (_caso, resultado) => {
+      await abre(resultado);
       expect(router.navigate).not.toHaveBeenCalled();
     });
   });
