@@ -25,6 +25,8 @@ interface ListaLarga {
   guiones: Guion[];
   /** Opens the screen and does what makes it ask for the answer. */
   abre: (page: Page) => Promise<void>;
+  /** The rows' text in the last list down the screen, when not the last answer's. */
+  etiquetaFinal?: string;
 }
 
 const enLista = (filas: object[]) => ({ data: filas, count: filas.length });
@@ -157,6 +159,34 @@ const LISTAS: ListaLarga[] = [
     },
   },
   {
+    pantalla: 'Interacciones: resultados',
+    componente: 'app-interacciones',
+    filas: '.interacciones ion-item',
+    guiones: [
+      {
+        path: '/api/last/check-interacciones',
+        cuerpo: (filas) => ({ data: filas }),
+        etiqueta: 'Interacción',
+        fila: (nombre) => ({
+          nivel: 2,
+          NombrePrincipio: nombre,
+          NombreRelacionado: 'Robenacoxib',
+          interaccion: '',
+        }),
+      },
+    ],
+    abre: async (page) => {
+      await entraComoLucia(page);
+      const elegidos = [
+        { id: 201, nombre: 'Meloxicam' },
+        { id: 202, nombre: 'Robenacoxib' },
+      ];
+      await page.goto(
+        `./tabs/mas/interacciones;PrincipiosComparar=${encodeURIComponent(JSON.stringify(elegidos))}`,
+      );
+    },
+  },
+  {
     pantalla: 'Búsqueda',
     componente: 'app-busqueda',
     filas: 'ion-list.bloque ion-item',
@@ -207,12 +237,16 @@ const LISTAS: ListaLarga[] = [
     pantalla: 'Análisis de sangre: hallazgos',
     componente: 'app-hematologia',
     filas: '.hallazgos li',
+    etiquetaFinal: 'Prueba',
     guiones: [
       {
         path: '/api/last/hematologia',
         cuerpo: enLista,
         etiqueta: 'Hallazgo',
-        fila: (diagnostico) => ({ diagnostico, pruebas: diagnostico }),
+        fila: (diagnostico) => ({
+          diagnostico,
+          pruebas: diagnostico.replace('Hallazgo', 'Prueba'),
+        }),
       },
     ],
     abre: async (page) => {
@@ -294,22 +328,39 @@ async function responde(
   return { pedida };
 }
 
-/** Scrolls the screen to its end until the row of that text is drawn, then shows it. */
-async function bajaHasta(pantalla: Locator, filas: string, buscado: string): Promise<void> {
+/** The numbers of the rows drawn, in their order on the screen. */
+function numerosDibujados(pantalla: Locator, filas: string, etiqueta: string): Promise<number[]> {
+  return pantalla
+    .locator(filas)
+    .evaluateAll(
+      (dibujadas, prefijo) =>
+        dibujadas
+          .map((fila) => Number(fila.textContent?.match(new RegExp(`${prefijo} (\\d+) de`))?.[1]))
+          .filter((numero) => !Number.isNaN(numero)),
+      etiqueta,
+    );
+}
+
+/**
+ * Drags the scrollbar to the end, as a user does, until the row of that text is drawn; then checks
+ * it shows and the rows drawn are a short run in order.
+ */
+async function arrastraAlFinal(
+  pantalla: Locator,
+  filas: string,
+  etiqueta: string,
+  buscado: string,
+): Promise<void> {
   await pantalla.locator('ion-content').evaluate(
     async (contenido, [selector, texto]) => {
       const desplazable = await (
         contenido as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
       ).getScrollElement();
-      const ultima = () => [...contenido.querySelectorAll(selector)].at(-1)?.textContent ?? '';
-      const fotograma = () => new Promise((listo) => requestAnimationFrame(listo));
-      // From a screen above the end to the end, as a finger does: the infinite scroll fires once
-      // per arrival at its threshold.
-      while (!ultima().includes(texto)) {
-        desplazable.scrollTop = desplazable.scrollHeight - 2 * desplazable.clientHeight;
-        await fotograma();
+      const dibujada = () =>
+        [...contenido.querySelectorAll(selector)].some((fila) => fila.textContent?.includes(texto));
+      while (!dibujada()) {
         desplazable.scrollTop = desplazable.scrollHeight;
-        await fotograma();
+        await new Promise((listo) => requestAnimationFrame(listo));
       }
     },
     [filas, buscado] as const,
@@ -317,10 +368,71 @@ async function bajaHasta(pantalla: Locator, filas: string, buscado: string): Pro
   const fila = pantalla.locator(filas).filter({ hasText: buscado }).last();
   await fila.scrollIntoViewIfNeeded();
   await expect(fila).toBeInViewport();
+  const numeros = await numerosDibujados(pantalla, filas, etiqueta);
+  expect(numeros.length).toBeLessThan(300);
+  expect(numeros).toEqual(numeros.map((_, i) => FILAS - numeros.length + 1 + i));
+}
+
+/**
+ * Scrolls up half a screen at a time: the row at the top of the screen moves down by just that,
+ * while the rows above it are drawn in place of their estimated heights, and the rows drawn stay
+ * in order.
+ */
+async function subeSinSaltos(pantalla: Locator, filas: string, etiqueta: string): Promise<void> {
+  const movimientos = await pantalla
+    .locator('ion-content')
+    .evaluate(async (contenido, selector) => {
+      const desplazable = await (
+        contenido as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      const fotograma = () => new Promise((listo) => requestAnimationFrame(listo));
+      const borde = () => desplazable.getBoundingClientRect().top;
+      const movido: number[] = [];
+      for (let paso = 0; paso < 12; paso++) {
+        const referencia = [...contenido.querySelectorAll(selector)].find(
+          (fila) => fila.getBoundingClientRect().bottom > borde(),
+        )!;
+        const antes = referencia.getBoundingClientRect().top;
+        const texto = referencia.textContent;
+        const subida = Math.round(desplazable.clientHeight / 2);
+        desplazable.scrollTop -= subida;
+        // Until the rows drawn settle: the same top over three frames.
+        let [ultima, iguales] = [Number.NaN, 0];
+        for (let i = 0; i < 60 && iguales < 3; i++) {
+          await fotograma();
+          const misma = [...contenido.querySelectorAll(selector)].find(
+            (fila) => fila.textContent === texto,
+          );
+          const cima = misma?.getBoundingClientRect().top ?? Number.NaN;
+          iguales = cima === ultima ? iguales + 1 : 0;
+          ultima = cima;
+        }
+        movido.push(Math.round(ultima - antes - subida));
+      }
+      return movido;
+    }, filas);
+  expect(movimientos.filter((movido) => Math.abs(movido) > 1)).toEqual([]);
+  const numeros = await numerosDibujados(pantalla, filas, etiqueta);
+  expect(numeros).toEqual(numeros.map((_, i) => numeros[0] + i));
+}
+
+/** No main-thread task over 200 ms since that time. */
+async function sinTareasLargas(page: Page, desde: number): Promise<void> {
+  const largas = await page.evaluate(
+    (inicio) =>
+      (window as unknown as { tareasLargas: { inicio: number; duracion: number }[] }).tareasLargas
+        .filter((t) => t.inicio >= inicio)
+        .map((t) => Math.round(t.duracion)),
+    desde,
+  );
+  expect(largas.filter((duracion) => duracion > 200)).toEqual([]);
 }
 
 /** Feeds the screen's answers, opens it and checks its first rows came quickly and left the page free. */
-async function abreConFilas(page: Page, lista: ListaLarga): Promise<Locator> {
+async function abreConFilas(
+  page: Page,
+  lista: ListaLarga,
+): Promise<{ pantalla: Locator; desde: number }> {
   let suelta: () => void = () => undefined;
   const soltadas = new Promise<void>((listo) => (suelta = listo));
   const pedidas: Promise<void>[] = [];
@@ -346,34 +458,22 @@ async function abreConFilas(page: Page, lista: ListaLarga): Promise<Locator> {
       await new Promise((listo) => requestAnimationFrame(listo));
     }
   });
-  const largas = await page.evaluate(
-    (inicio) =>
-      (window as unknown as { tareasLargas: { inicio: number; duracion: number }[] }).tareasLargas
-        .filter((t) => t.inicio >= inicio)
-        .map((t) => Math.round(t.duracion)),
-    desde,
-  );
-  expect(largas.filter((duracion) => duracion > 200)).toEqual([]);
-  return pantalla;
+  await sinTareasLargas(page, desde);
+  return { pantalla, desde };
 }
 
 test.describe('listas de 10 000 filas', () => {
   for (const lista of LISTAS) {
-    test(`${lista.pantalla}: las primeras filas en menos de 1 s, sin tareas de más de 200 ms, y las siguientes al bajar`, async ({
+    test(`${lista.pantalla}: las primeras filas en menos de 1 s, la última al arrastrar hasta el final y las de encima al subir, sin tareas de más de 200 ms`, async ({
       page,
     }) => {
-      test.setTimeout(120_000);
-      const pantalla = await abreConFilas(page, lista);
-      const { etiqueta } = lista.guiones[0];
-      await bajaHasta(pantalla, lista.filas, texto(etiqueta, 150));
-      await expect(pantalla.locator(lista.filas).nth(149)).toContainText(texto(etiqueta, 150));
+      test.setTimeout(60_000);
+      const { pantalla, desde } = await abreConFilas(page, lista);
+      // The last list down the screen holds its last row.
+      const etiqueta = lista.etiquetaFinal ?? lista.guiones.at(-1)!.etiqueta;
+      await arrastraAlFinal(pantalla, lista.filas, etiqueta, texto(etiqueta, FILAS));
+      await subeSinSaltos(pantalla, lista.filas, etiqueta);
+      await sinTareasLargas(page, desde);
     });
   }
-
-  test('Grupos: bajando se llega a la última fila', async ({ page }) => {
-    test.setTimeout(240_000);
-    const grupos = LISTAS.find((lista) => lista.componente === 'app-grupos')!;
-    const pantalla = await abreConFilas(page, grupos);
-    await bajaHasta(pantalla, grupos.filas, texto(grupos.guiones[0].etiqueta, FILAS));
-  });
 });

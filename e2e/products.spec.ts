@@ -718,18 +718,13 @@ test.describe('valores absurdos y listas enormes', () => {
     const tarjetas = productos.locator('especialidad-card');
     await expect(tarjetas.first().getByRole('heading', { level: 2 })).toHaveText('Producto 1');
     expect(Date.now() - inicio).toBeLessThan(3000);
-    const dibujadas = await tarjetas.count();
-
     await productos
       .locator('ion-content')
       .evaluate((c) =>
         (c as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
       );
-    await expect.poll(() => tarjetas.count()).toBeGreaterThan(dibujadas);
-    await expect(tarjetas.nth(dibujadas).getByRole('heading', { level: 2 })).toHaveText(
-      `Producto ${dibujadas + 1}`,
-    );
-    const ultima = tarjetas.nth(dibujadas);
+    const ultima = tarjetas.filter({ hasText: 'Producto 10000' });
+    await expect(ultima.getByRole('heading', { level: 2 })).toHaveText('Producto 10000');
     await ultima.getByRole('button', { name: /PVP/ }).click();
     await expect(ultima.getByRole('button', { name: /PVV/ })).toBeVisible();
   });

@@ -5,7 +5,7 @@ import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
 import { AbreviaturasPageRoutingModule } from './abreviaturas-routing.module';
 import { AbreviaturasPage } from './abreviaturas.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -17,7 +17,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonHeader,
     IonItem,
     IonList,
-    MasFilasComponent,
+    EnVentanaDirective,
   ],
   declarations: [AbreviaturasPage],
 })

@@ -1,4 +1,5 @@
 import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
+import type { FilasEnVentana } from '../../services/listas/filas-en-ventana';
 import { valorDeEvento } from '../../services/lectura/valor-de-evento';
 import { miembro } from '../../services/lectura/registros';
 import {
@@ -9,6 +10,7 @@ import {
   inject,
   signal,
   viewChild,
+  type Signal,
   type WritableSignal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -67,7 +69,7 @@ interface EspecialidadRapida {
 
 interface BloqueDeBiblioteca {
   encabezado: string;
-  filas: { id: unknown; texto: string }[];
+  filas: FilasEnVentana<{ id: unknown; texto: string }>;
   abre: (id: unknown) => void;
 }
 
@@ -145,20 +147,15 @@ export class BusquedaPage implements ViewWillEnter {
       this.Subgrupos().map((registro) => ({ registro, texto: textoDeSubgrupo(registro) })),
     ),
   );
-  private readonly articulos = this.tramos.seccion(this.Articulos);
-  private readonly extractos = this.tramos.seccion(this.Extractos);
-  private readonly fotos = this.tramos.seccion(this.Media);
-  private readonly graficos = this.tramos.seccion(this.Graficos);
-  private readonly videos = this.tramos.seccion(this.Videos);
-  protected readonly bloquesDeBiblioteca = computed<BloqueDeBiblioteca[]>(() => [
-    this.bloque('ARTÍCULOS MÁS RELEVANTES', this.articulos(), 'titulo', (id) =>
+  protected readonly bloquesDeBiblioteca: BloqueDeBiblioteca[] = [
+    this.bloque('ARTÍCULOS MÁS RELEVANTES', this.Articulos, 'titulo', (id) =>
       this.VerDetallesArticulo(id),
     ),
-    this.bloque('RESÚMENES', this.extractos(), 'titulo', (id) => this.VerDetallesExtracto(id)),
-    this.bloque('FOTOS', this.fotos(), 'titulo', (id) => this.VerDetallesFoto(id)),
-    this.bloque('TABLAS Y CUADROS', this.graficos(), 'titulo', (id) => this.VerDetallesGrafico(id)),
-    this.bloque('VÍDEOS', this.videos(), 'nombre', (id) => this.VerDetallesVideo(id)),
-  ]);
+    this.bloque('RESÚMENES', this.Extractos, 'titulo', (id) => this.VerDetallesExtracto(id)),
+    this.bloque('FOTOS', this.Media, 'titulo', (id) => this.VerDetallesFoto(id)),
+    this.bloque('TABLAS Y CUADROS', this.Graficos, 'titulo', (id) => this.VerDetallesGrafico(id)),
+    this.bloque('VÍDEOS', this.Videos, 'nombre', (id) => this.VerDetallesVideo(id)),
+  ];
 
   private readonly busquedasDeSeccion: Readonly<
     Record<string, (texto: string, especie: string) => Promise<unknown>>
@@ -465,15 +462,17 @@ export class BusquedaPage implements ViewWillEnter {
 
   private bloque<T extends { id?: unknown }>(
     encabezado: string,
-    registros: T[],
+    registros: Signal<T[]>,
     campo: CampoDelNombre,
     abre: (id: unknown) => void,
   ): BloqueDeBiblioteca {
-    const filas = registros.map((registro) => ({
-      id: registro.id,
-      texto: textoDe((registro as Record<string, unknown>)[campo]),
-    }));
-    return { encabezado, filas, abre };
+    const filas = computed(() =>
+      registros().map((registro) => ({
+        id: registro.id,
+        texto: textoDe((registro as Record<string, unknown>)[campo]),
+      })),
+    );
+    return { encabezado, filas: this.tramos.seccion(filas), abre };
   }
 
   private listas(): WritableSignal<object[]>[] {

@@ -6,7 +6,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { CientificosPageRoutingModule } from './cientificos-routing.module';
 import { CientificosPage } from './cientificos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -18,7 +18,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonContent,
     IonHeader,
     IonList,
-    MasFilasComponent,
+    EnVentanaDirective,
   ],
   declarations: [CientificosPage],
 })

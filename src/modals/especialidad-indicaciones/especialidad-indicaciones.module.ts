@@ -16,7 +16,7 @@ import { EspecialidadIndicacionesPageRoutingModule } from './especialidad-indica
 import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -33,7 +33,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonList,
     IonListHeader,
     IonNote,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
   ],
   declarations: [EspecialidadIndicacionesPage],

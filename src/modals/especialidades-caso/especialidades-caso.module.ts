@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import {
   IonButton,
   IonContent,
@@ -34,7 +34,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonLabel,
     IonList,
     IonNote,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
     RecargaDeListaComponent,
   ],

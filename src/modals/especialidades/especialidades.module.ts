@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { IonButton, IonCard, IonCardContent, IonContent, IonHeader, IonIcon } from '@ionic/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
@@ -25,7 +25,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonHeader,
     IonIcon,
     IconoDecorativoDirective,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
     RecargaDeListaComponent,
   ],

@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { IonContent, IonHeader } from '@ionic/angular';
@@ -11,6 +12,7 @@ import { ExtractosPage } from './extractos.page';
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     RecargaDeListaComponent,
     ExtractosPageRoutingModule,
     ComponentsModule,

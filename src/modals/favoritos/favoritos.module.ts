@@ -19,7 +19,7 @@ import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recar
 import { FavoritosPageRoutingModule } from './favoritos-routing.module';
 import { FavoritosPage } from './favoritos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
@@ -40,7 +40,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonSegment,
     IonSegmentButton,
     IonToolbar,
-    MasFilasComponent,
+    EnVentanaDirective,
     RecargaDeListaComponent,
     NgTemplateOutlet,
   ],

@@ -1,4 +1,5 @@
 import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
+import type { FilasEnVentana } from '../../services/listas/filas-en-ventana';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -40,7 +41,7 @@ interface ListaDeBotiquin {
   readonly clase: string;
   readonly titulo: string;
   readonly numero: number;
-  readonly filas: FilaDeBotiquin[];
+  readonly filas: FilasEnVentana<FilaDeBotiquin>;
   readonly carga: CargaDeLista;
   readonly nombre: string;
   /** The kit's own lists highlight their count; the selectable one has a light header. */
@@ -105,10 +106,6 @@ export class FavoritosPage {
   private readonly tramosDeFluidos = new TramosEnOrden();
   private readonly fluidosDibujados = this.tramosDeFluidos.seccion(this.filasDeFluidos);
   private readonly disponiblesDibujados = this.tramosDeFluidos.seccion(this.filasDisponibles);
-  /** The stretches of the chosen segment's lists. */
-  protected readonly tramos = computed(() =>
-    this.especialidades() === 'fluidos' ? this.tramosDeFluidos : this.tramosDeProductos,
-  );
 
   /** The lists of the chosen segment: the products, or the kit's fluids over the selectable ones. */
   protected readonly listas = computed((): ListaDeBotiquin[] => {
@@ -119,7 +116,7 @@ export class FavoritosPage {
             clase: 'general',
             titulo: 'Especialidades en Mi botiquín',
             numero: this.numFavoritos(),
-            filas: this.productosDibujados(),
+            filas: this.productosDibujados,
             carga: this.cargaDeProductos,
             nombre: 'las especialidades de Mi botiquín',
             colorNumero: 'quelvia',
@@ -132,7 +129,7 @@ export class FavoritosPage {
             clase: 'en-botiquin',
             titulo: 'Fluidos en Mi botiquín',
             numero: this.numFluidosFavoritos(),
-            filas: this.fluidosDibujados(),
+            filas: this.fluidosDibujados,
             carga: this.cargaDeFluidos,
             nombre: 'los fluidos de Mi botiquín',
             colorNumero: 'quelvia',
@@ -142,7 +139,7 @@ export class FavoritosPage {
             clase: 'disponibles',
             titulo: 'Fluidos seleccionables',
             numero: this.numFluidosDisponibles(),
-            filas: this.disponiblesDibujados(),
+            filas: this.disponiblesDibujados,
             carga: this.cargaDeDisponibles,
             nombre: 'los fluidos seleccionables',
             colorCabecera: 'light',

@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { IonContent, IonHeader, IonItem, IonLabel, IonThumbnail } from '@ionic/angular';
@@ -11,6 +12,7 @@ import { GraficosPage } from './graficos.page';
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     RecargaDeListaComponent,
     GraficosPageRoutingModule,
     ComponentsModule,

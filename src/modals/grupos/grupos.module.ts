@@ -15,7 +15,7 @@ import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recar
 import { GruposPageRoutingModule } from './grupos-routing.module';
 import { GruposPage } from './grupos.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -31,7 +31,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonLabel,
     IonList,
     IonListHeader,
-    MasFilasComponent,
+    EnVentanaDirective,
     RecargaDeListaComponent,
   ],
   declarations: [GruposPage],

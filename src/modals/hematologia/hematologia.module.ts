@@ -4,7 +4,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { HematologiaPageRoutingModule } from './hematologia-routing.module';
 import { HematologiaPage } from './hematologia.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-campo.component';
 
@@ -20,7 +20,7 @@ import { AvisoDeCampoComponent } from '../../components/aviso-de-campo/aviso-de-
     IonIcon,
     IconoDecorativoDirective,
     IonInput,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
   ],
   declarations: [HematologiaPage],

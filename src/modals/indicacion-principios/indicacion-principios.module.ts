@@ -19,7 +19,7 @@ import { IndicacionPrincipiosPageRoutingModule } from './indicacion-principios-r
 import { IndicacionPrincipiosPage } from './indicacion-principios.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -37,7 +37,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonList,
     IonListHeader,
     IonNote,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
     FalloDeListaComponent,
     RecargaDeListaComponent,

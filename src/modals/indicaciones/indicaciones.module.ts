@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import {
@@ -22,6 +23,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     RecargaDeListaComponent,
     BotonEspecieComponent,
     CabeceraVolverComponent,

@@ -16,7 +16,7 @@ import { InteraccionesPageRoutingModule } from './interacciones-routing.module';
 import { InteraccionesPage } from './interacciones.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { CampoDeBusquedaComponent } from '../../components/campo-de-busqueda/campo-de-busqueda.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 
 @NgModule({
@@ -35,7 +35,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonList,
     IonListHeader,
     IonToolbar,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
   ],
   declarations: [InteraccionesPage],

@@ -19,7 +19,7 @@ import { LibroDetallePageRoutingModule } from './libro-detalle-routing.module';
 import { LibroDetallePage } from './libro-detalle.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -40,7 +40,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonList,
     IonListHeader,
     LibroDetallePageRoutingModule,
-    MasFilasComponent,
+    EnVentanaDirective,
   ],
   declarations: [LibroDetallePage],
 })

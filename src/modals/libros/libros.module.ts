@@ -14,7 +14,7 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { LibrosPageRoutingModule } from './libros-routing.module';
 import { LibrosPage } from './libros.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -29,7 +29,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonContent,
     IonHeader,
     LibrosPageRoutingModule,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
   ],
   declarations: [LibrosPage],

@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonToolbar } from '@ionic/angular';
@@ -13,6 +14,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     RecargaDeListaComponent,
     BotonEspecieComponent,
     CabeceraVolverComponent,

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import {
   IonButton,
   IonCard,
@@ -44,7 +44,7 @@ import { IconoDecorativoDirective } from '../../directives/icono-decorativo.dire
     IonItem,
     IonLabel,
     IonList,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
     PrincipiosPageRoutingModule,
   ],

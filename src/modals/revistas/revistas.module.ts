@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import {
   IonCard,
@@ -15,6 +16,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     CabeceraVolverComponent,
     FalloDeListaComponent,
     IonCard,

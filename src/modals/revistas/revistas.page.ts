@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { respuestaDe } from '../../providers/api/api-types';
 import { API } from '../../providers/api/api';
 import { ListaPaginada } from '../../services/listas/lista-paginada';
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { Reentrada } from '../../services/listas/reentrada';
 import { Revista } from '../../services/biblioteca/registros-biblioteca';
 import { textoDe } from '../../services/lectura/texto';
@@ -26,13 +27,16 @@ export class RevistasPage {
     async (pagina) => respuestaDe(await this.api.getRevistas(pagina)) ?? null,
   );
   protected readonly fin = this.lista.fin;
-  protected readonly tarjetas = computed(() =>
-    this.lista.visibles().map((revista, indice) => ({
-      revista,
-      ultima: indice === 0,
-      portada: portadaDeFondo(direccionImagen(environment.ImageGatewayUrl, revista.portada, 600)),
-      titulo: textoDe(revista.titulo),
-    })),
+  /** The latest issue takes a line of its own, large; the others go two to a line. */
+  protected readonly tarjetas = new ListaPorTramos(
+    computed(() =>
+      this.lista.filas().map((revista, indice) => ({
+        revista,
+        ultima: indice === 0,
+        portada: portadaDeFondo(direccionImagen(environment.ImageGatewayUrl, revista.portada, 600)),
+        titulo: textoDe(revista.titulo),
+      })),
+    ),
   );
 
   private readonly entrada = new Reentrada();
@@ -49,6 +53,7 @@ export class RevistasPage {
   }
 
   DameRevistas(): Promise<void> {
+    this.tarjetas.alPrincipio();
     return this.lista.empieza();
   }
 

@@ -5,7 +5,7 @@ import { IonContent, IonHeader, IonItem, IonLabel, IonList } from '@ionic/angula
 import { SimbolosPageRoutingModule } from './simbolos-routing.module';
 import { SimbolosPage } from './simbolos.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -17,7 +17,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonItem,
     IonLabel,
     IonList,
-    MasFilasComponent,
+    EnVentanaDirective,
     SimbolosPageRoutingModule,
   ],
   declarations: [SimbolosPage],

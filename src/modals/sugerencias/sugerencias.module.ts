@@ -17,7 +17,7 @@ import { SugerenciasPageRoutingModule } from './sugerencias-routing.module';
 import { SugerenciasPage } from './sugerencias.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -34,7 +34,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IconoDecorativoDirective,
     IonItem,
     IonList,
-    MasFilasComponent,
+    EnVentanaDirective,
     PipesModule,
     SugerenciasPageRoutingModule,
   ],

@@ -6,7 +6,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { TutorialesPageRoutingModule } from './tutoriales-routing.module';
 import { TutorialesPage } from './tutoriales.page';
 import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabecera-volver.component';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -17,7 +17,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonContent,
     IonHeader,
     IonList,
-    MasFilasComponent,
+    EnVentanaDirective,
     TutorialesPageRoutingModule,
   ],
   declarations: [TutorialesPage],

@@ -9,11 +9,11 @@ import { PieDeBibliotecaComponent } from '../../components/pie-de-biblioteca/pie
 import { ComponentsModule } from '../../components/components.module';
 import { ArticulosPageRoutingModule } from './articulos-routing.module';
 import { ArticulosPage } from './articulos.page';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
-    MasFilasComponent,
+    EnVentanaDirective,
     RecargaDeListaComponent,
     ArticulosPageRoutingModule,
     ComponentsModule,

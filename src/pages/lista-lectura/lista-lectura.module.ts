@@ -18,7 +18,7 @@ import { ListaLecturaPageRoutingModule } from './lista-lectura-routing.module';
 import { ListaLecturaPage } from './lista-lectura.page';
 import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana/cabecera-de-pestana.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
-import { MasFilasComponent } from '../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 
 @NgModule({
   imports: [
@@ -40,7 +40,7 @@ import { MasFilasComponent } from '../../components/mas-filas/mas-filas.componen
     IonThumbnail,
     IonToolbar,
     ListaLecturaPageRoutingModule,
-    MasFilasComponent,
+    EnVentanaDirective,
   ],
   declarations: [ListaLecturaPage],
 })

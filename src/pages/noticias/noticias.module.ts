@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
@@ -15,6 +16,7 @@ import { CabeceraDePestanaComponent } from '../../components/cabecera-de-pestana
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     CabeceraDePestanaComponent,
     ComponentsModule,
     FalloDeListaComponent,

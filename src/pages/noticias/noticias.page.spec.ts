@@ -53,7 +53,7 @@ function crea(guardado: Record<string, unknown> = { especieSeleccionada: perro }
     ],
     () => new NoticiasPage(),
   );
-  const titulos = () => page['noticias']().map((n) => n['titulo']);
+  const titulos = () => page['noticias'].dibujadas().map((n) => n['titulo']);
   const estado = () => ({
     titulos: titulos().join(' '),
     fin: page['fin'](),

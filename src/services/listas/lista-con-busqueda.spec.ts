@@ -1,3 +1,4 @@
+import { FILAS_POR_TRAMO } from './filas-en-ventana';
 import { FuenteDeLista, ListaConBusqueda } from './lista-con-busqueda';
 
 type Respuesta = string[] | null;
@@ -307,24 +308,18 @@ describe('ListaConBusqueda', () => {
     });
   });
 
-  it('una respuesta larga se dibuja por tramos, y una búsqueda vuelve a su primer tramo', async () => {
-    const largas = Array.from({ length: 160 }, (_, i) => `fila ${i + 1}`);
-    const quieta = async () => {
-      for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r, 0));
-    };
+  it('una respuesta larga dibuja sus primeras filas; tras moverse, una búsqueda vuelve a ellas', async () => {
+    const largas = Array.from({ length: 10_000 }, (_, i) => `fila ${i + 1}`);
     void lista.cargaPagina();
     await guia.responde('página 1', largas);
-    await quieta();
-    expect(lista.visibles()).toEqual(largas.slice(0, 100));
+    expect(lista.visibles.dibujadas()).toEqual(largas.slice(0, FILAS_POR_TRAMO));
+    lista.visibles.sigue({ arriba: 48 * 9_990, abajo: 48 * 10_000, alto: 480 });
+    expect(lista.visibles.dibujadas().at(-1)).toBe('fila 10000');
     lista.doInfinite();
-    await guia.responde('página 2', []);
-    expect([lista.visibles().length, lista.fin()]).toEqual([125, false]);
-    lista.doInfinite();
-    lista.doInfinite();
-    expect([lista.visibles(), lista.fin()]).toEqual([largas, true]);
+    expect(guia.pedidas).toEqual(['página 1', 'página 2']);
     void lista.busquedaRapida('fila');
     await guia.responde('busca fila', largas);
-    expect(lista.visibles().length).toBeLessThan(100);
+    expect(lista.visibles.dibujadas()).toEqual(largas.slice(0, FILAS_POR_TRAMO));
   });
 
   it('sin especie no pide nada', () => {

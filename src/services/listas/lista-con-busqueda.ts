@@ -20,8 +20,8 @@ export interface FuenteDeLista<T> {
  * A list of the drug reference loaded page by page on the infinite scroll, with a quick search that
  * replaces it while the search box holds a text. No request is cancelled, but an answer is applied
  * only to the list it was asked for: a page asked before the list was started again or replaced by
- * a search, and a search asked before the box or the species changed again, are dropped. A long
- * answer is drawn in stretches, one more on each trigger of the infinite scroll.
+ * a search, and a search asked before the box or the species changed again, are dropped. Its rows
+ * are drawn through a window, and a search or another list starts it again from its first rows.
  */
 export class ListaConBusqueda<T> {
   private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());
@@ -29,8 +29,8 @@ export class ListaConBusqueda<T> {
   readonly filas = computed(() => this.estado().filas);
   private readonly tramos = new ListaPorTramos(this.filas);
   readonly visibles = this.tramos.visibles;
-  /** True once every row is drawn and a page came back without rows: the infinite scroll goes away. */
-  readonly fin = computed(() => this.estado().fin && !this.tramos.hayMas());
+  /** True once a page came back without rows: the infinite scroll goes away. */
+  readonly fin = computed(() => this.estado().fin);
   /** True from the first page answer on; until then the skeletons show. */
   readonly HayContenido = computed(() => this.estado().hayContenido);
   /** Its first page failed: the screen says so in place of its rows or of "no rows". */
@@ -61,9 +61,7 @@ export class ListaConBusqueda<T> {
     this.estado.update((estado) => ({ ...estado, esperando: true }));
     const filas = await this.fuente.pagina(this.pagina);
     if (generacion === this.generacion) {
-      const antes = this.estado().filas.length;
       this.estado.update((estado) => recibePagina(estado, filas));
-      this.tramos.llegaPagina(antes);
     } else if (inicio === this.inicios && filas !== null) {
       // Only search results replaced its list, and no page follows them: the skeletons go.
       this.estado.update((estado) => ({ ...estado, hayContenido: true }));
@@ -72,9 +70,6 @@ export class ListaConBusqueda<T> {
 
   /** The infinite scroll reached the end; the caller ends its waiting state at once. */
   doInfinite(): void {
-    if (this.tramos.hayMas()) {
-      this.tramos.siguienteTramo();
-    }
     const siguiente = siguientePagina(this.estado());
     if (siguiente === null) {
       return;
@@ -103,7 +98,6 @@ export class ListaConBusqueda<T> {
       this.generacion++;
       this.tramos.alPrincipio();
       this.estado.update((estado) => ({ ...estado, filas, esperando: false, fallida: false }));
-      this.tramos.llegaPagina(0);
     }
   }
 

@@ -1,3 +1,4 @@
+import { FILAS_POR_TRAMO } from './filas-en-ventana';
 import { ListaPaginada } from './lista-paginada';
 
 describe('ListaPaginada', () => {
@@ -53,7 +54,7 @@ describe('ListaPaginada', () => {
     expect(paginada.filas()).toEqual(['a']);
     pedidas[2].responde(['b', 'c']);
     await espera();
-    expect(paginada.visibles()).toEqual(['a', 'b', 'c']);
+    expect(paginada.visibles.dibujadas()).toEqual(['a', 'b', 'c']);
   });
 
   it('detenida no pide páginas; la comprobación caduca al empezar otra lista', async () => {
@@ -67,26 +68,21 @@ describe('ListaPaginada', () => {
     expect(vigente()).toBe(false);
   });
 
-  it('una página larga se dibuja hasta 100 filas al llegar, el resto por tramos, y el fin tras la última', async () => {
+  it('las páginas se juntan en orden; empezar de nuevo vuelve a dibujar solo las primeras filas', async () => {
     const { paginada, pedidas } = lista();
     const filas = Array.from({ length: 160 }, (_, i) => `fila ${i + 1}`);
-    const quieta = async () => {
-      for (let i = 0; i < 6; i++) await espera();
-    };
     void paginada.empieza();
-    pedidas[0].responde(filas);
-    await quieta();
-    expect(paginada.visibles()).toEqual(filas.slice(0, 100));
-    void paginada.siguiente();
-    pedidas[1].responde([]);
-    await quieta();
-    expect([paginada.visibles().length, paginada.fin()]).toEqual([125, false]);
-    void paginada.siguiente();
-    void paginada.siguiente();
-    expect([paginada.visibles(), paginada.fin()]).toEqual([filas, true]);
-    void paginada.empieza();
-    pedidas[3].responde(filas);
+    pedidas[0].responde(filas.slice(0, 100));
     await espera();
-    expect(paginada.visibles().length).toBeLessThan(100);
+    void paginada.siguiente();
+    pedidas[1].responde(filas.slice(100));
+    await espera();
+    expect(paginada.filas()).toEqual(filas);
+    paginada.visibles.sigue({ arriba: 48 * 150, abajo: 48 * 160, alto: 480 });
+    expect(paginada.visibles.dibujadas().at(-1)).toBe('fila 160');
+    void paginada.empieza();
+    pedidas[2].responde(filas);
+    await espera();
+    expect(paginada.visibles.dibujadas()).toEqual(filas.slice(0, FILAS_POR_TRAMO));
   });
 });

@@ -13,8 +13,7 @@ type PideFilas<T> = (pagina: number) => Promise<readonly T[] | null>;
 
 /**
  * One paged list of a library or media screen, as signals. An answer that arrives after the list
- * was started again belongs to the old list and is dropped. A long page is drawn in stretches, one
- * more on each trigger of the infinite scroll.
+ * was started again belongs to the old list and is dropped. Its rows are drawn through a window.
  */
 export class ListaPaginada<T> {
   private readonly estado = signal<EstadoPaginado<T>>(estadoInicial<T>());
@@ -25,8 +24,8 @@ export class ListaPaginada<T> {
   readonly visibles = this.tramos.visibles;
   readonly pagina = computed(() => this.estado().pagina);
   readonly esperando = computed(() => this.estado().esperando);
-  /** Every row is drawn and no page follows. */
-  readonly fin = computed(() => this.estado().fin && !this.tramos.hayMas());
+  /** No page follows. */
+  readonly fin = computed(() => this.estado().fin);
   readonly hayContenido = computed(() => this.estado().hayContenido);
   /** Its first page failed: the screen says so in place of its rows or of "no rows". */
   readonly fallida = computed(() => this.estado().fallida);
@@ -40,11 +39,8 @@ export class ListaPaginada<T> {
     return this.carga(++this.generacion);
   }
 
-  /** The infinite scroll's trigger: the next rows received, and the next page unless one is awaited. */
+  /** The infinite scroll's trigger: the next page, unless one is awaited. */
   siguiente(): Promise<void> {
-    if (this.tramos.hayMas()) {
-      this.tramos.siguienteTramo();
-    }
     const siguiente = siguientePagina(this.estado());
     if (!siguiente) {
       return Promise.resolve();
@@ -77,9 +73,7 @@ export class ListaPaginada<T> {
   private async carga(generacion: number): Promise<void> {
     const filas = await this.pideFilas(this.estado().pagina).catch(() => null);
     if (generacion === this.generacion) {
-      const antes = this.estado().filas.length;
       this.estado.update((estado) => recibePagina(estado, filas));
-      this.tramos.llegaPagina(antes);
     }
   }
 }

@@ -1,86 +1,42 @@
-import { computed, Signal, signal } from '@angular/core';
-
-/** Enough rows to fill a phone's screen and more, so the first ones show at once. */
-export const FILAS_POR_TRAMO = 25;
-
-/** More than any page the app asks for: the rows of a page drawn as it arrives, unscrolled. */
-const FILAS_DE_UNA_PAGINA = 100;
-
-/** What the end of a list drawn in stretches works with: whether rows are left, and drawing them. */
-export interface DibujoPorTramos {
-  readonly hayMas: Signal<boolean>;
-  siguienteTramo(): void;
-}
+import { computed, Signal } from '@angular/core';
+import { FILAS_POR_TRAMO, FilasEnVentana } from './filas-en-ventana';
 
 /**
- * Long lists drawn in stretches, so that ten thousand rows neither hold up the first ones nor make
- * the screen slow to tap and scroll: the rows keep their order and texts, and the next stretch is
- * drawn when the user scrolls near the end of the drawn ones. Stretches drawn stay drawn until the
- * screen shows another list (`alPrincipio`), so a filter never redraws more than the first stretch.
- *
- * A screen with several lists one under the other (a search's sections) registers them in reading
- * order: one budget of rows runs through them, so a later list starts drawing once the one above it
- * is drawn to its end.
+ * The long lists of one screen, each drawn through its window (`FilasEnVentana`). Before the
+ * screen has measured them, one budget of `FILAS_POR_TRAMO` rows runs through them in reading
+ * order, so that a later list starts drawing only where the ones above it end: the first rows of
+ * the screen show at once, whatever the lengths.
  */
-export class TramosEnOrden implements DibujoPorTramos {
-  private readonly tope = signal(FILAS_POR_TRAMO);
-  /** Where the drawing of an arrived page stops; counts the lists shown, so an old one stops. */
-  private finDePagina = 0;
-  private listasMostradas = 0;
+export class TramosEnOrden {
   /** Registered while the screen is built, before anything reads the signals. */
   private readonly longitudes: Signal<number>[] = [];
-  private readonly total = computed(() => this.longitudes.reduce((suma, l) => suma + l(), 0));
-  readonly hayMas = computed(() => this.total() > this.tope());
+  private readonly secciones: FilasEnVentana<unknown>[] = [];
 
-  /** The drawn rows of the next list down the screen; a missing list draws none. */
-  seccion<L extends readonly unknown[]>(lista: Signal<L | null | undefined>): Signal<L[number][]> {
+  /** The next list down the screen; a missing list has no rows. */
+  seccion<L extends readonly unknown[]>(
+    lista: Signal<L | null | undefined>,
+  ): FilasEnVentana<L[number]> {
     const anteriores = [...this.longitudes];
-    this.longitudes.push(computed(() => (lista() ?? []).length));
-    return computed(() => {
-      const encima = anteriores.reduce((suma, l) => suma + l(), 0);
-      return (lista() ?? []).slice(0, Math.max(0, this.tope() - encima));
-    });
+    const presupuesto = computed(() =>
+      Math.max(0, FILAS_POR_TRAMO - anteriores.reduce((suma, l) => suma + l(), 0)),
+    );
+    const seccion = new FilasEnVentana<L[number]>(lista, presupuesto);
+    this.longitudes.push(computed(() => seccion.filas().length));
+    this.secciones.push(seccion);
+    return seccion;
   }
 
-  siguienteTramo(): void {
-    this.tope.update((tope) => tope + FILAS_POR_TRAMO);
-  }
-
-  /**
-   * A page arrived below `antes` rows. When those are all drawn, so is the page, up to
-   * `FILAS_DE_UNA_PAGINA` rows: a stretch now and one more in each following task.
-   */
-  llegaPagina(antes: number): void {
-    if (this.tope() < antes) {
-      return;
-    }
-    this.finDePagina = Math.min(this.total(), antes + FILAS_DE_UNA_PAGINA);
-    const primerTramo = Math.min(this.finDePagina, antes + FILAS_POR_TRAMO);
-    this.tope.update((tope) => Math.max(tope, primerTramo));
-    this.sigueLaPagina(this.listasMostradas);
-  }
-
-  /** Another list is shown: only its first stretch is drawn. */
+  /** The screen shows other lists (another answer, a filter): only their first rows are drawn. */
   alPrincipio(): void {
-    this.listasMostradas++;
-    this.finDePagina = 0;
-    this.tope.set(FILAS_POR_TRAMO);
-  }
-
-  private sigueLaPagina(lista: number): void {
-    setTimeout(() => {
-      const tope = this.tope();
-      if (lista === this.listasMostradas && tope < this.finDePagina) {
-        this.tope.set(Math.min(this.finDePagina, tope + FILAS_POR_TRAMO));
-        this.sigueLaPagina(lista);
-      }
-    });
+    for (const seccion of this.secciones) {
+      seccion.alPrincipio();
+    }
   }
 }
 
-/** One long list drawn in stretches. */
+/** One long list drawn through a window. */
 export class ListaPorTramos<L extends readonly unknown[]> extends TramosEnOrden {
-  readonly visibles: Signal<L[number][]>;
+  readonly visibles: FilasEnVentana<L[number]>;
 
   constructor(lista: Signal<L | null | undefined>) {
     super();

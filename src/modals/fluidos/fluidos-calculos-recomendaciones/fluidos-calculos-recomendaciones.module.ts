@@ -16,7 +16,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { FluidosCalculosRecomendacionesPageRoutingModule } from './fluidos-calculos-recomendaciones-routing.module';
 import { FluidosCalculosRecomendacionesPage } from './fluidos-calculos-recomendaciones.page';
 import { CabeceraDePacienteComponent } from '../../../components/cabecera-de-paciente/cabecera-de-paciente.component';
-import { MasFilasComponent } from '../../../components/mas-filas/mas-filas.component';
+import { EnVentanaDirective } from '../../../directives/en-ventana.directive';
 import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.directive';
 
 @NgModule({
@@ -36,7 +36,7 @@ import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.d
     IonLabel,
     IonList,
     IonText,
-    MasFilasComponent,
+    EnVentanaDirective,
   ],
   declarations: [FluidosCalculosRecomendacionesPage],
 })
