@@ -7,7 +7,7 @@ import {
   casoDelServicio,
   pacienteConCaso,
 } from './fluids-helpers';
-import { paginaVisible } from './shell-helpers';
+import { modalAsentado, paginaVisible } from './shell-helpers';
 
 const [perro] = demoEspecies();
 
@@ -99,14 +99,13 @@ test('un «Sí / Desconocido» pasa por PRECAUCIÓN con el ritmo para el peso de
   const modal = page.locator('ion-modal app-fluidos-advertencia');
   await expect(modal.locator('ion-title')).toHaveText('PRECAUCIÓN');
   await expect(modal.locator('[data-bloque]')).toHaveCount(2);
-  await expect(modal.locator('.rango')).toHaveText('(<5.63-7.52 mL/h para un paciente de 4.5 kg)');
+  await expect(modal.locator('[data-bloque="texto2"] [data-rango]')).toHaveText(
+    '(<5.63-7.52 mL/h para un paciente de 4.5 kg)',
+  );
   await expect(modal.locator('[data-bloque="texto2"] strong').first()).toHaveText(
     'En insuficiencia cardiaca:',
   );
-  await page.waitForFunction(() => {
-    const marco = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
-    return marco !== null && marco !== undefined && getComputedStyle(marco).opacity === '1';
-  });
+  await modalAsentado(page);
   await quieta(page);
   await screenshot(page, 'fluids-precaucion');
   await modal.getByRole('button', { name: 'ACEPTAR' }).click();

@@ -153,50 +153,51 @@ test.describe('principios activos', () => {
     const detalle = await delServicio(standIn, 'principio-detalle/id/201/especie/1');
     const pantalla = monografia(page);
     await expect(pantalla.locator('ion-title')).toHaveText('Meloxicam');
-    await expect(pantalla.locator('.monografia h4')).toHaveText('Meloxicam');
+    await expect(pantalla.locator('[data-monografia] h4')).toHaveText('Meloxicam');
     // Links flow in their sentence, and each paragraph still starts a line of its own.
-    const enlaceGrupo = pantalla.locator('.monografia .EnlaceDinamico').first();
+    const enlaceGrupo = pantalla.locator('[data-monografia]').getByRole('link').first();
     await expect(enlaceGrupo).toHaveText('Antiinflamatorios no esteroideos');
     expect(await enLineaConSuTexto(enlaceGrupo)).toEqual({ antes: true, despues: true });
     const finDeIndicaciones = await pantalla
-      .locator('.monografia .EnlaceDinamico', { hasText: 'Dolor postoperatorio' })
+      .locator('[data-monografia]')
+      .getByRole('link', { name: 'Dolor postoperatorio' })
       .boundingBox();
     const presentaciones = await pantalla
-      .locator('.monografia b', { hasText: 'Presentaciones:' })
+      .locator('[data-monografia] b', { hasText: 'Presentaciones:' })
       .boundingBox();
     expect(presentaciones!.y).toBeGreaterThan(finDeIndicaciones!.y + finDeIndicaciones!.height);
-    await expect(pantalla.locator('.bloque')).toHaveText([
+    await expect(pantalla.getByRole('heading', { level: 2 })).toHaveText([
       'Autores',
       'Publicaciones científicas',
       'Posologías por uso clínico en el Perro',
       'Especialidades con Meloxicam',
     ]);
     const anio = fila.monografia_fecha.date.slice(0, 4);
-    await expect(pantalla.locator('.enlace')).toHaveText(
+    await expect(pantalla.locator('[data-enlace]')).toHaveText(
       fila.monografia_autores.map((a: any) => `${a.nombre} (${anio})`),
     );
-    await expect(pantalla.locator('.relacionados li')).toHaveText(
+    await expect(pantalla.locator('[data-relacionados] li')).toHaveText(
       fila.extractos.map(
         (e: any) => `${e.titulo.replace(/<[^>]+>/g, '')} (${e.fecha.slice(0, 4)})`,
       ),
     );
     await pantalla.getByRole('button', { name: 'Ver referencias' }).click();
-    await expect(pantalla.locator('.referencias')).toContainText('Guía de uso prudente');
+    await expect(pantalla.locator('[data-referencias]')).toContainText('Guía de uso prudente');
 
-    const usos = pantalla.locator('.usos ion-item');
+    const usos = pantalla.locator('[data-lista="usos"] ion-item');
     await expect(usos.locator('h3')).toHaveText(
       detalle.indicaciones.map((i: any) => i.nombre.split('#')[0].trim()),
     );
-    await expect(usos.first().locator('.linea-dosis')).toHaveText([
+    await expect(usos.first().locator('[data-dosis="linea"]')).toHaveText([
       '0.2 mg/kg oral CON COMIDA c/24 h',
       '0.1 mg/kg oral CON COMIDA c/24 h',
     ]);
-    const productos = pantalla.locator('.productos ion-item');
+    const productos = pantalla.locator('[data-lista="productos"] ion-item');
     await expect(productos.locator('h3')).toHaveText(
       detalle.especialidades.map((e: any) => e.nombre),
     );
-    await expect(productos.nth(0).locator('img.logo')).toHaveCount(1);
-    await expect(productos.nth(1).locator('img.logo')).toHaveCount(0);
+    await expect(productos.nth(0).locator('img[data-logo]')).toHaveCount(1);
+    await expect(productos.nth(1).locator('img[data-logo]')).toHaveCount(0);
     await expect(productos.nth(2).locator('p')).toHaveCount(0);
     await expect(page.locator('app-principios-monografia').filter({ visible: false })).toHaveCount(
       1,
@@ -236,10 +237,10 @@ test.describe('principios activos', () => {
       `./tabs/mas/revision-detalle;datosIndicacion=${encodeURIComponent(JSON.stringify({ id: 1003, nombre: 'Otitis externa' }))};idEspecie=1`,
     );
     const revision = paginaVisible(page, 'app-revision-detalle');
-    await revision.locator('.enlace', { hasText: 'Marbofloxacino' }).click();
+    await revision.locator('[data-enlace]', { hasText: 'Marbofloxacino' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/principio-detalle;/);
     await expect(monografia(page).locator('ion-title')).toHaveText('Marbofloxacino');
-    await expect(monografia(page).locator('.usos ion-item').first()).toBeVisible();
+    await expect(monografia(page).locator('[data-lista="usos"] ion-item').first()).toBeVisible();
   });
 
   test('el botón de monografía de los productos abre la monografía con su encabezado', async ({
@@ -262,8 +263,8 @@ test.describe('principios activos', () => {
       .click();
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/monografia;monografia=/);
     const plana = paginaVisible(page, 'app-monografia');
-    await expect(plana.locator('.encabezado')).toHaveText('Amoxicilina en Perro');
-    await expect(plana.locator('.subencabezado')).toHaveText('Amoxicilina');
-    await expect(plana.locator('.monografia .EnlaceDinamico').first()).toBeVisible();
+    await expect(plana.getByRole('heading', { level: 1 })).toHaveText('Amoxicilina en Perro');
+    await expect(plana.getByRole('heading', { level: 2 })).toHaveText('Amoxicilina');
+    await expect(plana.locator('[data-monografia]').getByRole('link').first()).toBeVisible();
   });
 });

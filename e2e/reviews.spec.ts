@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test } from './fixtures';
 import { pedidas } from './products-helpers';
-import { entraComoLucia, paginaVisible } from './shell-helpers';
+import { entraComoLucia, modalAsentado, paginaVisible } from './shell-helpers';
 import { enLineaConSuTexto } from './library-helpers';
 
 const indicaciones = (page: Page) => paginaVisible(page, 'app-indicaciones');
@@ -80,7 +80,7 @@ test.describe('indicaciones', () => {
 
     await indicaciones(page).locator('ion-searchbar input').fill('otitis');
     await filas(page).filter({ hasText: 'Otitis externa' }).click();
-    await expect(revision(page).locator('.titulo')).toHaveText('OTITIS EXTERNA');
+    await expect(revision(page).getByRole('heading', { level: 1 })).toHaveText('OTITIS EXTERNA');
     await expect
       .poll(() => pedidas(standIn, 'GET', 'revision/').map((r) => r.path))
       .toEqual(['/api/last/revision/especie/1/indicacion/1003']);
@@ -151,7 +151,7 @@ test.describe('revisión clínica', () => {
     standIn,
   }) => {
     const pantalla = await abreRevision(page, 'Otitis externa');
-    await expect(pantalla.locator('.bloque')).toHaveText([
+    await expect(pantalla.getByRole('heading', { level: 2 })).toHaveText([
       'Causas',
       'Datos de interés',
       'Cuadro clínico',
@@ -163,20 +163,31 @@ test.describe('revisión clínica', () => {
       'Autor',
     ]);
     const seccion = (titulo: string) =>
-      pantalla.locator('section').filter({ has: page.locator('.bloque', { hasText: titulo }) });
+      pantalla
+        .locator('section')
+        .filter({ has: page.getByRole('heading', { level: 2, name: titulo }) });
     // The definition's one photo shows as its caption only; "Datos" has one photo with its caption,
     // "Cuadro" two without; the photos tagged "Diagnóstico" and "datos" are left out.
-    await expect(pantalla.locator('section').first().locator('.miniatura')).toHaveCount(0);
-    await expect(pantalla.locator('section').first().locator('.pie').first()).toHaveText(
+    await expect(
+      pantalla
+        .locator('section')
+        .first()
+        .getByRole('button', { name: /^Foto \d+$/ }),
+    ).toHaveCount(0);
+    await expect(pantalla.locator('section').first().locator('[data-pie]').first()).toHaveText(
       'Otitis externa: aspecto general',
     );
-    await expect(seccion('Datos de interés').locator('.miniatura')).toHaveCount(1);
-    await expect(seccion('Datos de interés').locator('.pie').first()).toHaveText(
+    await expect(
+      seccion('Datos de interés').getByRole('button', { name: /^Foto \d+$/ }),
+    ).toHaveCount(1);
+    await expect(seccion('Datos de interés').locator('[data-pie]').first()).toHaveText(
       'Otitis externa: distribución por edades',
     );
-    await expect(seccion('Cuadro clínico').locator('.miniatura')).toHaveCount(2);
-    await expect(seccion('Cuadro clínico').locator('.pie')).toHaveCount(0);
-    await expect(seccion('Diagnóstico').locator('.miniatura')).toHaveCount(0);
+    await expect(seccion('Cuadro clínico').getByRole('button', { name: /^Foto \d+$/ })).toHaveCount(
+      2,
+    );
+    await expect(seccion('Cuadro clínico').locator('[data-pie]')).toHaveCount(0);
+    await expect(seccion('Diagnóstico').getByRole('button', { name: /^Foto \d+$/ })).toHaveCount(0);
     await expect(seccion('Cuadro clínico').locator('img').first()).toHaveAttribute(
       'src',
       /\/img\/revisiones\/1\/foto-3\.jpg\?width=800$/,
@@ -191,19 +202,26 @@ test.describe('revisión clínica', () => {
       page.frameLocator('app-revision-detalle iframe').first().locator('body'),
     ).toContainText('Vídeo 76000110');
 
-    await expect(pantalla.locator('.relacionados').nth(1)).toHaveText(
+    await expect(pantalla.locator('[data-relacionados]').nth(1)).toHaveText(
       'Resistencias a fluoroquinolonas en otitis canina (2025)',
     );
-    await expect(pantalla.locator('.enlace').last()).toHaveText('Dra. Marta Villalba Rey (2025)');
+    await expect(pantalla.locator('[data-enlace]').last()).toHaveText(
+      'Dra. Marta Villalba Rey (2025)',
+    );
     await pantalla.getByRole('button', { name: 'Ver referencias' }).click();
-    await expect(pantalla.locator('.referencias li').first()).toContainText('Protocolos clínicos');
+    await expect(pantalla.locator('[data-referencias] li').first()).toContainText(
+      'Protocolos clínicos',
+    );
     await expect(pantalla.getByRole('button', { name: 'Ver referencias' })).toHaveCount(0);
     await expect(page.locator('app-indicaciones').filter({ visible: false })).toHaveCount(1);
     await page.setViewportSize({ width: 390, height: 3200 });
     await screenshot(page, 'reviews-revision');
     await page.setViewportSize({ width: 390, height: 844 });
 
-    await seccion('Cuadro clínico').locator('.miniatura').nth(1).click();
+    await seccion('Cuadro clínico')
+      .getByRole('button', { name: /^Foto \d+$/ })
+      .nth(1)
+      .click();
     const visor = page.locator('app-visor-imagenes');
     await expect(visor.locator('ion-title')).toHaveText('2 / 2');
     await expect(visor.locator('figcaption')).toHaveText([
@@ -211,20 +229,20 @@ test.describe('revisión clínica', () => {
       'Otitis externa: lesión avanzada',
     ]);
     await expect(visor.locator('img').nth(1)).toBeInViewport();
-    await expect(page.locator('ion-modal.visor-imagenes .modal-wrapper')).toHaveCSS('opacity', '1');
+    await modalAsentado(page);
     await screenshot(page, 'reviews-visor');
     await visor.getByRole('button', { name: 'Cerrar' }).click();
     await expect(visor).toHaveCount(0);
 
-    await pantalla.locator('.relacionados a').first().click();
+    await pantalla.locator('[data-relacionados] a').first().click();
     await expect(page).toHaveURL(/\/tabs\/mas\/articulo-detalle;idArticulo=3;origen=revision$/);
     await page.goBack();
-    await revision(page).locator('.enlace').last().click();
+    await revision(page).locator('[data-enlace]').last().click();
     await expect(page).toHaveURL(/\/tabs\/mas\/cientifico-detalle;cientifico=/);
     await page.goBack();
-    const autora = revision(page).locator('.texto .EnlaceDinamico', {
-      hasText: 'Marta Villalba Rey',
-    });
+    const autora = revision(page)
+      .locator('[data-texto]')
+      .getByRole('link', { name: 'Marta Villalba Rey' });
     // "Revisión de Marta Villalba Rey." stays one sentence.
     expect(await enLineaConSuTexto(autora)).toEqual({ antes: true, despues: true });
     await autora.click();

@@ -80,3 +80,15 @@ export async function quieta(page: Page): Promise<void> {
       ),
   );
 }
+
+/** Waits until the open modal has finished fading in: its content part, Ionic's styling hook, is opaque. */
+export async function modalAsentado(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const contenido = document
+      .querySelector('ion-modal')
+      ?.shadowRoot?.querySelector('[part="content"]');
+    return (
+      contenido !== null && contenido !== undefined && getComputedStyle(contenido).opacity === '1'
+    );
+  });
+}

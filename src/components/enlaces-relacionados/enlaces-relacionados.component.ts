@@ -17,13 +17,19 @@ addIcons({ arrowForward });
       <h2 class="bloque">{{ titulo() }}</h2>
       @if (forma() === 'botones') {
         @for (enlace of enlaces(); track $index) {
-          <ion-button class="enlace" fill="clear" expand="block" (click)="abre.emit(enlace)">
+          <ion-button
+            class="enlace"
+            data-enlace
+            fill="clear"
+            expand="block"
+            (click)="abre.emit(enlace)"
+          >
             <ion-icon slot="start" name="arrow-forward"></ion-icon>
             <span [innerHTML]="texto()(enlace)"></span>
           </ion-button>
         }
       } @else {
-        <ul class="relacionados">
+        <ul class="relacionados" data-relacionados>
           @for (enlace of enlaces(); track $index) {
             <li>
               <a role="button" tabindex="0" (click)="abre.emit(enlace)">

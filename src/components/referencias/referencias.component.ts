@@ -15,7 +15,7 @@ addIcons({ eye });
   template: `
     @if (showReferencias()) {
       <h2 class="bloque">Referencias</h2>
-      <div class="referencias" [innerHTML]="referencias()"></div>
+      <div class="referencias" data-referencias [innerHTML]="referencias()"></div>
     } @else {
       <ion-button class="ver-referencias" fill="clear" (click)="showReferencias.set(true)">
         <ion-icon slot="start" name="eye"></ion-icon>
