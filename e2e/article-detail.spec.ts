@@ -18,9 +18,9 @@ async function abreArticuloDeSeccion(page: Page, seccion = 'Medicina interna'): 
     .filter({ hasText: 'Artículos y capítulos' })
     .click();
   const lista = paginaVisible(page, 'app-articulos');
-  await lista.locator('ion-list.indice ion-item').filter({ hasText: seccion }).click();
+  await lista.locator('[data-lista="indice"] ion-item').filter({ hasText: seccion }).click();
   await lista.locator('articulo-card').first().click();
-  await expect(detalle(page).locator('.titulo')).toBeVisible();
+  await expect(detalle(page).getByRole('heading', { level: 1 })).toBeVisible();
 }
 
 test.describe('detalle de artículo', () => {
@@ -29,25 +29,25 @@ test.describe('detalle de artículo', () => {
   }) => {
     await abreArticuloDeSeccion(page);
     await expect(page).toHaveURL(/\/tabs\/mas\/articulo-detalle;idArticulo=10$/);
-    await expect(detalle(page).locator('.referencia')).toHaveText(
+    await expect(detalle(page).locator('[data-referencia]')).toHaveText(
       'Medicina interna - Ed.81, pag.43',
     );
-    await expect(detalle(page).locator('.titulo')).toHaveText(
+    await expect(detalle(page).getByRole('heading', { level: 1 })).toHaveText(
       'Diabetes mellitus canina: ajuste de la insulina',
     );
-    await expect(detalle(page).locator('.palabras-clave ion-button')).toHaveText([
+    await expect(detalle(page).locator('app-palabras-clave ion-button')).toHaveText([
       'DIABETES',
       'INSULINA',
     ]);
-    const fragmento = detalle(page).locator('.fragmento .texto');
+    const fragmento = detalle(page).locator('[data-fragmento]');
     await expect(fragmento).toHaveText(/\.\.$/);
-    await expect(fragmento.locator('.EnlaceDinamico')).toHaveCount(1);
-    await expect(fragmento.locator('.EnlaceDinamico')).toHaveAttribute(
-      'title',
-      'Insulvet 40 UI/ml',
-    );
-    await expect(detalle(page).locator('.foto-especie')).toHaveCount(1);
-    await expect(detalle(page).locator('.botones ion-button')).toHaveText(['Ver HTML', 'Ver PDF']);
+    await expect(fragmento.getByRole('link')).toHaveCount(1);
+    await expect(fragmento.getByRole('link')).toHaveAttribute('title', 'Insulvet 40 UI/ml');
+    await expect(detalle(page).locator('[data-foto-especie]')).toHaveCount(1);
+    await expect(detalle(page).locator('[data-documentos] ion-button')).toHaveText([
+      'Ver HTML',
+      'Ver PDF',
+    ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'articulo-detalle');
   });
@@ -58,11 +58,11 @@ test.describe('detalle de artículo', () => {
   }) => {
     await abreArticuloDeSeccion(page);
     await detalle(page)
-      .locator('.palabras-clave ion-button')
+      .locator('app-palabras-clave ion-button')
       .filter({ hasText: 'INSULINA' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/mas\/articulos;seccion=articulos;strBusqueda=insulina$/);
-    await expect(paginaVisible(page, 'app-articulos').locator('.texto-filtro')).toHaveText(
+    await expect(paginaVisible(page, 'app-articulos').locator('[data-texto-filtro]')).toHaveText(
       'insulina',
     );
     await expect.poll(() => guardado(page, 'ultimasBusquedas')).toEqual(['insulina']);
@@ -114,7 +114,7 @@ test.describe('detalle de artículo', () => {
   }) => {
     await abreArticuloDeSeccion(page);
     await detalle(page).getByRole('button', { name: 'LISTA LECTURA' }).click();
-    await expect(detalle(page).locator('.lista-lectura')).toHaveText('EN LISTA LECTURA');
+    await expect(detalle(page).locator('boton-lista-lectura')).toHaveText('EN LISTA LECTURA');
     const [alta] = peticiones(standIn.control.log, 'POST', '/api/last/favoritos');
     expect(alta.body).toEqual({ tipo: 'articulo', referido_id: '10', signo: 1 });
     const lista = await (
@@ -126,7 +126,7 @@ test.describe('detalle de artículo', () => {
       (f: { FavoritoReferido: unknown }) => String(f.FavoritoReferido) === '10',
     );
     await detalle(page).getByRole('button', { name: 'EN LISTA LECTURA' }).click();
-    await expect(detalle(page).locator('.lista-lectura')).toHaveText('LISTA LECTURA');
+    await expect(detalle(page).locator('boton-lista-lectura')).toHaveText('LISTA LECTURA');
     expect(String(favorito.FavoritoId)).not.toBe('10');
     expect(
       peticiones(standIn.control.log, 'DELETE', `/api/last/favoritos/id/${favorito.FavoritoId}`),
@@ -139,7 +139,7 @@ test.describe('detalle de artículo', () => {
   }) => {
     await entraComoLucia(page);
     await page.goto('./tabs/mas/articulo-detalle;idArticulo=1');
-    await expect(detalle(page).locator('.lista-lectura')).toHaveText('EN LISTA LECTURA');
+    await expect(detalle(page).locator('boton-lista-lectura')).toHaveText('EN LISTA LECTURA');
     standIn.control.script({
       method: 'DELETE',
       path: '/api/last/favoritos/id/',
@@ -148,7 +148,7 @@ test.describe('detalle de artículo', () => {
     });
     await detalle(page).getByRole('button', { name: 'EN LISTA LECTURA' }).click();
     await expect(toastMessage(page)).toHaveText('No se ha podido quitar de la lista de lectura.');
-    await expect(detalle(page).locator('.lista-lectura')).toHaveText('EN LISTA LECTURA');
+    await expect(detalle(page).locator('boton-lista-lectura')).toHaveText('EN LISTA LECTURA');
   });
 
   test('el visor abierto como primera pantalla se cierra hacia la pestaña de inicio', async ({

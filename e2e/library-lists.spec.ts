@@ -16,7 +16,7 @@ test.describe('lista de artículos y capítulos', () => {
   }) => {
     await abreDesdeMas(page, 'Artículos y capítulos');
     await expect(page).toHaveURL(/\/tabs\/mas\/articulos$/);
-    const filas = articulos(page).locator('ion-list.indice ion-item');
+    const filas = articulos(page).locator('[data-lista="indice"] ion-item');
     await expect(filas).toHaveText([
       'Últimos publicados',
       'Dermatología',
@@ -29,7 +29,9 @@ test.describe('lista de artículos y capítulos', () => {
       'Urgencias',
     ]);
     await expect(articulos(page).locator('ion-title')).toHaveText('Artículos y capítulos');
-    await expect(articulos(page).locator('.filtro, .sin-resultados, ion-fab')).toHaveCount(0);
+    await expect(
+      articulos(page).locator('barra-filtro, [data-sin-resultados], ion-fab'),
+    ).toHaveCount(0);
     await fotoAsentada(page, 'articulos-indice');
   });
 
@@ -55,7 +57,7 @@ test.describe('lista de artículos y capítulos', () => {
       .poll(() => paginasPedidas(standIn.control.log, ULTIMOS_PERRO))
       .toEqual(['1', '2', '3', '4']);
     await expect(articulos(page).locator('ion-infinite-scroll')).toHaveCount(0);
-    const titulos = await tarjetas.locator('.titulo').allTextContents();
+    const titulos = await tarjetas.getByRole('heading', { level: 2 }).allTextContents();
     expect(new Set(titulos).size).toBe(33);
     await expect(
       articulos(page)
@@ -76,11 +78,11 @@ test.describe('lista de artículos y capítulos', () => {
   }) => {
     await abreDesdeMas(page, 'Artículos y capítulos');
     await articulos(page)
-      .locator('ion-list.indice ion-item')
+      .locator('[data-lista="indice"] ion-item')
       .filter({ hasText: 'Dermatología' })
       .click();
-    await expect(articulos(page).locator('.texto-filtro')).toHaveText('Dermatología');
-    await expect(articulos(page).locator('.otras-secciones ion-button')).toHaveText([
+    await expect(articulos(page).locator('[data-texto-filtro]')).toHaveText('Dermatología');
+    await expect(articulos(page).locator('otras-secciones ion-button')).toHaveText([
       'Artículos',
       'Fotos',
       'Tablas',
@@ -90,7 +92,7 @@ test.describe('lista de artículos y capítulos', () => {
     expect(paginasPedidas(standIn.control.log, SECCION(1, 'Dermatología'))).toEqual(['1']);
     await fotoAsentada(page, 'articulos-seccion');
     await articulos(page)
-      .locator('.otras-secciones ion-button')
+      .locator('otras-secciones ion-button')
       .filter({ hasText: 'Fotos' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/mas\/media;strBusqueda=Dermatolog%C3%ADa$/);
@@ -100,15 +102,15 @@ test.describe('lista de artículos y capítulos', () => {
   test('el botón de quitar el filtro vuelve al índice', async ({ page }) => {
     await abreDesdeMas(page, 'Artículos y capítulos');
     await articulos(page)
-      .locator('ion-list.indice ion-item')
+      .locator('[data-lista="indice"] ion-item')
       .filter({ hasText: 'Urgencias' })
       .click();
     await expect(articulos(page).locator('articulo-card')).toHaveCount(3);
     await articulos(page).getByRole('button', { name: 'Quitar filtro' }).click();
-    await expect(articulos(page).locator('ion-list.indice ion-item').first()).toHaveText(
+    await expect(articulos(page).locator('[data-lista="indice"] ion-item').first()).toHaveText(
       'Últimos publicados',
     );
-    await expect(articulos(page).locator('.filtro, articulo-card')).toHaveCount(0);
+    await expect(articulos(page).locator('barra-filtro, articulo-card')).toHaveCount(0);
   });
 
   test('otra especie elegida en el selector recarga la sección desde la página 1', async ({
@@ -117,14 +119,14 @@ test.describe('lista de artículos y capítulos', () => {
   }) => {
     await abreDesdeMas(page, 'Artículos y capítulos');
     await articulos(page)
-      .locator('ion-list.indice ion-item')
+      .locator('[data-lista="indice"] ion-item')
       .filter({ hasText: 'Reproducción' })
       .click();
     await expect(articulos(page).locator('articulo-card')).toHaveCount(2);
     await articulos(page).getByRole('button', { name: 'Especie' }).click();
     await page.locator('ion-popover').getByText('Gato').click();
     await expect(articulos(page).locator('articulo-card')).toHaveCount(1);
-    await expect(articulos(page).locator('.boton-especie img')).toHaveAttribute(
+    await expect(articulos(page).locator('[data-foto-especie]')).toHaveAttribute(
       'src',
       /especies\/2\.jpg$/,
     );
@@ -159,7 +161,7 @@ test.describe('lista de artículos y capítulos', () => {
   test('una fila abre su detalle junto a la lista, dentro de la pestaña', async ({ page }) => {
     await abreDesdeMas(page, 'Artículos y capítulos');
     await articulos(page)
-      .locator('ion-list.indice ion-item')
+      .locator('[data-lista="indice"] ion-item')
       .filter({ hasText: 'Cardiología' })
       .click();
     await articulos(page).locator('articulo-card').first().click();
@@ -178,7 +180,7 @@ test.describe('lista de resúmenes', () => {
     await expect(page).toHaveURL(/\/tabs\/mas\/extractos$/);
     const tarjetas = extractos(page).locator('extracto-card');
     await expect(tarjetas).toHaveCount(15);
-    await expect(extractos(page).locator('.filtro')).toHaveCount(0);
+    await expect(extractos(page).locator('barra-filtro')).toHaveCount(0);
     await fotoAsentada(page, 'extractos');
     await bajaAlFinal(extractos(page));
     await expect(tarjetas).toHaveCount(19);
@@ -197,7 +199,7 @@ test.describe('lista de resúmenes', () => {
   }) => {
     await entraComoLucia(page);
     await page.goto('./tabs/mas/extractos;strBusqueda=insulina');
-    await expect(extractos(page).locator('.texto-filtro')).toHaveText('insulina');
+    await expect(extractos(page).locator('[data-texto-filtro]')).toHaveText('insulina');
     await expect(extractos(page).locator('extracto-card')).toHaveCount(0);
     await expect(
       extractos(page).getByText('No hay publicaciones con los criterios de búsqueda elegidos.'),
@@ -205,7 +207,7 @@ test.describe('lista de resúmenes', () => {
     await extractos(page).getByRole('button', { name: 'Especie' }).click();
     await page.locator('ion-popover').getByText('Gato').click();
     await expect(extractos(page).locator('extracto-card')).toHaveCount(1);
-    await expect(extractos(page).locator('.texto-filtro')).toHaveText('insulina');
+    await expect(extractos(page).locator('[data-texto-filtro]')).toHaveText('insulina');
     await extractos(page).getByRole('button', { name: 'Quitar filtro' }).click();
     await expect(extractos(page).locator('extracto-card')).toHaveCount(10);
     expect(

@@ -73,7 +73,10 @@ test('elegir Gato en el selector vacía el formulario y guarda la especie', asyn
   await expect(form.nombre).toHaveAttribute('placeholder', 'Nombre Gato');
   await expect(form.peso).toHaveValue('');
   await expect(form.contador('Años')).toHaveValue('');
-  await expect(page.locator('.foto-especie')).toHaveAttribute('src', 'assets/imgs/especies/2.jpg');
+  await expect(page.locator('[data-foto-especie]')).toHaveAttribute(
+    'src',
+    'assets/imgs/especies/2.jpg',
+  );
   expect(await guardado(page, 'especieSeleccionada')).toEqual(gato);
   expect(await guardado(page, 'datosClinicos')).toEqual({
     EspecieID: 2,

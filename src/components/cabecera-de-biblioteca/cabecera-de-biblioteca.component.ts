@@ -33,7 +33,14 @@ interface ListaConCabecera {
           (click)="lista().presentPopoverEspecies($event)"
         >
           @if (lista().fotoEspecie(); as foto) {
-            <img class="foto-especie" [src]="foto" width="32" height="32" alt="" />
+            <img
+              class="foto-especie"
+              data-foto-especie
+              [src]="foto"
+              width="32"
+              height="32"
+              alt=""
+            />
           }
         </ion-button>
       </ion-buttons>

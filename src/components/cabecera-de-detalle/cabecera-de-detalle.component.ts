@@ -12,7 +12,14 @@ import { CabeceraVolverComponent } from '../cabecera-volver/cabecera-volver.comp
       <div slot="end" class="especies">
         @for (foto of fotosEspecies(); track $index) {
           @if (foto) {
-            <img class="foto-especie" [src]="foto" width="28" height="28" alt="" />
+            <img
+              class="foto-especie"
+              data-foto-especie
+              [src]="foto"
+              width="28"
+              height="28"
+              alt=""
+            />
           }
         }
       </div>

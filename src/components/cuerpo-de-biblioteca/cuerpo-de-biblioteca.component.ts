@@ -31,7 +31,7 @@ import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.com
     }
     <app-fallo-de-lista [lista]="lista()" [nombre]="nombre()" />
     @if (vacia()) {
-      <ion-card class="sin-resultados">
+      <ion-card class="sin-resultados" data-sin-resultados>
         <ion-card-content>{{ sinResultados() }}</ion-card-content>
       </ion-card>
     }
