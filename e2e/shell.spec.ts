@@ -1,4 +1,6 @@
 import { expect, fotogramasDibujados, screenshot, test, toastMessage } from './fixtures';
+import { PERRO_10 } from './fluids-helpers';
+import { conSesion } from './products-helpers';
 import { entraComoLucia, paginaVisible, peticiones, quieta } from './shell-helpers';
 
 const CONFIGURACIONES = '/api/last/configuraciones';
@@ -123,7 +125,8 @@ test.describe('rutas y guardas', () => {
   test('cada dirección de las tablas abre su página; los parámetros de matriz no cuentan', async ({
     page,
   }) => {
-    await entraComoLucia(page);
+    // With a weight stored, the fluid screens' check has no reason to send the page away.
+    await conSesion(page, PERRO_10);
     const direcciones: [string, string][] = [
       [
         './tabs/datos-clinicos/fluidos/fluidos-calculos-concentracion',
