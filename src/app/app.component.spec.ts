@@ -163,14 +163,14 @@ describe('checkVersion', () => {
     await vi.waitFor(() => expect(api.getConfiguraciones).toHaveBeenCalled());
     router.navigateByUrl.mockClear();
     api.getConfiguraciones.mockResolvedValue(contesta(respuesta));
-    await app.checkVersion();
+    await app['checkVersion']();
     expect(router.navigateByUrl.mock.calls).toEqual(abre ? [['/actualizacion']] : []);
   });
 
   it('un fallo de la petición no hace nada', async () => {
     const { app, api, router } = montar();
     api.getConfiguraciones.mockResolvedValue(rechazada(0));
-    await expect(app.checkVersion()).resolves.toBeUndefined();
+    await expect(app['checkVersion']()).resolves.toBeUndefined();
     expect(router.navigateByUrl).not.toHaveBeenCalledWith('/actualizacion');
   });
 });
@@ -180,7 +180,7 @@ describe('loginWithToken', () => {
     const { app, api, router, updates, lee } = montar({ plataforma: 'ios' });
     const avisados: unknown[] = [];
     updates.getLoginObservable().subscribe((u) => avisados.push(u));
-    await app.loginWithToken('demo-lucia');
+    await app['loginWithToken']('demo-lucia');
     expect(lee('token')).toBe('tk-lucia');
     expect(lee('usuario')).toEqual(lucia);
     expect(lee('especieSeleccionada')).toEqual(perro);
@@ -200,7 +200,7 @@ describe('loginWithToken', () => {
           usuario: { nombre: 'Javier', appCondiciones: condiciones },
         }),
       );
-      await app.loginWithToken('demo-javier');
+      await app['loginWithToken']('demo-javier');
       expect(lee('token')).toBe('tk-javier');
       expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
       expect(router.navigateByUrl).toHaveBeenCalledWith('/legal', {
@@ -218,7 +218,7 @@ describe('loginWithToken', () => {
       const { app, api, router, service } = montar({ plataforma: 'ios' });
       api.loginUserToken.mockResolvedValue(contesta({ token: 'tk', usuario }));
       api.EspeciesHabilitadas.mockResolvedValueOnce(SIN_RED);
-      await app.loginWithToken('t');
+      await app['loginWithToken']('t');
       expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(peticiones);
       expect(await service.getEspecieSeleccionada()).toEqual(especie);
       expect(router.navigateByUrl).toHaveBeenCalledTimes(1);
@@ -228,7 +228,7 @@ describe('loginWithToken', () => {
   it('appCondiciones como número 1 abre las pestañas', async () => {
     const { app, api, router } = montar({ plataforma: 'ios' });
     api.loginUserToken.mockResolvedValue(contesta({ token: 'tk', usuario: { appCondiciones: 1 } }));
-    await app.loginWithToken('t');
+    await app['loginWithToken']('t');
     expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs', { replaceUrl: true });
   });
 
@@ -239,7 +239,7 @@ describe('loginWithToken', () => {
   ])('%s: no guarda ni navega', async (_caso, respuesta) => {
     const { app, api, router, operaciones } = montar({ plataforma: 'ios' });
     api.loginUserToken.mockImplementation(respuesta);
-    await expect(app.loginWithToken('x')).resolves.toBeUndefined();
+    await expect(app['loginWithToken']('x')).resolves.toBeUndefined();
     expect(operaciones).toEqual([]);
     expect(router.navigateByUrl).not.toHaveBeenCalled();
   });
@@ -281,10 +281,10 @@ describe('menú lateral', () => {
       orden.push('clearKeys');
     });
     router.navigateByUrl.mockImplementation(async (url: string) => (orden.push(url), true));
-    await app.closeSession();
+    await app['closeSession']();
     expect(orden).toEqual(['clearKeys', '/login']);
     clearKeys.mockRestore();
-    await app.closeSession();
+    await app['closeSession']();
     expect(operaciones).toContain('clear');
     expect(await service.getToken()).toBeNull();
     expect(await service.getUltimasBusquedas()).toBeNull();
@@ -294,7 +294,7 @@ describe('menú lateral', () => {
   it('si no se pudo vaciar el almacén no abre el inicio de sesión', async () => {
     const { app, router, service } = montar();
     vi.spyOn(service, 'clearKeys').mockRejectedValue(new Error('sin almacén'));
-    await expect(app.closeSession()).resolves.toBeUndefined();
+    await expect(app['closeSession']()).resolves.toBeUndefined();
     expect(router.navigateByUrl).not.toHaveBeenCalledWith('/login');
   });
 

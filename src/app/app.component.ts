@@ -62,7 +62,7 @@ export class AppComponent {
     return typeof cuenta === 'number' && cuenta > 0;
   });
   readonly versionInstalada = environment.versionInstalada;
-  Configuraciones: unknown = [];
+  protected Configuraciones: unknown = [];
   readonly entradasMenu: EntradaMenu[] = [
     { texto: 'Inicio', icono: 'home', abre: () => this.openHome() },
     { texto: 'Mi botiquín', icono: 'medkit', abre: () => this.openPage('favoritos') },
@@ -92,7 +92,7 @@ export class AppComponent {
     void primeraPantalla.ejecuta(() => this.arranca());
   }
 
-  async loginWithToken(token: string): Promise<void> {
+  protected async loginWithToken(token: string): Promise<void> {
     try {
       const api = await clienteDiferido(this.injector);
       const sesion = respuestaDe(await api.loginUserToken({ token }));
@@ -116,11 +116,11 @@ export class AppComponent {
     }
   }
 
-  SetDefaultEspecie(): Promise<void> {
+  protected SetDefaultEspecie(): Promise<void> {
     return this.especieInicial.SetDefaultEspecie();
   }
 
-  async checkVersion(): Promise<void> {
+  protected async checkVersion(): Promise<void> {
     const api = await clienteDiferido(this.injector).catch(() => null);
     if (!api) {
       return; // its code could not be fetched: the next return to the foreground checks again
@@ -135,15 +135,15 @@ export class AppComponent {
     }
   }
 
-  openHome(): void {
+  protected openHome(): void {
     void this.router.navigateByUrl('/tabs', { replaceUrl: true });
   }
 
-  openPage(page: string): void {
+  protected openPage(page: string): void {
     void this.router.navigate(['/' + page, { seccion: page }]);
   }
 
-  async closeSession(): Promise<void> {
+  protected async closeSession(): Promise<void> {
     try {
       await this.storage.clearKeys();
     } catch {

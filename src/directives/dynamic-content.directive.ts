@@ -40,7 +40,7 @@ export class DynamicContentDirective {
     }
   }
 
-  async openLink(objeto: string, strObjeto: string): Promise<void> {
+  protected async openLink(objeto: string, strObjeto: string): Promise<void> {
     const direccion = this.router.url;
     const prefijo = prefijoDeNavegacion(direccion);
     await this.platform.ready();

@@ -19,14 +19,14 @@ export class ArticuloCardComponent {
   @Output() ArticuloClick = new EventEmitter<unknown>();
 
   /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly texto = textoPlano;
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly texto = textoPlano;
 
-  get imagen(): string | null {
+  protected get imagen(): string | null {
     return direccionImagen(this.AmazonS3Url, this.Articulo?.thumbnail, 300);
   }
 
-  get nota(): string {
+  protected get nota(): string {
     return notaArticulo(this.Articulo);
   }
 

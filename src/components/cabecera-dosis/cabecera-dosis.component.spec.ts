@@ -38,7 +38,7 @@ function crea(inicial: Record<string, unknown>) {
 async function creada(inicial: Record<string, unknown>) {
   const creado = crea(inicial);
   creado.cabecera.ngOnInit();
-  await vi.waitFor(() => expect(creado.cabecera.datosClinicos()).not.toEqual({}));
+  await vi.waitFor(() => expect(creado.cabecera['datosClinicos']()).not.toEqual({}));
   await new Promise((r) => setTimeout(r));
   return creado;
 }

@@ -38,7 +38,7 @@ export class CabeceraDosisComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly update = inject(UpdateService);
 
-  readonly datosClinicos = signal<Partial<DatosClinicos>>({});
+  protected readonly datosClinicos = signal<Partial<DatosClinicos>>({});
   protected readonly hayDatosClinicos = signal(false);
   protected readonly PesoColor = signal(COLOR_NORMAL);
   protected readonly EdadColor = signal(COLOR_NORMAL);
@@ -58,12 +58,12 @@ export class CabeceraDosisComponent implements OnInit {
     void this.leeDatosClinicos();
   }
 
-  async dameColorPeso(): Promise<string> {
+  protected async dameColorPeso(): Promise<string> {
     const especie = await this.especieGuardada();
     return colorContraLimite(this.datosClinicos().Peso, especie?.peso_max);
   }
 
-  async dameColorEdad(): Promise<string> {
+  protected async dameColorEdad(): Promise<string> {
     const especie = await this.especieGuardada();
     return colorContraLimite(this.datosClinicos().Edad, especie?.edad_max);
   }

@@ -15,7 +15,7 @@ export class CapituloCardComponent {
   @Input() DebugFlag: boolean | null | undefined;
   @Output() CapituloClick = new EventEmitter<unknown>();
 
-  readonly texto = textoPlano;
+  protected readonly texto = textoPlano;
 
   protected nota(capitulo: RegistroDeTarjeta | null | undefined): string {
     return notaDeCapitulo(capitulo ?? {});

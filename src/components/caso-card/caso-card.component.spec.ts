@@ -41,7 +41,7 @@ describe('CasoCardComponent', () => {
       '12.5 kg',
       'macho',
     ]);
-    expect(card.especie()).toEqual(gato);
+    expect(card['especie']()).toEqual(gato);
     expect(card['foto']()).toBe('assets/imgs/especies/2.jpg');
     expect([
       card['tiene']('casoespecialidad_count'),
@@ -64,7 +64,7 @@ describe('CasoCardComponent', () => {
       '---',
       '',
     ]);
-    expect(card.especie()).toMatchObject({ id: null, nombre: null });
+    expect(card['especie']()).toMatchObject({ id: null, nombre: null });
     expect(card['foto']()).toBeNull();
   });
 

@@ -57,7 +57,7 @@ export class CasoCardComponent implements OnInit {
     { texto: 'Sangre', recuento: 'casoanalisis_count', salida: this.VerAnalisis },
   ];
 
-  readonly especie = signal<Especie>(especieVacia());
+  protected readonly especie = signal<Especie>(especieVacia());
   protected readonly foto = computed(() => fotoDeEspecie(this.especie().id));
 
   constructor() {

@@ -18,10 +18,10 @@ export class CientificoCardComponent {
   @Input() Cientifico: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly texto = textoPlano;
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly texto = textoPlano;
 
-  get imagen(): string | null {
+  protected get imagen(): string | null {
     return direccionImagen(this.AmazonS3Url, this.Cientifico?.foto, 600);
   }
 

@@ -68,12 +68,12 @@ describe('EspecialidadCardComponent', () => {
   describe('botiquín y visibilidad', () => {
     it('añadir y quitar del botiquín escribe el favorito que devuelve el servicio', async () => {
       const card = tarjeta({});
-      await card.changeFavorito('especialidad', card.especialidad);
+      await card['changeFavorito']('especialidad', card.especialidad);
       expect(api.addFavorito).toHaveBeenCalledWith('especialidad', 5001);
       expect(favorito(card)).toEqual([41, 1]);
-      expect(card.estado).toBe('botiquin');
+      expect(card['estado']).toBe('botiquin');
 
-      await card.changeFavorito('especialidad', card.especialidad);
+      await card['changeFavorito']('especialidad', card.especialidad);
       expect(api.deleteFavorito).toHaveBeenCalledWith(41);
       expect(favorito(card)).toEqual([null, null]);
       expect(messages.presentToast).not.toHaveBeenCalled();
@@ -81,20 +81,20 @@ describe('EspecialidadCardComponent', () => {
 
     it('ocultar y volver a mostrar borra el favorito que ocultó el producto', async () => {
       const card = tarjeta({});
-      await card.cambiaVisibilidad('especialidad', card.especialidad);
+      await card['cambiaVisibilidad']('especialidad', card.especialidad);
       expect(api.ocultaEspecialidad).toHaveBeenCalledWith('especialidad', 5001);
       expect(favorito(card)).toEqual([42, 0]);
-      expect(card.estado).toBe('oculta');
+      expect(card['estado']).toBe('oculta');
 
-      await card.cambiaVisibilidad('especialidad', card.especialidad);
+      await card['cambiaVisibilidad']('especialidad', card.especialidad);
       expect(api.deleteFavorito).toHaveBeenCalledWith(42);
       expect(favorito(card)).toEqual([null, null]);
     });
 
     it('un producto oculto con signo "0" en texto se muestra con DELETE', async () => {
       const card = tarjeta({ favorito_id: '9', favorito_signo: '0' });
-      expect(card.estado).toBe('oculta');
-      await card.cambiaVisibilidad('especialidad', card.especialidad);
+      expect(card['estado']).toBe('oculta');
+      await card['cambiaVisibilidad']('especialidad', card.especialidad);
       expect(api.deleteFavorito).toHaveBeenCalledWith('9');
       expect(api.ocultaEspecialidad).not.toHaveBeenCalled();
     });
@@ -177,17 +177,17 @@ describe('EspecialidadCardComponent', () => {
         expect(api[llamada]).toHaveBeenCalledTimes(1);
         expect(favorito(card)).toEqual(antes);
         expect(messages.presentToast).toHaveBeenCalledWith(aviso, 2000, 'bottom');
-        expect(card.cambiandoFavorito()).toBe(false);
+        expect(card['cambiandoFavorito']()).toBe(false);
       },
     );
 
     it('sin conexión la tarjeta no cambia y no añade aviso propio al de la conexión', async () => {
       api.addFavorito.mockResolvedValue(SIN_RED);
       const card = tarjeta({});
-      await card.changeFavorito('especialidad', card.especialidad);
+      await card['changeFavorito']('especialidad', card.especialidad);
       expect(favorito(card)).toEqual([null, null]);
       expect(messages.presentToast).not.toHaveBeenCalled();
-      expect(card.cambiandoFavorito()).toBe(false);
+      expect(card['cambiandoFavorito']()).toBe(false);
     });
 
     it('mientras un cambio espera respuesta, ningún botón envía otra petición', async () => {
@@ -195,10 +195,10 @@ describe('EspecialidadCardComponent', () => {
       api.addFavorito.mockReturnValue(respuesta.promesa);
       const card = tarjeta({});
 
-      const primera = card.changeFavorito('especialidad', card.especialidad);
-      expect(card.cambiandoFavorito()).toBe(true);
-      await card.changeFavorito('especialidad', card.especialidad);
-      await card.cambiaVisibilidad('especialidad', card.especialidad);
+      const primera = card['changeFavorito']('especialidad', card.especialidad);
+      expect(card['cambiandoFavorito']()).toBe(true);
+      await card['changeFavorito']('especialidad', card.especialidad);
+      await card['cambiaVisibilidad']('especialidad', card.especialidad);
       expect(api.addFavorito).toHaveBeenCalledTimes(1);
       expect(api.ocultaEspecialidad).not.toHaveBeenCalled();
       expect(favorito(card)).toEqual([null, null]);
@@ -206,7 +206,7 @@ describe('EspecialidadCardComponent', () => {
       respuesta.resuelve(contesta(41));
       await primera;
       expect(favorito(card)).toEqual([41, 1]);
-      expect(card.cambiandoFavorito()).toBe(false);
+      expect(card['cambiandoFavorito']()).toBe(false);
     });
   });
 
@@ -234,24 +234,24 @@ describe('EspecialidadCardComponent', () => {
       ],
       ['sin formatos empieza en pvv', {}, 'pvv'],
     ])('%s', (_caso, especialidad, esperado) => {
-      expect(tarjeta(especialidad).precioMostrar).toBe(esperado);
+      expect(tarjeta(especialidad)['precioMostrar']).toBe(esperado);
     });
 
     it('el tipo se elige una sola vez: un cambio posterior de la entrada no deshace el del usuario', () => {
       const card = tarjeta({ formatos: [{ pvp: 3, pvv: 2 }] });
-      card.cambiaPrecio();
-      expect(card.precioMostrar).toBe('pvv');
+      card['cambiaPrecio']();
+      expect(card['precioMostrar']).toBe('pvv');
       card.ngOnChanges();
-      expect(card.precioMostrar).toBe('pvv');
-      card.cambiaPrecio();
-      expect(card.precioMostrar).toBe('pvp');
+      expect(card['precioMostrar']).toBe('pvv');
+      card['cambiaPrecio']();
+      expect(card['precioMostrar']).toBe('pvp');
     });
 
     it('sin dosis calculadas hay una lista de formatos sin precio por dosis', () => {
       const card = tarjeta({ dosisAdministrar: null, formatos: [] });
-      expect(card.formatosSinDosis).toEqual([]);
-      expect(card.bloques).toEqual([]);
-      expect(tarjeta({ dosisAdministrar: [] }).formatosSinDosis).toBeNull();
+      expect(card['formatosSinDosis']).toEqual([]);
+      expect(card['bloques']).toEqual([]);
+      expect(tarjeta({ dosisAdministrar: [] })['formatosSinDosis']).toBeNull();
     });
   });
 
@@ -262,7 +262,7 @@ describe('EspecialidadCardComponent', () => {
       ['sin caso', { EspecieID: 1, IdCaso: null }, {}, false],
       ['sin IdCaso', { EspecieID: 1 }, {}, false],
     ])('GUARDAR con %s: %s', (_caso, datosClinicos, especialidad, esperado) => {
-      expect(tarjeta(especialidad, datosClinicos).ofreceGuardar).toBe(esperado);
+      expect(tarjeta(especialidad, datosClinicos)['ofreceGuardar']).toBe(esperado);
     });
 
     it('guardar y editar entregan el producto mismo a la pantalla', () => {
@@ -271,16 +271,16 @@ describe('EspecialidadCardComponent', () => {
       const editados: unknown[] = [];
       card.GuardaEspecialidad.subscribe((e) => guardados.push(e));
       card.EditaEspecialidad.subscribe((e) => editados.push(e));
-      card.guardaEspecialidad();
-      card.editaEspecialidad();
+      card['guardaEspecialidad']();
+      card['editaEspecialidad']();
       expect(guardados).toEqual([card.especialidad]);
       expect(editados[0]).toBe(card.especialidad);
     });
 
     it('INFO abre el detalle como ventana modal solo con idEspecialidad', async () => {
       const card = tarjeta({ ConDetalles: '1' });
-      expect(card.conDetalles).toBe(true);
-      await card.showDetallesEspecialidad(card.especialidad);
+      expect(card['conDetalles']).toBe(true);
+      await card['showDetallesEspecialidad'](card.especialidad);
       expect(modals.create).toHaveBeenCalledWith({
         component: await paginaDetalleEspecialidad(),
         componentProps: { idEspecialidad: 5001 },
@@ -290,8 +290,8 @@ describe('EspecialidadCardComponent', () => {
 
     it('las imágenes salen del almacén de ficheros', () => {
       const card = tarjeta({ ClaseLogo: 'clases/prescripcion.png', foto: null });
-      expect(card.claseLogo).toMatch(/\/static\/clases\/prescripcion\.png$/);
-      expect(card.foto).toBeNull();
+      expect(card['claseLogo']).toMatch(/\/static\/clases\/prescripcion\.png$/);
+      expect(card['foto']).toBeNull();
     });
   });
 });

@@ -55,10 +55,10 @@ export class EspecialidadCardComponent implements OnChanges {
   @Output() GuardaEspecialidad = new EventEmitter<DatosEspecialidad>();
   @Output() EditaEspecialidad = new EventEmitter<DatosEspecialidad>();
 
-  precioMostrar: TipoPrecio = 'pvv';
-  bloques: BloqueDosis[] = [];
+  protected precioMostrar: TipoPrecio = 'pvv';
+  protected bloques: BloqueDosis[] = [];
   /** The one formats list of a product without computed doses; null when it has doses. */
-  formatosSinDosis: FilaFormato[] | null = null;
+  protected formatosSinDosis: FilaFormato[] | null = null;
   protected badges: BadgeEspecie[] = [];
 
   private precioComprobado = false;
@@ -71,7 +71,7 @@ export class EspecialidadCardComponent implements OnChanges {
   );
 
   /** A kit or hide change is waiting for the service: the two buttons send nothing meanwhile. */
-  get cambiandoFavorito(): Signal<boolean> {
+  protected get cambiandoFavorito(): Signal<boolean> {
     return this.favorito.cambiando;
   }
 
@@ -91,15 +91,15 @@ export class EspecialidadCardComponent implements OnChanges {
     }
   }
 
-  get estado(): EstadoFavorito {
+  protected get estado(): EstadoFavorito {
     return estadoFavorito(this.especialidad);
   }
 
-  get guardada(): EspecialidadCaso | null {
+  protected get guardada(): EspecialidadCaso | null {
     return datosGuardados(this.especialidad);
   }
 
-  get adaptada(): boolean {
+  protected get adaptada(): boolean {
     return esDosisAdaptada(this.guardada);
   }
 
@@ -107,20 +107,20 @@ export class EspecialidadCardComponent implements OnChanges {
     return estaSuspendida(this.especialidad);
   }
 
-  get conDetalles(): boolean {
+  protected get conDetalles(): boolean {
     return tieneDetalle(this.especialidad);
   }
 
-  get ofreceGuardar(): boolean {
+  protected get ofreceGuardar(): boolean {
     const caso = this.datosClinicos?.IdCaso;
     return this.especialidad.guardadaEnCaso !== true && caso !== null && caso !== undefined;
   }
 
-  get claseLogo(): string | null {
+  protected get claseLogo(): string | null {
     return enAlmacen(this.especialidad.ClaseLogo);
   }
 
-  get foto(): string | null {
+  protected get foto(): string | null {
     return enAlmacen(this.especialidad.foto);
   }
 
@@ -129,47 +129,47 @@ export class EspecialidadCardComponent implements OnChanges {
     return guardada ? restoDeLineaAdaptada(bloque.entrada, this.especialidad, guardada) : '';
   }
 
-  checkPrecioMostrar(): void {
+  protected checkPrecioMostrar(): void {
     if (tipoPrecioInicial(this.especialidad.formatos) === 'pvp') {
       this.precioMostrar = 'pvp';
     }
   }
 
-  showPrecio(precio: TipoPrecio): void {
+  protected showPrecio(precio: TipoPrecio): void {
     this.precioMostrar = precio;
   }
 
-  cambiaPrecio(): void {
+  protected cambiaPrecio(): void {
     this.showPrecio(otroTipoPrecio(this.precioMostrar));
   }
 
   /** The kit button: out of the kit when the product has a favourite, into it otherwise. */
-  changeFavorito(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
+  protected changeFavorito(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
     return this.favorito.botiquin(tipo, especialidad);
   }
 
   /** The hide and show button: a hidden product loses the favourite that hid it. */
-  cambiaVisibilidad(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
+  protected cambiaVisibilidad(tipo: string, especialidad: DatosEspecialidad): Promise<void> {
     return this.favorito.visibilidad(tipo, especialidad);
   }
 
-  delFavorito(id: Id): Promise<Resultado<null>> {
+  protected delFavorito(id: Id): Promise<Resultado<null>> {
     return this.api.deleteFavorito(id);
   }
 
-  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado<Id | null>> {
+  protected addFavorito(tipo: string, especialidadId: Id): Promise<Resultado<Id | null>> {
     return this.api.addFavorito(tipo, especialidadId);
   }
 
-  guardaEspecialidad(): void {
+  protected guardaEspecialidad(): void {
     this.GuardaEspecialidad.emit(this.especialidad);
   }
 
-  editaEspecialidad(): void {
+  protected editaEspecialidad(): void {
     this.EditaEspecialidad.emit(this.especialidad);
   }
 
-  async showDetallesEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
+  protected async showDetallesEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
     await this.detalle.abre(especialidad.id);
   }
 }

@@ -19,14 +19,14 @@ export class ExtractoCardComponent {
   @Output() ExtractoClick = new EventEmitter<unknown>();
 
   /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly texto = textoPlano;
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly texto = textoPlano;
 
-  get imagen(): string | null {
+  protected get imagen(): string | null {
     return direccionImagen(this.AmazonS3Url, this.Extracto?.logo, 256);
   }
 
-  muestraFecha(fecha: unknown): string {
+  protected muestraFecha(fecha: unknown): string {
     return muestraFecha(fecha);
   }
 

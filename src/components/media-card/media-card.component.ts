@@ -16,7 +16,7 @@ export class MediaCardComponent extends TarjetaDeMedia {
   @Input() DebugFlag: boolean | null | undefined;
   @Input() MediaDetalleFlag: boolean | null | undefined;
 
-  get imagen(): string | null {
+  protected get imagen(): string | null {
     return direccionImagen(environment.ImageGatewayUrl, this.Media?.foto_sin, 450);
   }
 }

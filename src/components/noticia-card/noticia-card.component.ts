@@ -19,9 +19,9 @@ export class NoticiaCardComponent {
   @Input() Noticia: RegistroDeTarjeta | null | undefined;
 
   /** The image-resizing gateway's base address. */
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly AmazonOptions = '?width=800';
-  readonly texto = textoPlano;
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly AmazonOptions = '?width=800';
+  protected readonly texto = textoPlano;
   protected photoLoaded: boolean | undefined;
 
   protected get tieneFoto(): boolean {

@@ -16,7 +16,7 @@ addIcons({ expand, flask, close, medkit, 'custom-jerarquia': 'assets/icon/jerarq
 export class PlaceholderComponent {
   @Input() Tipo: string | null | undefined;
 
-  get esqueleto(): Esqueleto | null {
+  protected get esqueleto(): Esqueleto | null {
     return esqueletoDe(this.Tipo);
   }
 }

@@ -13,7 +13,7 @@ export class VideoCardComponent extends TarjetaDeMedia {
   @Input() MediaDetalleFlag: boolean | null | undefined;
 
   /** The authors' names, in the service's order. */
-  get autores(): string[] {
+  protected get autores(): string[] {
     const autores: unknown = this.Media?.autores;
     return Array.isArray(autores)
       ? autores.map((autor: unknown) => this.texto((autor as { nombre?: unknown } | null)?.nombre))

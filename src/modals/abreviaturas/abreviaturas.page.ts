@@ -18,7 +18,7 @@ export class AbreviaturasPage extends PantallaDeAyuda<Abreviatura> {
     void this.DameAbreviaturas();
   }
 
-  DameAbreviaturas(): Promise<void> {
+  protected DameAbreviaturas(): Promise<void> {
     return this.carga(() => this.api.getAbreviaturas());
   }
 }

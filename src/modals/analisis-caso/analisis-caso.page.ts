@@ -27,11 +27,11 @@ const ANALISIS = tipoDeRegistroGuardado({
 export class AnalisisCasoPage extends RegistrosGuardadosDelCaso {
   protected readonly tipo = ANALISIS;
 
-  openAnalisis(analisis: RegistroGuardado): void {
+  protected openAnalisis(analisis: RegistroGuardado): void {
     this.abre(analisis);
   }
 
-  delAnalisisCaso(analisis: RegistroGuardado): Promise<void> {
+  protected delAnalisisCaso(analisis: RegistroGuardado): Promise<void> {
     return this.borra(analisis);
   }
 }

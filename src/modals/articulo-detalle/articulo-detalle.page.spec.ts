@@ -157,8 +157,8 @@ describe('ArticuloDetallePage', () => {
   it('una palabra clave abre la lista filtrada al momento y se guarda la primera entre las búsquedas', async () => {
     const t = monta({ guardado: { ultimasBusquedas: ['otitis'] } });
     await t.pinta();
-    t.page.CurrentUrl = '/tabs/mas';
-    t.page.VerResultadosArticulos('insuficiencia cardiaca');
+    t.page['CurrentUrl'] = '/tabs/mas';
+    t.page['VerResultadosArticulos']('insuficiencia cardiaca');
     expect(t.navega).toHaveBeenCalledWith([
       '/tabs/mas/articulos',
       { seccion: 'articulos', strBusqueda: 'insuficiencia cardiaca' },
@@ -195,7 +195,7 @@ describe('ArticuloDetallePage', () => {
     const guardado = Object.keys(dispositivo).length ? { Dispositivo: dispositivo } : {};
     const t = monta({ detalle: respuesta(articulo), guardado });
     await t.pinta();
-    await t.page.versionHtml(t.page.Articulo());
+    await t.page['versionHtml'](t.page['Articulo']());
     const llamadas = [
       ...t.api.abrirPaginaQuelviaOrg.mock.calls,
       ...t.api.abrirPaginaQuelviaOrgDevice.mock.calls,
@@ -207,18 +207,18 @@ describe('ArticuloDetallePage', () => {
   it('"Ver PDF" abre el visor en la raíz con el documento tal como llega', async () => {
     const t = monta();
     await t.pinta();
-    t.page.versionPdf(t.page.Articulo());
+    t.page['versionPdf'](t.page['Articulo']());
     expect(t.navega).toHaveBeenCalledWith(['/visor-pdf', { enlace: 'articulos/a5.pdf' }]);
   });
 
   it('el botón de la lista pasa a "EN LISTA LECTURA" con el id devuelto y vuelve al quitarlo', async () => {
     const t = monta();
     await t.pinta();
-    await t.page.addFav();
+    await t.page['addFav']();
     await t.pinta();
     expect(t.api.addFavorito).toHaveBeenCalledWith('articulo', '5');
     expect(t.texto('.lista-lectura')).toBe('EN LISTA LECTURA');
-    await t.page.removeFav();
+    await t.page['removeFav']();
     await t.pinta();
     expect(t.api.deleteFavorito).toHaveBeenCalledWith(900);
     expect(t.texto('.lista-lectura')).toBe('LISTA LECTURA');

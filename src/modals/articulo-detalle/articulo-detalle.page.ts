@@ -43,12 +43,12 @@ export class ArticuloDetallePage implements ViewDidEnter {
   private readonly router = inject(Router);
   private readonly busquedas = inject(UltimasBusquedasService);
 
-  idArticulo: string | null = null;
-  readonly Articulo = signal<Articulo>({});
-  readonly Especies = signal<readonly unknown[]>([]);
-  readonly PalabrasClave = signal<readonly Etiqueta[]>([]);
-  CurrentUrl = '';
-  readonly listaLectura = new InterruptorListaLectura(
+  protected idArticulo: string | null = null;
+  protected readonly Articulo = signal<Articulo>({});
+  protected readonly Especies = signal<readonly unknown[]>([]);
+  protected readonly PalabrasClave = signal<readonly Etiqueta[]>([]);
+  protected CurrentUrl = '';
+  protected readonly listaLectura = new InterruptorListaLectura(
     this.api,
     inject(MessagePresenter),
     'articulo',
@@ -88,7 +88,7 @@ export class ArticuloDetallePage implements ViewDidEnter {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
-  async getArticulo(): Promise<void> {
+  protected async getArticulo(): Promise<void> {
     if (this.idArticulo === null) {
       return;
     }
@@ -107,11 +107,11 @@ export class ArticuloDetallePage implements ViewDidEnter {
   }
 
   /** Records the keyword among the recent searches and, at once, lists the articles for it. */
-  VerResultadosArticulos(term: string): void {
+  protected VerResultadosArticulos(term: string): void {
     abreListaDePalabra(this.router, this.busquedas, `${this.CurrentUrl}/articulos`, term);
   }
 
-  async versionHtml(articulo: Articulo): Promise<void> {
+  protected async versionHtml(articulo: Articulo): Promise<void> {
     const pagina = paginaWebArticulo(articulo);
     if (pagina === null) {
       return;
@@ -119,15 +119,15 @@ export class ArticuloDetallePage implements ViewDidEnter {
     await abrePaginaWeb(this.api, this.storage, pagina);
   }
 
-  versionPdf(articulo: Articulo): void {
+  protected versionPdf(articulo: Articulo): void {
     void this.router.navigate(['/visor-pdf', { enlace: textoDe(articulo.url_pdf) }]);
   }
 
-  addFav(): Promise<void> {
+  protected addFav(): Promise<void> {
     return this.idArticulo === null ? Promise.resolve() : this.listaLectura.anade(this.idArticulo);
   }
 
-  removeFav(): Promise<void> {
+  protected removeFav(): Promise<void> {
     return this.listaLectura.quita();
   }
 }

@@ -104,17 +104,17 @@ describe('AutorArticulosPage', () => {
 
   it('si ninguna de las tres listas llega lo dice; si llega una, muestra esa sin el aviso', async () => {
     const t = monta({ autor: null });
-    t.page.Cientifico.set(AUTOR);
+    t.page['Cientifico'].set(AUTOR);
     for (const lista of ['getMonografiasAutor', 'getRevisionesAutor', 'getVideosAutor'] as const) {
       t.api[lista].mockResolvedValue(SIN_RED);
     }
-    t.page.getArticulos();
+    t.page['getArticulos']();
     await t.pinta();
     expect(t.textos('.fallo-de-lista .motivo')).toEqual([
       'No se ha podido cargar las obras del autor.',
     ]);
     t.api.getRevisionesAutor.mockResolvedValue(contesta(REVISIONES));
-    t.page.getArticulos();
+    t.page['getArticulos']();
     await t.pinta();
     expect(t.textos('.fallo-de-lista')).toEqual([]);
     expect(t.textos('ion-list-header')).toEqual(['Revisiones']);
@@ -123,7 +123,7 @@ describe('AutorArticulosPage', () => {
   it('una revisión de otra especie guarda los datos clínicos, luego la especie, avisa y abre', async () => {
     const t = monta();
     await t.pinta();
-    t.page.CurrentUrl = '/tabs/mas';
+    t.page['CurrentUrl'] = '/tabs/mas';
     t.el.querySelector<HTMLElement>('.revisiones ion-item')!.click();
     expect(t.orden).toEqual(['evento 2', 'navega /tabs/mas/revision-detalle']);
     expect(t.navega.mock.calls[0][0]).toEqual([
@@ -147,8 +147,8 @@ describe('AutorArticulosPage', () => {
     const t = monta();
     await t.pinta();
     t.el.querySelectorAll<HTMLElement>('.revisiones ion-item')[1].click();
-    t.page.openMonografia(MONOGRAFIAS[0]);
-    t.page.openMediaDetalleModal(7);
+    t.page['openMonografia'](MONOGRAFIAS[0]);
+    t.page['openMediaDetalleModal'](7);
     await t.pinta();
     expect(t.almacen.operaciones).toEqual([]);
     expect(t.orden.filter((o) => o.startsWith('evento'))).toEqual([]);
@@ -180,7 +180,7 @@ describe('AutorArticulosPage', () => {
   ])('%s una obra de la especie cuenta como de otra', async (_caso, guardado, especie) => {
     const t = monta({ guardado, especie });
     await t.pinta();
-    t.page.openMonografia(MONOGRAFIAS[0]);
+    t.page['openMonografia'](MONOGRAFIAS[0]);
     expect(t.orden).toEqual(['evento 1', 'navega /monografia']);
   });
 

@@ -44,13 +44,13 @@ export class AutorArticulosPage implements ViewDidEnter {
   private readonly router = inject(Router);
   private readonly updates = inject(UpdateService);
 
-  readonly Cientifico = signal<Cientifico>({});
+  protected readonly Cientifico = signal<Cientifico>({});
   /** Read once, when the screen is created; a reset made here does not change it. */
-  especieSeleccionada: EspecieLeida = undefined;
-  readonly Revisiones = signal<readonly RevisionAutor[]>([]);
-  readonly Monografias = signal<readonly MonografiaAutor[]>([]);
-  readonly Videos = signal<readonly Record<string, unknown>[]>([]);
-  CurrentUrl = '';
+  protected especieSeleccionada: EspecieLeida = undefined;
+  protected readonly Revisiones = signal<readonly RevisionAutor[]>([]);
+  protected readonly Monografias = signal<readonly MonografiaAutor[]>([]);
+  protected readonly Videos = signal<readonly Record<string, unknown>[]>([]);
+  protected CurrentUrl = '';
   /** Fails only while none of the three lists has come. */
   protected readonly obras = new CargaDeLista(async () => this.getArticulos());
 
@@ -93,7 +93,7 @@ export class AutorArticulosPage implements ViewDidEnter {
   }
 
   /** The three lists, in flight together; each answer sets its own list only. */
-  getArticulos(): void {
+  protected getArticulos(): void {
     const id = this.Cientifico().id;
     if (id === undefined || id === null || id === '') {
       return;
@@ -103,7 +103,7 @@ export class AutorArticulosPage implements ViewDidEnter {
     void this.carga(this.api.getVideosAutor(id), this.Videos);
   }
 
-  openRevision(especie: EspecieDeObra, titulo: unknown, idIndicacion: unknown): void {
+  protected openRevision(especie: EspecieDeObra, titulo: unknown, idIndicacion: unknown): void {
     if (esOtraEspecie(especie, this.especieSeleccionada)) {
       this.resetDatosClinicos(especie);
     }
@@ -113,7 +113,7 @@ export class AutorArticulosPage implements ViewDidEnter {
     ]);
   }
 
-  openMonografia(monografia: MonografiaAutor): void {
+  protected openMonografia(monografia: MonografiaAutor): void {
     const especie = especieDeObra(monografia);
     if (!especie) {
       return;
@@ -124,12 +124,12 @@ export class AutorArticulosPage implements ViewDidEnter {
     void this.router.navigate([`${this.CurrentUrl}/monografia`, parametrosMonografia(monografia)]);
   }
 
-  openMediaDetalleModal(idMedia: unknown): void {
+  protected openMediaDetalleModal(idMedia: unknown): void {
     void this.router.navigate([`${this.CurrentUrl}/video-detalle`, parametrosVideo(idMedia)]);
   }
 
   /** The work's species alone, as a fresh patient; the writes are not awaited. */
-  resetDatosClinicos(especie: EspecieDeObra): void {
+  protected resetDatosClinicos(especie: EspecieDeObra): void {
     const seleccionada = especie as Especie;
     void this.storage.setDatosClinicos(registroSoloEspecie(seleccionada)).catch(() => undefined);
     void this.storage.setEspecieSeleccionada(seleccionada).catch(() => undefined);

@@ -264,8 +264,8 @@ describe('BusquedaPage', () => {
       const primera = pendiente<Resultado<unknown>>();
       api.Extractos.mockReturnValueOnce(primera.promesa);
       const { page } = crea('extractos');
-      const antes = page.busquedaRapida(null, 'otitis');
-      await page.busquedaRapida(null, 'sarna');
+      const antes = page['busquedaRapida'](null, 'otitis');
+      await page['busquedaRapida'](null, 'sarna');
       primera.resuelve(respuestaDe('Extractos', 'otitis'));
       await antes;
       expect(nombres(page)).toEqual({ Extractos: ['Extractos sarna'] });
@@ -278,7 +278,7 @@ describe('BusquedaPage', () => {
       const tardia = pendiente<Resultado<unknown>>();
       api.PrincipiosFast.mockReturnValueOnce(tardia.promesa);
       const { page, vista } = crea('dosis');
-      const busqueda = page.busquedaRapida(null, 'melox');
+      const busqueda = page['busquedaRapida'](null, 'melox');
       reinicia(page);
       tardia.resuelve(respuestaDe('PrincipiosFast', 'melox'));
       await busqueda;
@@ -289,7 +289,7 @@ describe('BusquedaPage', () => {
     it('si ninguna petición de la primera búsqueda llega, la búsqueda se da por fallida hasta que una llega', async () => {
       const { page } = crea('dosis');
       for (const metodo of METODOS) api[metodo].mockResolvedValueOnce(SIN_RED);
-      await page.busquedaRapida(null, 'melox');
+      await page['busquedaRapida'](null, 'melox');
       expect([page['carga'].fallida(), nombres(page)]).toEqual([true, {}]);
       await page['buscaDeNuevo']();
       expect(page['carga'].fallida()).toBe(false);
@@ -298,23 +298,23 @@ describe('BusquedaPage', () => {
 
     it('tras vaciar el campo, una búsqueda de la que nada llega también se da por fallida', async () => {
       const { page } = crea('dosis');
-      await page.busquedaRapida(null, 'melox');
+      await page['busquedaRapida'](null, 'melox');
       escribe(page, '');
       for (const metodo of METODOS) api[metodo].mockResolvedValueOnce(SIN_RED);
-      await page.busquedaRapida(null, 'amoxi');
+      await page['busquedaRapida'](null, 'amoxi');
       expect([page['carga'].fallida(), nombres(page)]).toEqual([true, {}]);
     });
 
     it('una petición fallida deja su bloque; una respuesta vacía o mal formada lo vacía', async () => {
       const { page } = crea('dosis');
-      await page.busquedaRapida(null, 'melox');
+      await page['busquedaRapida'](null, 'melox');
       api.PrincipiosFast.mockResolvedValueOnce(SIN_RED);
       api.EspecialidadesFast.mockResolvedValueOnce(contesta([]));
       api.IndicacionesFastDosis.mockResolvedValueOnce(contesta(null));
       api.SubgruposFast.mockResolvedValueOnce(contesta([{ id: 3 }, { nombre: null }]));
       api.Articulos.mockResolvedValueOnce(contesta(null));
       api.Media.mockResolvedValueOnce(contesta(null));
-      await page.busquedaRapida(null, 'robena');
+      await page['busquedaRapida'](null, 'robena');
       expect(nombres(page)).toEqual({
         Principios: ['PrincipiosFast melox'],
         Extractos: ['Extractos robena'],
@@ -326,7 +326,7 @@ describe('BusquedaPage', () => {
 
   describe('Enter', () => {
     const enter = (page: BusquedaPage, texto: string, key = 'Enter') =>
-      page.onEnter(new KeyboardEvent('keyup', { key }), texto);
+      page['onEnter'](new KeyboardEvent('keyup', { key }), texto);
 
     it('registra el texto tal cual, espera a guardarlo y luego busca', async () => {
       const { page, vista } = crea('extractos', { ultimasBusquedas: ['sarna'] });
@@ -365,7 +365,7 @@ describe('BusquedaPage', () => {
     it('se recargan al entrar; una tocada se busca en la sección de esta pantalla', async () => {
       const { page, vista } = crea('media', { ultimasBusquedas: ['sarna', 'otitis'] });
       await vi.waitFor(() => expect(vista.UltimasBusquedas()).toEqual(['sarna', 'otitis']));
-      await page.VerResultados('otitis');
+      await page['VerResultados']('otitis');
       expect(almacen.lee('ultimasBusquedas')).toEqual(['sarna', 'otitis']);
       expect(llamadas.map(([m]) => m)).toEqual(['MediaFast', 'Media']);
       expect([vista.searchTerm(), vista.MuestraUltimasBusquedas()]).toEqual(['otitis', false]);
@@ -374,7 +374,7 @@ describe('BusquedaPage', () => {
     it('"Borrar" las quita de la vista y del almacén', async () => {
       const { page, vista } = crea('dosis', { ultimasBusquedas: ['sarna'] });
       await vi.waitFor(() => expect(vista.UltimasBusquedas()).toEqual(['sarna']));
-      await page.BorrarUltimasBusquedas();
+      await page['BorrarUltimasBusquedas']();
       expect(vista.UltimasBusquedas()).toEqual([]);
       expect(almacen.operaciones).toContain('remove ultimasBusquedas');
     });
@@ -386,49 +386,49 @@ describe('BusquedaPage', () => {
     it.each<[string, (page: BusquedaPage) => unknown, string | null, unknown[]]>([
       [
         'principio',
-        (p) => p.VerResultadosPrincipios({ id: 201, nombre: ' Meloxicam # AINE' }),
+        (p) => p['VerResultadosPrincipios']({ id: 201, nombre: ' Meloxicam # AINE' }),
         'Meloxicam',
         ['/tabs/datos-clinicos/principios', { idPrincipio: 201 }],
       ],
       [
         'indicación',
-        (p) => p.VerResultadosIndicaciones(ind),
+        (p) => p['VerResultadosIndicaciones'](ind),
         'Otitis externa',
         ['/tabs/datos-clinicos/indicacion-principios', { datosIndicacion: JSON.stringify(ind) }],
       ],
       [
         'subgrupo',
-        (p) => p.VerResultadosSubgrupos(sub),
+        (p) => p['VerResultadosSubgrupos'](sub),
         'AINE # no esteroideos',
         ['/tabs/datos-clinicos/principios', { datosSubgrupo: JSON.stringify(sub) }],
       ],
       [
         'artículo',
-        (p) => p.VerDetallesArticulo(5),
+        (p) => p['VerDetallesArticulo'](5),
         null,
         ['/tabs/datos-clinicos/articulo-detalle', { seccion: 'articulos', idArticulo: 5 }],
       ],
       [
         'resumen',
-        (p) => p.VerDetallesExtracto(3),
+        (p) => p['VerDetallesExtracto'](3),
         null,
         ['/tabs/datos-clinicos/extracto-detalle', { seccion: 'extractos', idExtracto: 3 }],
       ],
       [
         'foto',
-        (p) => p.VerDetallesFoto(12),
+        (p) => p['VerDetallesFoto'](12),
         null,
         ['/tabs/datos-clinicos/media-detalle', { seccion: 'media', idMedia: 12 }],
       ],
       [
         'tabla',
-        (p) => p.VerDetallesGrafico(4),
+        (p) => p['VerDetallesGrafico'](4),
         null,
         ['/tabs/datos-clinicos/grafico-detalle', { seccion: 'graficos', idGrafico: 4 }],
       ],
       [
         'vídeo',
-        (p) => p.VerDetallesVideo(9),
+        (p) => p['VerDetallesVideo'](9),
         null,
         ['/tabs/datos-clinicos/video-detalle', { seccion: 'videos', idMedia: 9 }],
       ],
@@ -444,7 +444,7 @@ describe('BusquedaPage', () => {
     it('desde la raíz, una foto abre su detalle en la raíz', () => {
       router.url = '/busqueda;seccion=media';
       const { page } = crea('media');
-      page.VerDetallesFoto(12);
+      page['VerDetallesFoto'](12);
       expect(router.navigate).toHaveBeenCalledWith([
         '/media-detalle',
         { seccion: 'media', idMedia: 12 },
@@ -461,7 +461,7 @@ describe('BusquedaPage', () => {
       ['completo', { EspecieID: 1, Edad: 156, Peso: '12.5' }, false],
     ])('%s', async (_caso, datosClinicos, abreDetalle) => {
       const { page } = crea('dosis', datosClinicos ? { datosClinicos } : {});
-      await page.VerResultadosEspecialidades(producto);
+      await page['VerResultadosEspecialidades'](producto);
       expect(detalle.abre.mock.calls).toEqual(abreDetalle ? [[5009]] : []);
       expect(router.navigate.mock.calls).toEqual(
         abreDetalle
@@ -487,7 +487,7 @@ describe('BusquedaPage', () => {
   ])('una búsqueda sugerida en "%s" se registra y abre %s filtrada', async (seccion, ruta) => {
     router.url = `/busqueda;seccion=${seccion}`;
     const { page } = crea(seccion);
-    page.VerResultadosSugeridos('dermatitis atópica');
+    page['VerResultadosSugeridos']('dermatitis atópica');
     expect(router.navigate).toHaveBeenCalledWith([ruta, { strBusqueda: 'dermatitis atópica' }]);
     await vi.waitFor(() => expect(almacen.lee('ultimasBusquedas')).toEqual(['dermatitis atópica']));
   });
@@ -495,7 +495,7 @@ describe('BusquedaPage', () => {
   it('un cambio de especie toma la especie y vuelve al campo vacío; destruida, deja de escuchar', async () => {
     const { page, fixture, vista } = crea('dosis');
     await vi.waitFor(() => expect(vista.especieSeleccionada()?.id).toBe(1));
-    await page.busquedaRapida(null, 'melox');
+    await page['busquedaRapida'](null, 'melox');
     TestBed.inject(UpdateService).especieSeleccionada(GATO);
     expect(vista.especieSeleccionada()?.id).toBe(2);
     expect([vista.searchTerm(), vista.MuestraUltimasBusquedas(), nombres(page)]).toEqual([
@@ -503,7 +503,7 @@ describe('BusquedaPage', () => {
       true,
       {},
     ]);
-    await page.busquedaRapida(null, 'melox');
+    await page['busquedaRapida'](null, 'melox');
     expect(llamadas.at(-1)).toEqual(['Videos', '2', 'melox', 1, false]);
     fixture.destroy();
     TestBed.inject(UpdateService).especieSeleccionada(PERRO);

@@ -107,25 +107,25 @@ export class BusquedaPage implements ViewWillEnter {
   private pausa: ReturnType<typeof setTimeout> | undefined;
   private especieRecibida = false;
 
-  readonly seccion: string;
+  protected readonly seccion: string;
   protected readonly placeholder: string;
-  readonly UltimasBusquedasLimit = 8;
-  CurrentUrl = '';
+  protected readonly UltimasBusquedasLimit = 8;
+  protected CurrentUrl = '';
 
-  readonly searchTerm = signal<string | null>(null);
-  readonly especieSeleccionada = signal<Especie | null>(null);
-  readonly MuestraUltimasBusquedas = signal(true);
-  readonly UltimasBusquedas = signal<readonly string[]>([]);
-  readonly Etiquetas = signal<Etiqueta[]>([]);
-  readonly Principios = signal<DatosPrincipio[]>([]);
-  readonly Indicaciones = signal<DatosIndicacion[]>([]);
-  readonly Especialidades = signal<EspecialidadRapida[]>([]);
-  readonly Subgrupos = signal<DatosSubgrupo[]>([]);
-  readonly Articulos = signal<Articulo[]>([]);
-  readonly Extractos = signal<Extracto[]>([]);
-  readonly Media = signal<Foto[]>([]);
-  readonly Graficos = signal<DatosGrafico[]>([]);
-  readonly Videos = signal<Video[]>([]);
+  protected readonly searchTerm = signal<string | null>(null);
+  protected readonly especieSeleccionada = signal<Especie | null>(null);
+  protected readonly MuestraUltimasBusquedas = signal(true);
+  protected readonly UltimasBusquedas = signal<readonly string[]>([]);
+  protected readonly Etiquetas = signal<Etiqueta[]>([]);
+  protected readonly Principios = signal<DatosPrincipio[]>([]);
+  protected readonly Indicaciones = signal<DatosIndicacion[]>([]);
+  protected readonly Especialidades = signal<EspecialidadRapida[]>([]);
+  protected readonly Subgrupos = signal<DatosSubgrupo[]>([]);
+  protected readonly Articulos = signal<Articulo[]>([]);
+  protected readonly Extractos = signal<Extracto[]>([]);
+  protected readonly Media = signal<Foto[]>([]);
+  protected readonly Graficos = signal<DatosGrafico[]>([]);
+  protected readonly Videos = signal<Video[]>([]);
 
   protected readonly aviso = computed(() => muestraAvisoDeTexto(this.seccion, this.searchTerm()));
   protected readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
@@ -206,7 +206,7 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   /** The quick search of the given text, or of the field's own. */
-  async busquedaRapida(ev: Event | null, strBusqueda?: string | null): Promise<void> {
+  protected async busquedaRapida(ev: Event | null, strBusqueda?: string | null): Promise<void> {
     clearTimeout(this.pausa);
     const texto = strBusqueda ?? textoDelCampo(ev);
     const estado = estadoDelTexto(texto);
@@ -225,7 +225,7 @@ export class BusquedaPage implements ViewWillEnter {
     await busca?.(texto, idDeEspecie(this.especieSeleccionada()));
   }
 
-  buscaGlobal(texto: string, especie: string): Promise<unknown> {
+  protected buscaGlobal(texto: string, especie: string): Promise<unknown> {
     this.goToTop();
     return Promise.all([
       this.buscaDosis(texto, especie),
@@ -237,7 +237,7 @@ export class BusquedaPage implements ViewWillEnter {
     ]);
   }
 
-  buscaDosis(texto: string, especie: string): Promise<unknown> {
+  protected buscaDosis(texto: string, especie: string): Promise<unknown> {
     return Promise.all([
       this.llena(this.api.PrincipiosFast(texto, especie), this.Principios, aciertos),
       this.llena(this.api.EspecialidadesFast(texto, especie), this.Especialidades, aciertos),
@@ -246,32 +246,32 @@ export class BusquedaPage implements ViewWillEnter {
     ]);
   }
 
-  buscaArticulos(texto: string, especie: string): Promise<unknown> {
+  protected buscaArticulos(texto: string, especie: string): Promise<unknown> {
     const sugeridas = this.api.ArticulosFast(texto, especie, this.UltimasBusquedasLimit);
     return Promise.all([this.sugiere(sugeridas), this.primerosArticulos(texto, especie)]);
   }
 
-  buscaExtractos(texto: string, especie: string): Promise<unknown> {
+  protected buscaExtractos(texto: string, especie: string): Promise<unknown> {
     const pagina = this.api.Extractos(especie, texto, 1, false);
     return this.llena(pagina, this.Extractos, aciertos, 'titulo');
   }
 
-  buscaMedia(texto: string, especie: string): Promise<unknown> {
+  protected buscaMedia(texto: string, especie: string): Promise<unknown> {
     const sugeridas = this.api.MediaFast(texto, especie, this.UltimasBusquedasLimit);
     return Promise.all([this.sugiere(sugeridas), this.primerasFotos(texto, especie)]);
   }
 
-  buscaVideos(texto: string, especie: string): Promise<unknown> {
+  protected buscaVideos(texto: string, especie: string): Promise<unknown> {
     const sugeridas = this.api.VideosFast(texto, especie, this.UltimasBusquedasLimit);
     return Promise.all([this.sugiere(sugeridas), this.primerosVideos(texto, especie)]);
   }
 
-  buscaGraficos(texto: string, especie: string): Promise<unknown> {
+  protected buscaGraficos(texto: string, especie: string): Promise<unknown> {
     const sugeridas = this.api.GraficosFast(especie, texto);
     return Promise.all([this.sugiere(sugeridas), this.primerosGraficos(texto, especie)]);
   }
 
-  async onEnter(event: Event, texto: unknown): Promise<void> {
+  protected async onEnter(event: Event, texto: unknown): Promise<void> {
     if ((event as KeyboardEvent).key !== 'Enter' || typeof texto !== 'string') {
       return;
     }
@@ -281,7 +281,7 @@ export class BusquedaPage implements ViewWillEnter {
   }
 
   /** Records the text, waits for the write, then searches it. */
-  async VerResultados(texto: string): Promise<void> {
+  protected async VerResultados(texto: string): Promise<void> {
     clearTimeout(this.pausa);
     const guardadas = await this.busquedas.guardaUltimaBusqueda(texto);
     if (guardadas !== null) {
@@ -291,7 +291,7 @@ export class BusquedaPage implements ViewWillEnter {
     await this.busquedaRapida(null, texto);
   }
 
-  VerResultadosSugeridos(nombre: unknown): void {
+  protected VerResultadosSugeridos(nombre: unknown): void {
     const texto = textoDe(nombre);
     switch (this.seccion) {
       case 'articulos':
@@ -305,34 +305,34 @@ export class BusquedaPage implements ViewWillEnter {
     }
   }
 
-  VerResultadosArticulos(texto: string): void {
+  protected VerResultadosArticulos(texto: string): void {
     this.abreListaFiltrada('articulos', texto);
   }
 
-  VerResultadosMedia(texto: string): void {
+  protected VerResultadosMedia(texto: string): void {
     this.abreListaFiltrada('media', texto);
   }
 
-  VerResultadosVideos(texto: string): void {
+  protected VerResultadosVideos(texto: string): void {
     this.abreListaFiltrada('videos', texto);
   }
 
-  VerResultadosGraficos(texto: string): void {
+  protected VerResultadosGraficos(texto: string): void {
     this.abreListaFiltrada('graficos', texto);
   }
 
-  VerResultadosPrincipios(principio: DatosPrincipio): void {
+  protected VerResultadosPrincipios(principio: DatosPrincipio): void {
     void this.busquedas.guardaUltimaBusqueda(textoRegistrado('principio', principio.nombre));
     this.abre('principios', { idPrincipio: principio.id });
   }
 
-  VerResultadosIndicaciones(indicacion: DatosIndicacion): void {
+  protected VerResultadosIndicaciones(indicacion: DatosIndicacion): void {
     void this.busquedas.guardaUltimaBusqueda(textoRegistrado('indicacion', indicacion.nombre));
     this.abre('indicacion-principios', { datosIndicacion: JSON.stringify(indicacion) });
   }
 
   /** Without the patient's age or weight the product's detail opens; with both, its indications. */
-  async VerResultadosEspecialidades(especialidad: EspecialidadRapida): Promise<void> {
+  protected async VerResultadosEspecialidades(especialidad: EspecialidadRapida): Promise<void> {
     void this.busquedas.guardaUltimaBusqueda(textoRegistrado('especialidad', especialidad.nombre));
     const datos = await this.storage.getDatosClinicos();
     if (faltaEdadOPeso(datos)) {
@@ -342,28 +342,28 @@ export class BusquedaPage implements ViewWillEnter {
     this.abre('especialidad-indicaciones', { datosEspecialidad: JSON.stringify(especialidad) });
   }
 
-  VerResultadosSubgrupos(subgrupo: DatosSubgrupo): void {
+  protected VerResultadosSubgrupos(subgrupo: DatosSubgrupo): void {
     void this.busquedas.guardaUltimaBusqueda(textoRegistrado('subgrupo', subgrupo.nombre));
     this.abre('principios', { datosSubgrupo: JSON.stringify(subgrupo) });
   }
 
-  VerDetallesArticulo(id: unknown): void {
+  protected VerDetallesArticulo(id: unknown): void {
     this.abre('articulo-detalle', { seccion: 'articulos', idArticulo: id });
   }
 
-  VerDetallesExtracto(id: unknown): void {
+  protected VerDetallesExtracto(id: unknown): void {
     this.abre('extracto-detalle', { seccion: 'extractos', idExtracto: id });
   }
 
-  VerDetallesFoto(id: unknown): void {
+  protected VerDetallesFoto(id: unknown): void {
     this.abre('media-detalle', { seccion: 'media', idMedia: id });
   }
 
-  VerDetallesGrafico(id: unknown): void {
+  protected VerDetallesGrafico(id: unknown): void {
     this.abre('grafico-detalle', { seccion: 'graficos', idGrafico: id });
   }
 
-  VerDetallesVideo(id: unknown): void {
+  protected VerDetallesVideo(id: unknown): void {
     this.abre('video-detalle', { seccion: 'videos', idMedia: id });
   }
 
@@ -371,12 +371,12 @@ export class BusquedaPage implements ViewWillEnter {
     return this.selectorEspecies.presentPopoverEspecies(evento);
   }
 
-  async BorrarUltimasBusquedas(): Promise<void> {
+  protected async BorrarUltimasBusquedas(): Promise<void> {
     this.UltimasBusquedas.set([]);
     await this.busquedas.BorrarUltimasBusquedas();
   }
 
-  goToTop(): void {
+  protected goToTop(): void {
     void this.contenido()?.scrollToTop(1000);
   }
 

@@ -49,7 +49,7 @@ async function montar(
   };
   const messages = { presentToast: vi.fn(async () => undefined) };
   const page = arranca(almacen.service, api, messages);
-  await vi.waitFor(() => expect(page.idUsuario).not.toBeNull());
+  await vi.waitFor(() => expect(page['idUsuario']).not.toBeNull());
   const escribe = (nuevo: string, repetido = nuevo) => {
     page['onNuevoPassword'](nuevo);
     page['onNuevoPasswordRepetir'](repetido);

@@ -33,10 +33,10 @@ export class CambiarPasswordPage implements OnInit {
   private readonly storage = inject(LocalStorageService);
   private readonly messages = inject(MessagePresenter);
 
-  idUsuario: unknown = null;
+  protected idUsuario: unknown = null;
   protected nuevoPassword: string | null = null;
   protected nuevoPasswordRepetir: string | null = null;
-  oldPassword: string | null = null;
+  protected oldPassword: string | null = null;
   /**
    * Without a held password (after the website's hand-over, or a reload in a browser, where it
    * lives in memory only) the user types the current one; it stays in this screen only.

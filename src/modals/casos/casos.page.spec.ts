@@ -62,15 +62,15 @@ const disparo = () => ({ target: { complete: vi.fn() } });
 async function entra(creado: ReturnType<typeof crea>) {
   creado.page.ionViewWillEnter();
   creado.page.ionViewDidEnter();
-  await vi.waitFor(() => expect(creado.page.flag).toBe(true));
+  await vi.waitFor(() => expect(creado.page['flag']).toBe(true));
 }
 
 /** Triggers the scroll and waits until that page request has finished. */
 async function desplaza(creado: ReturnType<typeof crea>) {
   const evento = disparo();
-  creado.page.doInfinite(evento);
+  creado.page['doInfinite'](evento);
   expect(evento.target.complete).toHaveBeenCalled();
-  await vi.waitFor(() => expect(creado.page.flag).toBe(true));
+  await vi.waitFor(() => expect(creado.page['flag']).toBe(true));
 }
 
 describe('CasosPage', () => {
@@ -83,13 +83,13 @@ describe('CasosPage', () => {
     });
 
     await entra(creado);
-    expect(page.Casos()).toHaveLength(15);
-    expect(page.CurrentUrl).toBe('');
+    expect(page['Casos']()).toHaveLength(15);
+    expect(page['CurrentUrl']).toBe('');
     await desplaza(creado);
-    expect(page.Casos().map((c) => c.id)).toEqual(casos(1, 20).map((c) => c.id));
-    expect(page.fin()).toBe(false);
+    expect(page['Casos']().map((c) => c.id)).toEqual(casos(1, 20).map((c) => c.id));
+    expect(page['fin']()).toBe(false);
     await desplaza(creado);
-    expect(page.fin()).toBe(true);
+    expect(page['fin']()).toBe(true);
     expect(api.getCasos.mock.calls).toEqual([[1], [2], [3]]);
   });
 
@@ -101,14 +101,14 @@ describe('CasosPage', () => {
       .mockReturnValueOnce(new Promise((r) => (responde = r)));
     await entra(creado);
 
-    creado.page.doInfinite(disparo());
+    creado.page['doInfinite'](disparo());
     const segundo = disparo();
-    creado.page.doInfinite(segundo);
+    creado.page['doInfinite'](segundo);
 
     expect(segundo.target.complete).toHaveBeenCalled();
     expect(creado.api.getCasos.mock.calls).toEqual([[1], [2]]);
     responde(contesta(pagina(casos(16, 1))));
-    await vi.waitFor(() => expect(creado.page.Casos()).toHaveLength(16));
+    await vi.waitFor(() => expect(creado.page['Casos']()).toHaveLength(16));
   });
 
   it.each<[string, () => Promise<Resultado<Caso[] | null>>]>([
@@ -124,12 +124,12 @@ describe('CasosPage', () => {
     await entra(creado);
 
     await desplaza(creado);
-    expect(creado.page.Casos()).toHaveLength(15);
-    expect(creado.page.fin()).toBe(false);
+    expect(creado.page['Casos']()).toHaveLength(15);
+    expect(creado.page['fin']()).toBe(false);
     await desplaza(creado);
 
     expect(creado.api.getCasos.mock.calls).toEqual([[1], [2], [2]]);
-    expect(creado.page.Casos()).toHaveLength(20);
+    expect(creado.page['Casos']()).toHaveLength(20);
   });
 
   it('sin especies no pide ninguna página', async () => {
@@ -138,7 +138,7 @@ describe('CasosPage', () => {
     creado.page.ionViewWillEnter();
     await new Promise((r) => setTimeout(r, 10));
     expect(creado.api.getCasos).not.toHaveBeenCalled();
-    expect(creado.page.Casos()).toEqual([]);
+    expect(creado.page['Casos']()).toEqual([]);
   });
 
   it('volver a entrar vacía la lista y la pide desde la página 1; una respuesta vieja no se mezcla', async () => {
@@ -149,14 +149,14 @@ describe('CasosPage', () => {
       .mockReturnValueOnce(new Promise((r) => (respondeVieja = r)))
       .mockResolvedValueOnce(contesta(pagina(casos(1, 15))));
     await entra(creado);
-    creado.page.doInfinite(disparo());
+    creado.page['doInfinite'](disparo());
 
     await entra(creado);
     respondeVieja(contesta(pagina(casos(16, 5))));
     await new Promise((r) => setTimeout(r, 10));
 
-    expect(creado.page.Page).toBe(1);
-    expect(creado.page.Casos().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
+    expect(creado.page['Page']).toBe(1);
+    expect(creado.page['Casos']().map((c) => c.id)).toEqual(casos(1, 15).map((c) => c.id));
   });
 
   it.each<[string, Resultado]>([
@@ -174,7 +174,7 @@ describe('CasosPage', () => {
       else creado.api.getCasos.mockResolvedValue(fallo);
       creado.page.ionViewWillEnter();
       await vi.waitFor(() => expect(creado.page['carga'].fallida()).toBe(true));
-      expect(creado.page.Casos()).toEqual([]);
+      expect(creado.page['Casos']()).toEqual([]);
     },
   );
 
@@ -185,7 +185,12 @@ describe('CasosPage', () => {
     creado.update.getEspecieObservable().subscribe(() => orden.push('especieSeleccionada'));
     creado.router.navigateByUrl.mockImplementation(async (url: string) => (orden.push(url), true));
 
-    await creado.page.openCaso({ id: 7, paciente_edad: 52, paciente_especieid: 1, especie: perro });
+    await creado.page['openCaso']({
+      id: 7,
+      paciente_edad: 52,
+      paciente_especieid: 1,
+      especie: perro,
+    });
 
     expect(orden).toEqual(['casoCargado', 'especieSeleccionada', '/tabs/datos-clinicos']);
     expect(creado.almacen.lee('datosClinicos')).toMatchObject({ IdCaso: 7, Edad: 52 });
@@ -201,7 +206,7 @@ describe('CasosPage', () => {
     creado.update.getCasoObservable().subscribe(oidos);
     creado.page.ionViewDidEnter();
 
-    await creado.page.cargaCaso({ id: 57, paciente_especieid: 1, especie: perro }, salto);
+    await creado.page['cargaCaso']({ id: 57, paciente_especieid: 1, especie: perro }, salto);
 
     expect(creado.almacen.lee('datosClinicos')).toMatchObject({ IdCaso: 57 });
     expect(creado.router.navigate).toHaveBeenCalledWith([ruta, { casoId: 57 }]);
@@ -217,7 +222,7 @@ describe('CasosPage', () => {
     }
 
     async function confirma(creado: ReturnType<typeof crea>, caso: Caso) {
-      await creado.page.eliminaCaso(caso);
+      await creado.page['eliminaCaso'](caso);
       const alerta = creado.alertas.at(-1)!;
       expect([alerta.header, alerta.message]).toEqual([
         'Confirmar',
@@ -232,16 +237,16 @@ describe('CasosPage', () => {
 
     it('pide confirmación y quita la fila cuando el servicio la ha borrado', async () => {
       const creado = await conLista();
-      const segundo = creado.page.Casos()[1];
+      const segundo = creado.page['Casos']()[1];
       await confirma(creado, segundo);
-      await vi.waitFor(() => expect(creado.page.Casos().map((c) => c.id)).toEqual([1, 3]));
+      await vi.waitFor(() => expect(creado.page['Casos']().map((c) => c.id)).toEqual([1, 3]));
       expect(creado.api.deleteCaso).toHaveBeenCalledWith(2);
       expect(creado.messages.presentToast).not.toHaveBeenCalled();
     });
 
     it('"No" no borra nada', async () => {
       const creado = await conLista();
-      await creado.page.eliminaCaso(creado.page.Casos()[0]);
+      await creado.page['eliminaCaso'](creado.page['Casos']()[0]);
       expect(creado.alertas[0].buttons[0].handler).toBeUndefined();
       expect(creado.api.deleteCaso).not.toHaveBeenCalled();
     });
@@ -249,7 +254,7 @@ describe('CasosPage', () => {
     it('un borrado que falla deja la fila y lo dice', async () => {
       const creado = await conLista();
       creado.api.deleteCaso.mockResolvedValue(rechazada());
-      await confirma(creado, creado.page.Casos()[0]);
+      await confirma(creado, creado.page['Casos']()[0]);
       await vi.waitFor(() =>
         expect(creado.messages.presentToast).toHaveBeenCalledWith(
           'No se ha podido eliminar el caso',
@@ -257,15 +262,15 @@ describe('CasosPage', () => {
           'bottom',
         ),
       );
-      expect(creado.page.Casos()).toHaveLength(3);
+      expect(creado.page['Casos']()).toHaveLength(3);
     });
 
     it('sin conexión la fila se queda y solo se oye el aviso de la petición', async () => {
       const creado = await conLista();
       creado.api.deleteCaso.mockResolvedValue(SIN_RED);
-      await confirma(creado, creado.page.Casos()[0]);
+      await confirma(creado, creado.page['Casos']()[0]);
       await new Promise((r) => setTimeout(r, 10));
-      expect(creado.page.Casos()).toHaveLength(3);
+      expect(creado.page['Casos']()).toHaveLength(3);
       expect(creado.messages.presentToast).not.toHaveBeenCalled();
     });
   });

@@ -31,11 +31,11 @@ const RUTA_DEL_SALTO: Record<SaltoDelCaso, string> = {
   standalone: false,
 })
 export class CasosPage {
-  readonly Casos = signal<Caso[]>([]);
-  Page = 1;
-  readonly fin = signal(false);
-  flag = false;
-  CurrentUrl = '';
+  protected readonly Casos = signal<Caso[]>([]);
+  protected Page = 1;
+  protected readonly fin = signal(false);
+  protected flag = false;
+  protected CurrentUrl = '';
 
   /** The page `Page` failed to load: the next trigger asks it again instead of the next one. */
   private paginaPorRepetir = false;
@@ -67,11 +67,11 @@ export class CasosPage {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
-  async getCasos(): Promise<void> {
+  protected async getCasos(): Promise<void> {
     return this.cargaPagina(this.visitas.empieza());
   }
 
-  doInfinite(evento: DisparoInfinito): void {
+  protected doInfinite(evento: DisparoInfinito): void {
     if (this.flag) {
       if (!this.paginaPorRepetir) {
         this.Page++;
@@ -81,7 +81,7 @@ export class CasosPage {
     void evento.target.complete();
   }
 
-  async openCaso(caso: Caso): Promise<void> {
+  protected async openCaso(caso: Caso): Promise<void> {
     try {
       await abreCaso(caso, this.storage, this.updates);
     } catch {
@@ -102,7 +102,7 @@ export class CasosPage {
     return this.cargaCaso(caso, 'analisis');
   }
 
-  async cargaCaso(caso: Caso, salto: SaltoDelCaso): Promise<void> {
+  protected async cargaCaso(caso: Caso, salto: SaltoDelCaso): Promise<void> {
     try {
       await cargaCaso(caso, this.storage);
     } catch {
@@ -114,7 +114,7 @@ export class CasosPage {
     ]);
   }
 
-  async eliminaCaso(caso: Caso): Promise<void> {
+  protected async eliminaCaso(caso: Caso): Promise<void> {
     const alerta = await this.alerts.create({
       header: 'Confirmar',
       message: '¿Está seguro de que desea eliminar el caso?',
@@ -127,7 +127,7 @@ export class CasosPage {
   }
 
   /** The row leaves the list only once the service deleted the case. */
-  async deleteCaso(caso: Caso): Promise<void> {
+  protected async deleteCaso(caso: Caso): Promise<void> {
     if (
       await cambioAceptado(
         this.api.deleteCaso(caso.id),

@@ -41,7 +41,7 @@ describe('CientificoDetallePage', () => {
     expect(t.el.querySelector('.nombre')?.textContent).toBe('Dr. <b>Herranz</b>');
     expect(t.el.querySelector('.cargo')?.textContent).toBe('Gastroenterología');
     expect(t.el.querySelector('.cv')?.innerHTML).toBe('<p>Licenciatura</p>');
-    t.page.CurrentUrl = '/tabs/mas';
+    t.page['CurrentUrl'] = '/tabs/mas';
     t.el.querySelector<HTMLElement>('.cuerpo ion-button')!.click();
     expect(t.navega).toHaveBeenCalledWith([
       '/tabs/mas/autor-articulos',

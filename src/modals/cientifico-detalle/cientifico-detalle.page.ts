@@ -23,8 +23,8 @@ export class CientificoDetallePage implements ViewDidEnter {
   private readonly router = inject(Router);
 
   /** Null when the parameter was the JSON null: no author to show. */
-  readonly cientifico = signal<Cientifico | null>({});
-  CurrentUrl = '';
+  protected readonly cientifico = signal<Cientifico | null>({});
+  protected CurrentUrl = '';
 
   protected readonly foto = computed(() =>
     direccionImagen(environment.ImageGatewayUrl, this.cientifico()?.foto, 600),

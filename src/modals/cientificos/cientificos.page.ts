@@ -28,7 +28,7 @@ export class CientificosPage {
     this.carga.alEntrar();
   }
 
-  async DameCientificos(): Promise<void> {
+  protected async DameCientificos(): Promise<void> {
     const autores = respuestaDe(await this.api.getCientificos()) ?? null;
     if (this.carga.anota(autores !== null) && autores !== null) {
       this.Cientificos.set(autores.length > 0 ? autores : null);

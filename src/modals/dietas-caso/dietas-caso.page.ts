@@ -27,11 +27,11 @@ const DIETAS = tipoDeRegistroGuardado({
 export class DietasCasoPage extends RegistrosGuardadosDelCaso {
   protected readonly tipo = DIETAS;
 
-  openDieta(dieta: RegistroGuardado): void {
+  protected openDieta(dieta: RegistroGuardado): void {
     this.abre(dieta);
   }
 
-  delDietaCaso(dieta: RegistroGuardado): Promise<void> {
+  protected delDietaCaso(dieta: RegistroGuardado): Promise<void> {
     return this.borra(dieta);
   }
 }

@@ -71,14 +71,13 @@ describe('EspecialidadDetallePage', () => {
   describe('abierta como modal con idEspecialidad', () => {
     it('pide el producto con la especie guardada y pasa a PVP cuando algún formato lo tiene', async () => {
       crea({ idEspecialidad: 5001 });
-      expect(page.precioMostrar()).toBe('pvv');
-      await vi.waitFor(() => expect(page.vista()?.nombre).toBe('Amoxivet 250 mg'));
+      expect(page['precioMostrar']()).toBe('pvv');
+      await vi.waitFor(() => expect(page['vista']()?.nombre).toBe('Amoxivet 250 mg'));
       expect(api.Especialidad).toHaveBeenCalledWith(2, 5001);
-      expect(page.precioMostrar()).toBe('pvp');
-      expect(page.vista()?.formatos.map((linea) => linea.precio[page.precioMostrar()])).toEqual([
-        'n/a',
-        '31.40€',
-      ]);
+      expect(page['precioMostrar']()).toBe('pvp');
+      expect(
+        page['vista']()?.formatos.map((linea) => linea.precio[page['precioMostrar']()]),
+      ).toEqual(['n/a', '31.40€']);
     });
 
     it.each<[string, Resultado, unknown]>([
@@ -90,8 +89,8 @@ describe('EspecialidadDetallePage', () => {
       crea({ idEspecialidad: '5001' });
       await vi.waitFor(() => expect(api.Especialidad).toHaveBeenCalled());
       await Promise.resolve();
-      expect(page.especialidad()).toEqual(esperado);
-      expect(page.vista()).toBeNull();
+      expect(page['especialidad']()).toEqual(esperado);
+      expect(page['vista']()).toBeNull();
     });
 
     it('sin datos clínicos guardados no pide nada', async () => {
@@ -104,7 +103,7 @@ describe('EspecialidadDetallePage', () => {
     it('cerrar cierra el modal', async () => {
       const modal = { dismiss: vi.fn().mockResolvedValue(true) };
       crea({ idEspecialidad: 5001, modal: modal as never });
-      await page.cerrar();
+      await page['cerrar']();
       expect(modal.dismiss).toHaveBeenCalledWith();
       expect(nav.back).not.toHaveBeenCalled();
     });
@@ -119,7 +118,7 @@ describe('EspecialidadDetallePage', () => {
       );
       crea();
       expect(api.Especialidad).not.toHaveBeenCalled();
-      expect([page.vista()?.nombre, page.enBotiquin, page.precioMostrar()]).toEqual([
+      expect([page['vista']()?.nombre, page['enBotiquin'], page['precioMostrar']()]).toEqual([
         'Amoxivet 250 mg',
         true,
         'pvp',
@@ -134,7 +133,10 @@ describe('EspecialidadDetallePage', () => {
       );
       crea();
       paramMap.next(convertToParamMap({ datosEspecialidad: JSON.stringify(PRODUCTO) }));
-      expect([page.vista()?.nombre, page.precioMostrar()]).toEqual(['Amoxivet 250 mg', 'pvv']);
+      expect([page['vista']()?.nombre, page['precioMostrar']()]).toEqual([
+        'Amoxivet 250 mg',
+        'pvv',
+      ]);
     });
 
     it('el enlace de producto en un texto solo da idEspecialidad: se pide como en el modal', async () => {
@@ -146,8 +148,8 @@ describe('EspecialidadDetallePage', () => {
     it('un parámetro roto no deja producto; cerrar vuelve atrás', async () => {
       paramMap.next(convertToParamMap({ datosEspecialidad: '{roto' }));
       crea();
-      expect(page.especialidad()).toBeNull();
-      await page.cerrar();
+      expect(page['especialidad']()).toBeNull();
+      await page['cerrar']();
       expect(nav.back).toHaveBeenCalled();
     });
   });
@@ -155,18 +157,18 @@ describe('EspecialidadDetallePage', () => {
   describe('botón del botiquín', () => {
     beforeEach(async () => {
       crea({ idEspecialidad: 5001 });
-      await vi.waitFor(() => expect(page.producto).not.toBeNull());
+      await vi.waitFor(() => expect(page['producto']).not.toBeNull());
     });
 
     it('añade con signo 1, pasa a EN BOTIQUÍN con el id de la respuesta y otra pulsación borra por ese id', async () => {
-      await page.changeFavorito('especialidad', page.producto);
+      await page['changeFavorito']('especialidad', page['producto']);
       expect(api.addFavorito).toHaveBeenCalledWith('especialidad', 5001);
-      expect([page.producto?.favorito_id, page.enBotiquin]).toEqual([77, true]);
+      expect([page['producto']?.favorito_id, page['enBotiquin']]).toEqual([77, true]);
 
-      await page.changeFavorito('especialidad', page.producto);
+      await page['changeFavorito']('especialidad', page['producto']);
       expect(api.deleteFavorito).toHaveBeenCalledWith(77);
-      expect([page.producto?.favorito_id, page.enBotiquin]).toEqual([null, false]);
-      expect(page.producto?.favorito_signo).toBeNull();
+      expect([page['producto']?.favorito_id, page['enBotiquin']]).toEqual([null, false]);
+      expect(page['producto']?.favorito_signo).toBeNull();
     });
 
     it.each<[string, Resultado]>([
@@ -174,8 +176,8 @@ describe('EspecialidadDetallePage', () => {
       ['responde sin data.id', contesta(null)],
     ])('añadir que %s deja el estado y lo dice', async (_caso, resultado) => {
       api.addFavorito.mockResolvedValue(resultado);
-      await page.changeFavorito('especialidad', page.producto);
-      expect(page.enBotiquin).toBe(false);
+      await page['changeFavorito']('especialidad', page['producto']);
+      expect(page['enBotiquin']).toBe(false);
       expect(messages.presentToast).toHaveBeenCalledWith(
         'No se ha podido añadir al botiquín.',
         2000,
@@ -184,10 +186,10 @@ describe('EspecialidadDetallePage', () => {
     });
 
     it('quitar que falla no lo da por quitado', async () => {
-      page.producto!.favorito_id = 12;
+      page['producto']!.favorito_id = 12;
       api.deleteFavorito.mockResolvedValue(rechazada());
-      await page.changeFavorito('especialidad', page.producto);
-      expect(page.producto?.favorito_id).toBe(12);
+      await page['changeFavorito']('especialidad', page['producto']);
+      expect(page['producto']?.favorito_id).toBe(12);
       expect(messages.presentToast).toHaveBeenCalledWith(
         'No se ha podido quitar del botiquín.',
         2000,
@@ -197,26 +199,26 @@ describe('EspecialidadDetallePage', () => {
 
     it('sin conexión no cambia nada ni añade otro aviso', async () => {
       api.addFavorito.mockResolvedValue(SIN_RED);
-      await page.changeFavorito('especialidad', page.producto);
-      expect(page.enBotiquin).toBe(false);
+      await page['changeFavorito']('especialidad', page['producto']);
+      expect(page['enBotiquin']).toBe(false);
       expect(messages.presentToast).not.toHaveBeenCalled();
     });
 
     it('una segunda pulsación mientras espera no envía nada', async () => {
       let responde!: (valor: unknown) => void;
       api.addFavorito.mockReturnValue(new Promise((resolve) => (responde = resolve)));
-      const primera = page.changeFavorito('especialidad', page.producto);
-      await page.changeFavorito('especialidad', page.producto);
+      const primera = page['changeFavorito']('especialidad', page['producto']);
+      await page['changeFavorito']('especialidad', page['producto']);
       responde(contesta(5));
       await primera;
       expect(api.addFavorito).toHaveBeenCalledTimes(1);
-      expect(page.producto?.favorito_id).toBe(5);
+      expect(page['producto']?.favorito_id).toBe(5);
     });
   });
 
   it('el prospecto se abre con su ruta y el título "pdf"', async () => {
     crea();
-    await page.openPdf('prospectos/5001.pdf');
+    await page['openPdf']('prospectos/5001.pdf');
     expect(api.openPdf).toHaveBeenCalledWith('prospectos/5001.pdf', 'pdf');
   });
 });

@@ -45,10 +45,10 @@ export class EspecialidadDetallePage implements OnInit {
   @Input() modal?: HTMLIonModalElement;
 
   /** Empty until a record arrives; null after an answer without a product. */
-  readonly especialidad = signal<Partial<DatosEspecialidad> | null>({});
-  readonly vista = signal<VistaDetalle | null>(null);
-  readonly precioMostrar = signal<TipoPrecio>('pvv');
-  readonly AmazonS3Url: string;
+  protected readonly especialidad = signal<Partial<DatosEspecialidad> | null>({});
+  protected readonly vista = signal<VistaDetalle | null>(null);
+  protected readonly precioMostrar = signal<TipoPrecio>('pvv');
+  protected readonly AmazonS3Url: string;
   private readonly favorito: CambioDeFavorito;
   private precioElegido = false;
 
@@ -67,7 +67,7 @@ export class EspecialidadDetallePage implements OnInit {
   }
 
   /** A kit change is waiting for the service: the button sends nothing meanwhile. */
-  get cambiandoFavorito(): Signal<boolean> {
+  protected get cambiandoFavorito(): Signal<boolean> {
     return this.favorito.cambiando;
   }
 
@@ -80,18 +80,18 @@ export class EspecialidadDetallePage implements OnInit {
   }
 
   /** The record shown, once it has an identifier; the kit button needs one. */
-  get producto(): DatosEspecialidad | null {
+  protected get producto(): DatosEspecialidad | null {
     const especialidad = this.especialidad();
     return especialidad && especialidad.id !== undefined && especialidad.id !== null
       ? (especialidad as DatosEspecialidad)
       : null;
   }
 
-  get enBotiquin(): boolean {
+  protected get enBotiquin(): boolean {
     return idFavorito(this.producto) !== null;
   }
 
-  get claseLogo(): string | null {
+  protected get claseLogo(): string | null {
     const logo = this.producto?.ClaseLogo;
     return typeof logo === 'string' && logo.trim() !== '' ? this.AmazonS3Url + logo : null;
   }
@@ -101,7 +101,7 @@ export class EspecialidadDetallePage implements OnInit {
     return vista !== null && hayMasInfo(vista);
   }
 
-  async getEspecialidad(idEspecie: Id, idEspecialidad: Id): Promise<void> {
+  protected async getEspecialidad(idEspecie: Id, idEspecialidad: Id): Promise<void> {
     const resultado = await this.api.Especialidad(idEspecie, idEspecialidad);
     if (!resultado.ok) {
       return;
@@ -112,39 +112,42 @@ export class EspecialidadDetallePage implements OnInit {
     }
   }
 
-  checkPrecioMostrar(): void {
+  protected checkPrecioMostrar(): void {
     this.precioMostrar.set(tipoPrecioDelDetalle(this.producto?.formatos, this.precioMostrar()));
   }
 
-  showPrecio(precio: TipoPrecio): void {
+  protected showPrecio(precio: TipoPrecio): void {
     this.precioMostrar.set(precio);
   }
 
-  cambiaPrecio(): void {
+  protected cambiaPrecio(): void {
     this.showPrecio(otroTipoPrecio(this.precioMostrar()));
   }
 
   /** The kit button: out of the kit when the product has a favourite, into it otherwise; shown only once the service agreed. */
-  async changeFavorito(tipo: string, especialidad: DatosEspecialidad | null): Promise<void> {
+  protected async changeFavorito(
+    tipo: string,
+    especialidad: DatosEspecialidad | null,
+  ): Promise<void> {
     if (especialidad) {
       await this.favorito.botiquin(tipo, especialidad);
     }
   }
 
-  addFavorito(tipo: string, especialidadId: Id): Promise<Resultado<Id | null>> {
+  protected addFavorito(tipo: string, especialidadId: Id): Promise<Resultado<Id | null>> {
     return this.api.addFavorito(tipo, especialidadId);
   }
 
-  delFavorito(id: Id): Promise<Resultado<null>> {
+  protected delFavorito(id: Id): Promise<Resultado<null>> {
     return this.api.deleteFavorito(id);
   }
 
-  openPdf(link: string): Promise<void> {
+  protected openPdf(link: string): Promise<void> {
     return this.api.openPdf(link, 'pdf');
   }
 
   /** As a modal page it closes itself; reached by its address it goes back. */
-  async cerrar(): Promise<void> {
+  protected async cerrar(): Promise<void> {
     if (this.modal) {
       await this.modal.dismiss();
     } else {

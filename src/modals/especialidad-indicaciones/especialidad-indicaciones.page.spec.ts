@@ -71,9 +71,9 @@ describe('EspecialidadIndicacionesPage', () => {
 
   it('pide las indicaciones del principio del producto en la especie guardada', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Indicaciones()).toEqual([OTITIS, PIODERMA]));
+    await vi.waitFor(() => expect(page['Indicaciones']()).toEqual([OTITIS, PIODERMA]));
     expect(api.EspecialidadIndicaciones).toHaveBeenCalledWith(1, 112);
-    expect(page.Indicaciones()!.map((indicacion) => page.conRevision(indicacion))).toEqual([
+    expect(page['Indicaciones']()!.map((indicacion) => page['conRevision'](indicacion))).toEqual([
       true,
       false,
     ]);
@@ -89,7 +89,7 @@ describe('EspecialidadIndicacionesPage', () => {
     [undefined, false],
   ])('revision %j → botón de revisión %s', (revision, esperado) => {
     crea();
-    expect(page.conRevision({ revision })).toBe(esperado);
+    expect(page['conRevision']({ revision })).toBe(esperado);
   });
 
   it.each<[string, Resultado<unknown>, unknown]>([
@@ -102,7 +102,7 @@ describe('EspecialidadIndicacionesPage', () => {
     crea();
     await vi.waitFor(() => expect(api.EspecialidadIndicaciones).toHaveBeenCalled());
     await Promise.resolve();
-    expect(page.Indicaciones()).toEqual(esperado);
+    expect(page['Indicaciones']()).toEqual(esperado);
   });
 
   it.each<[string, unknown, Record<string, string>]>([
@@ -113,18 +113,18 @@ describe('EspecialidadIndicacionesPage', () => {
     crea(parametros);
     await new Promise((resolve) => setTimeout(resolve));
     expect(api.EspecialidadIndicaciones).not.toHaveBeenCalled();
-    expect(page.Indicaciones()).toEqual([]);
+    expect(page['Indicaciones']()).toEqual([]);
   });
 
   describe('elegir una indicación', () => {
     beforeEach(async () => {
       crea();
-      await vi.waitFor(() => expect(page.Indicaciones()).toHaveLength(2));
+      await vi.waitFor(() => expect(page['Indicaciones']()).toHaveLength(2));
       page.ionViewDidEnter();
     });
 
     it('pide el principio con el sexo guardado y abre solo este producto bajo el mismo prefijo', async () => {
-      await page.presentEspecialidades(PIODERMA);
+      await page['presentEspecialidades'](PIODERMA);
       expect(api.Principio).toHaveBeenCalledWith(1, 'macho', 112);
       expect(router.navigate).toHaveBeenCalledWith([
         '/tabs/mas/especialidades',
@@ -142,16 +142,16 @@ describe('EspecialidadIndicacionesPage', () => {
       ['no tiene conexión', SIN_RED],
     ])('si la petición del principio %s, no navega', async (_caso, resultado) => {
       api.Principio.mockResolvedValue(resultado);
-      await page.presentEspecialidades(OTITIS);
+      await page['presentEspecialidades'](OTITIS);
       expect(router.navigate).not.toHaveBeenCalled();
-      expect(page.abriendo).toBe(false);
+      expect(page['abriendo']).toBe(false);
     });
 
     it('otra pulsación mientras se pide el principio no envía nada', async () => {
       let responde!: (valor: Resultado<unknown>) => void;
       api.Principio.mockReturnValue(new Promise((resolve) => (responde = resolve)));
-      const primera = page.presentEspecialidades(OTITIS);
-      await page.presentEspecialidades(PIODERMA);
+      const primera = page['presentEspecialidades'](OTITIS);
+      await page['presentEspecialidades'](PIODERMA);
       responde(contesta([MARBOFLOXACINO]));
       await primera;
       expect(api.Principio).toHaveBeenCalledTimes(1);
@@ -161,7 +161,7 @@ describe('EspecialidadIndicacionesPage', () => {
     it('el botón de revisión no cuenta como pulsación de la fila', () => {
       const pulsacion = new Event('click');
       const detiene = vi.spyOn(pulsacion, 'stopPropagation');
-      page.abreRevision(pulsacion, OTITIS);
+      page['abreRevision'](pulsacion, OTITIS);
       expect(detiene).toHaveBeenCalled();
       expect(router.navigate).toHaveBeenCalledWith([
         '/tabs/mas/revision-detalle',
@@ -173,7 +173,7 @@ describe('EspecialidadIndicacionesPage', () => {
 
   it('el detalle se abre como modal con solo idEspecialidad', async () => {
     crea();
-    await page.abrirDetalleEspecialidad(5007);
+    await page['abrirDetalleEspecialidad'](5007);
     expect(modals.create).toHaveBeenCalledWith({
       component: await paginaDetalleEspecialidad(),
       componentProps: { idEspecialidad: 5007 },

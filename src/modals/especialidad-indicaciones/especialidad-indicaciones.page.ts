@@ -33,14 +33,14 @@ addIcons({ chevronForward, expand });
   standalone: false,
 })
 export class EspecialidadIndicacionesPage implements OnInit {
-  readonly datosEspecialidad = signal<Partial<EspecialidadBuscada>>({});
-  datosClinicos: Partial<DatosClinicos> = {};
+  protected readonly datosEspecialidad = signal<Partial<EspecialidadBuscada>>({});
+  protected datosClinicos: Partial<DatosClinicos> = {};
   /** An empty list at first, null after an answer without members. */
-  readonly Indicaciones = signal<DatosIndicacion[] | null>([]);
+  protected readonly Indicaciones = signal<DatosIndicacion[] | null>([]);
   protected readonly tramos = new ListaPorTramos(this.Indicaciones);
-  CurrentUrl = '';
+  protected CurrentUrl = '';
   /** An ingredient request is running: further taps on the indications wait for it. */
-  abriendo = false;
+  protected abriendo = false;
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -56,12 +56,12 @@ export class EspecialidadIndicacionesPage implements OnInit {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
-  conRevision(indicacion: DatosIndicacion): boolean {
+  protected conRevision(indicacion: DatosIndicacion): boolean {
     const revision = indicacion.revision;
     return revision === true || (numeroDe(revision) ?? 0) !== 0;
   }
 
-  async DameEspecialidadIndicaciones(): Promise<void> {
+  protected async DameEspecialidadIndicaciones(): Promise<void> {
     const { EspecieID } = this.datosClinicos;
     const principio = this.datosEspecialidad().principio_id;
     if (vacio(EspecieID) || vacio(principio)) {
@@ -75,7 +75,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
   }
 
   /** Asks for the ingredient with the patient's sex and opens the products screen with this product alone. */
-  async presentEspecialidades(indicacion: DatosIndicacion): Promise<void> {
+  protected async presentEspecialidades(indicacion: DatosIndicacion): Promise<void> {
     const { EspecieID } = this.datosClinicos;
     const { principio_id: principio, id } = this.datosEspecialidad();
     if (this.abriendo || vacio(EspecieID) || vacio(principio)) {
@@ -103,11 +103,11 @@ export class EspecialidadIndicacionesPage implements OnInit {
     }
   }
 
-  async abrirDetalleEspecialidad(especialidadId: Id | undefined): Promise<void> {
+  protected async abrirDetalleEspecialidad(especialidadId: Id | undefined): Promise<void> {
     await this.detalle.abre(especialidadId);
   }
 
-  abreRevision(ev: Event, indicacion: DatosIndicacion): void {
+  protected abreRevision(ev: Event, indicacion: DatosIndicacion): void {
     ev.stopPropagation();
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,

@@ -64,13 +64,13 @@ async function entra(filas: EspecialidadCaso[]) {
   const creado = crea(filas);
   creado.page.ionViewWillEnter();
   creado.page.ionViewDidEnter();
-  await vi.waitFor(() => expect(creado.page.Lista()).toHaveLength(filas.length));
+  await vi.waitFor(() => expect(creado.page['Lista']()).toHaveLength(filas.length));
   return creado;
 }
 
 /** Opens the dose alert of the row and presses "Guardar" with the typed texts. */
 async function guarda(creado: ReturnType<typeof crea>, f: EspecialidadCaso, tecleado: object) {
-  await creado.page.editarEspecialidad(f);
+  await creado.page['editarEspecialidad'](f);
   const guardar = creado.alertas.at(-1)!.buttons.find((b) => b.text === 'Guardar')!;
   expect(guardar.handler!(tecleado)).toBeUndefined();
   await new Promise((r) => setTimeout(r));
@@ -79,7 +79,7 @@ async function guarda(creado: ReturnType<typeof crea>, f: EspecialidadCaso, tecl
 describe('EspecialidadesCasoPage', () => {
   it('abre el producto en la pantalla de productos con los nombres enteros y solo ese producto', async () => {
     const { page, router } = await entra([fila({})]);
-    page.openEspecialidad(page.Lista()[0]);
+    page['openEspecialidad'](page['Lista']()[0]);
     expect(router.navigate).toHaveBeenCalledWith([
       '/especialidades',
       {
@@ -103,7 +103,7 @@ describe('EspecialidadesCasoPage', () => {
       fila({ especialidad_id: 5002 }),
       fila({ especialidad_id: 5009, principio_id: 20, principio_nombre: 'Meloxicam' }),
     ]);
-    page.posiblesInteracciones();
+    page['posiblesInteracciones']();
     expect(router.navigate).toHaveBeenCalledWith([
       '/interacciones',
       {
@@ -118,7 +118,7 @@ describe('EspecialidadesCasoPage', () => {
 
   it('la alerta de dosis se rellena con lo guardado tal como se lee; una frecuencia nula queda vacía', async () => {
     const creado = await entra([fila({ especialidad_frecuencia: null })]);
-    await creado.page.editarEspecialidad(creado.page.Lista()[0]);
+    await creado.page['editarEspecialidad'](creado.page['Lista']()[0]);
     const alerta = creado.alertas[0];
     expect(alerta.header).toBe('Dosis');
     expect(alerta.inputs.map((i) => [i.name, i.placeholder, i.value])).toEqual([
@@ -133,7 +133,7 @@ describe('EspecialidadesCasoPage', () => {
 
   it('"Guardar" envía la dosis y la fila la muestra como dosis adaptada', async () => {
     const creado = await entra([fila({})]);
-    const editada = creado.page.Lista()[0];
+    const editada = creado.page['Lista']()[0];
     await guarda(creado, editada, { dosis: '1 comprimido', frecuencia: '' });
 
     expect(creado.api.casoActualizaEspecialidad).toHaveBeenCalledTimes(1);
@@ -147,7 +147,7 @@ describe('EspecialidadesCasoPage', () => {
     expect([
       editada.especialidad_dosis,
       editada.especialidad_frecuencia,
-      creado.page.adaptada(editada),
+      creado.page['adaptada'](editada),
     ]).toEqual(['1 comprimido', '', true]);
   });
 
@@ -164,7 +164,7 @@ describe('EspecialidadesCasoPage', () => {
     ],
   ])('la dosis tecleada de nuevo: %s', async (_caso, tecleada, enviada) => {
     const creado = await entra([fila({})]);
-    const editada = creado.page.Lista()[0];
+    const editada = creado.page['Lista']()[0];
     await guarda(creado, editada, { dosis: tecleada, frecuencia: 'c/8 h' });
     expect(creado.api.casoActualizaEspecialidad.mock.calls[0][0].especialidad_dosis).toBe(enviada);
     expect(editada.especialidad_dosis).toBe(enviada);
@@ -172,9 +172,9 @@ describe('EspecialidadesCasoPage', () => {
 
   it('"Guardar" con la dosis vacía no envía nada', async () => {
     const creado = await entra([fila({})]);
-    await guarda(creado, creado.page.Lista()[0], { dosis: '', frecuencia: 'c/8 h' });
+    await guarda(creado, creado.page['Lista']()[0], { dosis: '', frecuencia: 'c/8 h' });
     expect(creado.api.casoActualizaEspecialidad).not.toHaveBeenCalled();
-    expect(creado.page.Lista()[0].especialidad_dosis).toBe('<b>0.5 a 1</b> comprimidos');
+    expect(creado.page['Lista']()[0].especialidad_dosis).toBe('<b>0.5 a 1</b> comprimidos');
   });
 
   it.each<[string, () => Promise<Resultado<null>>, boolean]>([
@@ -183,10 +183,10 @@ describe('EspecialidadesCasoPage', () => {
   ])('una edición que %s no cambia la fila', async (_caso, respuesta, avisa) => {
     const creado = await entra([fila({})]);
     creado.api.casoActualizaEspecialidad.mockImplementation(respuesta);
-    await guarda(creado, creado.page.Lista()[0], { dosis: '1 comprimido', frecuencia: 'c/8 h' });
+    await guarda(creado, creado.page['Lista']()[0], { dosis: '1 comprimido', frecuencia: 'c/8 h' });
 
-    expect(creado.page.Lista()[0]).toEqual(fila({}));
-    expect(creado.page.adaptada(creado.page.Lista()[0])).toBe(false);
+    expect(creado.page['Lista']()[0]).toEqual(fila({}));
+    expect(creado.page['adaptada'](creado.page['Lista']()[0])).toBe(false);
     expect(creado.messages.presentToast.mock.calls).toEqual(
       avisa ? [['No se ha podido guardar la dosis', 2000, 'bottom']] : [],
     );
@@ -196,19 +196,19 @@ describe('EspecialidadesCasoPage', () => {
     const creado = await entra([fila({ caso_id: 9999 }), fila({ especialidad_id: 5009 })]);
     creado.api.deleteEspecialidadCaso.mockResolvedValueOnce(rechazada());
 
-    await creado.page.delEspecialidadCaso(creado.page.Lista()[0]);
-    expect(creado.page.Lista()).toHaveLength(2);
+    await creado.page['delEspecialidadCaso'](creado.page['Lista']()[0]);
+    expect(creado.page['Lista']()).toHaveLength(2);
     expect(creado.messages.presentToast).toHaveBeenCalledWith(
       'No se ha podido eliminar el medicamento',
       2000,
       'bottom',
     );
 
-    await creado.page.delEspecialidadCaso(creado.page.Lista()[1]);
+    await creado.page['delEspecialidadCaso'](creado.page['Lista']()[1]);
     expect(creado.api.deleteEspecialidadCaso.mock.calls).toEqual([
       [5001, '2001'],
       [5009, '2001'],
     ]);
-    expect(creado.page.Lista().map((f) => f.especialidad_id)).toEqual([5001]);
+    expect(creado.page['Lista']().map((f) => f.especialidad_id)).toEqual([5001]);
   });
 });

@@ -55,7 +55,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     });
   }
 
-  adaptada(fila: EspecialidadCaso): boolean {
+  protected adaptada(fila: EspecialidadCaso): boolean {
     return esDosisAdaptada(fila.especialidad_manual);
   }
 
@@ -63,7 +63,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   protected readonly texto = textoDe;
 
   /** Opens the products screen with only this product, its doses computed again for the stored patient. */
-  openEspecialidad(fila: EspecialidadCaso): void {
+  protected openEspecialidad(fila: EspecialidadCaso): void {
     const datosIndicacion = { id: fila.indicacion_id, nombre: fila.indicacion_nombre };
     const datosPrincipio = { id: fila.principio_id, nombre: fila.principio_nombre };
     const datosSubgrupo = { id: fila.subgrupo_id, nombre: fila.subgrupo_nombre };
@@ -79,7 +79,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   }
 
   /** Every row's active ingredient, in list order and unmerged, for the interaction checker. */
-  posiblesInteracciones(): void {
+  protected posiblesInteracciones(): void {
     const PrincipiosComparar = this.Lista().map(
       (fila) => ({ id: fila.principio_id, nombre: fila.principio_nombre }) as PrincipioElegido,
     );
@@ -89,7 +89,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     ]);
   }
 
-  async editarEspecialidad(fila: EspecialidadCaso): Promise<void> {
+  protected async editarEspecialidad(fila: EspecialidadCaso): Promise<void> {
     const alerta = await this.alerts.create({
       header: 'Dosis',
       inputs: entradasDeDosis(
@@ -107,7 +107,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
     await alerta.present();
   }
 
-  delEspecialidadCaso(fila: EspecialidadCaso): Promise<void> {
+  protected delEspecialidadCaso(fila: EspecialidadCaso): Promise<void> {
     return this.quitaFila(
       fila,
       this.api.deleteEspecialidadCaso(fila.especialidad_id, this.casoId ?? ''),
@@ -116,7 +116,7 @@ export class EspecialidadesCasoPage extends ListaDelCaso<EspecialidadCaso> {
   }
 
   /** The row shows the typed texts only once the service took them. */
-  async guardaDosis(fila: EspecialidadCaso, tecleado: DosisTecleada): Promise<void> {
+  protected async guardaDosis(fila: EspecialidadCaso, tecleado: DosisTecleada): Promise<void> {
     const dosis = dosisEditada(tecleado, fila.especialidad_dosis);
     if (dosis === null) {
       return;

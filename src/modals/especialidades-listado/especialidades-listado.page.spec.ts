@@ -78,11 +78,11 @@ describe('EspecialidadesListadoPage', () => {
 
   it('añadir guarda el id del favorito en la fila y lo dice; uno fallido no cambia nada', async () => {
     const page = await crea();
-    await page.addBotiquin(lista(page).filas()[0]);
+    await page['addBotiquin'](lista(page).filas()[0]);
     expect(api.addFavorito).toHaveBeenCalledWith('especialidad', 5001);
     expect(lista(page).filas()[0].favorito_id).toBe(1200);
     api.addFavorito.mockResolvedValue(rechazada());
-    await page.addBotiquin({ ...AMOXIVET });
+    await page['addBotiquin']({ ...AMOXIVET });
     expect(avisos()).toEqual(['Especialidad añadida a Mi botiquín']);
   });
 
@@ -98,7 +98,7 @@ describe('EspecialidadesListadoPage', () => {
   ])('una retirada %s', async (_caso, respuesta, favorito, esperados) => {
     api.deleteFavorito.mockImplementation(respuesta);
     const page = await crea();
-    await page.delBotiquin(lista(page).filas()[1]);
+    await page['delBotiquin'](lista(page).filas()[1]);
     expect(api.deleteFavorito).toHaveBeenCalledWith(1003);
     expect(lista(page).filas()[1].favorito_id).toBe(favorito);
     expect(avisos()).toEqual(esperados);
@@ -113,10 +113,10 @@ describe('EspecialidadesListadoPage', () => {
       lista(page).filas()[0],
     );
     expect(para).toHaveBeenCalled();
-    page.abreEspecialidad(lista(page).filas()[1]);
+    page['abreEspecialidad'](lista(page).filas()[1]);
     expect(detalle.abre).toHaveBeenCalledWith(5007);
     await page.ionViewDidEnter();
-    page.abreBotiquin();
+    page['abreBotiquin']();
     expect(router.navigate).toHaveBeenCalledWith([
       '/tabs/mas/favoritos',
       { tipoBotiquin: 'fluidos' },

@@ -32,7 +32,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
   /** The listing is the same for every species: a species stored behind its back changes nothing. */
   protected override readonly sigueEspecieGuardada = false;
 
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
   protected readonly enBotiquin = enBotiquin;
   protected readonly lista = new ListaConBusqueda<FilaEspecialidad>({
     disponible: () => true,
@@ -57,7 +57,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     void (enBotiquin(fila) ? this.delBotiquin(fila) : this.addBotiquin(fila));
   }
 
-  async addBotiquin(fila: FilaEspecialidad): Promise<void> {
+  protected async addBotiquin(fila: FilaEspecialidad): Promise<void> {
     if (fila.id === undefined) {
       return;
     }
@@ -69,7 +69,7 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
   }
 
   /** The row leaves the kit only once the service deleted the entry. */
-  async delBotiquin(fila: FilaEspecialidad): Promise<void> {
+  protected async delBotiquin(fila: FilaEspecialidad): Promise<void> {
     const favorito = fila.favorito_id;
     if (favorito === null || favorito === undefined) {
       return;
@@ -85,11 +85,11 @@ export class EspecialidadesListadoPage extends PantallaDeLista<FilaEspecialidad>
     }
   }
 
-  abreEspecialidad(fila: FilaEspecialidad): void {
+  protected abreEspecialidad(fila: FilaEspecialidad): void {
     void this.detalle.abre(fila.id).catch(() => undefined);
   }
 
-  abreBotiquin(): void {
+  protected abreBotiquin(): void {
     void this.router.navigate([`${this.CurrentUrl}/favoritos`, { tipoBotiquin: 'fluidos' }]);
   }
 }

@@ -111,20 +111,20 @@ describe('EspecialidadesPage', () => {
 
   it('envía las tres peticiones con el paciente guardado y muestra cabecera, revisión y productos', async () => {
     crea();
-    expect(page.HayContenido()).toBe(false);
-    expect(page.placeHolderRepeticiones).toEqual([1, 2, 3]);
+    expect(page['HayContenido']()).toBe(false);
+    expect(page['placeHolderRepeticiones']).toEqual([1, 2, 3]);
     await respuestas();
 
     expect(api.Revision).toHaveBeenCalledWith(1, 301);
     expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(PERRO, 301, 101);
     expect(api.Especialidades).toHaveBeenCalledWith(PERRO, 301, 101, 7);
-    expect(page.HayContenido()).toBe(true);
-    expect(page.datosRevision()).toEqual(REVISION);
-    expect(page.lineasDosis()).toEqual([
+    expect(page['HayContenido']()).toBe(true);
+    expect(page['datosRevision']()).toEqual(REVISION);
+    expect(page['lineasDosis']()).toEqual([
       { porPeso: '6.25 a 12.5 mg Oral c/12 h', listada: '0.5 a 1 mg/kg Oral c/12 h' },
     ]);
-    expect(page.especialidadesMostradas()).toEqual([AMOXIVET, CLAVUVET]);
-    expect([page.nombreSubgrupo, page.marcaIndicacion, page.emptyData()]).toEqual([
+    expect(page['especialidadesMostradas']()).toEqual([AMOXIVET, CLAVUVET]);
+    expect([page['nombreSubgrupo'], page['marcaIndicacion'], page['emptyData']()]).toEqual([
       'Penicilinas',
       '♂',
       false,
@@ -137,7 +137,9 @@ describe('EspecialidadesPage', () => {
     await respuestas();
     expect(api.EspecialidadesCabecera).toHaveBeenCalledWith(SOLO_ESPECIE, 301, 101);
     expect(api.Especialidades).toHaveBeenCalledWith(SOLO_ESPECIE, 301, 101, null);
-    expect(page.lineasDosis()).toEqual([{ porPeso: null, listada: '0.5 a 1 mg/kg Oral c/12 h' }]);
+    expect(page['lineasDosis']()).toEqual([
+      { porPeso: null, listada: '0.5 a 1 mg/kg Oral c/12 h' },
+    ]);
   });
 
   it('sin datos clínicos guardados no pide nada y deja los esqueletos', async () => {
@@ -145,7 +147,7 @@ describe('EspecialidadesPage', () => {
     crea();
     await respuestas();
     expect(api.Especialidades).not.toHaveBeenCalled();
-    expect(page.HayContenido()).toBe(false);
+    expect(page['HayContenido']()).toBe(false);
   });
 
   describe('un fallo no es una respuesta vacía', () => {
@@ -158,10 +160,10 @@ describe('EspecialidadesPage', () => {
         api.Especialidades.mockResolvedValue(resultado);
         crea();
         await respuestas();
-        expect(page.emptyData()).toBe(false);
+        expect(page['emptyData']()).toBe(false);
         expect(page['carga'].fallida()).toBe(true);
-        expect(page.especialidadesMostradas()).toEqual([]);
-        expect(page.lineasDosis()).toHaveLength(1);
+        expect(page['especialidadesMostradas']()).toEqual([]);
+        expect(page['lineasDosis']()).toHaveLength(1);
       },
     );
 
@@ -169,20 +171,20 @@ describe('EspecialidadesPage', () => {
       api.Especialidades.mockResolvedValue(SIN_RED);
       crea();
       await respuestas();
-      expect([page.emptyData(), page.especialidadesMostradas()]).toEqual([false, []]);
+      expect([page['emptyData'](), page['especialidadesMostradas']()]).toEqual([false, []]);
       expect(page['carga'].fallida()).toBe(true);
       api.Especialidades.mockResolvedValue(contesta(DOS_PRODUCTOS));
       await page['pideProductos']();
       expect(page['carga'].fallida()).toBe(false);
-      expect(page.especialidadesMostradas()).toEqual([AMOXIVET, CLAVUVET]);
+      expect(page['especialidadesMostradas']()).toEqual([AMOXIVET, CLAVUVET]);
     });
 
     it('solo una respuesta sin productos muestra que no hay productos', async () => {
       api.Especialidades.mockResolvedValue(contesta({ vacia: true }));
       crea();
       await respuestas();
-      expect(page.emptyData()).toBe(true);
-      expect(page.Especialidades()).toBeNull();
+      expect(page['emptyData']()).toBe(true);
+      expect(page['Especialidades']()).toBeNull();
       expect(page['carga'].fallida()).toBe(false);
     });
 
@@ -194,7 +196,7 @@ describe('EspecialidadesPage', () => {
       api.Revision.mockResolvedValue(resultado);
       crea();
       await respuestas();
-      expect(page.datosRevision()).toBeNull();
+      expect(page['datosRevision']()).toBeNull();
     });
 
     it.each<[string, Resultado]>([
@@ -206,8 +208,8 @@ describe('EspecialidadesPage', () => {
         api.EspecialidadesCabecera.mockResolvedValue(resultado);
         crea();
         await respuestas();
-        expect(page.HayContenido()).toBe(false);
-        expect(page.especialidadesMostradas()).toHaveLength(2);
+        expect(page['HayContenido']()).toBe(false);
+        expect(page['especialidadesMostradas']()).toHaveLength(2);
       },
     );
 
@@ -215,11 +217,11 @@ describe('EspecialidadesPage', () => {
       api.EspecialidadesCabecera.mockResolvedValue(contesta(cabeceraEnData(null)));
       crea();
       await respuestas();
-      expect(page.HayContenido()).toBe(true);
+      expect(page['HayContenido']()).toBe(true);
       expect([
-        page.Cabeceras().Monografias,
-        page.Cabeceras().Advertencias,
-        page.lineasDosis(),
+        page['Cabeceras']().Monografias,
+        page['Cabeceras']().Advertencias,
+        page['lineasDosis'](),
       ]).toEqual([undefined, undefined, []]);
     });
   });
@@ -230,7 +232,7 @@ describe('EspecialidadesPage', () => {
   ])('especialidadSeleccionada %s', async (_caso, elegida, nombres) => {
     crea({ ...PARAMETROS, especialidadSeleccionada: elegida });
     await respuestas();
-    expect(page.especialidadesMostradas().map((e) => e.nombre)).toEqual(nombres);
+    expect(page['especialidadesMostradas']().map((e) => e.nombre)).toEqual(nombres);
   });
 
   it('una nueva entrega de parámetros cambia los campos sin volver a pedir', async () => {
@@ -239,15 +241,15 @@ describe('EspecialidadesPage', () => {
     paramMap.next(convertToParamMap({ especialidadSeleccionada: '5001' }));
     await respuestas();
     expect(api.Especialidades).toHaveBeenCalledTimes(1);
-    expect(page.datosIndicacion).toEqual(INDICACION);
-    expect(page.especialidadesMostradas()).toEqual([AMOXIVET]);
+    expect(page['datosIndicacion']).toEqual(INDICACION);
+    expect(page['especialidadesMostradas']()).toEqual([AMOXIVET]);
   });
 
   it('sin subgrupo el nombre del subgrupo queda vacío y un parámetro roto no borra el registro', async () => {
     crea({ datosIndicacion: JSON.stringify(INDICACION), datosPrincipio: '{roto' });
     await respuestas();
-    expect(page.nombreSubgrupo).toBe('');
-    expect(page.datosPrincipio).toEqual({});
+    expect(page['nombreSubgrupo']).toBe('');
+    expect(page['datosPrincipio']).toEqual({});
     expect(api.Especialidades).not.toHaveBeenCalled();
   });
 
@@ -259,8 +261,8 @@ describe('EspecialidadesPage', () => {
     });
 
     it('la revisión clínica con la indicación y la especie', () => {
-      page.abreRevision(page.datosIndicacion);
-      expect(page.CurrentUrl).toBe('/tabs/datos-clinicos');
+      page['abreRevision'](page['datosIndicacion']);
+      expect(page['CurrentUrl']).toBe('/tabs/datos-clinicos');
       expect(router.navigate).toHaveBeenCalledWith([
         '/tabs/datos-clinicos/revision-detalle',
         { datosIndicacion: JSON.stringify(INDICACION), idEspecie: '1' },
@@ -268,7 +270,10 @@ describe('EspecialidadesPage', () => {
     });
 
     it('la monografía con los textos unidos y el nombre entero', () => {
-      page.showPrincipioMonografias(page.Cabeceras().Monografias, page.datosPrincipio.nombre);
+      page['showPrincipioMonografias'](
+        page['Cabeceras']().Monografias,
+        page['datosPrincipio'].nombre,
+      );
       expect(router.navigate).toHaveBeenCalledWith([
         '/tabs/datos-clinicos/monografia',
         { monografia: '<p>Uno</p><p>Dos</p>', cabecera: 'Amoxicilina # trihidrato' },
@@ -277,10 +282,10 @@ describe('EspecialidadesPage', () => {
 
     it('los avisos en un popover con el nombre cortado en "#"', async () => {
       const pulsacion = new Event('click');
-      await page.showPrincipioAdvertencias(
+      await page['showPrincipioAdvertencias'](
         pulsacion,
-        page.Cabeceras().Advertencias,
-        page.datosPrincipio.nombre,
+        page['Cabeceras']().Advertencias,
+        page['datosPrincipio'].nombre,
       );
       expect(popovers.create).toHaveBeenCalledWith({
         component: await paginaAdvertencia(),
@@ -300,14 +305,14 @@ describe('EspecialidadesPage', () => {
   it('guarda en el caso abierto con la indicación, el principio y el subgrupo de la pantalla, y edita lo guardado', async () => {
     crea();
     await respuestas();
-    await page.guardaEspecialidad(AMOXIVET);
+    await page['guardaEspecialidad'](AMOXIVET);
     expect(guardado.guarda).toHaveBeenCalledWith(AMOXIVET, {
       casoId: 7,
       indicacion: INDICACION,
       principio: PRINCIPIO,
       subgrupo: SUBGRUPO,
     });
-    await page.editaEspecialidad(AMOXIVET);
+    await page['editaEspecialidad'](AMOXIVET);
     expect(guardado.edita).toHaveBeenCalledWith(AMOXIVET);
   });
 });

@@ -54,19 +54,19 @@ addIcons({ alertCircle, expand, flask });
   standalone: false,
 })
 export class EspecialidadesPage implements OnInit {
-  datosIndicacion: DatosIndicacion = {};
-  datosPrincipio: DatosPrincipio = {};
-  datosSubgrupo: DatosSubgrupo = {};
-  readonly especialidadSeleccionada = signal<string | null>(null);
-  readonly datosClinicos = signal<Partial<DatosClinicos>>({});
-  readonly Cabeceras = signal<CabeceraEspecialidades>({});
+  protected datosIndicacion: DatosIndicacion = {};
+  protected datosPrincipio: DatosPrincipio = {};
+  protected datosSubgrupo: DatosSubgrupo = {};
+  protected readonly especialidadSeleccionada = signal<string | null>(null);
+  protected readonly datosClinicos = signal<Partial<DatosClinicos>>({});
+  protected readonly Cabeceras = signal<CabeceraEspecialidades>({});
   /** The dose lines of the header, with the range for the patient's weight where it applies. */
-  readonly lineasDosis = signal<LineasDosisCabecera[]>([]);
-  readonly HayContenido = signal(false);
-  readonly Especialidades = signal<DatosEspecialidad[] | null>([]);
-  readonly emptyData = signal(false);
+  protected readonly lineasDosis = signal<LineasDosisCabecera[]>([]);
+  protected readonly HayContenido = signal(false);
+  protected readonly Especialidades = signal<DatosEspecialidad[] | null>([]);
+  protected readonly emptyData = signal(false);
   /** One card per product, or only the chosen product's (the parameter is text, the id may be a number). */
-  readonly especialidadesMostradas = computed(() => {
+  protected readonly especialidadesMostradas = computed(() => {
     const lista = this.Especialidades() ?? [];
     const elegida = this.especialidadSeleccionada();
     return elegida === null
@@ -76,9 +76,9 @@ export class EspecialidadesPage implements OnInit {
   protected readonly tramos = new ListaPorTramos(this.especialidadesMostradas);
   protected readonly carga = new CargaDeLista(() => this.pideProductos());
   /** Offered by a button once its request brought a review. */
-  readonly datosRevision = signal<RevisionLeida | null>(null);
-  CurrentUrl = '';
-  readonly placeHolderRepeticiones = [1, 2, 3];
+  protected readonly datosRevision = signal<RevisionLeida | null>(null);
+  protected CurrentUrl = '';
+  protected readonly placeHolderRepeticiones = [1, 2, 3];
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -97,17 +97,17 @@ export class EspecialidadesPage implements OnInit {
     this.carga.alEntrar();
   }
 
-  get nombreSubgrupo(): string {
+  protected get nombreSubgrupo(): string {
     const nombre = this.datosSubgrupo.nombre;
     return typeof nombre === 'string' ? nombre : '';
   }
 
-  get marcaIndicacion(): string {
+  protected get marcaIndicacion(): string {
     return marcaSexo(this.datosIndicacion.sexo);
   }
 
   /** The three requests at once; each answer sets only its own fields, so they may arrive in any order. */
-  DameEspecialidades(): void {
+  protected DameEspecialidades(): void {
     const { EspecieID } = this.datosClinicos();
     const indicacion = this.datosIndicacion.id;
     const principio = this.datosPrincipio.id;
@@ -136,7 +136,7 @@ export class EspecialidadesPage implements OnInit {
     this.aplicaProductos(respuestaDe(resultado) ?? null);
   }
 
-  async getDatosRevision(): Promise<void> {
+  protected async getDatosRevision(): Promise<void> {
     const { EspecieID } = this.datosClinicos();
     const indicacion = this.datosIndicacion.id;
     if (vacio(EspecieID) || vacio(indicacion)) {
@@ -149,7 +149,7 @@ export class EspecialidadesPage implements OnInit {
   }
 
   /** The card's "GUARDAR": the product with the dose the user confirms, into the open case. */
-  guardaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
+  protected guardaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
     const contexto = {
       casoId: this.datosClinicos().IdCaso,
       indicacion: this.datosIndicacion,
@@ -159,11 +159,11 @@ export class EspecialidadesPage implements OnInit {
     return this.muestraLoGuardado(especialidad, () => this.guardado.guarda(especialidad, contexto));
   }
 
-  editaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
+  protected editaEspecialidad(especialidad: DatosEspecialidad): Promise<void> {
     return this.muestraLoGuardado(especialidad, () => this.guardado.edita(especialidad));
   }
 
-  abreRevision(indicacion: DatosIndicacion): void {
+  protected abreRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
       {
@@ -173,7 +173,7 @@ export class EspecialidadesPage implements OnInit {
     ]);
   }
 
-  showPrincipioMonografias(
+  protected showPrincipioMonografias(
     monografias: CabeceraEspecialidades['Monografias'],
     principioNombre: unknown,
   ): void {
@@ -189,7 +189,7 @@ export class EspecialidadesPage implements OnInit {
     ]);
   }
 
-  async showPrincipioAdvertencias(
+  protected async showPrincipioAdvertencias(
     event: Event,
     advertencias: CabeceraEspecialidades['Advertencias'],
     principioNombre: unknown,

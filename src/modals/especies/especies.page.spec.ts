@@ -48,11 +48,11 @@ describe('EspeciesPage', () => {
     const { page, api } = crea();
     page.ngOnInit();
     await vi.waitFor(() =>
-      expect(page.especies().map((e) => e.nombre)).toEqual(['Perro', 'Conejo']),
+      expect(page['especies']().map((e) => e.nombre)).toEqual(['Perro', 'Conejo']),
     );
     expect(api.EspeciesHabilitadas).toHaveBeenCalledTimes(1);
-    expect(page.tieneDosis(perro)).toBe(true);
-    expect(page.tieneDosis(conejo)).toBe(false);
+    expect(page['tieneDosis'](perro)).toBe(true);
+    expect(page['tieneDosis'](conejo)).toBe(false);
   });
 
   it.each<[string, () => Promise<Resultado<unknown[] | null>>]>([
@@ -65,7 +65,7 @@ describe('EspeciesPage', () => {
     page.ngOnInit();
     await vi.waitFor(() => expect(api.EspeciesHabilitadas).toHaveBeenCalled());
     await Promise.resolve();
-    expect(page.especies()).toEqual([]);
+    expect(page['especies']()).toEqual([]);
   });
 
   it('elegir una especie guarda la especie y su registro de solo especie y emite el evento', async () => {
@@ -74,7 +74,7 @@ describe('EspeciesPage', () => {
     const oidas: unknown[] = [];
     update.getEspecieObservable().subscribe((e) => oidas.push(e));
 
-    page.cambiaEspecie(conejo);
+    page['cambiaEspecie'](conejo);
 
     expect(oidas).toEqual([conejo]);
     await vi.waitFor(() =>
@@ -99,7 +99,7 @@ describe('EspeciesPage', () => {
   ])('abierta %s, navega a la pestaña: %s', (_caso, ruta, jump, navega) => {
     const { page, router } = crea({ ruta, jump });
     page.ngOnInit();
-    page.cambiaEspecie(perro);
+    page['cambiaEspecie'](perro);
     if (navega) expect(router.navigateByUrl).toHaveBeenCalledWith('/tabs/datos-clinicos');
     else expect(router.navigateByUrl).not.toHaveBeenCalled();
   });

@@ -28,8 +28,8 @@ export class EspeciesPage implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
 
-  readonly especies = signal<Especie[]>([]);
-  jumpToRoot = false;
+  protected readonly especies = signal<Especie[]>([]);
+  protected jumpToRoot = false;
 
   constructor() {
     addIcons({ calculator });
@@ -46,11 +46,11 @@ export class EspeciesPage implements OnInit {
     return fotoDeEspecie(especie.id);
   }
 
-  tieneDosis(especie: Especie): boolean {
+  protected tieneDosis(especie: Especie): boolean {
     return (numeroDe(especie.dosis) ?? 0) !== 0;
   }
 
-  cambiaEspecie(especie: Especie): void {
+  protected cambiaEspecie(especie: Especie): void {
     void this.storage.setEspecieSeleccionada(especie);
     void this.storage.setDatosClinicos(registroSoloEspecie(especie));
     this.update.especieSeleccionada(especie);

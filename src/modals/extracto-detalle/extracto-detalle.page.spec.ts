@@ -109,23 +109,23 @@ describe('ExtractoDetallePage', () => {
     const t = monta(respuesta({ url }));
     await t.pinta();
     expect(t.botones().includes('Enlace DOI')).toBe(abre);
-    t.page.abrePagina(url);
+    t.page['abrePagina'](url);
     expect(t.browser.open.mock.calls).toEqual(abre ? [[url]] : []);
   });
 
   it('"Enlace PDF" pasa el documento a openPdf', async () => {
     const t = monta();
     await t.pinta();
-    t.page.openPdf('extractos/3.pdf');
+    t.page['openPdf']('extractos/3.pdf');
     expect(t.api.openPdf).toHaveBeenCalledWith('extractos/3.pdf', 'pdf');
   });
 
   it('quitar borra el favorito del resumen y añadir lo hace con tipo "extracto"', async () => {
     const t = monta();
     await t.pinta();
-    await t.page.removeFav();
+    await t.page['removeFav']();
     expect(t.api.deleteFavorito).toHaveBeenCalledWith(12);
-    await t.page.addFav();
+    await t.page['addFav']();
     await t.pinta();
     expect(t.api.addFavorito).toHaveBeenCalledWith('extracto', '3');
     expect(t.texto('.lista-lectura')).toBe('EN LISTA LECTURA');

@@ -27,10 +27,10 @@ export class ExtractoDetallePage {
   private readonly api = inject(API);
   private readonly browser = inject(SystemBrowser);
 
-  idExtracto: string | null = null;
-  readonly Extracto = signal<Extracto>({});
-  readonly Especies = signal<readonly unknown[]>([]);
-  readonly listaLectura = new InterruptorListaLectura(
+  protected idExtracto: string | null = null;
+  protected readonly Extracto = signal<Extracto>({});
+  protected readonly Especies = signal<readonly unknown[]>([]);
+  protected readonly listaLectura = new InterruptorListaLectura(
     this.api,
     inject(MessagePresenter),
     'extracto',
@@ -57,7 +57,7 @@ export class ExtractoDetallePage {
       });
   }
 
-  async getExtracto(): Promise<void> {
+  protected async getExtracto(): Promise<void> {
     if (this.idExtracto === null) {
       return;
     }
@@ -70,21 +70,21 @@ export class ExtractoDetallePage {
     this.Especies.set(detalle.especies);
   }
 
-  abrePagina(url: unknown): void {
+  protected abrePagina(url: unknown): void {
     if (esDireccionWeb(url)) {
       void this.browser.open(url);
     }
   }
 
-  openPdf(link: unknown): void {
+  protected openPdf(link: unknown): void {
     void this.api.openPdf(textoDe(link), 'pdf');
   }
 
-  addFav(): Promise<void> {
+  protected addFav(): Promise<void> {
     return this.idExtracto === null ? Promise.resolve() : this.listaLectura.anade(this.idExtracto);
   }
 
-  removeFav(): Promise<void> {
+  protected removeFav(): Promise<void> {
     return this.listaLectura.quita();
   }
 }

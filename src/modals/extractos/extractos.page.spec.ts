@@ -36,12 +36,12 @@ describe('ExtractosPage', () => {
     expect(t.hay('.filtro')).toBe(false);
     t.responde('extractos/', pagina(filas(1, 15)));
     await t.pinta();
-    t.page.doInfinite(disparo());
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes()).toEqual(['extractos/strBusqueda/all/especie/1/perpage/15?page=2']);
     t.responde('extractos/', pagina(filas(16, 4)));
     await t.pinta();
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     await t.pinta();
     expect(t.hay('ion-fab')).toBe(true);
     t.responde('extractos/', pagina([]));
@@ -88,7 +88,7 @@ describe('ExtractosPage', () => {
     expect(t.hay('app-place-holder')).toBe(false);
     expect(t.el.textContent).not.toContain(AVISO);
     expect(t.el.textContent).toContain('No se ha podido cargar los resúmenes.');
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes()).toEqual(['extractos/strBusqueda/all/especie/1/perpage/15?page=1']);
   });
 
@@ -125,8 +125,8 @@ describe('ExtractosPage', () => {
 
   it('una fila abre su detalle junto a la dirección propia; la búsqueda, en la raíz', async () => {
     const t = monta();
-    t.page.CurrentUrl = '/tabs/mas';
-    t.page.openExtractoDetalleModal(4);
+    t.page['CurrentUrl'] = '/tabs/mas';
+    t.page['openExtractoDetalleModal'](4);
     t.page.openBusqueda();
     expect(t.navega.mock.calls.map((c) => c[0])).toEqual([
       ['/tabs/mas/extracto-detalle', { idExtracto: 4 }],

@@ -21,7 +21,7 @@ export class ExtractosPage extends ListaDeBiblioteca {
   protected readonly seccionDeBusqueda = 'extractos';
 
   readonly strBusqueda = signal(inject(ActivatedRoute).snapshot.paramMap.get('strBusqueda') || '');
-  readonly lista = new ListaPaginada<Extracto>((pagina) => this.pidePagina(pagina));
+  protected readonly lista = new ListaPaginada<Extracto>((pagina) => this.pidePagina(pagina));
 
   protected readonly Extractos = this.lista.visibles;
 
@@ -31,7 +31,7 @@ export class ExtractosPage extends ListaDeBiblioteca {
   }
 
   /** Loads the list from its first page. */
-  getExtractos(): Promise<void> {
+  protected getExtractos(): Promise<void> {
     return this.lista.empieza();
   }
 
@@ -40,12 +40,12 @@ export class ExtractosPage extends ListaDeBiblioteca {
     return this.getExtractos();
   }
 
-  doInfinite(evento: DisparoInfinito): void {
+  protected doInfinite(evento: DisparoInfinito): void {
     void this.lista.siguiente();
     void evento.target.complete();
   }
 
-  openExtractoDetalleModal(idExtracto: unknown): void {
+  protected openExtractoDetalleModal(idExtracto: unknown): void {
     void this.router.navigate([`${this.CurrentUrl}/extracto-detalle`, { idExtracto }]);
   }
 

@@ -124,9 +124,9 @@ describe('FavoritosPage', () => {
   it('una lista vacía deja la cuenta en 0 y la pista del botiquín vacío', async () => {
     const t = monta({ tipoBotiquin: 'fluidos' });
     t.api['getFavoritosFluidos'].mockResolvedValue(bien({ filas: [], cuenta: 0 }));
-    t.page.getFavoritosFluidos();
+    t.page['getFavoritosFluidos']();
     await t.pinta();
-    expect(t.page.numFluidosFavoritos()).toBe(0);
+    expect(t.page['numFluidosFavoritos']()).toBe(0);
     expect(t.textos('.pista')).toEqual([
       'Seleccione fluidos de entre los seleccionables para añadir a Mi botiquín.',
     ]);
@@ -139,9 +139,9 @@ describe('FavoritosPage', () => {
     const t = monta();
     await t.pinta();
     t.api['getFavoritos'].mockResolvedValue(respuesta);
-    await t.page.getFavoritos();
-    expect(t.page.favoritos()).toEqual([AMOXIVET]);
-    expect(t.page.numFavoritos()).toBe(1);
+    await t.page['getFavoritos']();
+    expect(t.page['favoritos']()).toEqual([AMOXIVET]);
+    expect(t.page['numFavoritos']()).toBe(1);
   });
 
   it('sin conexión cada lista dice que no se ha podido cargar, sin cuenta ni pista', async () => {
@@ -166,19 +166,19 @@ describe('FavoritosPage', () => {
   it('un fluido pasa al botiquín con el id de su favorito y vuelve a los seleccionables', async () => {
     const t = monta({ tipoBotiquin: 'fluidos' });
     await t.pinta();
-    await t.page.addFavoritoFluido(t.page.fluidosDisponibles()[0]);
+    await t.page['addFavoritoFluido'](t.page['fluidosDisponibles']()[0]);
     expect(t.api['addFavorito']).toHaveBeenCalledWith('especialidad', 5102);
-    expect(t.page.fluidosFavoritos().map((f) => [f.EspecialidadNombre, f.id])).toEqual([
+    expect(t.page['fluidosFavoritos']().map((f) => [f.EspecialidadNombre, f.id])).toEqual([
       ['Isofundin', 21],
       ['Ringer lactato', 1200],
     ]);
-    expect([t.page.numFluidosFavoritos(), t.page.numFluidosDisponibles()]).toEqual([2, 0]);
-    await t.page.delFavoritoFluido(t.page.fluidosFavoritos()[1]);
+    expect([t.page['numFluidosFavoritos'](), t.page['numFluidosDisponibles']()]).toEqual([2, 0]);
+    await t.page['delFavoritoFluido'](t.page['fluidosFavoritos']()[1]);
     expect(t.api['deleteFavorito']).toHaveBeenCalledWith(1200);
-    expect(t.page.fluidosDisponibles().map((f) => f.EspecialidadNombre)).toEqual([
+    expect(t.page['fluidosDisponibles']().map((f) => f.EspecialidadNombre)).toEqual([
       'Ringer lactato',
     ]);
-    expect([t.page.numFluidosFavoritos(), t.page.numFluidosDisponibles()]).toEqual([1, 1]);
+    expect([t.page['numFluidosFavoritos'](), t.page['numFluidosDisponibles']()]).toEqual([1, 1]);
     expect(t.avisos()).toEqual(['Fluido añadido a Mi botiquín', 'Fluido retirado de Mi botiquín']);
   });
 
@@ -186,9 +186,9 @@ describe('FavoritosPage', () => {
     const t = monta({ tipoBotiquin: 'fluidos' });
     await t.pinta();
     t.api['addFavorito'].mockResolvedValue(bien(null));
-    await t.page.addFavoritoFluido(t.page.fluidosDisponibles()[0]);
-    expect(t.page.fluidosDisponibles()).toHaveLength(1);
-    expect(t.page.numFluidosFavoritos()).toBe(1);
+    await t.page['addFavoritoFluido'](t.page['fluidosDisponibles']()[0]);
+    expect(t.page['fluidosDisponibles']()).toHaveLength(1);
+    expect(t.page['numFluidosFavoritos']()).toBe(1);
     expect(t.avisos()).toEqual([]);
   });
 
@@ -204,9 +204,9 @@ describe('FavoritosPage', () => {
     const t = monta({ tipoBotiquin: 'fluidos' });
     await t.pinta();
     t.api['deleteFavorito'].mockImplementation(respuesta);
-    await t.page.delFavoritoFluido(t.page.fluidosFavoritos()[0]);
-    expect(t.page.fluidosFavoritos().map((f) => f.id)).toEqual([21]);
-    expect([t.page.numFluidosFavoritos(), t.page.numFluidosDisponibles()]).toEqual([1, 1]);
+    await t.page['delFavoritoFluido'](t.page['fluidosFavoritos']()[0]);
+    expect(t.page['fluidosFavoritos']().map((f) => f.id)).toEqual([21]);
+    expect([t.page['numFluidosFavoritos'](), t.page['numFluidosDisponibles']()]).toEqual([1, 1]);
     expect(t.avisos()).toEqual(avisos);
   });
 
@@ -215,27 +215,27 @@ describe('FavoritosPage', () => {
     await t.pinta();
     const alta = pendiente<unknown>();
     t.api['addFavorito'].mockReturnValue(alta.promesa);
-    const ringer = t.page.fluidosDisponibles()[0];
-    const primera = t.page.addFavoritoFluido(ringer);
+    const ringer = t.page['fluidosDisponibles']()[0];
+    const primera = t.page['addFavoritoFluido'](ringer);
     await t.pinta();
     expect((t.el.querySelector('.disponibles ion-button') as HTMLButtonElement).disabled).toBe(
       true,
     );
-    await t.page.addFavoritoFluido(ringer);
+    await t.page['addFavoritoFluido'](ringer);
     alta.resuelve(bien(1200));
     await primera;
     expect(t.api['addFavorito']).toHaveBeenCalledTimes(1);
-    expect(t.page.fluidosFavoritos().map((f) => f.id)).toEqual([21, 1200]);
-    expect([t.page.numFluidosFavoritos(), t.page.numFluidosDisponibles()]).toEqual([2, 0]);
+    expect(t.page['fluidosFavoritos']().map((f) => f.id)).toEqual([21, 1200]);
+    expect([t.page['numFluidosFavoritos'](), t.page['numFluidosDisponibles']()]).toEqual([2, 0]);
   });
 
   it('una retirada con la cuenta en 0 la deja en 0', async () => {
     const t = monta();
     t.api['getFavoritos'].mockResolvedValue(bien({ filas: [AMOXIVET], cuenta: 0 }));
-    await t.page.getFavoritos();
-    await t.page.delFavorito(t.page.favoritos()[0]);
+    await t.page['getFavoritos']();
+    await t.page['delFavorito'](t.page['favoritos']()[0]);
     expect(t.api['deleteFavorito']).toHaveBeenCalledWith(7);
-    expect([t.page.favoritos().length, t.page.numFavoritos()]).toEqual([0, 0]);
+    expect([t.page['favoritos']().length, t.page['numFavoritos']()]).toEqual([0, 0]);
   });
 
   it('tocar la fila abre el producto; su botón no lo abre', async () => {
@@ -246,7 +246,7 @@ describe('FavoritosPage', () => {
     t.el.querySelector<HTMLElement>('.disponibles .fluido ion-button')!.click();
     expect(t.detalle.abre).toHaveBeenCalledTimes(1);
     expect(t.api['addFavorito']).toHaveBeenCalledTimes(1);
-    t.page.openFav('articulo', 3);
+    t.page['openFav']('articulo', 3);
     expect(t.detalle.abre).toHaveBeenCalledTimes(1);
   });
 });

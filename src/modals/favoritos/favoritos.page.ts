@@ -71,15 +71,15 @@ export class FavoritosPage {
   private readonly messages = inject(MessagePresenter);
   private readonly detalle = inject(DetalleEspecialidad);
 
-  readonly favoritos = signal<FavoritoEspecialidad[]>([]);
-  readonly numFavoritos = signal(0);
-  readonly fluidosFavoritos = signal<FluidoBotiquin[]>([]);
-  readonly numFluidosFavoritos = signal(0);
-  readonly fluidosDisponibles = signal<FluidoBotiquin[]>([]);
-  readonly numFluidosDisponibles = signal(0);
-  readonly tipo = 'especialidad';
-  readonly especialidades = signal('general');
-  readonly AmazonS3Url = environment.AmazonS3Url;
+  protected readonly favoritos = signal<FavoritoEspecialidad[]>([]);
+  protected readonly numFavoritos = signal(0);
+  protected readonly fluidosFavoritos = signal<FluidoBotiquin[]>([]);
+  protected readonly numFluidosFavoritos = signal(0);
+  protected readonly fluidosDisponibles = signal<FluidoBotiquin[]>([]);
+  protected readonly numFluidosDisponibles = signal(0);
+  protected readonly tipo = 'especialidad';
+  protected readonly especialidades = signal('general');
+  protected readonly AmazonS3Url = environment.AmazonS3Url;
   private readonly cargaDeProductos = new CargaDeLista(() => this.getFavoritos());
   private readonly cargaDeFluidos = new CargaDeLista(() => this.getFavoritosFluidos());
   private readonly cargaDeDisponibles = new CargaDeLista(() => this.getFluidosDisponibles());
@@ -183,7 +183,7 @@ export class FavoritosPage {
     if (this.cargaDeDisponibles.fallida()) void this.getFluidosDisponibles();
   }
 
-  getFavoritos(): Promise<void> {
+  protected getFavoritos(): Promise<void> {
     return this.carga(
       this.cargaDeProductos,
       this.api.getFavoritos(this.tipo),
@@ -194,7 +194,7 @@ export class FavoritosPage {
     );
   }
 
-  getFluidosDisponibles(): Promise<void> {
+  protected getFluidosDisponibles(): Promise<void> {
     return this.carga(
       this.cargaDeDisponibles,
       this.api.getFluidosDisponibles(),
@@ -205,7 +205,7 @@ export class FavoritosPage {
     );
   }
 
-  getFavoritosFluidos(): Promise<void> {
+  protected getFavoritosFluidos(): Promise<void> {
     return this.carga(
       this.cargaDeFluidos,
       this.api.getFavoritosFluidos(),
@@ -216,7 +216,7 @@ export class FavoritosPage {
     );
   }
 
-  async delFavorito(favorito: FavoritoEspecialidad): Promise<void> {
+  protected async delFavorito(favorito: FavoritoEspecialidad): Promise<void> {
     await this.conPeticion(favorito, async () => {
       if ((await this.borra(favorito.id)) === 'sin conexión') {
         return;
@@ -228,7 +228,7 @@ export class FavoritosPage {
     });
   }
 
-  async addFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
+  protected async addFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
     await this.conPeticion(fluido, async () => {
       const resultado = await this.api.addFavorito(
         this.tipo,
@@ -251,7 +251,7 @@ export class FavoritosPage {
     });
   }
 
-  async delFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
+  protected async delFavoritoFluido(fluido: FluidoBotiquin): Promise<void> {
     await this.conPeticion(fluido, async () => {
       const resultado = await this.borra(fluido.id);
       if (resultado === 'sin conexión') {
@@ -277,7 +277,7 @@ export class FavoritosPage {
     });
   }
 
-  openFav(tipo: unknown, idEspecialidad: unknown): void {
+  protected openFav(tipo: unknown, idEspecialidad: unknown): void {
     if (tipo === 'especialidad') {
       void this.detalle.abre(idEspecialidad);
     }

@@ -15,10 +15,10 @@ import type { DatosGrafico } from '../../services/media/registros-media';
   standalone: false,
 })
 export class GraficoDetallePage extends DetalleDeImagen<DatosGrafico> {
-  readonly AmazonS3Url = PASARELA_IMAGENES;
+  protected readonly AmazonS3Url = PASARELA_IMAGENES;
 
-  idGrafico: string | null = null;
-  readonly Grafico = signal<DatosGrafico>({});
+  protected idGrafico: string | null = null;
+  protected readonly Grafico = signal<DatosGrafico>({});
   protected readonly registro = this.Grafico;
 
   protected readonly conFoto = computed(() => this.Grafico().foto != null);
@@ -36,14 +36,14 @@ export class GraficoDetallePage extends DetalleDeImagen<DatosGrafico> {
       });
   }
 
-  async getGrafico(): Promise<void> {
+  protected async getGrafico(): Promise<void> {
     if (this.idGrafico === null) {
       return;
     }
     this.tomaRegistro(respuestaDe(await this.api.Grafico(this.idGrafico)));
   }
 
-  VerResultadosGraficos(term: string): void {
+  protected VerResultadosGraficos(term: string): void {
     this.abreLista('graficos', term);
   }
 }

@@ -61,12 +61,12 @@ describe('GruposPage', () => {
     const respuesta = pendiente<unknown>();
     api.Grupos.mockReturnValueOnce(respuesta.promesa);
     crea();
-    expect(page.HayContenido()).toBe(false);
-    expect(page.placeHolderRepeticiones).toHaveLength(6);
+    expect(page['HayContenido']()).toBe(false);
+    expect(page['placeHolderRepeticiones']).toHaveLength(6);
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalledWith(1));
     respuesta.resuelve(contesta(GRUPOS_PERRO));
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    expect(page.Grupos()).toEqual(GRUPOS_PERRO);
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
+    expect(page['Grupos']()).toEqual(GRUPOS_PERRO);
   });
 
   it('sin datos clínicos guardados no pide nada y se queda en los esqueletos', async () => {
@@ -75,7 +75,7 @@ describe('GruposPage', () => {
     await Promise.resolve();
     await new Promise((r) => setTimeout(r));
     expect(api.Grupos).not.toHaveBeenCalled();
-    expect(page.HayContenido()).toBe(false);
+    expect(page['HayContenido']()).toBe(false);
   });
 
   it.each([
@@ -84,8 +84,8 @@ describe('GruposPage', () => {
   ])('con %s muestra la cabecera sin filas', async (_caso, respuesta, grupos) => {
     api.Grupos.mockResolvedValue(contesta(respuesta));
     crea();
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    expect(page.Grupos()).toEqual(grupos);
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
+    expect(page['Grupos']()).toEqual(grupos);
   });
 
   it.each([
@@ -96,36 +96,36 @@ describe('GruposPage', () => {
     crea();
     await vi.waitFor(() => expect(api.Grupos).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r));
-    expect(page.HayContenido()).toBe(false);
-    expect(page.Grupos()).toEqual([]);
+    expect(page['HayContenido']()).toBe(false);
+    expect(page['Grupos']()).toEqual([]);
   });
 
   it('al cambiar la especie vacía la lista en el acto y pide los grupos de la nueva', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_PERRO));
+    await vi.waitFor(() => expect(page['Grupos']()).toEqual(GRUPOS_PERRO));
     const respuesta = pendiente<unknown>();
     api.Grupos.mockReturnValueOnce(respuesta.promesa);
 
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
 
-    expect(page.Grupos()).toEqual([]);
-    expect(page.HayContenido()).toBe(true);
+    expect(page['Grupos']()).toEqual([]);
+    expect(page['HayContenido']()).toBe(true);
     expect(api.Grupos).toHaveBeenLastCalledWith(2);
     respuesta.resuelve(contesta(GRUPOS_GATO));
-    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
+    await vi.waitFor(() => expect(page['Grupos']()).toEqual(GRUPOS_GATO));
 
     // Once an event has come, its species holds even though the stored record still says dog.
-    await page.DameGrupos();
+    await page['DameGrupos']();
     expect(api.Grupos).toHaveBeenLastCalledWith(2);
   });
 
   it('otra especie cuyos grupos no llegan da la lista por fallida', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_PERRO));
+    await vi.waitFor(() => expect(page['Grupos']()).toEqual(GRUPOS_PERRO));
     api.Grupos.mockResolvedValueOnce(rechazada());
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
     await vi.waitFor(() => expect(page['carga'].fallida()).toBe(true));
-    expect(page.Grupos()).toEqual([]);
+    expect(page['Grupos']()).toEqual([]);
   });
 
   it('una respuesta tardía de la especie anterior no sustituye a la de la nueva', async () => {
@@ -137,20 +137,20 @@ describe('GruposPage', () => {
 
     updates.especieSeleccionada({ id: 2, nombre: 'Gato' });
     deLaSegunda.resuelve(contesta(GRUPOS_GATO));
-    await vi.waitFor(() => expect(page.Grupos()).toEqual(GRUPOS_GATO));
+    await vi.waitFor(() => expect(page['Grupos']()).toEqual(GRUPOS_GATO));
     deLaPrimera.resuelve(contesta(GRUPOS_PERRO));
     await new Promise((r) => setTimeout(r));
 
-    expect(page.Grupos()).toEqual(GRUPOS_GATO);
+    expect(page['Grupos']()).toEqual(GRUPOS_GATO);
   });
 
   it('abre los subgrupos bajo la misma pestaña con el grupo entero como JSON', async () => {
     crea();
     router.url = '/tabs/mas/grupos';
     page.ionViewDidEnter();
-    expect(page.CurrentUrl).toBe('/tabs/mas');
+    expect(page['CurrentUrl']).toBe('/tabs/mas');
 
-    page.presentSubgrupos(GRUPOS_PERRO[1]);
+    page['presentSubgrupos'](GRUPOS_PERRO[1]);
 
     expect(router.navigate).toHaveBeenCalledWith([
       '/tabs/mas/subgrupos',
@@ -160,7 +160,7 @@ describe('GruposPage', () => {
 
   it('antes de la primera entrada abre la ruta raíz', () => {
     crea();
-    page.presentSubgrupos(GRUPOS_PERRO[0]);
+    page['presentSubgrupos'](GRUPOS_PERRO[0]);
     expect(router.navigate).toHaveBeenCalledWith([
       '/subgrupos',
       { datosGrupo: JSON.stringify(GRUPOS_PERRO[0]) },

@@ -27,15 +27,15 @@ import { UltimaPeticion } from '../../services/peticiones/ultima-peticion';
   standalone: false,
 })
 export class GruposPage implements OnInit, OnDestroy {
-  datosClinicos: Partial<DatosClinicos> = {};
-  especieSeleccionada: Especie | null = null;
-  readonly Grupos = signal<DatosGrupo[] | null>([]);
+  protected datosClinicos: Partial<DatosClinicos> = {};
+  protected especieSeleccionada: Especie | null = null;
+  protected readonly Grupos = signal<DatosGrupo[] | null>([]);
   protected readonly tramos = new ListaPorTramos(this.Grupos);
-  readonly HayContenido = signal(false);
+  protected readonly HayContenido = signal(false);
   protected readonly carga = new CargaDeLista(() => this.DameGrupos());
-  readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
-  CurrentUrl = '';
-  readonly AmazonS3Url: string;
+  protected readonly placeHolderRepeticiones = Array.from({ length: 6 }, (_, i) => i);
+  protected CurrentUrl = '';
+  protected readonly AmazonS3Url: string;
 
   private readonly peticiones = new UltimaPeticion();
   private suscripcionEspecie?: Subscription;
@@ -66,7 +66,7 @@ export class GruposPage implements OnInit, OnDestroy {
     this.carga.alEntrar();
   }
 
-  async DameGrupos(): Promise<void> {
+  protected async DameGrupos(): Promise<void> {
     const especie = this.especieActual();
     if (especie === null) {
       return;
@@ -81,7 +81,7 @@ export class GruposPage implements OnInit, OnDestroy {
     }
   }
 
-  presentSubgrupos(grupo: DatosGrupo): void {
+  protected presentSubgrupos(grupo: DatosGrupo): void {
     void this.router.navigate([
       `${this.CurrentUrl}/subgrupos`,
       { datosGrupo: comoJsonParametro(grupo) },

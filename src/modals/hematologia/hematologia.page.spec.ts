@@ -133,7 +133,7 @@ describe('HematologiaPage: el formulario', () => {
     expect(entrada(el, 'hematies').classList).toContain('ALTO');
     expect(titulo(el, 'glucosa').classList).toContain('BAJO');
     expect(titulo(el, 'potasio').classList).toContain('NORMAL');
-    expect(fixture.componentInstance.analisis().niveles.hematies).toEqual({
+    expect(fixture.componentInstance['analisis']().niveles.hematies).toEqual({
       nivel: 'ALTO',
       subnivel: 'MUY ALTO',
     });
@@ -142,12 +142,12 @@ describe('HematologiaPage: el formulario', () => {
   it('vaciar un valor, o dejarlo en 0, le quita el nivel; un texto que no es número cuenta como vacío', async () => {
     const { fixture, el, page } = await abre();
     escribe(fixture, entrada(el, 'hematocrito'), '40');
-    expect(page.analisis().niveles.hematocrito.nivel).toBe('NORMAL');
+    expect(page['analisis']().niveles.hematocrito.nivel).toBe('NORMAL');
     escribe(fixture, entrada(el, 'hematocrito'), '0');
-    expect(page.analisis().niveles.hematocrito.nivel).toBe('VACIO');
+    expect(page['analisis']().niveles.hematocrito.nivel).toBe('VACIO');
     escribe(fixture, entrada(el, 'hematocrito'), '40');
     escribe(fixture, entrada(el, 'hematocrito'), 'cuarenta');
-    expect(page.analisis().valores.hematocrito).toBeNull();
+    expect(page['analisis']().valores.hematocrito).toBeNull();
     expect(titulo(el, 'hematocrito').classList).toContain('VACIO');
   });
 
@@ -159,8 +159,8 @@ describe('HematologiaPage: el formulario', () => {
     async (texto, linea) => {
       const { fixture, el, page } = await abre();
       escribe(fixture, entrada(el, 'hematies'), texto);
-      expect(page.analisis().valores.hematies).toBeNull();
-      expect(page.analisis().niveles.hematies.nivel).toBe('VACIO');
+      expect(page['analisis']().valores.hematies).toBeNull();
+      expect(page['analisis']().niveles.hematies.nivel).toBe('VACIO');
       expect(el.querySelector('app-aviso-de-campo p')?.textContent?.trim()).toBe(linea);
     },
   );
@@ -170,7 +170,7 @@ describe('HematologiaPage: el formulario', () => {
     const tick = fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!;
     tick.click();
     escribe(fixture, entrada(el, 'sodio'), '150');
-    expect(page.analisis().niveles.urea).toEqual({ nivel: 'NORMAL', subnivel: 'VACIO' });
+    expect(page['analisis']().niveles.urea).toEqual({ nivel: 'NORMAL', subnivel: 'VACIO' });
     expect(propiedad(entrada(el, 'urea'), 'placeholder')).toBe('NORMAL');
     expect(propiedad(tick, 'color')).toBe('NORMAL');
     tick.click();
@@ -190,7 +190,7 @@ describe('HematologiaPage: el formulario', () => {
     expect(el.querySelectorAll('ion-input.porcentaje')).toHaveLength(6);
     escribe(fixture, entrada(el, 'hematies'), '');
     expect(porcentaje(el, 'reticulocitos')).toBeNull();
-    expect(page.analisis().porcentajes.reticulocitosPorcentaje).toBe(1.1);
+    expect(page['analisis']().porcentajes.reticulocitosPorcentaje).toBe(1.1);
     escribe(fixture, entrada(el, 'hematies'), '7');
     expect(propiedad(porcentaje(el, 'reticulocitos'), 'value')).toBe('1,1');
   });
@@ -201,16 +201,16 @@ describe('HematologiaPage: el formulario', () => {
     escribe(fixture, porcentaje(el, 'reticulocitos')!, '2');
     escribe(fixture, entrada(el, 'calcio'), '20');
     fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
-    page.borrar();
+    page['borrar']();
     fixture.detectChanges();
-    const { valores, porcentajes, niveles } = page.analisis();
+    const { valores, porcentajes, niveles } = page['analisis']();
     expect(Object.values(valores).every((v) => v === null)).toBe(true);
     expect(Object.values(porcentajes).every((v) => v === null)).toBe(true);
     expect(Object.values(niveles).every((n) => n.nivel === 'VACIO' && n.subnivel === 'VACIO')).toBe(
       true,
     );
-    expect(page.animal()).toBe('PerroAdulto');
-    expect(page.verResultado()).toBe(false);
+    expect(page['animal']()).toBe('PerroAdulto');
+    expect(page['verResultado']()).toBe(false);
     expect(propiedad(entrada(el, 'calcio'), 'placeholder')).toBe('mg/dL');
     expect(titulo(el, 'calcio').classList).toContain('VACIO');
   });
@@ -218,12 +218,12 @@ describe('HematologiaPage: el formulario', () => {
   it('REVISAR vuelve al formulario tal como quedó', async () => {
     const { fixture, el, page } = await abre();
     escribe(fixture, entrada(el, 'calcio'), '20');
-    page.resultado();
+    page['resultado']();
     fixture.detectChanges();
     expect(el.querySelector('.fila')).toBeNull();
-    page.repetir();
+    page['repetir']();
     fixture.detectChanges();
-    expect(page.analisis().valores.calcio).toBe(20);
+    expect(page['analisis']().valores.calcio).toBe(20);
     expect(titulo(el, 'calcio').classList).toContain('ALTO');
   });
 
@@ -239,7 +239,7 @@ describe('HematologiaPage: el formulario', () => {
     ];
     escribe(fixture, granulocitos, '120');
     expect(propiedad(granulocitos, 'value')).toBe('120');
-    expect(page.analisis().porcentajes.granulocitosPorcentaje).toBeNull();
+    expect(page['analisis']().porcentajes.granulocitosPorcentaje).toBeNull();
     expect(el.querySelector('app-aviso-de-campo p')?.textContent?.trim()).toBe(
       'Valor entre 0 y 100 %',
     );
@@ -249,7 +249,7 @@ describe('HematologiaPage: el formulario', () => {
       ['neutrofilos', 'eosinofilos', 'basofilos'].map((c) => propiedad(entrada(el, c), 'value')),
     ).toEqual(['5950', '700', '350']);
     expect(propiedad(porcentaje(el, 'neutrofilos'), 'value')).toBe('');
-    expect(page.analisis().valores.linfocitos).toBeNull();
+    expect(page['analisis']().valores.linfocitos).toBeNull();
 
     escribe(fixture, entrada(el, 'hematies'), '7,3');
     escribe(fixture, porcentaje(el, 'reticulocitos')!, '1,1');
@@ -261,16 +261,16 @@ describe('HematologiaPage: el formulario', () => {
     const { fixture, el, page } = await abre();
     escribe(fixture, entrada(el, 'hematies'), '20');
     fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
-    expect(page.animal()).toBeNull();
-    expect(page.analisis().niveles.hematies.nivel).toBe('VACIO');
-    expect(page.analisis().niveles.urea.nivel).toBe('NORMAL');
+    expect(page['animal']()).toBeNull();
+    expect(page['analisis']().niveles.hematies.nivel).toBe('VACIO');
+    expect(page['analisis']().niveles.urea.nivel).toBe('NORMAL');
   });
 
   it('sin especie guardada no hay perfil ni se leen los datos clínicos', async () => {
     storage.getEspecieSeleccionada.mockResolvedValue(null);
     const { page } = await abre();
-    expect(page.animal()).toBeNull();
-    expect(page.datosClinicos).toEqual({});
+    expect(page['animal']()).toBeNull();
+    expect(page['datosClinicos']).toEqual({});
   });
 });
 
@@ -294,13 +294,13 @@ describe('HematologiaPage: el análisis guardado', () => {
     api.getAnalisisCasoDetalle.mockResolvedValue(contesta(guardado));
     const { page } = await abre();
     expect(api.getAnalisisCasoDetalle).toHaveBeenCalledWith('4001');
-    const { niveles, valores } = page.analisis();
+    const { niveles, valores } = page['analisis']();
     expect(niveles.hematocrito).toEqual({ nivel: 'BAJO', subnivel: 'MUY BAJO' });
     expect(niveles.glucosa.nivel).toBe('NORMAL');
     expect(niveles.leucocitos.nivel).toBe('VACIO');
     expect(niveles.calcio.nivel).toBe('VACIO');
     expect(Object.values(valores).every((v) => v === null)).toBe(true);
-    expect(page.modoHistorico()).toBe(true);
+    expect(page['modoHistorico']()).toBe(true);
   });
 
   it.each<[string, Record<string, string>]>([
@@ -311,7 +311,7 @@ describe('HematologiaPage: el análisis guardado', () => {
     parametros = dados;
     const { page } = await abre();
     expect(api.getAnalisisCasoDetalle).not.toHaveBeenCalled();
-    expect(page.modoHistorico()).toBe(false);
+    expect(page['modoHistorico']()).toBe(false);
   });
 
   it.each<[string, Resultado<unknown>]>([
@@ -321,8 +321,8 @@ describe('HematologiaPage: el análisis guardado', () => {
     parametros = { modoHistorico: 'true', analisisId: '999' };
     api.getAnalisisCasoDetalle.mockResolvedValue(respuesta);
     const { page, el } = await abre();
-    expect(page.modoHistorico()).toBe(false);
-    expect(Object.values(page.analisis().niveles).every((n) => n.nivel === 'VACIO')).toBe(true);
+    expect(page['modoHistorico']()).toBe(false);
+    expect(Object.values(page['analisis']().niveles).every((n) => n.nivel === 'VACIO')).toBe(true);
     expect(el.querySelectorAll('.fila[data-clave]')).toHaveLength(35);
   });
 });
@@ -342,7 +342,7 @@ describe('HematologiaPage: el resultado', () => {
     escribe(fixture, entrada(el, 'hematies'), '11');
     fila(el, 'urea').querySelector<HTMLElement>('ion-button.tick')!.click();
     el.querySelector<HTMLElement>('.acciones ion-button')!.click();
-    await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(2));
+    await vi.waitFor(() => expect(page['Respuestas']()).toHaveLength(2));
     fixture.detectChanges();
 
     const [peticion] = api.resultadoHematologia.mock.calls[0];
@@ -369,7 +369,7 @@ describe('HematologiaPage: el resultado', () => {
   it('un formulario vacío también pide la interpretación y sin hallazgos lo dice', async () => {
     api.resultadoHematologia.mockResolvedValue(contesta([]));
     const { fixture, el, page } = await abre();
-    await page.resultado();
+    await page['resultado']();
     fixture.detectChanges();
     expect(api.resultadoHematologia.mock.calls[0][0].niveles.calcio).toEqual(['VACIO', 'VACIO']);
     expect(el.querySelectorAll('ion-badge')).toHaveLength(0);
@@ -403,9 +403,9 @@ describe('HematologiaPage: el resultado', () => {
   ])('%s y deja el resultado sin hallazgos', async (_caso, prepara, avisa) => {
     prepara();
     const { fixture, el, page } = await abre();
-    await page.resultado();
+    await page['resultado']();
     fixture.detectChanges();
-    expect(page.verResultado()).toBe(true);
+    expect(page['verResultado']()).toBe(true);
     expect(el.querySelector('.sin-respuestas')).not.toBeNull();
     if (avisa) {
       expect(messages.presentToast).toHaveBeenCalledWith(
@@ -420,10 +420,10 @@ describe('HematologiaPage: el resultado', () => {
 
   it('GUARDAR guarda los niveles en el caso y muestra la marca; REVISAR y VER RESULTADO lo ofrecen otra vez', async () => {
     const { fixture, el, page } = await abre();
-    page.ponValorNormal('calcio');
-    await page.resultado();
-    const guardado = page.guardarAnalisis();
-    void page.guardarAnalisis();
+    page['ponValorNormal']('calcio');
+    await page['resultado']();
+    const guardado = page['guardarAnalisis']();
+    void page['guardarAnalisis']();
     await guardado;
     fixture.detectChanges();
     expect(api.casoGuardaAnalisis).toHaveBeenCalledTimes(1);
@@ -434,8 +434,8 @@ describe('HematologiaPage: el resultado', () => {
     expect(el.querySelector('.guardado')!.textContent?.trim()).toBe('DATOS GUARDADOS EN CASO');
     expect(el.textContent).not.toContain('GUARDAR');
 
-    page.repetir();
-    await page.resultado();
+    page['repetir']();
+    await page['resultado']();
     fixture.detectChanges();
     expect(el.querySelector('.guardado')).toBeNull();
     expect(el.textContent).toContain('GUARDAR');
@@ -449,10 +449,10 @@ describe('HematologiaPage: el resultado', () => {
   ])('un guardado %s deja GUARDAR; avisa: %s', async (_caso, resultado, avisa) => {
     api.casoGuardaAnalisis.mockResolvedValue(resultado);
     const { fixture, el, page } = await abre();
-    await page.resultado();
-    await page.guardarAnalisis();
+    await page['resultado']();
+    await page['guardarAnalisis']();
     fixture.detectChanges();
-    expect(page.analisisGuardado()).toBe(false);
+    expect(page['analisisGuardado']()).toBe(false);
     expect(el.textContent).toContain('GUARDAR');
     expect(messages.presentToast.mock.calls).toEqual(
       avisa ? [['No se ha podido guardar el análisis.', 2000, 'bottom']] : [],
@@ -462,7 +462,7 @@ describe('HematologiaPage: el resultado', () => {
   it('sin caso abierto guarda con casoId null', async () => {
     storage.getDatosClinicos.mockResolvedValue({ ...TOBY, IdCaso: null });
     const { page } = await abre();
-    await page.guardarAnalisis();
+    await page['guardarAnalisis']();
     expect(api.casoGuardaAnalisis.mock.calls[0][0].casoId).toBeNull();
   });
 
@@ -483,7 +483,7 @@ describe('HematologiaPage: el resultado', () => {
       contesta([{ diagnostico: 'Azotemia', pruebas: 'SDMA' }]),
     );
     const { fixture, el, page } = await abre();
-    await vi.waitFor(() => expect(page.Respuestas()).toHaveLength(1));
+    await vi.waitFor(() => expect(page['Respuestas']()).toHaveLength(1));
     fixture.detectChanges();
     const [peticion] = api.resultadoHematologia.mock.calls[0];
     expect(peticion).toMatchObject({ especie: 1, sexo: 'hembra', edad: 'CACHORRO' });
@@ -498,8 +498,8 @@ describe('HematologiaPage: el resultado', () => {
   it('sin especie guardada los dos botones funcionan y envían nulos', async () => {
     storage.getEspecieSeleccionada.mockResolvedValue(null);
     const { page } = await abre();
-    await page.resultado();
-    await page.guardarAnalisis();
+    await page['resultado']();
+    await page['guardarAnalisis']();
     expect(api.resultadoHematologia.mock.calls[0][0]).toMatchObject({
       especie: null,
       sexo: null,
@@ -524,7 +524,7 @@ describe('HematologiaPage: tras recargar la página', () => {
   it('vuelve con los valores, los niveles y el tick del mismo paciente', async () => {
     const antes = await escribeYRecarga();
     const { page, el } = await abre();
-    expect(page.analisis()).toEqual(antes.page.analisis());
+    expect(page['analisis']()).toEqual(antes.page['analisis']());
     expect(propiedad(entrada(el, 'hematies'), 'value')).toBe('11');
     expect(propiedad(entrada(el, 'potasio'), 'value')).toBe('4.2');
     expect(titulo(el, 'hematies').classList).toContain('ALTO');
@@ -542,8 +542,8 @@ describe('HematologiaPage: tras recargar la página', () => {
     if (caso === 'tras dejar la pantalla') antes.fixture.destroy();
     prepara();
     const { page, el } = await abre();
-    expect(page.analisis().valores.hematies).toBeNull();
-    expect(page.analisis().niveles.urea.nivel).toBe('VACIO');
+    expect(page['analisis']().valores.hematies).toBeNull();
+    expect(page['analisis']().niveles.urea.nivel).toBe('VACIO');
     expect(propiedad(entrada(el, 'hematies'), 'value')).toBe('');
   });
 
@@ -557,7 +557,7 @@ describe('HematologiaPage: tras recargar la página', () => {
     parametros = { modoHistorico: 'true', analisisId: '4001' };
     api.getAnalisisCasoDetalle.mockResolvedValue(contesta({ urea_nivel: 'ALTO' }));
     const { page } = await abre();
-    expect(page.analisis().niveles.urea.nivel).toBe('ALTO');
-    expect(page.analisis().niveles.hematies.nivel).toBe('VACIO');
+    expect(page['analisis']().niveles.urea.nivel).toBe('ALTO');
+    expect(page['analisis']().niveles.hematies.nivel).toBe('VACIO');
   });
 });

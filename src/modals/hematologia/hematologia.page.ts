@@ -87,21 +87,21 @@ export class HematologiaPage implements OnInit, OnDestroy {
 
   protected readonly secciones = SECCIONES;
 
-  readonly analisis = signal<Analisis>(analisisVacio());
+  protected readonly analisis = signal<Analisis>(analisisVacio());
   /** What each input shows: the user's own typing, or the number the screen wrote. */
   private readonly textos = signal(textosVacios());
-  readonly animal = signal<Perfil | null>(null);
-  readonly verResultado = signal(false);
-  readonly Respuestas = signal<HallazgoHematologia[]>([]);
+  protected readonly animal = signal<Perfil | null>(null);
+  protected readonly verResultado = signal(false);
+  protected readonly Respuestas = signal<HallazgoHematologia[]>([]);
   /** The findings are drawn twice, their diagnoses and then their tests, in stretches. */
   protected readonly tramos = new TramosEnOrden();
   protected readonly diagnosticos = this.tramos.seccion(this.Respuestas);
   protected readonly pruebas = this.tramos.seccion(this.Respuestas);
-  readonly modoHistorico = signal(false);
-  readonly analisisGuardado = signal(false);
+  protected readonly modoHistorico = signal(false);
+  protected readonly analisisGuardado = signal(false);
   protected readonly insignias = computed(() => insignias(this.analisis().niveles));
-  especieSeleccionada: Especie | null = null;
-  datosClinicos: Partial<DatosClinicos> = {};
+  protected especieSeleccionada: Especie | null = null;
+  protected datosClinicos: Partial<DatosClinicos> = {};
 
   /** Only the latest interpretation shows; a save in flight takes no second press. */
   private readonly interpretaciones = new UltimaPeticion();
@@ -176,24 +176,24 @@ export class HematologiaPage implements OnInit, OnDestroy {
     this.aplica((analisis) => compruebaNivel(analisis, factor));
   }
 
-  ponValorNormal(factor: string): void {
+  protected ponValorNormal(factor: string): void {
     this.aplica((analisis) => ponValorNormal(analisis, factor));
   }
 
-  compruebaReticulocitos(): void {
+  protected compruebaReticulocitos(): void {
     this.aplica(compruebaReticulocitos);
   }
 
-  compruebaLeucocitos(factor: string): void {
+  protected compruebaLeucocitos(factor: string): void {
     this.aplica((analisis) => compruebaLeucocitos(analisis, factor));
   }
 
-  calcularGranulocitos(): void {
+  protected calcularGranulocitos(): void {
     this.aplica(calcularGranulocitos);
     this.calcular();
   }
 
-  calcularAgranulocitos(): void {
+  protected calcularAgranulocitos(): void {
     this.aplica(calcularAgranulocitos);
     this.calcular();
   }
@@ -219,7 +219,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
    * Shows the result at once and asks for the interpretation. A failure other than no network or
    * an ended sign-in (the requests report those) says so, so that it never reads as a clean result.
    */
-  async resultado(): Promise<void> {
+  protected async resultado(): Promise<void> {
     this.verResultado.set(true);
     this.analisisGuardado.set(false);
     const peticion = peticionHematologia(
@@ -246,7 +246,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
    * The marker shows only once the service took the levels; otherwise "GUARDAR" stays, and a
    * refusal says so (no network and an ended sign-in the requests report themselves).
    */
-  async guardarAnalisis(): Promise<void> {
+  protected async guardarAnalisis(): Promise<void> {
     if (this.guardando) return;
     this.guardando = true;
     const analisis = analisisCaso(this.datosClinicos, this.analisis().niveles);
@@ -260,7 +260,7 @@ export class HematologiaPage implements OnInit, OnDestroy {
     }
   }
 
-  borrar(): void {
+  protected borrar(): void {
     this.analisis.set(analisisVacio());
     this.textos.set(textosVacios());
     this.Respuestas.set([]);
@@ -268,12 +268,12 @@ export class HematologiaPage implements OnInit, OnDestroy {
     this.guardaBorrador();
   }
 
-  repetir(): void {
+  protected repetir(): void {
     this.Respuestas.set([]);
     this.verResultado.set(false);
   }
 
-  goToTop(): void {
+  protected goToTop(): void {
     void this.contenido()?.scrollToTop(1000);
   }
 

@@ -63,15 +63,15 @@ describe('IndicacionPrincipiosPage', () => {
 
   it('pide con la especie guardada (sin sexo) y lista los principios con sus líneas de dosis', async () => {
     crea();
-    expect([page.nombreIndicacion, page.marcaIndicacion, page.emptyData()]).toEqual([
+    expect([page['nombreIndicacion'], page['marcaIndicacion'], page['emptyData']()]).toEqual([
       'OTITIS EXTERNA',
       '',
       undefined,
     ]);
-    await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
+    await vi.waitFor(() => expect(page['filas']()).toHaveLength(2));
     expect(api.IndicacionPrincipios).toHaveBeenCalledWith(2, 1003);
-    expect(page.emptyData()).toBe(false);
-    expect(page.filas().map(({ subgrupo, lineas }) => [subgrupo, lineas])).toEqual([
+    expect(page['emptyData']()).toBe(false);
+    expect(page['filas']().map(({ subgrupo, lineas }) => [subgrupo, lineas])).toEqual([
       ['Fluoroquinolonas', ['5 a 10 mg/kg VO c/24 h']],
       ['Fluoroquinolonas', []],
     ]);
@@ -82,7 +82,7 @@ describe('IndicacionPrincipiosPage', () => {
     ['"macho" en minúsculas', 'macho', ''],
   ])('marca de sexo con %s', (_caso, sexo, marca) => {
     crea({ ...OTITIS, sexo });
-    expect(page.marcaIndicacion).toBe(marca);
+    expect(page['marcaIndicacion']).toBe(marca);
   });
 
   it.each<[string, unknown, boolean | undefined, number]>([
@@ -94,14 +94,14 @@ describe('IndicacionPrincipiosPage', () => {
     crea();
     await vi.waitFor(() => expect(api.IndicacionPrincipios).toHaveBeenCalled());
     await Promise.resolve();
-    expect([page.emptyData(), page.filas().length]).toEqual([emptyData, filas]);
+    expect([page['emptyData'](), page['filas']().length]).toEqual([emptyData, filas]);
   });
 
   it('sin conexión la lista se da por fallida, sin aviso de que no hay principios', async () => {
     api.IndicacionPrincipios.mockResolvedValue(SIN_RED);
     crea();
     await vi.waitFor(() => expect(page['carga'].fallida()).toBe(true));
-    expect([page.emptyData(), page.filas()]).toEqual([undefined, []]);
+    expect([page['emptyData'](), page['filas']()]).toEqual([undefined, []]);
   });
 
   it('sin datos clínicos no pide nada', async () => {
@@ -124,16 +124,16 @@ describe('IndicacionPrincipiosPage', () => {
     async (_caso, url, prefijo) => {
       router.url = url;
       crea();
-      await vi.waitFor(() => expect(page.filas()).toHaveLength(2));
+      await vi.waitFor(() => expect(page['filas']()).toHaveLength(2));
       page.ionViewDidEnter();
 
-      page.presentEspecialidades(page.filas()[0].principio, page.datosIndicacion);
+      page['presentEspecialidades'](page['filas']()[0].principio, page['datosIndicacion']);
       expect(router.navigate).toHaveBeenLastCalledWith([
         `${prefijo}/especialidades`,
         { datosIndicacion: JSON.stringify(OTITIS), datosPrincipio: JSON.stringify(MARBOFLOXACINO) },
       ]);
 
-      page.abreRevision(page.datosIndicacion);
+      page['abreRevision'](page['datosIndicacion']);
       expect(router.navigate).toHaveBeenLastCalledWith([
         `${prefijo}/revision-detalle`,
         { datosIndicacion: JSON.stringify(OTITIS), idEspecie: '2' },

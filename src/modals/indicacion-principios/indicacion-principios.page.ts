@@ -36,13 +36,13 @@ addIcons({ expand });
   standalone: false,
 })
 export class IndicacionPrincipiosPage implements OnInit {
-  datosIndicacion: DatosIndicacion = {};
-  datosClinicos: Partial<DatosClinicos> = {};
-  readonly filas = signal<FilaPrincipioIndicado[]>([]);
+  protected datosIndicacion: DatosIndicacion = {};
+  protected datosClinicos: Partial<DatosClinicos> = {};
+  protected readonly filas = signal<FilaPrincipioIndicado[]>([]);
   protected readonly tramos = new ListaPorTramos(this.filas);
-  readonly emptyData = signal<boolean | undefined>(undefined);
+  protected readonly emptyData = signal<boolean | undefined>(undefined);
   protected readonly carga = new CargaDeLista(() => this.DamePrincipios());
-  CurrentUrl = '';
+  protected CurrentUrl = '';
 
   private readonly api = inject(API);
   private readonly storage = inject(LocalStorageService);
@@ -59,15 +59,15 @@ export class IndicacionPrincipiosPage implements OnInit {
     this.carga.alEntrar();
   }
 
-  get nombreIndicacion(): string {
+  protected get nombreIndicacion(): string {
     return nombreCorto(this.datosIndicacion.nombre).toUpperCase();
   }
 
-  get marcaIndicacion(): string {
+  protected get marcaIndicacion(): string {
     return marcaSexo(this.datosIndicacion.sexo);
   }
 
-  async DamePrincipios(): Promise<void> {
+  protected async DamePrincipios(): Promise<void> {
     const { EspecieID } = this.datosClinicos;
     const indicacion = this.datosIndicacion.id;
     if (vacio(EspecieID) || vacio(indicacion)) {
@@ -82,7 +82,7 @@ export class IndicacionPrincipiosPage implements OnInit {
     this.filas.set(leidos.vacia ? [] : filasDePrincipiosIndicados(leidos.principios));
   }
 
-  presentEspecialidades(principio: PrincipioIndicado, indicacion: DatosIndicacion): void {
+  protected presentEspecialidades(principio: PrincipioIndicado, indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/especialidades`,
       {
@@ -92,7 +92,7 @@ export class IndicacionPrincipiosPage implements OnInit {
     ]);
   }
 
-  abreRevision(indicacion: DatosIndicacion): void {
+  protected abreRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
       {

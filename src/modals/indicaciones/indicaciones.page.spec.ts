@@ -118,7 +118,7 @@ describe('IndicacionesPage', () => {
   it('una indicación abre su revisión bajo la pestaña con la fila entera', async () => {
     const page = await crea();
     await page.ionViewDidEnter();
-    page.openRevision(OTITIS);
+    page['openRevision'](OTITIS);
     expect(router.navigate).toHaveBeenCalledWith([
       '/tabs/mas/revision-detalle',
       { datosIndicacion: JSON.stringify(OTITIS), idEspecie: '1' },

@@ -49,7 +49,7 @@ export class IndicacionesPage extends PantallaDeLista<DatosIndicacion> {
     void this.lista.recarga();
   }
 
-  openRevision(indicacion: DatosIndicacion): void {
+  protected openRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
       { datosIndicacion: comoJsonParametro(indicacion), idEspecie: this.idEspecie() },

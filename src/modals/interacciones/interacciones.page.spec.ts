@@ -48,7 +48,7 @@ describe('InteraccionesPage', () => {
   const vista = (page: InteraccionesPage) => page as unknown as Vista;
   const cuerpos = () => api.checkInteracciones.mock.calls.map(([cuerpo]) => cuerpo);
   const escribe = (page: InteraccionesPage, value: string) =>
-    page.busquedaRapida(new CustomEvent('ionInput', { detail: { value } }));
+    page['busquedaRapida'](new CustomEvent('ionInput', { detail: { value } }));
 
   beforeEach(() => {
     TestBed.resetTestingModule();
@@ -62,10 +62,10 @@ describe('InteraccionesPage', () => {
   it('un principio no comprueba; el segundo sí, con los dos en su orden', async () => {
     const page = crea();
     await escribe(page, 'melox');
-    page.addPrincipio(A);
+    page['addPrincipio'](A);
     expect([vista(page).searchTerm(), vista(page).Principios()]).toEqual([null, []]);
     expect(api.checkInteracciones).not.toHaveBeenCalled();
-    page.addPrincipio(B);
+    page['addPrincipio'](B);
     expect(cuerpos()).toEqual([
       [
         { id: 201, nombre: 'Meloxicam # AINE' },
@@ -83,10 +83,10 @@ describe('InteraccionesPage', () => {
 
   it('un principio ya elegido, también con su id en texto, no se añade otra vez y lo dice', async () => {
     const page = crea();
-    page.addPrincipio(A);
-    page.addPrincipio(B);
+    page['addPrincipio'](A);
+    page['addPrincipio'](B);
     await escribe(page, 'melox');
-    page.addPrincipio({ id: '201', nombre: 'Meloxicam' });
+    page['addPrincipio']({ id: '201', nombre: 'Meloxicam' });
     expect(messages.presentToast).toHaveBeenCalledWith('Ya está en la lista.', 2000);
     expect(vista(page).principiosSeleccionados()).toEqual([A, B]);
     expect(vista(page).Principios()).toEqual([A, B]);
@@ -95,16 +95,16 @@ describe('InteraccionesPage', () => {
 
   it('quitar vacía las filas al momento y comprueba con lo que queda, aunque no quede nada', async () => {
     const page = crea();
-    page.addPrincipio(A);
-    page.addPrincipio(B);
-    page.addPrincipio(C);
+    page['addPrincipio'](A);
+    page['addPrincipio'](B);
+    page['addPrincipio'](C);
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(2));
     api.checkInteracciones.mockReturnValue(new Promise(() => undefined));
-    page.delPrincipio(2);
+    page['delPrincipio'](2);
     expect(vista(page).filas()).toEqual([]);
     expect(vista(page).avisoDeComprobacion()).toBeNull();
-    page.delPrincipio(0);
-    page.delPrincipio(0);
+    page['delPrincipio'](0);
+    page['delPrincipio'](0);
     expect(cuerpos().slice(2)).toEqual([
       [
         { id: 201, nombre: 'Meloxicam # AINE' },
@@ -146,13 +146,13 @@ describe('InteraccionesPage', () => {
   it('con filas, con un solo principio o mientras comprueba no hay aviso', async () => {
     api.checkInteracciones.mockResolvedValue(contesta([]));
     const page = crea();
-    page.addPrincipio(A);
+    page['addPrincipio'](A);
     expect(vista(page).avisoDeComprobacion()).toBeNull();
     api.checkInteracciones.mockReturnValue(new Promise(() => undefined));
-    page.addPrincipio(B);
+    page['addPrincipio'](B);
     expect(vista(page).avisoDeComprobacion()).toBeNull();
     api.checkInteracciones.mockResolvedValue(contesta([{ nivel: 2 }]));
-    page.addPrincipio(C);
+    page['addPrincipio'](C);
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(1));
     expect(vista(page).avisoDeComprobacion()).toBeNull();
   });
@@ -161,7 +161,7 @@ describe('InteraccionesPage', () => {
     const primera = pendiente<unknown>();
     api.checkInteracciones.mockReturnValueOnce(primera.promesa);
     const page = crea({ PrincipiosComparar: JSON.stringify([A, B]) });
-    page.addPrincipio(C);
+    page['addPrincipio'](C);
     await vi.waitFor(() => expect(vista(page).filas()).toHaveLength(2));
     primera.resuelve(contesta([{ nivel: 2 }]));
     await new Promise((r) => setTimeout(r, 0));

@@ -96,7 +96,7 @@ export class InteraccionesPage {
   }
 
   /** Only the answer to the latest search is shown. */
-  async busquedaRapida(evento: Event): Promise<void> {
+  protected async busquedaRapida(evento: Event): Promise<void> {
     const texto = textoDeEvento(evento);
     this.searchTerm.set(texto);
     void this.contenido()?.scrollToTop(1000);
@@ -113,7 +113,7 @@ export class InteraccionesPage {
   }
 
   /** An ingredient already chosen is not added again: the hits stay for another choice. */
-  addPrincipio(principio: PrincipioInteraccion): void {
+  protected addPrincipio(principio: PrincipioInteraccion): void {
     if (estaElegido(this.principiosSeleccionados(), principio)) {
       void this.messages.presentToast('Ya está en la lista.', AVISO_REPETIDO_MS);
       return;
@@ -128,7 +128,7 @@ export class InteraccionesPage {
   }
 
   /** Removes that entry. */
-  delPrincipio(indice: number): void {
+  protected delPrincipio(indice: number): void {
     this.principiosSeleccionados.update((seleccion) => seleccion.filter((_, i) => i !== indice));
     void this.checkInteracciones();
   }
@@ -137,7 +137,7 @@ export class InteraccionesPage {
    * Only the answer to the latest check is shown; until it comes the list stays empty. A failed
    * check says so, as no rows would read as "no interaction".
    */
-  async checkInteracciones(): Promise<void> {
+  protected async checkInteracciones(): Promise<void> {
     this.interacciones.set([]);
     this.comprobacion.set('pendiente');
     const vigente = this.comprobaciones.empieza();

@@ -66,7 +66,7 @@ describe('LegalPage', () => {
   ])('%s: el texto queda vacío', async (_caso, respuesta) => {
     const { page, api } = montar({ token: 'tk' });
     api.getTextoLegal.mockImplementation(respuesta);
-    await page.getTextoLegalApp('APP-AVISO-LEGAL');
+    await page['getTextoLegalApp']('APP-AVISO-LEGAL');
     expect(page['textoLegal']()).toEqual({});
     expect(page['subtitulo']()).toBe('');
   });

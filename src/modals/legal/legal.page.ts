@@ -28,7 +28,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
 
-  readonly codigo = 'APP-AVISO-LEGAL';
+  protected readonly codigo = 'APP-AVISO-LEGAL';
   protected readonly textoLegal = signal<TextoLegal>({});
   protected readonly subtitulo = computed(() => {
     const valor = this.textoLegal().subtitulo;
@@ -50,7 +50,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
     borraTokenDeHistoria(window.history);
   }
 
-  async getTextoLegalApp(codigo: string): Promise<void> {
+  protected async getTextoLegalApp(codigo: string): Promise<void> {
     // After a failed request the text stays empty; accepting still works.
     const texto = respuestaDe(await this.api.getTextoLegal(codigo));
     if (texto) {
@@ -67,7 +67,7 @@ export class LegalPage implements OnInit, ViewDidEnter {
     await this.router.navigateByUrl('/tabs', { replaceUrl: true });
   }
 
-  SetAceptadoLegal(): void {
+  protected SetAceptadoLegal(): void {
     void this.api.setCondicionesAceptadas();
   }
 }

@@ -113,8 +113,8 @@ describe('LibroDetallePage', () => {
   it('los documentos abren el visor en la raíz; la portada se amplía desde el almacén estático', async () => {
     const t = monta(JSON.stringify(LIBRO));
     await t.pinta();
-    t.page.versionPdf(LIBRO.url_pdf);
-    t.page.versionPdf(CAPITULOS[0].url_pdf);
+    t.page['versionPdf'](LIBRO.url_pdf);
+    t.page['versionPdf'](CAPITULOS[0].url_pdf);
     expect(t.navega.mock.calls.map((c) => c[0])).toEqual([
       ['/visor-pdf', { enlace: 'libros/libro-1.pdf' }],
       ['/visor-pdf', { enlace: 'libros/c1.pdf' }],
@@ -135,7 +135,7 @@ describe('LibroDetallePage', () => {
   ])('"HTML" %s abre la página del capítulo', async (_caso, guardado, abridor) => {
     const t = monta(JSON.stringify(LIBRO), guardado);
     await t.pinta();
-    await t.page.versionHtml(CAPITULOS[0]);
+    await t.page['versionHtml'](CAPITULOS[0]);
     expect(t.api[abridor as 'abrirPaginaQuelviaOrg']).toHaveBeenCalledWith(
       `${environment.QuelviaWebUrl}capitulo-app-80`,
     );

@@ -32,11 +32,11 @@ export class LibroDetallePage {
   private readonly router = inject(Router);
   private readonly imageViewer = inject(ImageViewer);
 
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly AmazonS3UrlStatic = environment.AmazonS3Url;
-  readonly libro = signal<Libro>({});
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly AmazonS3UrlStatic = environment.AmazonS3Url;
+  protected readonly libro = signal<Libro>({});
   /** Null once an answer came without chapters. */
-  readonly Capitulos = signal<readonly Capitulo[] | null>([]);
+  protected readonly Capitulos = signal<readonly Capitulo[] | null>([]);
 
   protected readonly portada = computed(() =>
     direccionImagen(this.AmazonS3Url, this.libro().portada, 800),
@@ -70,7 +70,7 @@ export class LibroDetallePage {
       });
   }
 
-  async getCapitulos(libro: Libro): Promise<void> {
+  protected async getCapitulos(libro: Libro): Promise<void> {
     if (libro.id === undefined || libro.id === null) {
       return;
     }
@@ -99,11 +99,11 @@ export class LibroDetallePage {
     ].filter((boton) => boton.activo);
   }
 
-  versionPdf(url_pdf: unknown): void {
+  protected versionPdf(url_pdf: unknown): void {
     void this.router.navigate(['/visor-pdf', { enlace: textoDe(url_pdf) }]);
   }
 
-  async versionHtml(articulo: Capitulo): Promise<void> {
+  protected async versionHtml(articulo: Capitulo): Promise<void> {
     const pagina = paginaWebCapitulo(articulo);
     if (pagina === null) {
       return;

@@ -22,10 +22,10 @@ export class LibrosPage {
   private readonly api = inject(API);
   private readonly router = inject(Router);
 
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly AmazonOptions = '?width=600';
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly AmazonOptions = '?width=600';
   /** Null once an answer came without books. */
-  readonly Libros = signal<readonly Libro[] | null>([]);
+  protected readonly Libros = signal<readonly Libro[] | null>([]);
 
   protected readonly tarjetas = computed(() =>
     (this.Libros() ?? []).map((libro) => ({
@@ -48,14 +48,14 @@ export class LibrosPage {
     this.carga.alEntrar();
   }
 
-  async DameLibros(): Promise<void> {
+  protected async DameLibros(): Promise<void> {
     const libros = respuestaDe(await this.api.getLibros()) ?? null;
     if (this.carga.anota(libros !== null) && libros !== null) {
       this.Libros.set(libros.length > 0 ? libros : null);
     }
   }
 
-  abreLibro(libroObj: Libro): void {
+  protected abreLibro(libroObj: Libro): void {
     void this.router.navigate(['/libro-detalle', { libro: JSON.stringify(libroObj) }]);
   }
 }

@@ -55,7 +55,7 @@ export class LoginPage implements ViewDidEnter {
   ];
   protected readonly plataforma = signal<string | null>(null);
   protected readonly loginReady = signal(false);
-  userData: Usuario | null = null;
+  protected userData: Usuario | null = null;
   private enviando = false;
 
   async ionViewDidEnter(): Promise<void> {

@@ -202,7 +202,7 @@ describe('MediaDetallePage', () => {
   ])('el pie con %s no abre nada', async (_caso, articulo) => {
     const t = monta({ articulo });
     await t.pinta();
-    await t.page.openArticuloDetalleModal(t.page.Media());
+    await t.page['openArticuloDetalleModal'](t.page['Media']());
     expect(t.navega).not.toHaveBeenCalled();
   });
 

@@ -21,14 +21,14 @@ addIcons({ informationCircle });
   standalone: false,
 })
 export class MediaDetallePage extends DetalleDeImagen<Foto> {
-  readonly AmazonS3Url = PASARELA_IMAGENES;
+  protected readonly AmazonS3Url = PASARELA_IMAGENES;
 
-  idMedia: string | null = null;
-  readonly Media = signal<Foto>({});
+  protected idMedia: string | null = null;
+  protected readonly Media = signal<Foto>({});
   protected readonly registro = this.Media;
-  readonly Especies = signal<unknown>([]);
+  protected readonly Especies = signal<unknown>([]);
   protected readonly FotoMostrar = signal<string | null | undefined>(undefined);
-  readonly FotoMostrando = signal<'sin' | 'con'>('sin');
+  protected readonly FotoMostrando = signal<'sin' | 'con'>('sin');
 
   protected readonly fotosEspecies = computed(() => fotosDeEspecies(this.Especies()));
   protected readonly conFoto = computed(() => this.Media().foto_sin != null);
@@ -55,7 +55,7 @@ export class MediaDetallePage extends DetalleDeImagen<Foto> {
       });
   }
 
-  async getMedia(): Promise<void> {
+  protected async getMedia(): Promise<void> {
     if (this.idMedia === null) {
       return;
     }
@@ -79,7 +79,7 @@ export class MediaDetallePage extends DetalleDeImagen<Foto> {
     }
   }
 
-  VerResultadosMedia(term: string): void {
+  protected VerResultadosMedia(term: string): void {
     this.abreLista('media', term);
   }
 }

@@ -127,10 +127,10 @@ describe('PrincipioDetallePage', () => {
     router.url = direccion;
     const page = crea();
     await vi.waitFor(() => expect(vista(page).usos()).toHaveLength(2));
-    page.abreAutor({ id: 1, nombre: 'Ana' });
-    page.abreExtracto(2);
-    page.abreRevision(OTITIS);
-    page.abreEspecialidad(5007);
+    page['abreAutor']({ id: 1, nombre: 'Ana' });
+    page['abreExtracto'](2);
+    page['abreRevision'](OTITIS);
+    page['abreEspecialidad'](5007);
     expect(router.navigate.mock.calls.map(([args]) => args)).toEqual([
       [`${prefijo}/cientifico-detalle`, { cientifico: '{"id":1,"nombre":"Ana"}' }],
       [`${prefijo}/extracto-detalle`, { idExtracto: '2' }],
@@ -147,7 +147,7 @@ describe('PrincipioDetallePage', () => {
     async (_caso, resultado, valoracion) => {
       api.setLike.mockResolvedValue(resultado);
       const page = crea();
-      await page.meGusta('1121', 'monografia', 1, '');
+      await page['meGusta']('1121', 'monografia', 1, '');
       expect(api.setLike).toHaveBeenCalledWith('1121', 'monografia', 1, '');
       expect(vista(page).meGustaActual()).toBe(valoracion);
     },

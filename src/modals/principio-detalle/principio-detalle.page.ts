@@ -43,7 +43,7 @@ export class PrincipioDetallePage {
   private readonly messages = inject(MessagePresenter);
   private readonly detalle = inject(DetalleEspecialidad);
 
-  readonly AmazonS3UrlStatic = environment.AmazonS3Url;
+  protected readonly AmazonS3UrlStatic = environment.AmazonS3Url;
 
   protected readonly datos = leeMonografiaRecibida(inject(ActivatedRoute).snapshot.paramMap);
   protected readonly especieSeleccionada = signal<Especie | null>(null);
@@ -77,15 +77,15 @@ export class PrincipioDetallePage {
     return typeof logo === 'string' && logo !== '' ? this.AmazonS3UrlStatic + logo : null;
   }
 
-  abreAutor(autor: Cientifico): void {
+  protected abreAutor(autor: Cientifico): void {
     abreCientifico(this.router, this.CurrentUrl, autor);
   }
 
-  abreExtracto(idExtracto: unknown): void {
+  protected abreExtracto(idExtracto: unknown): void {
     abreExtractoDetalle(this.router, this.CurrentUrl, idExtracto);
   }
 
-  abreRevision(indicacion: DatosIndicacion): void {
+  protected abreRevision(indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/revision-detalle`,
       {
@@ -95,7 +95,7 @@ export class PrincipioDetallePage {
     ]);
   }
 
-  abreEspecialidad(id: unknown): void {
+  protected abreEspecialidad(id: unknown): void {
     void this.detalle.abre(id).catch(() => undefined);
   }
 
@@ -104,7 +104,7 @@ export class PrincipioDetallePage {
   }
 
   /** The block turns to the rating given only once the service took it. */
-  async meGusta(
+  protected async meGusta(
     id: string | null,
     tipo: 'monografia',
     valor: 0 | 1,

@@ -75,15 +75,15 @@ describe('PrincipiosPage', () => {
 
   it('pide los principios del subgrupo con la especie y el sexo guardados y arma sus tarjetas', async () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-    expect(page.placeHolderRepeticiones).toHaveLength(10);
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect(page['placeHolderRepeticiones']).toHaveLength(10);
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
 
     expect(api.Principios).toHaveBeenCalledWith(2, 'hembra', 41);
     expect(api.Principio).not.toHaveBeenCalled();
-    expect([page.nombreGrupo, page.nombreSubgrupo]).toEqual(['Antibióticos', 'Penicilinas']);
-    expect(page.emptyData()).toBe(false);
+    expect([page['nombreGrupo'], page['nombreSubgrupo']]).toEqual(['Antibióticos', 'Penicilinas']);
+    expect(page['emptyData']()).toBe(false);
     // The ingredient without indications gets no card.
-    expect(page.Tarjetas()).toEqual([
+    expect(page['Tarjetas']()).toEqual([
       {
         principio: AMOXICILINA,
         indicaciones: [
@@ -107,17 +107,17 @@ describe('PrincipiosPage', () => {
     ],
   ])('con %s muestra ese principio', async (_caso, parametros, grupo, subgrupo) => {
     crea(parametros);
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
     expect(api.Principio).toHaveBeenCalledWith(2, 'hembra', '12');
     expect(api.Principios).not.toHaveBeenCalled();
-    expect([page.nombreGrupo, page.nombreSubgrupo]).toEqual([grupo, subgrupo]);
+    expect([page['nombreGrupo'], page['nombreSubgrupo']]).toEqual([grupo, subgrupo]);
   });
 
   it('un subgrupo con solo id pide su lista con cabeceras vacías', async () => {
     crea({ datosSubgrupo: '{"id":41}' });
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
     expect(api.Principios).toHaveBeenCalledWith(2, 'hembra', 41);
-    expect([page.nombreGrupo, page.nombreSubgrupo]).toEqual(['', '']);
+    expect([page['nombreGrupo'], page['nombreSubgrupo']]).toEqual(['', '']);
   });
 
   it('los datos de solo especie piden con "indefinido"', async () => {
@@ -135,15 +135,19 @@ describe('PrincipiosPage', () => {
   it('una lista vacía muestra el aviso y ningún esqueleto', async () => {
     api.Principios.mockResolvedValue(contesta([]));
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    expect([page.Principios(), page.emptyData(), page.Tarjetas()]).toEqual([null, true, []]);
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
+    expect([page['Principios'](), page['emptyData'](), page['Tarjetas']()]).toEqual([
+      null,
+      true,
+      [],
+    ]);
   });
 
   it('si ningún principio tiene indicaciones no hay tarjetas ni aviso', async () => {
     api.Principios.mockResolvedValue(contesta([SIN_INDICACIONES]));
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-    expect([page.emptyData(), page.Tarjetas()]).toEqual([false, []]);
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
+    expect([page['emptyData'](), page['Tarjetas']()]).toEqual([false, []]);
   });
 
   it.each([
@@ -155,7 +159,7 @@ describe('PrincipiosPage', () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await vi.waitFor(() => expect(api.Principios).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r));
-    expect([page.HayContenido(), page.emptyData()]).toEqual([false, false]);
+    expect([page['HayContenido'](), page['emptyData']()]).toEqual([false, false]);
   });
 
   it('sin datos clínicos guardados no pide nada', async () => {
@@ -163,7 +167,7 @@ describe('PrincipiosPage', () => {
     crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
     await new Promise((r) => setTimeout(r));
     expect(api.Principios).not.toHaveBeenCalled();
-    expect(page.HayContenido()).toBe(false);
+    expect(page['HayContenido']()).toBe(false);
   });
 
   it.each([
@@ -173,10 +177,10 @@ describe('PrincipiosPage', () => {
     'abre los productos %s con el principio entero, la indicación y el subgrupo',
     async (_caso, parametros, subgrupo) => {
       crea(parametros);
-      await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+      await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
       page.ionViewDidEnter();
 
-      page.presentEspecialidades(AMOXICILINA, CISTITIS);
+      page['presentEspecialidades'](AMOXICILINA, CISTITIS);
 
       const [comandos] = router.navigate.mock.calls[0];
       expect(comandos[0]).toBe('/tabs/datos-clinicos/especialidades');
@@ -205,9 +209,9 @@ describe('PrincipiosPage', () => {
       api.PrincipioMonografia.mockResolvedValue(resultado);
       router.url = '/tabs/mas/principios;datosSubgrupo=x';
       crea({ datosSubgrupo: JSON.stringify(SUBGRUPO) });
-      await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+      await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
       page.ionViewDidEnter();
-      await page.abreMonografia(AMOXICILINA);
+      await page['abreMonografia'](AMOXICILINA);
     }
 
     it('pide la monografía y abre su pantalla con los parámetros en orden, todos como texto', async () => {

@@ -35,17 +35,17 @@ addIcons({ flask });
   standalone: false,
 })
 export class PrincipiosPage implements OnInit {
-  datosSubgrupo: DatosSubgrupo = {};
-  idPrincipio: string | null = null;
-  datosClinicos: Partial<DatosClinicos> = {};
-  readonly Principios = signal<DatosPrincipio[] | null>([]);
-  readonly Tarjetas = signal<TarjetaPrincipio[]>([]);
+  protected datosSubgrupo: DatosSubgrupo = {};
+  protected idPrincipio: string | null = null;
+  protected datosClinicos: Partial<DatosClinicos> = {};
+  protected readonly Principios = signal<DatosPrincipio[] | null>([]);
+  protected readonly Tarjetas = signal<TarjetaPrincipio[]>([]);
   protected readonly tramos = new ListaPorTramos(this.Tarjetas);
-  readonly emptyData = signal(false);
-  readonly HayContenido = signal(false);
+  protected readonly emptyData = signal(false);
+  protected readonly HayContenido = signal(false);
   protected readonly carga = new CargaDeLista(() => this.vuelveAPedir());
-  readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);
-  CurrentUrl = '';
+  protected readonly placeHolderRepeticiones = Array.from({ length: 10 }, (_, i) => i);
+  protected CurrentUrl = '';
 
   private readonly peticiones = new UltimaPeticion();
   private readonly pantalla = new VisitaDePantalla();
@@ -76,15 +76,15 @@ export class PrincipiosPage implements OnInit {
   }
 
   /** The group's name under the heading, and the subgroup's name on each card; nothing when absent. */
-  get nombreGrupo(): string {
+  protected get nombreGrupo(): string {
     return textoDe(this.datosSubgrupo.nombreGrupo);
   }
 
-  get nombreSubgrupo(): string {
+  protected get nombreSubgrupo(): string {
     return textoDe(this.datosSubgrupo.nombre);
   }
 
-  async DamePrincipios(): Promise<void> {
+  protected async DamePrincipios(): Promise<void> {
     const { EspecieID, Sexo } = this.datosClinicos;
     const subgrupo = this.datosSubgrupo.id;
     if (
@@ -98,7 +98,7 @@ export class PrincipiosPage implements OnInit {
     await this.aplicaCuando(this.api.Principios(EspecieID, sexoDelPaciente(Sexo), subgrupo));
   }
 
-  async DamePrincipio(): Promise<void> {
+  protected async DamePrincipio(): Promise<void> {
     const { EspecieID, Sexo } = this.datosClinicos;
     if (EspecieID === undefined || EspecieID === null || this.idPrincipio === null) {
       return;
@@ -106,7 +106,7 @@ export class PrincipiosPage implements OnInit {
     await this.aplicaCuando(this.api.Principio(EspecieID, sexoDelPaciente(Sexo), this.idPrincipio));
   }
 
-  presentEspecialidades(principio: DatosPrincipio, indicacion: DatosIndicacion): void {
+  protected presentEspecialidades(principio: DatosPrincipio, indicacion: DatosIndicacion): void {
     void this.router.navigate([
       `${this.CurrentUrl}/especialidades`,
       {
@@ -117,7 +117,7 @@ export class PrincipiosPage implements OnInit {
     ]);
   }
 
-  async abreMonografia(principio: DatosPrincipio): Promise<void> {
+  protected async abreMonografia(principio: DatosPrincipio): Promise<void> {
     const { EspecieID } = this.datosClinicos;
     if (principio.id === undefined || EspecieID === undefined || EspecieID === null) {
       return;

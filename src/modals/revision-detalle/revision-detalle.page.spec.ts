@@ -135,13 +135,13 @@ describe('RevisionDetallePage', () => {
   ])('%s abre su monografía bajo el prefijo de la pestaña', async (_caso, indice, parametros) => {
     const page = abierta();
     await vi.waitFor(() => expect(page['revision']()).not.toBeNull());
-    page.abrePrincipio(page['revision']()!.principios[indice]);
+    page['abrePrincipio'](page['revision']()!.principios[indice]);
     expect(router.navigate).toHaveBeenCalledWith(['/tabs/mas/principio-detalle', parametros]);
   });
 
   it('un ingrediente con monografía y sin autores los manda como "null"', () => {
     const page = abierta();
-    page.abrePrincipio({ ...MARBOFLOXACINO, monografia_autores: [] });
+    page['abrePrincipio']({ ...MARBOFLOXACINO, monografia_autores: [] });
     expect(router.navigate.mock.calls[0][0][1].monografia_autores).toBe('null');
   });
 
@@ -151,9 +151,9 @@ describe('RevisionDetallePage', () => {
   ])('abierta como %s, un artículo abre %s', (direccion, destino) => {
     router.url = direccion;
     const page = abierta();
-    page.abreArticulo(3);
-    page.abreExtracto(8);
-    page.abreAutor({ id: 1, nombre: 'Ana' });
+    page['abreArticulo'](3);
+    page['abreExtracto'](8);
+    page['abreAutor']({ id: 1, nombre: 'Ana' });
     const prefijo = destino.replace('/articulo-detalle', '');
     expect(router.navigate.mock.calls.map(([args]) => args)).toEqual([
       [destino, { idArticulo: '3', origen: 'revision' }],
@@ -169,7 +169,7 @@ describe('RevisionDetallePage', () => {
     api.setLike.mockResolvedValue(resultado);
     const page = abierta();
     await vi.waitFor(() => expect(page['pideValoracion']()).toBe(true));
-    await page.meGusta(1, 'revision', 0, 'Poco clara');
+    await page['meGusta'](1, 'revision', 0, 'Poco clara');
     expect(api.setLike).toHaveBeenCalledWith(1, 'revision', 0, 'Poco clara');
     expect(page['datosRevision']().me_gusta).toBe(meGusta);
     expect(page['pideValoracion']()).toBe(sigue);

@@ -61,8 +61,8 @@ export class RevisionDetallePage {
   private readonly visor = inject(ImageViewer);
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly AmazonS3Url = environment.ImageGatewayUrl;
-  readonly AmazonOptions = '?width=800';
+  protected readonly AmazonS3Url = environment.ImageGatewayUrl;
+  protected readonly AmazonOptions = '?width=800';
 
   protected readonly titulo = signal('');
   protected readonly revision = signal<RevisionLeida | null>(null);
@@ -117,7 +117,7 @@ export class RevisionDetallePage {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
-  async getRevision(idIndicacion: Id, idEspecie: Id): Promise<void> {
+  protected async getRevision(idIndicacion: Id, idEspecie: Id): Promise<void> {
     const leida = respuestaDe(await this.api.Revision(idEspecie, idIndicacion));
     if (leida) {
       this.revision.set(leida);
@@ -125,7 +125,7 @@ export class RevisionDetallePage {
   }
 
   /** Only this composed address is trusted for the frame; the identifier is encoded into it. */
-  dameUrl(idVideo: string): SafeResourceUrl {
+  protected dameUrl(idVideo: string): SafeResourceUrl {
     return this.sanitizer.bypassSecurityTrustResourceUrl(
       direccionVideo(environment.ApiURL, idVideo),
     );
@@ -140,25 +140,25 @@ export class RevisionDetallePage {
       .catch(() => undefined);
   }
 
-  abrePrincipio(principio: RespuestaMonografia): void {
+  protected abrePrincipio(principio: RespuestaMonografia): void {
     void this.router.navigate([
       `${this.CurrentUrl}/principio-detalle`,
       parametrosMonografiaDeRevision(principio),
     ]);
   }
 
-  abreArticulo(articuloId: unknown): void {
+  protected abreArticulo(articuloId: unknown): void {
     void this.router.navigate([
       `${this.CurrentUrl}/articulo-detalle`,
       { idArticulo: comoParametro(articuloId), origen: 'revision' },
     ]);
   }
 
-  abreExtracto(idExtracto: unknown): void {
+  protected abreExtracto(idExtracto: unknown): void {
     abreExtractoDetalle(this.router, this.CurrentUrl, idExtracto);
   }
 
-  abreAutor(autor: Cientifico): void {
+  protected abreAutor(autor: Cientifico): void {
     abreCientifico(this.router, this.CurrentUrl, autor);
   }
 
@@ -167,7 +167,12 @@ export class RevisionDetallePage {
   }
 
   /** The block turns to the rating given only once the service took it. */
-  async meGusta(id: unknown, tipo: 'revision', valor: 0 | 1, comentario: string): Promise<void> {
+  protected async meGusta(
+    id: unknown,
+    tipo: 'revision',
+    valor: 0 | 1,
+    comentario: string,
+  ): Promise<void> {
     if (typeof id !== 'number' && typeof id !== 'string') {
       return;
     }

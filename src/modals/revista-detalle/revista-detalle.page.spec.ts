@@ -54,7 +54,7 @@ describe('RevistaDetallePage', () => {
   ])('%s: el marco queda vacío y cerrar sigue funcionando', (_caso, parametros) => {
     const t = monta(parametros);
     expect(t.marco()).toBeNull();
-    t.page.volver();
+    t.page['volver']();
     expect(t.nav.navigateBack).toHaveBeenCalledWith('/tabs');
   });
 });

@@ -15,7 +15,7 @@ import { textoDe } from '../../services/lectura/texto';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RevistaDetallePage extends VisorDeDocumento {
-  revista: Revista = {};
+  protected revista: Revista = {};
 
   constructor() {
     super();

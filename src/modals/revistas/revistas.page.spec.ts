@@ -47,8 +47,8 @@ describe('RevistasPage', () => {
     expect(t.pendientes()).toEqual(['revistas?page=1']);
     t.responde('revistas', pagina(revistas(87, 6)));
     await t.pinta();
-    t.page.doInfinite(disparo());
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes()).toEqual(['revistas?page=2']);
     t.responde('revistas', pagina(revistas(81, 2)));
     await t.pinta();
@@ -56,11 +56,11 @@ describe('RevistasPage', () => {
     expect(t.el.querySelector<HTMLElement>('.portada')?.style.backgroundImage).toMatch(
       /revistas\/p-87\.jpg\?width=600/,
     );
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     t.responde('revistas', pagina([]));
     await t.pinta();
     expect(t.el.querySelector('ion-infinite-scroll')).toBeNull();
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes()).toEqual([]);
   });
 
@@ -69,10 +69,10 @@ describe('RevistasPage', () => {
     await t.pinta();
     t.responde('revistas', pagina(revistas(87, 6)));
     await t.pinta();
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     t.falla('revistas');
     await t.pinta();
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes()).toEqual(['revistas?page=2']);
   });
 

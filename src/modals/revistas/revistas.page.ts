@@ -23,7 +23,7 @@ export class RevistasPage {
   private readonly api = inject(API);
   private readonly router = inject(Router);
 
-  readonly lista = new ListaPaginada<Revista>(
+  protected readonly lista = new ListaPaginada<Revista>(
     async (pagina) => respuestaDe(await this.api.getRevistas(pagina)) ?? null,
   );
   protected readonly fin = this.lista.fin;
@@ -52,13 +52,13 @@ export class RevistasPage {
     }
   }
 
-  DameRevistas(): Promise<void> {
+  protected DameRevistas(): Promise<void> {
     this.tarjetas.alPrincipio();
     return this.lista.empieza();
   }
 
   /** A page without issues ends paging for good. */
-  doInfinite(evento: DisparoInfinito): void {
+  protected doInfinite(evento: DisparoInfinito): void {
     if (!this.fin()) {
       void this.lista.siguiente();
     }

@@ -15,14 +15,14 @@ import type { Simbolo } from '../../services/ayuda/registros-de-ayuda';
 export class SimbolosPage extends PantallaDeAyuda<Simbolo> {
   protected readonly Simbolos = this.tramos.visibles;
   /** The static file store's base address: logos are shown at full size, not resized. */
-  readonly AmazonS3UrlStatic = environment.AmazonS3Url;
+  protected readonly AmazonS3UrlStatic = environment.AmazonS3Url;
 
   constructor() {
     super();
     void this.DameSimbolos();
   }
 
-  DameSimbolos(): Promise<void> {
+  protected DameSimbolos(): Promise<void> {
     return this.carga(() => this.api.getClases());
   }
 

@@ -69,12 +69,12 @@ describe('SubgruposPage', () => {
 
   it('pide todos los subgrupos del grupo con "all" y los muestra con los nombres de sus principios', async () => {
     crea();
-    expect(page.datosGrupo).toEqual(GRUPO);
-    expect(page.placeHolderRepeticiones).toHaveLength(20);
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    expect(page['datosGrupo']).toEqual(GRUPO);
+    expect(page['placeHolderRepeticiones']).toHaveLength(20);
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
     expect(api.Subgrupos).toHaveBeenCalledWith(1, 4, 'all');
-    expect(page.Subgrupos()).toEqual([PENICILINAS, CEFALOSPORINAS]);
-    expect(page.Filas().map((f) => f.principios)).toEqual([
+    expect(page['Subgrupos']()).toEqual([PENICILINAS, CEFALOSPORINAS]);
+    expect(page['Filas']().map((f) => f.principios)).toEqual([
       ['Amoxicilina # oral', 'Ampicilina', 'Bencilpenicilina#x'],
       [],
     ]);
@@ -89,41 +89,41 @@ describe('SubgruposPage', () => {
   ])('el filtro %j se envía como %j', async (texto, enviado) => {
     crea();
     await vi.waitFor(() => expect(api.Subgrupos).toHaveBeenCalledTimes(1));
-    page.alCambiarFiltro(texto);
+    page['alCambiarFiltro'](texto);
     expect(page.strBusqueda).toBe(enviado);
     expect(api.Subgrupos).toHaveBeenLastCalledWith(1, 4, enviado);
   });
 
   it('un cambio del filtro vacía las filas en el acto, sin volver a los esqueletos', async () => {
     crea();
-    await vi.waitFor(() => expect(page.Filas()).toHaveLength(2));
+    await vi.waitFor(() => expect(page['Filas']()).toHaveLength(2));
     const respuesta = pendiente<unknown>();
     api.Subgrupos.mockReturnValueOnce(respuesta.promesa);
 
-    page.alCambiarFiltro('peni');
+    page['alCambiarFiltro']('peni');
 
-    expect(page.Subgrupos()).toEqual([]);
-    expect(page.Filas()).toEqual([]);
-    expect(page.HayContenido()).toBe(true);
+    expect(page['Subgrupos']()).toEqual([]);
+    expect(page['Filas']()).toEqual([]);
+    expect(page['HayContenido']()).toBe(true);
     respuesta.resuelve(contesta([PENICILINAS]));
-    await vi.waitFor(() => expect(page.Filas()).toHaveLength(1));
+    await vi.waitFor(() => expect(page['Filas']()).toHaveLength(1));
   });
 
   it('una respuesta tardía de un filtro anterior no sustituye a la del filtro actual', async () => {
     crea();
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
     const deP = pendiente<unknown>();
     const dePeni = pendiente<unknown>();
     api.Subgrupos.mockReturnValueOnce(deP.promesa).mockReturnValueOnce(dePeni.promesa);
 
-    page.alCambiarFiltro('p');
-    page.alCambiarFiltro('peni');
+    page['alCambiarFiltro']('p');
+    page['alCambiarFiltro']('peni');
     dePeni.resuelve(contesta([PENICILINAS]));
-    await vi.waitFor(() => expect(page.Subgrupos()).toEqual([PENICILINAS]));
+    await vi.waitFor(() => expect(page['Subgrupos']()).toEqual([PENICILINAS]));
     deP.resuelve(contesta([PENICILINAS, CEFALOSPORINAS]));
     await new Promise((r) => setTimeout(r));
 
-    expect(page.Subgrupos()).toEqual([PENICILINAS]);
+    expect(page['Subgrupos']()).toEqual([PENICILINAS]);
   });
 
   it.each([
@@ -134,19 +134,19 @@ describe('SubgruposPage', () => {
     async (_caso, respuesta, subgrupos) => {
       api.Subgrupos.mockResolvedValue(contesta(respuesta));
       crea();
-      await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
-      expect(page.Subgrupos()).toEqual(subgrupos);
-      expect(page.Filas()).toEqual([]);
+      await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
+      expect(page['Subgrupos']()).toEqual(subgrupos);
+      expect(page['Filas']()).toEqual([]);
     },
   );
 
   it('una petición fallida deja la lista vaciada por el filtro, y la da por fallida', async () => {
     crea();
-    await vi.waitFor(() => expect(page.HayContenido()).toBe(true));
+    await vi.waitFor(() => expect(page['HayContenido']()).toBe(true));
     api.Subgrupos.mockResolvedValueOnce(SIN_RED);
-    page.alCambiarFiltro('x');
+    page['alCambiarFiltro']('x');
     await new Promise((r) => setTimeout(r));
-    expect(page.Subgrupos()).toEqual([]);
+    expect(page['Subgrupos']()).toEqual([]);
     expect(page['carga'].fallida()).toBe(true);
   });
 
@@ -161,13 +161,13 @@ describe('SubgruposPage', () => {
     crea();
     await new Promise((r) => setTimeout(r));
     expect(api.Subgrupos).not.toHaveBeenCalled();
-    expect(page.HayContenido()).toBe(false);
+    expect(page['HayContenido']()).toBe(false);
   });
 
   it('abre los principios bajo la misma pestaña con la fila entera como JSON', async () => {
     crea();
     page.ionViewDidEnter();
-    page.presentPrincipos(PENICILINAS);
+    page['presentPrincipos'](PENICILINAS);
     expect(router.navigate).toHaveBeenCalledWith([
       '/tabs/datos-clinicos/principios',
       { datosSubgrupo: JSON.stringify(PENICILINAS) },

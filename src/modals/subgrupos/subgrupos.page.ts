@@ -29,18 +29,18 @@ interface FilaSubgrupo {
   standalone: false,
 })
 export class SubgruposPage implements OnInit {
-  datosGrupo: DatosGrupo = {};
-  datosClinicos: Partial<DatosClinicos> = {};
-  searchTerm = '';
+  protected datosGrupo: DatosGrupo = {};
+  protected datosClinicos: Partial<DatosClinicos> = {};
+  protected searchTerm = '';
   strBusqueda = 'all';
-  readonly Subgrupos = signal<DatosSubgrupo[] | null>([]);
-  readonly Filas = signal<FilaSubgrupo[]>([]);
+  protected readonly Subgrupos = signal<DatosSubgrupo[] | null>([]);
+  protected readonly Filas = signal<FilaSubgrupo[]>([]);
   protected readonly tramos = new ListaPorTramos(this.Filas);
-  readonly HayContenido = signal(false);
+  protected readonly HayContenido = signal(false);
   protected readonly carga = new CargaDeLista(() => this.DameSubgrupos());
-  readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i);
-  CurrentUrl = '';
-  readonly AmazonS3Url: string;
+  protected readonly placeHolderRepeticiones = Array.from({ length: 20 }, (_, i) => i);
+  protected CurrentUrl = '';
+  protected readonly AmazonS3Url: string;
 
   private readonly peticiones = new UltimaPeticion();
 
@@ -67,19 +67,19 @@ export class SubgruposPage implements OnInit {
   }
 
   /** The filter box reports its text after it has been still for 500 ms. */
-  alCambiarFiltro(texto: string | null | undefined): void {
+  protected alCambiarFiltro(texto: string | null | undefined): void {
     this.searchTerm = texto ?? '';
     void this.busquedaRapida();
   }
 
-  async busquedaRapida(): Promise<void> {
+  protected async busquedaRapida(): Promise<void> {
     this.muestra([]);
     this.carga.empiezaDeCero();
     this.strBusqueda = this.searchTerm === '' ? 'all' : this.searchTerm;
     await this.DameSubgrupos();
   }
 
-  async DameSubgrupos(): Promise<void> {
+  protected async DameSubgrupos(): Promise<void> {
     const { EspecieID } = this.datosClinicos;
     const grupo = this.datosGrupo.id;
     if (EspecieID === null || EspecieID === undefined || grupo === null || grupo === undefined) {
@@ -97,7 +97,7 @@ export class SubgruposPage implements OnInit {
     this.HayContenido.set(true);
   }
 
-  presentPrincipos(subgrupo: DatosSubgrupo): void {
+  protected presentPrincipos(subgrupo: DatosSubgrupo): void {
     void this.router.navigate([
       `${this.CurrentUrl}/principios`,
       { datosSubgrupo: comoJsonParametro(subgrupo) },

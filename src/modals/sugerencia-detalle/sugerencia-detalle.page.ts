@@ -35,7 +35,7 @@ export class SugerenciaDetallePage {
   }
 
   /** Without an identifier nothing is asked: the screen stays empty under its title bar. */
-  async getSugerencia(idSugerencia: string): Promise<void> {
+  protected async getSugerencia(idSugerencia: string): Promise<void> {
     if (idSugerencia === '') {
       return;
     }
@@ -45,7 +45,7 @@ export class SugerenciaDetallePage {
     }
   }
 
-  muestraFecha(fecha: unknown): string {
+  protected muestraFecha(fecha: unknown): string {
     return fechaDeSugerencia(fecha);
   }
 }

@@ -46,10 +46,10 @@ describe('SugerenciaNuevaPage', () => {
           termina = () => r(resultado);
         }),
     );
-    const envio = page.enviarSugerencia();
-    expect(page.enviando()).toBe(true);
+    const envio = page['enviarSugerencia']();
+    expect(page['enviando']()).toBe(true);
     // A second tap while sending asks nothing more.
-    void page.enviarSugerencia();
+    void page['enviarSugerencia']();
     termina();
     await envio;
 
@@ -58,20 +58,20 @@ describe('SugerenciaNuevaPage', () => {
       titulo: ' Error ',
       descripcion: 'Falta la unidad',
     });
-    expect(page.enviando()).toBe(false);
+    expect(page['enviando']()).toBe(false);
     expect(messages.presentToast.mock.calls).toEqual(toasts.map((t) => [t, 3000, 'bottom']));
     expect(nuevas).toEqual(enviada ? [{ titulo: ' Error ', descripcion: 'Falta la unidad' }] : []);
     expect(router.navigateByUrl.mock.calls).toEqual(enviada ? [['/tabs']] : []);
-    expect([page.tituloStr(), page.descripcionStr()]).toEqual([' Error ', 'Falta la unidad']);
+    expect([page['tituloStr'](), page['descripcionStr']()]).toEqual([' Error ', 'Falta la unidad']);
   });
 
   it('con un campo vacío no envía nada', async () => {
     const { page, api } = crea();
     page['escribe']('titulo', teclea('Error'));
-    await page.enviarSugerencia();
+    await page['enviarSugerencia']();
     page['escribe']('descripcion', teclea('x'));
     page['escribe']('titulo', teclea(''));
-    await page.enviarSugerencia();
+    await page['enviarSugerencia']();
     expect(api.nuevaSugerencia).not.toHaveBeenCalled();
     expect(page['puedeEnviar']()).toBe(false);
   });

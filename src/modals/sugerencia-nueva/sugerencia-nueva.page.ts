@@ -26,9 +26,9 @@ export class SugerenciaNuevaPage {
   private readonly updates = inject(UpdateService);
   private readonly router = inject(Router);
 
-  readonly tituloStr = signal<string | null>(null);
-  readonly descripcionStr = signal<string | null>(null);
-  readonly enviando = signal(false);
+  protected readonly tituloStr = signal<string | null>(null);
+  protected readonly descripcionStr = signal<string | null>(null);
+  protected readonly enviando = signal(false);
   protected readonly puedeEnviar = computed(() =>
     sePuedeEnviar(this.tituloStr(), this.descripcionStr()),
   );
@@ -49,7 +49,7 @@ export class SugerenciaNuevaPage {
    * the form back with the texts as typed (the request layer has already said "Sin conexión" or
    * opened the sign-in).
    */
-  async enviarSugerencia(): Promise<void> {
+  protected async enviarSugerencia(): Promise<void> {
     const titulo = this.tituloStr();
     const descripcion = this.descripcionStr();
     const vacio = titulo === null || descripcion === null || !sePuedeEnviar(titulo, descripcion);

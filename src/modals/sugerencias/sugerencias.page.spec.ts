@@ -55,11 +55,11 @@ function crea(filas?: object[]) {
 
 async function cargada(filas?: object[]) {
   const creado = crea(filas);
-  await vi.waitFor(() => expect(creado.page.Sugerencias().length).toBeGreaterThan(0));
+  await vi.waitFor(() => expect(creado.page['Sugerencias']().length).toBeGreaterThan(0));
   return creado;
 }
 
-const ids = (page: SugerenciasPage) => page.Sugerencias().map((s) => s.id);
+const ids = (page: SugerenciasPage) => page['Sugerencias']().map((s) => s.id);
 
 describe('SugerenciasPage', () => {
   it('cada entrada oculta la insignia del menú y avisa al servicio de que se han visto las respuestas', () => {
@@ -99,8 +99,8 @@ describe('SugerenciasPage', () => {
 
   it('abre el detalle y el formulario desde la raíz', async () => {
     const { page, router } = await cargada();
-    page.abreSugerencia(7);
-    page.addSugerencia();
+    page['abreSugerencia'](7);
+    page['addSugerencia']();
     expect(router.navigate).toHaveBeenCalledWith(['/sugerencia-detalle', { idSugerencia: '7' }]);
     expect(router.navigateByUrl).toHaveBeenCalledWith('/sugerencia-nueva');
   });
@@ -109,7 +109,7 @@ describe('SugerenciasPage', () => {
     const { page, alertas, router } = await cargada();
     const evento = new Event('click');
     const para = vi.spyOn(evento, 'stopPropagation');
-    await page.promptAlert(page.Sugerencias()[1], evento);
+    await page['promptAlert'](page['Sugerencias']()[1], evento);
     expect(para).toHaveBeenCalled();
     expect(alertas[0].header).toBe('¿Está seguro?');
     expect(alertas[0].message).toBeUndefined();
@@ -128,7 +128,7 @@ describe('SugerenciasPage', () => {
     ['«Borrar» con la sesión cerrada la quita', SESION_CERRADA, [1, '3']],
   ])('%s', async (_caso, borrado, esperadas) => {
     const { page, api, alertas } = await cargada();
-    await page.promptAlert(page.Sugerencias()[1]);
+    await page['promptAlert'](page['Sugerencias']()[1]);
     if (borrado) {
       api.delSugerencia.mockResolvedValueOnce(borrado);
       alertas[0].buttons.find((b) => b.text === 'Borrar')!.handler!();
@@ -142,10 +142,10 @@ describe('SugerenciasPage', () => {
     const { page, api, updates } = await cargada();
     let termina!: (r: Resultado<unknown>) => void;
     api.delSugerencia.mockReturnValueOnce(new Promise((r) => (termina = r)));
-    const borrado = page.delSugerencia(page.Sugerencias()[0]);
+    const borrado = page['delSugerencia'](page['Sugerencias']()[0]);
     api.getSugerencias.mockResolvedValueOnce(contesta([fila(1), fila(2)]));
     updates.sugerenciaNueva({});
-    await vi.waitFor(() => expect(page.Sugerencias()).toHaveLength(2));
+    await vi.waitFor(() => expect(page['Sugerencias']()).toHaveLength(2));
     termina(contesta(null));
     await borrado;
     expect(ids(page)).toEqual([1, 2]);

@@ -32,7 +32,7 @@ export class SugerenciasPage implements ViewDidEnter {
   private readonly router = inject(Router);
   private readonly alerts = inject(AlertOpener);
 
-  readonly Sugerencias = signal<Sugerencia[]>([]);
+  protected readonly Sugerencias = signal<Sugerencia[]>([]);
   protected readonly carga = new CargaDeLista(() => this.getSugerencias());
   protected readonly tramos = new ListaPorTramos(this.Sugerencias);
   protected readonly colorDeEstado = colorDeEstado;
@@ -54,7 +54,7 @@ export class SugerenciasPage implements ViewDidEnter {
     this.carga.alEntrar();
   }
 
-  async getSugerencias(): Promise<void> {
+  protected async getSugerencias(): Promise<void> {
     const resultado = await this.api.getSugerencias();
     if (this.carga.anota(resultado.ok) && resultado.ok) {
       this.tramos.alPrincipio();
@@ -62,15 +62,15 @@ export class SugerenciasPage implements ViewDidEnter {
     }
   }
 
-  abreSugerencia(id: unknown): void {
+  protected abreSugerencia(id: unknown): void {
     void this.router.navigate(['/sugerencia-detalle', { idSugerencia: textoDe(id) }]);
   }
 
-  addSugerencia(): void {
+  protected addSugerencia(): void {
     void this.router.navigateByUrl('/sugerencia-nueva');
   }
 
-  async promptAlert(sugerencia: Sugerencia, evento?: Event): Promise<void> {
+  protected async promptAlert(sugerencia: Sugerencia, evento?: Event): Promise<void> {
     evento?.stopPropagation();
     const alerta = await this.alerts.create({
       header: '¿Está seguro?',
@@ -83,7 +83,7 @@ export class SugerenciasPage implements ViewDidEnter {
   }
 
   /** Without network the row stays; otherwise it goes, and the next load shows what the service holds. */
-  async delSugerencia(sugerencia: Sugerencia): Promise<void> {
+  protected async delSugerencia(sugerencia: Sugerencia): Promise<void> {
     const resultado = await this.api.delSugerencia(textoDe(sugerencia.id));
     if (!resultado.ok && resultado.motivo === 'sin-conexion') {
       return;
@@ -91,7 +91,7 @@ export class SugerenciasPage implements ViewDidEnter {
     this.Sugerencias.update((filas) => filas.filter((fila) => fila !== sugerencia));
   }
 
-  muestraFecha(fecha: unknown): string {
+  protected muestraFecha(fecha: unknown): string {
     return fechaYHoraDeSugerencia(fecha);
   }
 

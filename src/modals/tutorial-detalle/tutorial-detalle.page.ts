@@ -13,12 +13,12 @@ import type { Tutorial } from '../../services/ayuda/registros-de-ayuda';
   standalone: false,
 })
 export class TutorialDetallePage extends PantallaDeReproductor {
-  readonly Media = signal<Tutorial>({});
+  protected readonly Media = signal<Tutorial>({});
 
   protected readonly titulo = computed(() => textoDe(this.Media().titulo));
   protected readonly subtitulo = computed(() => textoOpcional(this.Media().subtitulo));
 
-  async getMedia(): Promise<void> {
+  protected async getMedia(): Promise<void> {
     const tutorial = respuestaDe(await this.api.TutorialDetalle(this.idMedia));
     if (!tutorial) {
       return;

@@ -29,7 +29,7 @@ export class TutorialesPage {
     this.carga.alEntrar();
   }
 
-  async getMedia(): Promise<void> {
+  protected async getMedia(): Promise<void> {
     const respuesta = respuestaDe(await this.api.getTutoriales());
     this.carga.anota(respuesta !== undefined);
     const tutoriales = respuesta ?? [];
@@ -39,7 +39,7 @@ export class TutorialesPage {
   }
 
   /** The detail opens at the root, whatever the list's own address. */
-  openMediaDetalleModal(idMedia: unknown): void {
+  protected openMediaDetalleModal(idMedia: unknown): void {
     void this.router.navigate(['/tutorial-detalle', { seccion: 'tutoriales', idMedia }]);
   }
 }

@@ -64,7 +64,7 @@ describe('tutoriales', () => {
       const tarjetas = t.el.querySelectorAll('tutorial-card');
       expect(tarjetas).toHaveLength(2);
       expect(t.el.querySelector('ion-title')?.textContent?.trim()).toBe('Tutoriales');
-      t.fixture.componentInstance.openMediaDetalleModal(4);
+      t.fixture.componentInstance['openMediaDetalleModal'](4);
       expect(t.navega).toHaveBeenCalledWith([
         '/tutorial-detalle',
         { seccion: 'tutoriales', idMedia: 4 },

@@ -26,11 +26,11 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
   private readonly router = inject(Router);
   private readonly busquedas = inject(UltimasBusquedasService);
 
-  readonly Media = signal<Video>({});
-  readonly Especies = signal<unknown>([]);
-  readonly Autores = signal<readonly Cientifico[]>([]);
-  readonly PalabrasClave = signal<readonly string[]>([]);
-  CurrentUrl = '';
+  protected readonly Media = signal<Video>({});
+  protected readonly Especies = signal<unknown>([]);
+  protected readonly Autores = signal<readonly Cientifico[]>([]);
+  protected readonly PalabrasClave = signal<readonly string[]>([]);
+  protected CurrentUrl = '';
   /** A rating is on its way: further taps send nothing more. */
   private enviando = false;
 
@@ -43,7 +43,7 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
   }
 
-  async getMedia(): Promise<void> {
+  protected async getMedia(): Promise<void> {
     const detalle = respuestaDe(await this.api.VideoDetalle(this.idMedia));
     if (!detalle) {
       return;
@@ -63,7 +63,7 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
     ]);
   }
 
-  VerResultadosMedia(term: string): void {
+  protected VerResultadosMedia(term: string): void {
     abreListaDePalabra(this.router, this.busquedas, `${this.CurrentUrl}/videos`, term);
   }
 
@@ -75,7 +75,12 @@ export class VideoDetallePage extends PantallaDeReproductor implements ViewDidEn
    * Sends the rating for the video of the route; once the request has settled the badge shows,
    * unless there was no network, when the faces or the reason box stay for another try.
    */
-  async meGusta(id: string, tipo: 'video', valor: 0 | 1, comentario: string): Promise<void> {
+  protected async meGusta(
+    id: string,
+    tipo: 'video',
+    valor: 0 | 1,
+    comentario: string,
+  ): Promise<void> {
     if (this.enviando) {
       return;
     }

@@ -55,7 +55,7 @@ describe('VisorPdfPage', () => {
     ['abierto el primero, va a la pestaña de inicio', false, 'navigateBack'],
   ])('cerrar %s', (_caso, puedeVolver, metodo) => {
     const t = monta({ enlace: 'a.pdf' }, puedeVolver);
-    t.page.volver();
+    t.page['volver']();
     expect(t.nav.pop).toHaveBeenCalledTimes(metodo === 'pop' ? 1 : 0);
     expect(t.nav.navigateBack.mock.calls).toEqual(metodo === 'pop' ? [] : [['/tabs']]);
   });

@@ -47,7 +47,7 @@ describe('ArticulosPage: qué lista pide cada tipo', () => {
     expect(
       t.hay('.filtro') || t.hay('.sin-resultados') || t.hay('ion-fab') || t.hay('app-place-holder'),
     ).toBe(false);
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes()).toEqual(['videos-cantidad/especie/1/strBusqueda/null']);
   });
 
@@ -56,14 +56,14 @@ describe('ArticulosPage: qué lista pide cada tipo', () => {
     await t.pinta();
     t.responde('articulos-indice', INDICE);
     await t.pinta();
-    void t.page.todosArticulos();
+    void t.page['todosArticulos']();
     await t.pinta();
     expect(t.hay('ion-list.indice')).toBe(false);
     expect(t.pendientes().at(-1)).toBe('articulos/especie/1/strBusqueda/all/perpage/15?page=1');
     expect(t.pendientes()).toContain('videos-cantidad/especie/1/strBusqueda/todos');
     t.responde('articulos/', pagina(filas(1, 15)));
     await t.pinta();
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes().at(-1)).toBe('articulos/especie/1/strBusqueda/all/perpage/15?page=2');
     expect(t.hay('.filtro')).toBe(false);
     expect(t.textos('articulo-card')).toHaveLength(15);
@@ -74,7 +74,7 @@ describe('ArticulosPage: qué lista pide cada tipo', () => {
     await t.pinta();
     t.responde('articulos-indice', INDICE);
     await t.pinta();
-    void t.page.openIndiceModal('Cardiología');
+    void t.page['openIndiceModal']('Cardiología');
     await t.pinta();
     expect(t.pendientes()).toContain(
       'articulos-seccion/especie/1/strBusqueda/Cardiolog%C3%ADa/perpage/15?page=1',
@@ -90,11 +90,11 @@ describe('ArticulosPage: qué lista pide cada tipo', () => {
       'Tablas',
       'Vídeos',
     ]);
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     t.responde('articulos-seccion', pagina(filas(16, 4)));
     await t.pinta();
     expect(t.hay('ion-fab')).toBe(false);
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     await t.pinta();
     expect(t.pendientes()).toContain(
       'articulos-seccion/especie/1/strBusqueda/Cardiolog%C3%ADa/perpage/15?page=3',
@@ -141,7 +141,7 @@ describe('ArticulosPage: fallos y respuestas tardías', () => {
     await t.pinta();
     expect(t.hay('app-place-holder') || t.hay('.sin-resultados')).toBe(false);
     expect(t.textos('.fallo-de-lista .motivo')).toEqual(['No se ha podido cargar los artículos.']);
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes().at(-1)).toBe('articulos/especie/1/strBusqueda/otitis/perpage/15?page=1');
     t.responde('articulos/', pagina(filas(1, 2)));
     await t.pinta();
@@ -158,11 +158,11 @@ describe('ArticulosPage: fallos y respuestas tardías', () => {
     await t.pinta();
     t.responde('articulos/', pagina(filas(1, 15)));
     await t.pinta();
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     t.responde('articulos/', respuesta);
     await t.pinta();
     expect(t.hay('ion-infinite-scroll')).toBe(true);
-    t.page.doInfinite(disparo());
+    t.page['doInfinite'](disparo());
     expect(t.pendientes().at(-1)).toMatch(/page=2$/);
     expect(t.fixture.nativeElement.textContent).not.toContain('undefined');
   });
@@ -181,7 +181,7 @@ describe('ArticulosPage: fallos y respuestas tardías', () => {
     await t.pinta();
     t.responde('articulos-indice', INDICE);
     await t.pinta();
-    void t.page.openIndiceModal('Cardiología');
+    void t.page['openIndiceModal']('Cardiología');
     void t.page.QuitarFiltros();
     t.responde('articulos-seccion', pagina(filas(1, 3)));
     t.responde('articulos-indice', INDICE);
@@ -210,11 +210,11 @@ describe('ArticulosPage: especie', () => {
     await t.pinta();
     t.responde('articulos-indice', INDICE);
     await t.pinta();
-    void t.page.openIndiceModal('Cardiología');
+    void t.page['openIndiceModal']('Cardiología');
     for (let p = 1; p <= 3; p++) {
       t.responde('articulos-seccion', pagina(filas(p * 100, 15)));
       await t.pinta();
-      if (p < 3) t.page.doInfinite(disparo());
+      if (p < 3) t.page['doInfinite'](disparo());
     }
     expect(t.hay('ion-fab')).toBe(true);
     t.updates.especieSeleccionada(GATO);
@@ -242,8 +242,8 @@ describe('ArticulosPage: especie', () => {
   it('la fila, "Fotos" y la búsqueda abren sus pantallas junto a la dirección propia o en la raíz', async () => {
     const t = monta({ strBusqueda: 'otitis' });
     await t.pinta();
-    t.page.CurrentUrl = '/tabs/mas';
-    t.page.openArticuloDetalleModal(7);
+    t.page['CurrentUrl'] = '/tabs/mas';
+    t.page['openArticuloDetalleModal'](7);
     t.page.openResultadosBusquedaOtraPagina('media');
     t.page.openBusqueda();
     expect(t.navega.mock.calls.map((c) => c[0])).toEqual([

@@ -33,7 +33,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
   private readonly cuentaDeVideos = new CuentaDeVideos(this.api);
   readonly videosBtnFlag = this.cuentaDeVideos.videosBtnFlag;
   private tipo: TipoListaArticulos;
-  readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
+  protected readonly lista = new ListaPaginada<Articulo>((pagina) => this.pidePagina(pagina));
 
   protected readonly Articulos = this.lista.visibles;
 
@@ -51,11 +51,11 @@ export class ArticulosPage extends ListaDeBiblioteca {
     void this.compruebaEspecie();
   }
 
-  getArticulos(): Promise<void> {
+  protected getArticulos(): Promise<void> {
     return this.tipo === 'indice' ? this.cargaIndice() : this.lista.empieza();
   }
 
-  getArticulosIndice(): Promise<void> {
+  protected getArticulosIndice(): Promise<void> {
     return this.lista.empieza();
   }
 
@@ -65,28 +65,28 @@ export class ArticulosPage extends ListaDeBiblioteca {
     return this.getArticulos();
   }
 
-  todosArticulos(): Promise<void> {
+  protected todosArticulos(): Promise<void> {
     this.EntradasIndice.set([]);
     this.strBusqueda.set(ULTIMOS);
     this.tipo = 'ultimos';
     return this.getArticulos();
   }
 
-  openIndiceModal(nombre: unknown): Promise<void> {
+  protected openIndiceModal(nombre: unknown): Promise<void> {
     this.EntradasIndice.set([]);
     this.strBusqueda.set(typeof nombre === 'string' ? nombre : '');
     this.tipo = 'seccion';
     return this.getArticulosIndice();
   }
 
-  doInfinite(evento: DisparoInfinito): void {
+  protected doInfinite(evento: DisparoInfinito): void {
     if (this.tipo !== 'indice') {
       void this.lista.siguiente();
     }
     void evento.target.complete();
   }
 
-  openArticuloDetalleModal(idArticulo: unknown): void {
+  protected openArticuloDetalleModal(idArticulo: unknown): void {
     void this.router.navigate([`${this.CurrentUrl}/articulo-detalle`, { idArticulo }]);
   }
 
@@ -97,7 +97,7 @@ export class ArticulosPage extends ListaDeBiblioteca {
     ]);
   }
 
-  checkButtons(): void {
+  protected checkButtons(): void {
     this.cuentaDeVideos.checkButtons(this.strBusqueda(), this.especieSeleccionada());
   }
 

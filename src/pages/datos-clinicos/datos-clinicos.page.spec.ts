@@ -83,63 +83,63 @@ async function crea(inicial: Record<string, unknown> = {}) {
   );
   page.ngOnInit();
   page.ionViewWillEnter();
-  await vi.waitFor(() => expect(page.especieSeleccionada()).not.toBeNull());
+  await vi.waitFor(() => expect(page['especieSeleccionada']()).not.toBeNull());
   await new Promise((r) => setTimeout(r));
   sucesos.length = 0;
   return { page, almacen, sucesos, api, router, messages, params, update };
 }
 
 function rellena(page: DatosClinicosPage) {
-  page.animalPeso.escribe('4,5');
-  page.SeleccionaSexo('hembra');
-  page.sumaValor('animalEdadYears', 1);
-  page.sumaValor('animalEdadWeeks', 1);
-  page.sumaValor('animalEdadWeeks', 1);
+  page['animalPeso'].escribe('4,5');
+  page['SeleccionaSexo']('hembra');
+  page['sumaValor']('animalEdadYears', 1);
+  page['sumaValor']('animalEdadWeeks', 1);
+  page['sumaValor']('animalEdadWeeks', 1);
 }
 
 describe('DatosClinicosPage', () => {
   it('al entrar copia al formulario el paciente guardado', async () => {
     const { page } = await crea({ datosClinicos: toby });
     expect([
-      page.idCaso(),
-      page.animalNombre(),
-      page.animalEdadYears(),
-      page.animalEdadMonths(),
-      page.animalEdadWeeks(),
-      page.animalPeso.texto(),
-      page.animalSexo(),
+      page['idCaso'](),
+      page['animalNombre'](),
+      page['animalEdadYears'](),
+      page['animalEdadMonths'](),
+      page['animalEdadWeeks'](),
+      page['animalPeso'].texto(),
+      page['animalSexo'](),
     ]).toEqual([40, 'Toby', 1, 1, 1, '12.5', 'macho']);
-    expect(page.mostrarPanelDosis()).toBe(true);
+    expect(page['mostrarPanelDosis']()).toBe(true);
   });
 
   it('con un registro de solo especie el formulario queda vacío', async () => {
     const { page } = await crea();
     expect([
-      page.animalNombre(),
-      page.animalPeso.texto(),
-      page.animalSexo(),
-      page.animalEdadYears(),
+      page['animalNombre'](),
+      page['animalPeso'].texto(),
+      page['animalSexo'](),
+      page['animalEdadYears'](),
     ]).toEqual(['', '', 'indefinido', null]);
   });
 
   it('los contadores: el más da 1 desde vacío, el menos no baja de 0', async () => {
     const { page } = await crea();
-    page.restaValor('animalEdadMonths', 1);
-    expect(page.animalEdadMonths()).toBeNull();
-    page.sumaValor('animalEdadMonths', 1);
-    page.restaValor('animalEdadMonths', 1);
-    page.restaValor('animalEdadMonths', 1);
-    expect(page.animalEdadMonths()).toBe(0);
-    for (let i = 0; i < 100; i++) page.sumaValor('animalEdadMonths', 1);
-    expect(page.animalEdadMonths()).toBe(100);
+    page['restaValor']('animalEdadMonths', 1);
+    expect(page['animalEdadMonths']()).toBeNull();
+    page['sumaValor']('animalEdadMonths', 1);
+    page['restaValor']('animalEdadMonths', 1);
+    page['restaValor']('animalEdadMonths', 1);
+    expect(page['animalEdadMonths']()).toBe(0);
+    for (let i = 0; i < 100; i++) page['sumaValor']('animalEdadMonths', 1);
+    expect(page['animalEdadMonths']()).toBe(100);
   });
 
   it('Grupos publica el registro, lo guarda con el caso devuelto y después avisa y abre los grupos', async () => {
     const { page, api, sucesos, almacen } = await crea();
-    page.animalNombre.set('Luna');
+    page['animalNombre'].set('Luna');
     rellena(page);
 
-    await page.verGrupos();
+    await page['verGrupos']();
 
     const registro = registroDeLuna(null);
     expect(api.addCaso).toHaveBeenCalledWith(registro);
@@ -149,7 +149,7 @@ describe('DatosClinicosPage', () => {
       'navigate ["/tabs/datos-clinicos/grupos"]',
     ]);
     expect(almacen.lee('datosClinicos')).toEqual({ ...registro, IdCaso: 321 });
-    expect(page.idCaso()).toBeNull();
+    expect(page['idCaso']()).toBeNull();
   });
 
   it('una respuesta que llega cuando el usuario ya se fue guarda el caso pero no navega, ni a la vuelta', async () => {
@@ -158,7 +158,7 @@ describe('DatosClinicosPage', () => {
     let responde: (valor: Resultado<CasoCreado>) => void = () => undefined;
     api.addCaso.mockImplementationOnce(() => new Promise((r) => (responde = r)));
 
-    const grupos = page.verGrupos();
+    const grupos = page['verGrupos']();
     page.ionViewWillLeave();
     page.ionViewWillEnter();
     responde(contesta({ id: 77, mensaje: 'Caso guardado' }));
@@ -181,9 +181,9 @@ describe('DatosClinicosPage', () => {
     async (_caso, respuesta, idCaso) => {
       const { page, api, almacen, router } = await crea({ datosClinicos: toby });
       api.addCaso.mockImplementation(respuesta);
-      page.animalPeso.escribe('13');
+      page['animalPeso'].escribe('13');
 
-      await page.openBusquedaObligando();
+      await page['openBusquedaObligando']();
 
       expect(almacen.lee('datosClinicos')).toEqual({ ...toby, Peso: '13', IdCaso: idCaso });
       expect(router.navigate).toHaveBeenCalledWith([
@@ -199,7 +199,7 @@ describe('DatosClinicosPage', () => {
   ])('%s no guarda ni navega', async (_caso, resultado) => {
     const { page, api, router, sucesos } = await crea({ datosClinicos: toby });
     api.addCaso.mockResolvedValue(resultado);
-    await page.verFluidos();
+    await page['verFluidos']();
     expect(router.navigate).not.toHaveBeenCalled();
     expect(sucesos.filter((s) => s === 'set datosClinicos')).toEqual([]);
   });
@@ -220,7 +220,7 @@ describe('DatosClinicosPage', () => {
 
   it('un botón que no pasa la comprobación apaga el guardado al salir hasta la próxima entrada', async () => {
     const { page, api, messages } = await crea();
-    await page.verGrupos();
+    await page['verGrupos']();
     expect(messages.presentToast).toHaveBeenCalledWith('Debe introducir el PESO', 2000, 'bottom');
     rellena(page);
     page.ionViewWillLeave();
@@ -234,7 +234,7 @@ describe('DatosClinicosPage', () => {
 
   it('"Mis casos" abre la lista de casos y deja encendido el guardado al salir', async () => {
     const { page, router, api } = await crea({ datosClinicos: toby });
-    page.openPage('casos');
+    page['openPage']('casos');
     expect(router.navigate).toHaveBeenCalledWith(['/casos', { seccion: 'casos' }]);
     page.ionViewWillLeave();
     expect(api.addCaso).toHaveBeenCalledWith(toby);
@@ -249,15 +249,15 @@ describe('DatosClinicosPage', () => {
 
   it('borrar el formulario lo vacía, guarda la especie con Nombre null y borra las cinco claves', async () => {
     const { page, almacen, sucesos } = await crea({ datosClinicos: toby, ...clavesFluidos });
-    page.BorraFormulario();
+    page['BorraFormulario']();
     expect([
-      page.idCaso(),
-      page.animalNombre(),
-      page.animalPeso.texto(),
-      page.animalSexo(),
-      page.animalEdadYears(),
-      page.animalEdadMonths(),
-      page.animalEdadWeeks(),
+      page['idCaso'](),
+      page['animalNombre'](),
+      page['animalPeso'].texto(),
+      page['animalSexo'](),
+      page['animalEdadYears'](),
+      page['animalEdadMonths'](),
+      page['animalEdadWeeks'](),
     ]).toEqual([null, null, '', 'indefinido', null, null, null]);
     await vi.waitFor(() => expect(sucesos).toHaveLength(6));
     expect(sucesos).toEqual([...BORRADO_DEL_PACIENTE, 'set datosClinicos']);
@@ -267,9 +267,9 @@ describe('DatosClinicosPage', () => {
   it('llegar con borraForm "true" borra el formulario; sin él no', async () => {
     const { page, params } = await crea({ datosClinicos: toby });
     params.next(convertToParamMap({}));
-    expect(page.animalNombre()).toBe('Toby');
+    expect(page['animalNombre']()).toBe('Toby');
     params.next(convertToParamMap({ borraForm: 'true' }));
-    expect(page.animalNombre()).toBeNull();
+    expect(page['animalNombre']()).toBeNull();
   });
 
   it('otra especie empieza un paciente nuevo y borra las cinco claves', async () => {
@@ -279,13 +279,13 @@ describe('DatosClinicosPage', () => {
     });
     update.especieSeleccionada(conejo);
     expect([
-      page.idCaso(),
-      page.animalNombre(),
-      page.animalPeso.texto(),
-      page.animalEdadYears(),
+      page['idCaso'](),
+      page['animalNombre'](),
+      page['animalPeso'].texto(),
+      page['animalEdadYears'](),
     ]).toEqual([null, null, '', null]);
-    expect(page.especieSeleccionada()).toEqual(conejo);
-    expect(page.mostrarPanelDosis()).toBe(false);
+    expect(page['especieSeleccionada']()).toEqual(conejo);
+    expect(page['mostrarPanelDosis']()).toBe(false);
     await vi.waitFor(() => expect(sucesos).toHaveLength(5));
     expect(almacen.lee('GradoDeshidratacion')).toBeNull();
   });
@@ -296,12 +296,12 @@ describe('DatosClinicosPage', () => {
     await almacen.service.setDatosClinicos(caso);
     update.casoCargado(caso);
     update.especieSeleccionada(perro);
-    await vi.waitFor(() => expect(page.animalNombre()).toBe('Rex'));
-    expect(page.idCaso()).toBe(90);
+    await vi.waitFor(() => expect(page['animalNombre']()).toBe('Rex'));
+    expect(page['idCaso']()).toBe(90);
     await vi.waitFor(() => expect(almacen.lee('DatosAlimento')).toBeNull());
     expect(almacen.lee('GradoDeshidratacion')).toBe(6);
 
     update.especieSeleccionada(perro);
-    expect(page.animalNombre()).toBeNull();
+    expect(page['animalNombre']()).toBeNull();
   });
 });

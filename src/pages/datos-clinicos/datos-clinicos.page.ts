@@ -71,21 +71,21 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   private readonly messages = inject(MessagePresenter);
   private readonly selectorEspecies = inject(SelectorEspecies);
 
-  readonly idCaso = signal<number | null>(null);
-  readonly animalNombre = signal<string | null>('');
-  readonly animalEdadYears = signal<number | null>(null);
-  readonly animalEdadMonths = signal<number | null>(null);
-  readonly animalEdadWeeks = signal<number | null>(null);
+  protected readonly idCaso = signal<number | null>(null);
+  protected readonly animalNombre = signal<string | null>('');
+  protected readonly animalEdadYears = signal<number | null>(null);
+  protected readonly animalEdadMonths = signal<number | null>(null);
+  protected readonly animalEdadWeeks = signal<number | null>(null);
   /** The weight field as typed; its line says what it accepts once a refused text is committed. */
-  readonly animalPeso = new CampoNumerico(RANGOS.pesoDelPaciente);
-  readonly animalSexo = signal<string | null>('indefinido');
-  readonly especieSeleccionada = signal<Especie | null>(null);
-  readonly mostrarPanelDosis = signal(false);
-  flagLeave = true;
-  datosClinicos: Partial<DatosClinicos> = {};
+  protected readonly animalPeso = new CampoNumerico(RANGOS.pesoDelPaciente);
+  protected readonly animalSexo = signal<string | null>('indefinido');
+  protected readonly especieSeleccionada = signal<Especie | null>(null);
+  protected readonly mostrarPanelDosis = signal(false);
+  protected flagLeave = true;
+  protected datosClinicos: Partial<DatosClinicos> = {};
 
   /** The calculator buttons, row by row, each icon as a CSS mask (see icono-en-css). */
-  readonly acciones: {
+  protected readonly acciones: {
     texto: string;
     mascara: string;
     color: string;
@@ -211,11 +211,11 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     await this.selectorEspecies.presentPopoverEspecies(evento);
   }
 
-  openPage(pagina: string): void {
+  protected openPage(pagina: string): void {
     void this.router.navigate([`/${pagina}`, { seccion: pagina }]);
   }
 
-  SeleccionaSexo(sexo: string): void {
+  protected SeleccionaSexo(sexo: string): void {
     this.animalSexo.set(sexo);
   }
 
@@ -223,36 +223,36 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
     return this[contador]();
   }
 
-  sumaValor(contador: Contador, cantidad = 1): void {
+  protected sumaValor(contador: Contador, cantidad = 1): void {
     this[contador].update((valor) => (valor ?? 0) + cantidad);
   }
 
-  restaValor(contador: Contador, cantidad = 1): void {
+  protected restaValor(contador: Contador, cantidad = 1): void {
     const valor = this[contador]();
     if (valor !== null && valor >= cantidad) this[contador].set(valor - cantidad);
   }
 
-  verGrupos(): Promise<void> {
+  protected verGrupos(): Promise<void> {
     return this.abreCalculadora('especie', ['/tabs/datos-clinicos/grupos']);
   }
 
-  openBusquedaObligando(): Promise<void> {
+  protected openBusquedaObligando(): Promise<void> {
     return this.abreCalculadora('especie', ['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
   }
 
-  verFluidos(): Promise<void> {
+  protected verFluidos(): Promise<void> {
     return this.abreCalculadora('especie', ['/tabs/datos-clinicos/fluidos']);
   }
 
-  verNutricion(): Promise<void> {
+  protected verNutricion(): Promise<void> {
     return this.abreCalculadora('perroOGato', ['/tabs/datos-clinicos/nutricion-situacion']);
   }
 
-  verHematologia(): Promise<void> {
+  protected verHematologia(): Promise<void> {
     return this.abreCalculadora('perroOGato', ['/tabs/datos-clinicos/hematologia-datos']);
   }
 
-  BorraFormulario(): void {
+  protected BorraFormulario(): void {
     this.vaciaFormulario();
     const especieLeida = this.especieGuardada();
     void borraClavesDelPaciente(this.storage).catch(() => undefined);
@@ -266,7 +266,7 @@ export class DatosClinicosPage implements OnInit, OnDestroy {
   }
 
   /** Copies a stored complete patient into the form; a species-only record leaves the form as it is. */
-  async actualizaDatosClinicos(): Promise<void> {
+  protected async actualizaDatosClinicos(): Promise<void> {
     const datos = await this.storage.getDatosClinicos();
     const form = formularioDelRegistro(datos);
     if (!form) return;

@@ -105,13 +105,13 @@ describe('HomePage: tarjeta de la revista', () => {
     expect(page['muestraPortada']()).toBe(true);
     page.ngOnInit();
     await vi.waitFor(() => expect(page['portadaUrl']()).toMatch(/revistas\/7\.jpg\?width=600$/));
-    expect(page.currentPlatform()).toBe('android');
+    expect(page['currentPlatform']()).toBe('android');
   });
 
   it('en un navegador no muestra la portada desde antes de pintarse, aunque la pide igualmente', () => {
     const { page, api } = montar({ plataforma: 'web' });
     page.ngOnInit();
-    expect(page.currentPlatform()).toBe('browser');
+    expect(page['currentPlatform']()).toBe('browser');
     expect(page['muestraPortada']()).toBe(false);
     expect(api.getUltimaRevista).toHaveBeenCalledTimes(1);
   });
@@ -120,7 +120,7 @@ describe('HomePage: tarjeta de la revista', () => {
     const { page } = montar({ plataforma: '', revista: async () => SIN_RED });
     page.ngOnInit();
     await espera();
-    expect(page.currentPlatform()).toBe('mobile');
+    expect(page['currentPlatform']()).toBe('mobile');
     expect(page['muestraPortada']()).toBe(true);
     expect(page['portadaUrl']()).toBeNull();
   });
@@ -129,7 +129,7 @@ describe('HomePage: tarjeta de la revista', () => {
     const { page } = montar({ revista: async () => contesta({ id: 8, portada: null }) });
     page.ngOnInit();
     await espera();
-    expect(page.ultimaRevista()).toEqual({ id: 8, portada: null });
+    expect(page['ultimaRevista']()).toEqual({ id: 8, portada: null });
     expect(page['portadaUrl']()).toBeNull();
   });
 });

@@ -36,8 +36,8 @@ export class HomePage implements OnInit, ViewDidEnter {
   private readonly device = inject(DeviceInfo);
   private readonly primeraPantalla = inject(TrasPrimeraPantalla);
 
-  readonly ultimaRevista = signal<Revista | null>(null);
-  readonly currentPlatform = signal('mobile');
+  protected readonly ultimaRevista = signal<Revista | null>(null);
+  protected readonly currentPlatform = signal('mobile');
   protected readonly muestraPortada = computed(() => this.currentPlatform() !== 'browser');
   protected readonly portadaUrl = computed(() =>
     direccionImagen(PASARELA_IMAGENES, this.ultimaRevista()?.portada, ANCHO_PORTADA),
@@ -60,32 +60,32 @@ export class HomePage implements OnInit, ViewDidEnter {
     void this.primeraPantalla.ejecuta(() => this.actualizaBadges());
   }
 
-  abreCalculadora(): void {
+  protected abreCalculadora(): void {
     void this.router.navigateByUrl('/tabs/datos-clinicos');
   }
 
-  abreBusqueda(): void {
+  protected abreBusqueda(): void {
     void this.router.navigate(['/tabs/datos-clinicos/busqueda', { seccion: 'dosis' }]);
   }
 
-  abreInteracciones(): void {
+  protected abreInteracciones(): void {
     void this.router.navigateByUrl('/tabs/mas/interacciones');
   }
 
-  abreRevistas(): void {
+  protected abreRevistas(): void {
     void this.router.navigateByUrl('/tabs/mas/revistas');
   }
 
-  abreLibros(): void {
+  protected abreLibros(): void {
     void this.router.navigateByUrl('/tabs/mas/libros');
   }
 
-  abreTutoriales(): void {
+  protected abreTutoriales(): void {
     void this.router.navigateByUrl('/tutoriales');
   }
 
   /** Known before the first drawing, so the journal card never changes its height on screen. */
-  setCurrentPlatform(): void {
+  protected setCurrentPlatform(): void {
     const platform = this.device.platform();
     if (platform === 'web') {
       this.currentPlatform.set('browser');

@@ -146,7 +146,7 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
     await t.visita(lista(ARTICULOS), lista(EXTRACTOS));
     await t.visita(falla, sinRed);
     expect(t.muestra().filas).toEqual(['Mitral', 'Dermatitis atópica']);
-    t.page.cambiaSegmento(new CustomEvent('ionChange', { detail: { value: 'resumenes' } }));
+    t.page['cambiaSegmento'](new CustomEvent('ionChange', { detail: { value: 'resumenes' } }));
     await t.pinta();
     expect(t.muestra()).toEqual({ esqueletos: 0, filas: ['Meloxicam felino'], ayuda: false });
     expect(t.el.querySelector('ion-avatar img')?.getAttribute('src')).toMatch(
@@ -158,7 +158,7 @@ describe('ListaLecturaPage: qué muestra la pestaña', () => {
   it('quitar la última fila deja el apartado vacío sin el texto de ayuda', async () => {
     const t = monta();
     await t.visita(lista([ARTICULOS[0]]), lista([]));
-    await t.page.delFavorito(t.page.favoritos()![0]);
+    await t.page['delFavorito'](t.page['favoritos']()![0]);
     await t.pinta();
     expect(t.muestra()).toEqual({ esqueletos: 0, filas: [], ayuda: false });
   });
@@ -199,7 +199,7 @@ describe('ListaLecturaPage: quitar y abrir', () => {
     const t = monta();
     await t.visita(lista(ARTICULOS), lista([]));
     t.api.deleteFavorito.mockImplementationOnce(baja);
-    await t.page.delFavorito(t.page.favoritos()![0], new Event('click'));
+    await t.page['delFavorito'](t.page['favoritos']()![0], new Event('click'));
     await t.pinta();
     expect(t.api.deleteFavorito).toHaveBeenCalledWith(1);
     expect(t.muestra().filas).toEqual(filas);
@@ -225,7 +225,7 @@ describe('ListaLecturaPage: quitar y abrir', () => {
     const t = monta();
     await t.visita(lista(ARTICULOS), lista(EXTRACTOS));
     t.el.querySelector<HTMLElement>('ion-item.fila')!.click();
-    t.page.openExtracto(EXTRACTOS[0].FavoritoReferido);
+    t.page['openExtracto'](EXTRACTOS[0].FavoritoReferido);
     expect(t.navega.mock.calls.map((c) => c[0])).toEqual([
       ['/articulo-detalle', { idArticulo: 5 }],
       ['/extracto-detalle', { seccion: 'extractos', idExtracto: 3 }],

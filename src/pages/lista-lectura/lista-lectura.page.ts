@@ -49,9 +49,9 @@ export class ListaLecturaPage implements ViewDidEnter {
 
   protected readonly tipoLista = signal<TipoLista>('articulos');
   /** The rows in the service's order; null once an answer came without rows. */
-  readonly favoritos = signal<readonly FilaArticulo[] | null>([]);
-  readonly extractos = signal<readonly FilaExtracto[] | null>([]);
-  readonly HayContenido = signal(false);
+  protected readonly favoritos = signal<readonly FilaArticulo[] | null>([]);
+  protected readonly extractos = signal<readonly FilaExtracto[] | null>([]);
+  protected readonly HayContenido = signal(false);
   /** Per list, whether it failed to come with nothing of it shown before. */
   private readonly fallos = { articulo: signal(false), extracto: signal(false) };
   private readonly recibidas = new Set<'articulo' | 'extracto'>();
@@ -59,7 +59,7 @@ export class ListaLecturaPage implements ViewDidEnter {
   readonly fallida = computed(() =>
     this.fallos[this.tipoLista() === 'articulos' ? 'articulo' : 'extracto'](),
   );
-  readonly placeHolderRepeticiones = Array.from({ length: 12 }, (_, i) => i + 1);
+  protected readonly placeHolderRepeticiones = Array.from({ length: 12 }, (_, i) => i + 1);
 
   private readonly peticionesArticulos = new UltimaPeticion();
   private readonly peticionesExtractos = new UltimaPeticion();
@@ -102,12 +102,12 @@ export class ListaLecturaPage implements ViewDidEnter {
   }
 
   /** Both lists, in flight together; each answer sets its own list only. */
-  getListaLectura(): void {
+  protected getListaLectura(): void {
     void this.cargaLista('articulo', this.favoritos, this.peticionesArticulos);
     void this.cargaLista('extracto', this.extractos, this.peticionesExtractos);
   }
 
-  cambiaSegmento(evento: Event): void {
+  protected cambiaSegmento(evento: Event): void {
     const valor = valorDeEvento(evento);
     if (valor === 'articulos' || valor === 'resumenes') {
       this.tramos.alPrincipio();
@@ -115,21 +115,21 @@ export class ListaLecturaPage implements ViewDidEnter {
     }
   }
 
-  delFavorito(fila: FilaArticulo, evento?: Event): Promise<void> {
+  protected delFavorito(fila: FilaArticulo, evento?: Event): Promise<void> {
     evento?.stopPropagation();
     return this.quita(fila, this.favoritos);
   }
 
-  delExtracto(fila: FilaExtracto, evento?: Event): Promise<void> {
+  protected delExtracto(fila: FilaExtracto, evento?: Event): Promise<void> {
     evento?.stopPropagation();
     return this.quita(fila, this.extractos);
   }
 
-  openFav(id: unknown): void {
+  protected openFav(id: unknown): void {
     void this.router.navigate(['/articulo-detalle', { idArticulo: id }]);
   }
 
-  openExtracto(idExtracto: unknown): void {
+  protected openExtracto(idExtracto: unknown): void {
     void this.router.navigate(['/extracto-detalle', { seccion: 'extractos', idExtracto }]);
   }
 

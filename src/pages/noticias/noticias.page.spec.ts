@@ -61,7 +61,7 @@ function crea(guardado: Record<string, unknown> = { especieSeleccionada: perro }
   });
   const desplaza = () => {
     const evento = { target: { complete: vi.fn() } };
-    page.doInfinite(evento);
+    page['doInfinite'](evento);
     expect(evento.target.complete).toHaveBeenCalledTimes(1);
   };
   const entra = async () => {
@@ -189,7 +189,7 @@ describe('NoticiasPage', () => {
       expect(t.estado().fin).toBe(true);
 
       const control = { target: { complete: vi.fn() } };
-      t.page.doRefresh(control);
+      t.page['doRefresh'](control);
       expect(t.api.Noticias).toHaveBeenLastCalledWith('1', 'all', 1);
       expect(t.estado().titulos).toBe('');
       vi.advanceTimersByTime(299);
@@ -209,7 +209,7 @@ describe('NoticiasPage', () => {
       t.page.ionViewDidEnter();
       await vi.waitFor(() => expect(t.api.Noticias).toHaveBeenCalledTimes(1));
       await t.responde('1|all|1', pagina(1, 5));
-      t.page.doRefresh({ target: { complete: vi.fn() } });
+      t.page['doRefresh']({ target: { complete: vi.fn() } });
       await t.responde('1|all|1', SIN_RED);
       expect(t.estado()).toEqual({ titulos: '', fin: false, vacia: false });
       expect(t.page['lista'].fallida()).toBe(true);

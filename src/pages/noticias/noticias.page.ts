@@ -30,7 +30,7 @@ export class NoticiasPage implements ViewDidEnter {
   private readonly storage = inject(LocalStorageService);
   private readonly updates = inject(UpdateService);
 
-  readonly especieSeleccionada = signal<Especie | null>(null);
+  protected readonly especieSeleccionada = signal<Especie | null>(null);
   readonly strBusqueda = 'all';
   protected readonly lista = new ListaPaginada<RegistroDeTarjeta>((pagina) =>
     this.pidePagina(pagina),
@@ -65,16 +65,16 @@ export class NoticiasPage implements ViewDidEnter {
   }
 
   /** Loads the list again from page 1, for the species held. */
-  getNoticias(): Promise<void> {
+  protected getNoticias(): Promise<void> {
     return this.lista.empieza();
   }
 
-  doInfinite(evento: DisparoInfinito): void {
+  protected doInfinite(evento: DisparoInfinito): void {
     void this.lista.siguiente();
     void evento.target.complete();
   }
 
-  doRefresh(evento: DisparoInfinito): void {
+  protected doRefresh(evento: DisparoInfinito): void {
     void this.getNoticias();
     setTimeout(() => void evento.target.complete(), CIERRE_DEL_REFRESCO_MS);
   }

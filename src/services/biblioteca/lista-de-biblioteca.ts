@@ -24,15 +24,15 @@ export abstract class ListaDeBiblioteca implements ViewDidEnter {
   protected readonly router = inject(Router);
   private readonly selectorEspecies = inject(SelectorEspecies);
 
-  readonly especieSeleccionada = signal<Especie | null>(null);
-  CurrentUrl = '';
+  protected readonly especieSeleccionada = signal<Especie | null>(null);
+  protected CurrentUrl = '';
   private readonly entrada = new Reentrada();
   readonly fotoEspecie = computed(() => fotoDeEspecie(this.especieSeleccionada()?.id));
 
   /** The section the search screen opens with: "articulos" or "extractos". */
   protected abstract readonly seccionDeBusqueda: string;
   abstract readonly strBusqueda: Signal<string | null>;
-  abstract readonly lista: ListaQueFalla;
+  protected abstract readonly lista: ListaQueFalla;
   protected readonly conFiltro = computed(() => muestraFiltro(this.strBusqueda()));
 
   constructor() {

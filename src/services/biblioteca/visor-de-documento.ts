@@ -23,9 +23,9 @@ export abstract class VisorDeDocumento implements ViewWillEnter, ViewWillLeave {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly urlBase = urlBase;
+  protected readonly urlBase = urlBase;
   /** Null when the address would leave the viewer page: the frame then stays empty. */
-  readonly urlYumpu = signal<SafeResourceUrl | null>(null);
+  protected readonly urlYumpu = signal<SafeResourceUrl | null>(null);
 
   constructor() {
     addIcons({ close });
@@ -40,7 +40,7 @@ export abstract class VisorDeDocumento implements ViewWillEnter, ViewWillLeave {
   }
 
   /** Back to the screen that opened the viewer; opened first, to the home tab. */
-  volver(): void {
+  protected volver(): void {
     if (this.outlet?.canGoBack()) {
       void this.nav.pop();
     } else {

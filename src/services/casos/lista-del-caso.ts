@@ -14,9 +14,9 @@ import { cambioAceptado, sinFila } from './cambio-en-servicio';
  */
 @Directive()
 export abstract class ListaDelCaso<T extends object> implements OnInit {
-  casoId: string | null = null;
-  readonly Lista = signal<T[]>([]);
-  CurrentUrl = '';
+  protected casoId: string | null = null;
+  protected readonly Lista = signal<T[]>([]);
+  protected CurrentUrl = '';
 
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
@@ -41,7 +41,7 @@ export abstract class ListaDelCaso<T extends object> implements OnInit {
   }
 
   /** An answer without a list (or a failed request) leaves the list as it was. */
-  async cargaLista(): Promise<void> {
+  protected async cargaLista(): Promise<void> {
     if (this.casoId === null) {
       return;
     }

@@ -22,8 +22,8 @@ const PANTALLAS = [
     crea: (): Pantalla => new AnalisisCasoPage(),
     lista: 'getAnalisisCaso',
     borrado: 'deleteAnalisisCaso',
-    abre: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage).openAnalisis(f),
-    borra: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage).delAnalisisCaso(f),
+    abre: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage)['openAnalisis'](f),
+    borra: (p: Pantalla, f: RegistroGuardado) => (p as AnalisisCasoPage)['delAnalisisCaso'](f),
     destino: ['/hematologia-datos', { modoHistorico: true, analisisId: 4002 }],
     aviso: 'No se ha podido eliminar el análisis',
   },
@@ -32,8 +32,8 @@ const PANTALLAS = [
     crea: (): Pantalla => new DietasCasoPage(),
     lista: 'getDietasCaso',
     borrado: 'deleteDietaCaso',
-    abre: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage).openDieta(f),
-    borra: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage).delDietaCaso(f),
+    abre: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage)['openDieta'](f),
+    borra: (p: Pantalla, f: RegistroGuardado) => (p as DietasCasoPage)['delDietaCaso'](f),
     destino: ['/nutricion-resultado', { modoHistorico: true, dietaId: 4002 }],
     aviso: 'No se ha podido eliminar la dieta',
   },
@@ -75,13 +75,13 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     const creado = crea();
     await entrada(creado);
     expect(creado.api[pantalla.lista]).toHaveBeenCalledWith('57');
-    expect(creado.page.Lista().map((f) => f.id)).toEqual([4001, 4002]);
+    expect(creado.page['Lista']().map((f) => f.id)).toEqual([4001, 4002]);
   });
 
   it('abre el registro en modo histórico en la ruta raíz', async () => {
     const creado = crea();
     await entrada(creado);
-    pantalla.abre(creado.page, creado.page.Lista()[1]);
+    pantalla.abre(creado.page, creado.page['Lista']()[1]);
     expect(creado.router.navigate).toHaveBeenCalledWith(pantalla.destino);
   });
 
@@ -94,7 +94,7 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     await entrada(creado);
     creado.api[pantalla.lista].mockResolvedValue(respuesta);
     await entrada(creado);
-    expect(creado.page.Lista()).toHaveLength(quedan);
+    expect(creado.page['Lista']()).toHaveLength(quedan);
   });
 
   it('una primera lista que no llega se da por fallida, y una lista vacía no', async () => {
@@ -103,28 +103,28 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     expect(creado.page['carga'].fallida()).toBe(true);
     creado.api[pantalla.lista].mockResolvedValue(contesta([]));
     await entrada(creado);
-    expect([creado.page['carga'].fallida(), creado.page.Lista()]).toEqual([false, []]);
+    expect([creado.page['carga'].fallida(), creado.page['Lista']()]).toEqual([false, []]);
   });
 
   it('borrar quita su fila con el casoId de la ruta, sin preguntar; dos borrados rápidos quitan cada uno la suya', async () => {
     const creado = crea();
     await entrada(creado);
-    const [primera, segunda] = creado.page.Lista();
+    const [primera, segunda] = creado.page['Lista']();
     await Promise.all([pantalla.borra(creado.page, primera), pantalla.borra(creado.page, segunda)]);
     expect(creado.api[pantalla.borrado].mock.calls).toEqual([
       [4001, '57'],
       [4002, '57'],
     ]);
-    expect(creado.page.Lista()).toEqual([]);
+    expect(creado.page['Lista']()).toEqual([]);
   });
 
   it('un borrado que falla deja la fila y lo dice; sin conexión la deja sin más aviso', async () => {
     const creado = crea();
     await entrada(creado);
     creado.api[pantalla.borrado].mockResolvedValueOnce(rechazada()).mockResolvedValueOnce(SIN_RED);
-    await pantalla.borra(creado.page, creado.page.Lista()[0]);
-    await pantalla.borra(creado.page, creado.page.Lista()[1]);
-    expect(creado.page.Lista()).toHaveLength(2);
+    await pantalla.borra(creado.page, creado.page['Lista']()[0]);
+    await pantalla.borra(creado.page, creado.page['Lista']()[1]);
+    expect(creado.page['Lista']()).toHaveLength(2);
     expect(creado.messages.presentToast.mock.calls).toEqual([[pantalla.aviso, 2000, 'bottom']]);
   });
 
@@ -133,10 +133,10 @@ describe.each(PANTALLAS)('registros guardados del caso: $nombre', (pantalla) => 
     await entrada(creado);
     let termina!: (r: unknown) => void;
     creado.api[pantalla.borrado].mockReturnValue(new Promise((r) => (termina = r)));
-    const borrado = pantalla.borra(creado.page, creado.page.Lista()[0]);
+    const borrado = pantalla.borra(creado.page, creado.page['Lista']()[0]);
     await entrada(creado);
     termina(contesta(null));
     await borrado;
-    expect(creado.page.Lista().map((f) => f.id)).toEqual([4001, 4002]);
+    expect(creado.page['Lista']().map((f) => f.id)).toEqual([4001, 4002]);
   });
 });

@@ -34,9 +34,9 @@ export abstract class DetalleDeImagen<T extends RegistroConFuente> implements Vi
 
   /** The record shown; an empty record until the answer arrives. */
   protected abstract readonly registro: WritableSignal<T>;
-  readonly PalabrasClave = signal<readonly string[]>([]);
-  readonly photoLoaded = signal(false);
-  CurrentUrl = '';
+  protected readonly PalabrasClave = signal<readonly string[]>([]);
+  protected readonly photoLoaded = signal(false);
+  protected CurrentUrl = '';
 
   protected readonly notaFuente = computed(() =>
     notaDeFuente(this.registro().numero, this.registro().pagina),
@@ -49,12 +49,12 @@ export abstract class DetalleDeImagen<T extends RegistroConFuente> implements Vi
   }
 
   /** The picture at full size: the photo viewer on a phone, the system browser elsewhere. */
-  ampliaFoto(ruta: unknown, titulo: unknown): Promise<void> {
+  protected ampliaFoto(ruta: unknown, titulo: unknown): Promise<void> {
     return this.ampliacion.amplia(ruta, textoDe(titulo));
   }
 
   /** Finds the article or chapter printed at the record's year, issue and page, and opens it. */
-  async openArticuloDetalleModal(registro: T): Promise<void> {
+  protected async openArticuloDetalleModal(registro: T): Promise<void> {
     const idArticulo = respuestaDe(
       await this.api.GetIdArticulo(
         textoDe(registro.year),

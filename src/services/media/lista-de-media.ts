@@ -25,8 +25,8 @@ export abstract class ListaDeMedia<T extends object> extends ListaDeBiblioteca {
   );
   private readonly cuentaDeVideos = new CuentaDeVideos(this.api);
   readonly videosBtnFlag = this.cuentaDeVideos.videosBtnFlag;
-  readonly Debug = signal(false);
-  readonly lista = new ListaPaginada<T>((pagina) => this.pidePagina(pagina));
+  protected readonly Debug = signal(false);
+  protected readonly lista = new ListaPaginada<T>((pagina) => this.pidePagina(pagina));
 
   override ionViewDidEnter(): void {
     super.ionViewDidEnter();
@@ -34,7 +34,7 @@ export abstract class ListaDeMedia<T extends object> extends ListaDeBiblioteca {
   }
 
   /** Loads the list from its first page. */
-  getMedia(): Promise<void> {
+  protected getMedia(): Promise<void> {
     return this.lista.empieza();
   }
 
@@ -43,7 +43,7 @@ export abstract class ListaDeMedia<T extends object> extends ListaDeBiblioteca {
     return this.getMedia();
   }
 
-  doInfinite(evento: DisparoInfinito): void {
+  protected doInfinite(evento: DisparoInfinito): void {
     void this.lista.siguiente();
     void evento.target.complete();
   }
@@ -55,7 +55,7 @@ export abstract class ListaDeMedia<T extends object> extends ListaDeBiblioteca {
     ]);
   }
 
-  checkButtons(): void {
+  protected checkButtons(): void {
     this.cuentaDeVideos.checkButtons(this.strBusqueda(), this.especieSeleccionada());
   }
 

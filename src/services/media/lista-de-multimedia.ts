@@ -15,7 +15,7 @@ export abstract class ListaDeMultimedia<T extends object> extends ListaDeMedia<T
     void this.abre();
   }
 
-  openMediaDetalleModal(idMedia: unknown): void {
+  protected openMediaDetalleModal(idMedia: unknown): void {
     void this.router.navigate([
       `${this.CurrentUrl}/${this.detalle}`,
       { seccion: this.seccionDeBusqueda, idMedia },

@@ -18,9 +18,9 @@ export abstract class PantallaDeReproductor implements ViewDidLeave {
   private readonly statusBar = inject(StatusBarControl);
   private readonly sanitizer = inject(DomSanitizer);
 
-  readonly idMedia = inject(ActivatedRoute).snapshot.paramMap.get('idMedia') ?? '';
+  protected readonly idMedia = inject(ActivatedRoute).snapshot.paramMap.get('idMedia') ?? '';
   /** The player address; none until the item has arrived with a valid video identifier. */
-  readonly PathTrusted = signal<SafeResourceUrl | null>(null);
+  protected readonly PathTrusted = signal<SafeResourceUrl | null>(null);
 
   constructor() {
     void inject(Platform)
@@ -37,7 +37,7 @@ export abstract class PantallaDeReproductor implements ViewDidLeave {
   }
 
   /** Asks the service for the item once, when the screen is built. */
-  abstract getMedia(): Promise<void>;
+  protected abstract getMedia(): Promise<void>;
 
   /** Only the address built from a plain identifier is trusted for the frame; anything else, none. */
   protected ponReproductor(url: unknown): void {

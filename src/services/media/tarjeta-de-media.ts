@@ -8,9 +8,9 @@ export abstract class TarjetaDeMedia {
   @Input() Media: RegistroDeTarjeta | null | undefined;
   @Output() MediaClick = new EventEmitter<unknown>();
 
-  readonly texto = textoPlano;
+  protected readonly texto = textoPlano;
 
-  emitClickMedia(idMedia: unknown): void {
+  protected emitClickMedia(idMedia: unknown): void {
     this.MediaClick.emit(idMedia);
   }
 }

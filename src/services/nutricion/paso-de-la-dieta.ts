@@ -11,7 +11,7 @@ import { prefijoDeNavegacion } from '../navegacion/navegacion';
 export abstract class PasoDeLaDieta {
   protected readonly storage = inject(LocalStorageService);
   private readonly router = inject(Router);
-  CurrentUrl = '';
+  protected CurrentUrl = '';
 
   ionViewWillEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);

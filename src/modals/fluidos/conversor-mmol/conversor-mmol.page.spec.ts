@@ -141,7 +141,7 @@ describe('ConversorMmolPage', () => {
     pulsa('BORRAR');
     expect(resultado()).toBeNull();
     expect(el.querySelector('ion-toggle')).toBeNull();
-    await page.dismiss();
+    await page['dismiss']();
     expect(modales.dismiss).toHaveBeenLastCalledWith({ concentracionMmol: 0 });
     mezcla('Ringer lactato', ['500', '10']);
     expect(resultado()).toBe('43.1 mmol/L');
@@ -158,7 +158,7 @@ describe('ConversorMmolPage', () => {
       const { mezcla, resultado, page, modales } = await monta(undefined, kcl);
       mezcla('Ringer lactato', ['500', '10']);
       expect(resultado()).toBeNull();
-      await page.dismiss();
+      await page['dismiss']();
       expect(modales.dismiss).toHaveBeenCalledWith({ concentracionMmol: 0 });
     },
   );

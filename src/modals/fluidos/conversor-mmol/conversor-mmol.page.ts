@@ -39,20 +39,20 @@ export class ConversorMmolPage {
   private readonly modales = inject(ModalController);
   private readonly guardia = inject(GuardiaDeFluidos);
 
-  readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
+  protected readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
   /** Opening the converter again asks anew, so only pulling down needs this one's own request. */
   protected readonly carga = new CargaDeLista(() => this.cargaFluidos());
-  readonly concentracionKCl = signal<number | null>(null);
-  readonly fluidoSelected = signal('');
-  readonly suplementado = signal(false);
-  readonly fluido_ml = new CampoNumerico(RANGOS.volumenDeFluido);
-  readonly kcl_ml = new CampoNumerico(RANGOS.volumenDeKCl);
-  readonly nombreFluido = signal('');
+  protected readonly concentracionKCl = signal<number | null>(null);
+  protected readonly fluidoSelected = signal('');
+  protected readonly suplementado = signal(false);
+  protected readonly fluido_ml = new CampoNumerico(RANGOS.volumenDeFluido);
+  protected readonly kcl_ml = new CampoNumerico(RANGOS.volumenDeKCl);
+  protected readonly nombreFluido = signal('');
   /**
    * Null when it cannot be known (no result line, and 0 handed back): among others while a volume
    * field refuses what it holds. The volumes count only while the supplement is on and they show.
    */
-  readonly resultadoFinal = signal<number | null>(0);
+  protected readonly resultadoFinal = signal<number | null>(0);
   private readonly volumenesRechazados = computed(
     () => this.suplementado() && (this.fluido_ml.rechazado() || this.kcl_ml.rechazado()),
   );
@@ -96,7 +96,7 @@ export class ConversorMmolPage {
     this.calculaTotal();
   }
 
-  calculaTotal(): void {
+  protected calculaTotal(): void {
     const { nombre, potasio } = leeOpcion(this.fluidoSelected());
     this.nombreFluido.set(nombre);
     if (this.volumenesRechazados()) {
@@ -109,7 +109,7 @@ export class ConversorMmolPage {
     this.resultadoFinal.set(concentracionFinal(potasio, volumen, kcl, this.concentracionKCl()));
   }
 
-  BorraFormulario(): void {
+  protected BorraFormulario(): void {
     this.fluidoSelected.set('');
     this.suplementado.set(false);
     this.fluido_ml.fija(VOLUMEN_INICIAL);
@@ -119,14 +119,14 @@ export class ConversorMmolPage {
   }
 
   /** A refused volume keeps the converter open with its line shown. */
-  CierraVentana(): Promise<boolean> {
+  protected CierraVentana(): Promise<boolean> {
     this.fluido_ml.confirma();
     this.kcl_ml.confirma();
     if (this.volumenesRechazados()) return Promise.resolve(false);
     return this.dismiss();
   }
 
-  dismiss(): Promise<boolean> {
+  protected dismiss(): Promise<boolean> {
     const resultado: ResultadoConversor = { concentracionMmol: this.resultadoFinal() ?? 0 };
     return this.modales.dismiss(resultado);
   }

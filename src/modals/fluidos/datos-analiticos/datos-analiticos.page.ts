@@ -112,15 +112,15 @@ export class DatosAnaliticosPage {
     if (campo === 'pacienteAlbumina') this.compruebaAlbumina();
   }
 
-  compruebaNa(): void {
+  protected compruebaNa(): void {
     this.fijaAviso('pacienteNa', avisoNa(this.valores().pacienteNa, this.especieSeleccionada));
   }
 
-  compruebaK(): void {
+  protected compruebaK(): void {
     this.fijaAviso('pacienteK', avisoK(this.valores().pacienteK, this.datosClinicos['Peso']));
   }
 
-  compruebaAlbumina(): void {
+  protected compruebaAlbumina(): void {
     this.fijaAviso(
       'pacienteAlbumina',
       avisoAlbumina(this.valores().pacienteAlbumina, this.datosClinicos['Peso']),

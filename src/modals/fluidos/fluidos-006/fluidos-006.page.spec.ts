@@ -285,7 +285,7 @@ describe('Fluidos006Page', () => {
   it('every entry switches shock off and runs the guard', async () => {
     const { page, lectura, guardia, router, fixture } = await monta();
     router.navigateByUrl.mockReturnValue(new Promise(() => undefined));
-    page.checkChoque(new CustomEvent('ionChange', { detail: { checked: true } }));
+    page['checkChoque'](new CustomEvent('ionChange', { detail: { checked: true } }));
     page.ionViewDidEnter();
     fixture.detectChanges();
     expect(lectura().interruptores).toEqual([

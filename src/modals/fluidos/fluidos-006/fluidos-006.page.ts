@@ -112,21 +112,21 @@ export class Fluidos006Page {
     if (typeof valor === 'number') this.gradoDeshidratacion.set(valor);
   }
 
-  actualizaGrado(): void {
+  protected actualizaGrado(): void {
     void this.storage.setGradoDeshidratacion(this.gradoDeshidratacion()).catch(() => undefined);
   }
 
-  checkChoque(evento: CustomEvent<{ checked: boolean }>): Promise<void> {
+  protected checkChoque(evento: CustomEvent<{ checked: boolean }>): Promise<void> {
     const activo = evento.detail.checked;
     this.choque.set(activo);
     return activo ? this.SeguirChoque() : Promise.resolve();
   }
 
-  SeguirChoque(): Promise<void> {
+  protected SeguirChoque(): Promise<void> {
     return this.abre('fluidos-051');
   }
 
-  abrePagina(pagina: string): Promise<void> {
+  protected abrePagina(pagina: string): Promise<void> {
     return this.abre(pagina);
   }
 

@@ -77,7 +77,7 @@ export class Fluidos051Page extends ProtocoloBase {
     void this.pideBotiquin();
   }
 
-  SeguirAcidosis(): void {
+  protected SeguirAcidosis(): void {
     this.abrePagina('fluidos-101');
   }
 

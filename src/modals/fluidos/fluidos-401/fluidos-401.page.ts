@@ -52,7 +52,7 @@ export class Fluidos401Page extends ProtocoloDeFluidos {
   }
 
   /** A committed entry: the volumes follow the field's final text. */
-  actualizaValoresNa(texto: unknown): void {
+  protected actualizaValoresNa(texto: unknown): void {
     this.escribe(texto);
   }
 

@@ -68,21 +68,21 @@ export class FluidosCalculosHipocaliemiaPage {
   private readonly guardia = inject(GuardiaDeFluidos);
   private readonly conversor = inject(ConversorMmolDeFluidos);
 
-  readonly potasemia = new CampoNumerico(RANGOS.potasio);
-  readonly concentracionKPaciente = this.potasemia.valor;
-  readonly entrada: Record<Campo, CampoNumerico> = {
+  protected readonly potasemia = new CampoNumerico(RANGOS.potasio);
+  protected readonly concentracionKPaciente = this.potasemia.valor;
+  protected readonly entrada: Record<Campo, CampoNumerico> = {
     fluido_k: new CampoNumerico(RANGOS.potasioDeFluido),
     fluido_ml: new CampoNumerico(RANGOS.velocidadDeInfusion),
     fluido_h: new CampoNumerico(RANGOS.horasDeInfusion),
   };
-  readonly arrayFluidos = signal<FluidoListado[]>([]);
-  readonly VelocidadMaxRecomendada = signal<number | null>(0);
+  protected readonly arrayFluidos = signal<FluidoListado[]>([]);
+  protected readonly VelocidadMaxRecomendada = signal<number | null>(0);
   private readonly pesoGuardado = signal('');
   private readonly peso = signal<number | null>(null);
   private especie: Especie = { perro: false, gato: false };
 
-  readonly totalConcentracion = computed(() => totalPotasio(this.arrayFluidos()));
-  readonly rango = computed(() =>
+  protected readonly totalConcentracion = computed(() => totalPotasio(this.arrayFluidos()));
+  protected readonly rango = computed(() =>
     rangoDePotasio(this.concentracionKPaciente(), this.peso(), this.pesoGuardado()),
   );
   protected readonly numeros = computed(() => ({
@@ -136,7 +136,7 @@ export class FluidosCalculosHipocaliemiaPage {
     if (campo === 'fluido_k') this.checkVelocidad();
   }
 
-  checkVelocidad(): void {
+  protected checkVelocidad(): void {
     const peso = this.peso() ?? 0;
     const sugerencia = sugerenciaParaFluido(
       this.numeros().k,
@@ -150,7 +150,7 @@ export class FluidosCalculosHipocaliemiaPage {
     this.VelocidadMaxRecomendada.set(sugerencia.velocidadMaxRecomendada);
   }
 
-  addFluido(): void {
+  protected addFluido(): void {
     const { k, ml, h } = this.numeros();
     if (k === null || ml === null || h === null) return;
     const textos = {
@@ -162,17 +162,17 @@ export class FluidosCalculosHipocaliemiaPage {
     this.vaciaEntrada();
   }
 
-  removeFluido(fluido: FluidoListado): void {
+  protected removeFluido(fluido: FluidoListado): void {
     this.arrayFluidos.update((lista) => lista.filter((f) => f !== fluido));
   }
 
-  borraDatos(): void {
+  protected borraDatos(): void {
     this.vaciaEntrada();
     this.arrayFluidos.set([]);
     this.potasemia.fija('');
   }
 
-  async showCalc(): Promise<void> {
+  protected async showCalc(): Promise<void> {
     const data = await this.conversor.abre();
     const potasio = potasioDelConversor(miembro(data, 'concentracionMmol'));
     if (potasio === null) return;

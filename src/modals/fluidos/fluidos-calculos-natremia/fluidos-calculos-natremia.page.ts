@@ -27,7 +27,7 @@ export class FluidosCalculosNatremiaPage {
     { campo: 'volumenFluido', etiqueta: 'Volumen del fluido infundido (mL)' },
   ];
 
-  readonly entradas: Record<Campo, CampoNumerico> = {
+  protected readonly entradas: Record<Campo, CampoNumerico> = {
     natremiaActual: new CampoNumerico(RANGOS.sodio),
     concentracionNa: new CampoNumerico(RANGOS.sodioDeFluido),
     volumenFluido: new CampoNumerico(RANGOS.volumenDeFluido),
@@ -37,7 +37,7 @@ export class FluidosCalculosNatremiaPage {
    * Unrounded, from the values the fields hold now: a field emptied or refused takes the estimate
    * away rather than leaving one computed from what it held before.
    */
-  readonly resultado = computed(() => {
+  protected readonly resultado = computed(() => {
     const { natremiaActual, concentracionNa, volumenFluido } = this.entradas;
     // An empty fluid sodium is a sodium-free fluid; a refused one is not.
     if (concentracionNa.rechazado()) return null;

@@ -43,9 +43,9 @@ export class FluidosCalculosRecomendacionesPage {
   private readonly storage = inject(LocalStorageService);
   private readonly guardia = inject(GuardiaDeFluidos);
 
-  readonly potasemia = new CampoNumerico(RANGOS.potasio);
-  readonly estadoPotasemia = computed(() => estadoPotasemia(this.potasemia.valor()));
-  readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
+  protected readonly potasemia = new CampoNumerico(RANGOS.potasio);
+  protected readonly estadoPotasemia = computed(() => estadoPotasemia(this.potasemia.valor()));
+  protected readonly fluidosElegibles = signal<FluidoBotiquin[]>([]);
   protected readonly tramos = new ListaPorTramos(this.fluidosElegibles);
   protected readonly carga = new CargaDeLista(() => this.cargaFluidos());
   /** The kit's answer came: until then an empty list is no empty kit. */
@@ -56,7 +56,7 @@ export class FluidosCalculosRecomendacionesPage {
    * The advice for the potassium the field holds now and the chosen fluid: none while the field is
    * empty or refused, the fluid's potassium is unknown or the rate would be 0 (a weight of 0).
    */
-  readonly consejo = computed<Consejo | null>(() => {
+  protected readonly consejo = computed<Consejo | null>(() => {
     const fluido = this.fluidoSeleccionado();
     if (!fluido) return null;
     const suplemento = suplementoDePotasio(
@@ -91,7 +91,7 @@ export class FluidosCalculosRecomendacionesPage {
     return potasioDelFluido(fluido) === null ? null : escribeNumero(fluido.compuesto_k);
   }
 
-  seleccionarFluido(fluido: FluidoBotiquin): void {
+  protected seleccionarFluido(fluido: FluidoBotiquin): void {
     this.fluidoSeleccionado.set(fluido);
   }
 

@@ -49,7 +49,7 @@ export class FluidosCalculosPage {
   }
 
   /** Always under the fluids address, whichever address the menu was reached under. */
-  abrePagina(pagina: string): void {
+  protected abrePagina(pagina: string): void {
     void this.router.navigateByUrl(`${RUTA_FLUIDOS}/${pagina}`);
   }
 }

@@ -16,10 +16,10 @@ import { ACTIVIDADES_GATO, ACTIVIDADES_PERRO, esCachorroParaActividad } from './
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NutricionActividadPage extends PasoDeLaDieta {
-  readonly especieSeleccionada = signal<unknown>(null);
+  protected readonly especieSeleccionada = signal<unknown>(null);
   /** Unset until the clinical data has been read; stays unset when none is stored. */
-  readonly esCachorro = signal<boolean | undefined>(undefined);
-  readonly situacion = inject(ActivatedRoute).snapshot.paramMap.get('situacion');
+  protected readonly esCachorro = signal<boolean | undefined>(undefined);
+  protected readonly situacion = inject(ActivatedRoute).snapshot.paramMap.get('situacion');
   /** The dog rows for a dog, the cat rows for a cat. */
   protected readonly actividades = computed(() => {
     const especie = this.especieSeleccionada();
@@ -34,7 +34,7 @@ export class NutricionActividadPage extends PasoDeLaDieta {
     void this.leePaciente();
   }
 
-  necesidades(actividad: string): void {
+  protected necesidades(actividad: string): void {
     this.abre('nutricion-necesidades', {
       tipoActividad: actividad,
       situacion: this.situacion ?? 'undefined',

@@ -52,23 +52,23 @@ export const AVISO_COMPOSICION =
 export class NutricionContenidoPage extends PasoDeLaDieta {
   private readonly alerts = inject(AlertOpener);
 
-  readonly especieSeleccionada = signal<unknown>(null);
-  readonly tipoActividad: string | null;
-  readonly situacion: string | null;
-  readonly kcal: string | null;
+  protected readonly especieSeleccionada = signal<unknown>(null);
+  protected readonly tipoActividad: string | null;
+  protected readonly situacion: string | null;
+  protected readonly kcal: string | null;
   /** What the five label inputs hold, as typed. */
-  readonly textos = signal<TextosEtiqueta>(ETIQUETA_VACIA);
-  readonly carbohidratos = signal<number | null>(null);
-  readonly aporteEnergetico = signal<number | null>(null);
-  readonly formula = signal<Formula | null>(null);
-  readonly distribucion = signal<Distribucion | null>(null);
+  protected readonly textos = signal<TextosEtiqueta>(ETIQUETA_VACIA);
+  protected readonly carbohidratos = signal<number | null>(null);
+  protected readonly aporteEnergetico = signal<number | null>(null);
+  protected readonly formula = signal<Formula | null>(null);
+  protected readonly distribucion = signal<Distribucion | null>(null);
   /** The food's energy typed directly, refused outside what any food holds. */
   protected readonly kcalEscritas = new CampoNumerico(RANGOS.energiaDelAlimento);
-  readonly soloKcalDirectas = signal(false);
+  protected readonly soloKcalDirectas = signal(false);
   /** The last "CALCULAR" found no usable energy; gone at the next change of a field. */
-  readonly aviso = signal<string | null>(null);
+  protected readonly aviso = signal<string | null>(null);
 
-  readonly etiqueta = computed<Etiqueta>(() => {
+  protected readonly etiqueta = computed<Etiqueta>(() => {
     const t = this.textos();
     return {
       proteinaBruta: numeroDe(t.proteinaBruta),
@@ -78,7 +78,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
       fibraBruta: numeroDe(t.fibraBruta),
     };
   });
-  readonly kcalDirectas = this.kcalEscritas.valor;
+  protected readonly kcalDirectas = this.kcalEscritas.valor;
   protected readonly vista = computed(() =>
     vistaDelContenido({
       etiqueta: this.etiqueta(),
@@ -157,7 +157,7 @@ export class NutricionContenidoPage extends PasoDeLaDieta {
     this.formula.set(resultado.formula);
   }
 
-  borrar(): void {
+  protected borrar(): void {
     this.vaciaEtiqueta();
     this.kcalEscritas.fija('');
   }

@@ -97,7 +97,7 @@ describe('NutricionNecesidadesPage', () => {
     for (let i = 0; i < 3; i++) pulsa(boton(el, 'Más Semana'));
     for (let i = 0; i < 4; i++) pulsa(boton(el, 'Más Cachorros'));
     await fixture.whenStable();
-    expect([page.numCachorros(), page.numSemanas()]).toEqual([5, 4]);
+    expect([page['numCachorros'](), page['numSemanas']()]).toEqual([5, 4]);
     expect(filas(el)).toEqual(['Por Lactancia 3963 Kcal/día']);
 
     pulsa(boton(el, 'Menos Cachorros'));

@@ -45,13 +45,13 @@ function contador(
 export class NutricionNecesidadesPage extends PasoDeLaDieta {
   private readonly parametros = inject(ActivatedRoute).snapshot.paramMap;
 
-  readonly situacion = this.parametros.get('situacion');
-  readonly tipoActividad = this.parametros.get('tipoActividad');
-  readonly especieSeleccionada = signal<unknown>(null);
-  readonly datosClinicos = signal<unknown>(null);
-  readonly numCachorros = signal(1);
-  readonly numSemanas = signal(1);
-  readonly necesidades = signal<Necesidades>(NECESIDADES_INICIALES);
+  protected readonly situacion = this.parametros.get('situacion');
+  protected readonly tipoActividad = this.parametros.get('tipoActividad');
+  protected readonly especieSeleccionada = signal<unknown>(null);
+  protected readonly datosClinicos = signal<unknown>(null);
+  protected readonly numCachorros = signal(1);
+  protected readonly numSemanas = signal(1);
+  protected readonly necesidades = signal<Necesidades>(NECESIDADES_INICIALES);
   protected readonly SituacionIcono = signal('');
   protected readonly ActividadIcono = signal('');
 
@@ -93,7 +93,7 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
     void this.leePaciente();
   }
 
-  calculaNecesidades(): void {
+  protected calculaNecesidades(): void {
     const datos = this.datosClinicos();
     this.necesidades.update((anteriores) =>
       calculaNecesidades(
@@ -121,23 +121,23 @@ export class NutricionNecesidadesPage extends PasoDeLaDieta {
     });
   }
 
-  addCachorro(): void {
+  protected addCachorro(): void {
     this.numCachorros.update((n) => n + 1);
     this.recalcula();
   }
 
-  addSemana(): void {
+  protected addSemana(): void {
     this.numSemanas.update((n) => n + 1);
     this.recalcula();
   }
 
-  removeCachorro(): void {
+  protected removeCachorro(): void {
     if (this.numCachorros() <= 1) return;
     this.numCachorros.update((n) => n - 1);
     this.recalcula();
   }
 
-  removeSemana(): void {
+  protected removeSemana(): void {
     if (this.numSemanas() <= 1) return;
     this.numSemanas.update((n) => n - 1);
     this.recalcula();

@@ -227,8 +227,8 @@ describe('NutricionResultadoPage', () => {
     let termina: (v: Resultado) => void = () => undefined;
     const m = await monta(DE_LA_CADENA, { guarda: vi.fn(() => new Promise((r) => (termina = r))) });
     const page = m.page;
-    void page.guardarDieta();
-    void page.guardarDieta();
+    void page['guardarDieta']();
+    void page['guardarDieta']();
     await asienta(m.fixture);
     termina(contesta(null));
     await asienta(m.fixture);

@@ -38,13 +38,13 @@ export class NutricionResultadoPage {
   private readonly messages = inject(MessagePresenter);
   private readonly alerts = inject(AlertOpener);
 
-  readonly tipoActividad = signal<string | null>(null);
-  readonly situacion = signal<string | null>(null);
+  protected readonly tipoActividad = signal<string | null>(null);
+  protected readonly situacion = signal<string | null>(null);
   protected readonly necesidad = signal<number | null>(null);
-  readonly aporteEnergetico = signal<number | null>(null);
+  protected readonly aporteEnergetico = signal<number | null>(null);
   protected readonly situacionIcono = signal<string | null>(null);
   protected readonly actividadIcono = signal<string | null>(null);
-  readonly modoHistorico = signal<string | false>(false);
+  protected readonly modoHistorico = signal<string | false>(false);
   protected readonly fechaGuardado = signal<string | null>(null);
   protected readonly dietaGuardada = signal(false);
   /** A save request is on its way: a second tap sends nothing. */
@@ -86,14 +86,14 @@ export class NutricionResultadoPage {
       .subscribe((parametros) => this.tomaParametros(parametros));
   }
 
-  checkIconos(): void {
+  protected checkIconos(): void {
     const situacion = iconoDeSituacion(this.situacion());
     if (situacion) this.situacionIcono.set(situacion);
     const actividad = iconoDeActividad(this.tipoActividad());
     if (actividad) this.actividadIcono.set(actividad);
   }
 
-  muestraFecha(fecha: unknown): string {
+  protected muestraFecha(fecha: unknown): string {
     return fechaDeRegistroGuardado(fecha);
   }
 
@@ -107,7 +107,7 @@ export class NutricionResultadoPage {
     await alerta.present();
   }
 
-  async guardarDieta(): Promise<void> {
+  protected async guardarDieta(): Promise<void> {
     if (this.guardando || this.dietaGuardada()) return;
     this.guardando = true;
     try {

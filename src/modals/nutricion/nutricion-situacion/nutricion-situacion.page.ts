@@ -15,7 +15,7 @@ import { EtapaDeVida, etapaDeVida, SIN_ETAPA, situacionesOfrecidas } from './eta
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NutricionSituacionPage extends PasoDeLaDieta {
-  readonly etapa = signal<EtapaDeVida>(SIN_ETAPA);
+  protected readonly etapa = signal<EtapaDeVida>(SIN_ETAPA);
   protected readonly situaciones = computed(() =>
     situacionesOfrecidas(this.etapa()).map((texto) => ({ texto, icono: iconoDeSituacion(texto) })),
   );
@@ -27,7 +27,7 @@ export class NutricionSituacionPage extends PasoDeLaDieta {
     void this.leeEtapa();
   }
 
-  resultados(situacion: Situacion): void {
+  protected resultados(situacion: Situacion): void {
     const { esCachorro, esAdulto, esHembra } = this.etapa();
     const siguiente = situacion === 'Adulto' ? 'nutricion-actividad' : 'nutricion-necesidades';
     this.abre(siguiente, {
