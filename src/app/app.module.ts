@@ -23,7 +23,6 @@ import { MenuDeLaApp } from './menu-lateral/menu-de-la-app.component';
 import { registraElTrabajador, registroDelTrabajador } from './registro-del-trabajador';
 import { retiraMarcoDeArranque } from './marco-de-arranque/retira-marco-de-arranque';
 import { MenuDiferido } from '../services/menu-lateral/menu-diferido';
-import { ICONO_DEL_MENU } from '../components/cabecera-de-pestana/icono-del-menu';
 
 @NgModule({
   declarations: [AppComponent, BotonesPorTecladoDirective],
@@ -31,7 +30,7 @@ import { ICONO_DEL_MENU } from '../components/cabecera-de-pestana/icono-del-menu
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideIonicAngular({ backButtonText: '', menuIcon: ICONO_DEL_MENU }),
+    provideIonicAngular({ backButtonText: '' }),
     provideHttpClient(withInterceptors([sinControlesBidiInterceptor])),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: MenuController, useExisting: MenuDiferido },
