@@ -36,6 +36,9 @@ import { MenuDiferido } from '../services/menu-lateral/menu-diferido';
     { provide: MenuController, useExisting: MenuDiferido },
     provideAppInitializer(() => registraElTrabajador(registroDelTrabajador())),
     provideAppInitializer(() => retiraMarcoDeArranque(inject(DOCUMENT), inject(Router))),
+    // The set-up above and the root component's first drawing run in two tasks, so that neither
+    // holds the page for long.
+    provideAppInitializer(() => new Promise<void>((listo) => setTimeout(listo))),
   ],
   bootstrap: [AppComponent],
 })
