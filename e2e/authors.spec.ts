@@ -29,9 +29,9 @@ test.describe('autores', () => {
   }) => {
     await abreAutores(page);
     await expect(autores(page).locator('cientifico-card')).toHaveCount(8);
-    await expect(autores(page).locator('cientifico-card .titulo').first()).toHaveText(
-      'Dra. Marta Villalba Rey',
-    );
+    await expect(
+      autores(page).locator('cientifico-card').getByRole('heading', { level: 2 }).first(),
+    ).toHaveText('Dra. Marta Villalba Rey');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'autores');
   });
@@ -43,8 +43,10 @@ test.describe('autores', () => {
     await autores(page).locator('cientifico-card').first().click();
     await expect(page).toHaveURL(/\/cientifico-detalle;cientifico=/);
     await expect(page).not.toHaveURL(/\/tabs\//);
-    await expect(ficha(page).locator('.nombre')).toHaveText('Dra. Marta Villalba Rey');
-    await expect(ficha(page).locator('.foto')).toBeVisible();
+    await expect(ficha(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Dra. Marta Villalba Rey',
+    );
+    await expect(ficha(page).locator('[data-foto]')).toBeVisible();
     await expect(autores(page)).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'cientifico-detalle');
@@ -64,7 +66,7 @@ test.describe('autores', () => {
   }) => {
     await abreObras(page, 'Dra. Marta Villalba Rey');
     const deGato = obras(page)
-      .locator('.revisiones ion-item')
+      .locator('[data-lista="revisiones"] ion-item')
       .filter({ has: page.locator('img[src$="especies/2.jpg"]') })
       .first();
     await deGato.click();
@@ -87,7 +89,7 @@ test.describe('autores', () => {
     await abreObras(page, 'Dra. Marta Villalba Rey');
     const antes = await guardado(page, 'datosClinicos');
     await obras(page)
-      .locator('.revisiones ion-item')
+      .locator('[data-lista="revisiones"] ion-item')
       .filter({ has: page.locator('img[src$="especies/1.jpg"]') })
       .first()
       .click();
@@ -105,9 +107,11 @@ test.describe('autores', () => {
       .locator('cientifico-card')
       .filter({ hasText: 'Dr. Jorge Alcaraz Viñas' })
       .click();
-    await expect(ficha(page).locator('.nombre')).toHaveText('Dr. Jorge Alcaraz Viñas');
-    await expect(ficha(page).locator('.banda')).toBeVisible();
-    await expect(ficha(page).locator('.foto')).toHaveCount(0);
+    await expect(ficha(page).getByRole('heading', { level: 1 })).toHaveText(
+      'Dr. Jorge Alcaraz Viñas',
+    );
+    await expect(ficha(page).locator('[data-banda]')).toBeVisible();
+    await expect(ficha(page).locator('[data-foto]')).toHaveCount(0);
     await expect(ficha(page).getByRole('button', { name: 'Ver publicaciones' })).toBeVisible();
   });
 });

@@ -33,13 +33,13 @@ test.describe('detalles de la mediateca', () => {
     await expect(page).toHaveURL(
       new RegExp(`/tabs/mas/media-detalle;seccion=media;idMedia=${registro.id}$`),
     );
-    await expect(foto(page).locator('.titulo')).toHaveText(registro.titulo);
-    const imagen = foto(page).locator('app-imagen-ampliable img.imagen');
+    await expect(foto(page).getByRole('heading', { level: 1 })).toHaveText(registro.titulo);
+    const imagen = foto(page).locator('app-imagen-ampliable [data-imagen="foto"]');
     await expect(imagen).toBeVisible();
     await expect(imagen).toHaveAttribute('src', /\/img\/fotos\/foto-1\.jpg\?width=350$/);
     await fotoAsentada(page, 'app-media-detalle', 'media-detalle-foto');
 
-    await foto(page).locator('.cambio').click();
+    await foto(page).locator('[data-accion="cambio"]').click();
     await expect(imagen).toHaveAttribute('src', `${SERVICIO}/img/${registro.foto_con}?width=350`);
     // No device record after the website's hand-over: the full-size picture opens in a new page.
     const ventana = page.waitForEvent('popup');
@@ -51,7 +51,9 @@ test.describe('detalles de la mediateca', () => {
       .filter({ hasText: 'IR AL ARTÍCULO' })
       .click();
     await expect(page).toHaveURL(/\/tabs\/mas\/articulo-detalle;seccion=articulos;idArticulo=1$/);
-    await expect(paginaVisible(page, 'app-articulo-detalle').locator('.titulo')).toBeVisible();
+    await expect(
+      paginaVisible(page, 'app-articulo-detalle').getByRole('heading', { level: 1 }),
+    ).toBeVisible();
   });
 
   test('la palabra clave de una tabla abre la lista filtrada y encabeza las búsquedas recientes', async ({
@@ -60,13 +62,16 @@ test.describe('detalles de la mediateca', () => {
   }) => {
     const registro = primera(demoGraficos()) as { id: number };
     await abreDesdeMas(page, 'Tablas y cuadros');
-    await paginaVisible(page, 'app-graficos').locator('.graficos ion-item').first().click();
+    await paginaVisible(page, 'app-graficos')
+      .locator('[data-lista="graficos"] ion-item')
+      .first()
+      .click();
     await expect(page).toHaveURL(
       new RegExp(`/tabs/mas/grafico-detalle;seccion=graficos;idGrafico=${registro.id}$`),
     );
     const palabras = grafico(page).locator('app-palabras-clave ion-button');
     await expect(palabras.first()).toHaveText('DERMATITIS ATÓPICA');
-    await expect(grafico(page).locator('app-imagen-ampliable img.imagen')).toBeVisible();
+    await expect(grafico(page).locator('app-imagen-ampliable [data-imagen="foto"]')).toBeVisible();
     await fotoAsentada(page, 'app-grafico-detalle', 'grafico-detalle');
 
     await palabras.first().click();
@@ -108,13 +113,13 @@ test.describe('detalles de la mediateca', () => {
     await fotoAsentada(page, 'app-video-detalle', 'video-detalle');
 
     await video(page)
-      .locator('.autores ion-button')
+      .locator('[data-autores] ion-button')
       .filter({ hasText: String(autor.nombre) })
       .click();
     await expect(page).toHaveURL(/\/tabs\/mas\/cientifico-detalle;cientifico=/);
-    await expect(paginaVisible(page, 'app-cientifico-detalle').locator('.nombre')).toHaveText(
-      String(autor.nombre),
-    );
+    await expect(
+      paginaVisible(page, 'app-cientifico-detalle').getByRole('heading', { level: 1 }),
+    ).toHaveText(String(autor.nombre));
     await page.goBack();
     await expect(video(page)).toBeVisible();
 
@@ -122,7 +127,7 @@ test.describe('detalles de la mediateca', () => {
     await video(page).locator('ion-textarea textarea').fill('Se corta a la mitad');
     await fotoAsentada(page, 'app-video-detalle', 'video-detalle-motivo');
     await video(page).locator('ion-button').filter({ hasText: 'Enviar' }).click();
-    await expect(video(page).locator('.valorado')).toHaveText('No me gusta');
+    await expect(video(page).locator('[data-valorado]')).toHaveText('No me gusta');
     expect(peticiones(standIn.control.log, 'POST', '/api/last/likes').map((r) => r.body)).toEqual([
       { id: String(registro.id), tipo: 'video', valor: 0, comentario: 'Se corta a la mitad' },
     ]);
@@ -140,6 +145,6 @@ test.describe('detalles de la mediateca', () => {
       'src',
       `${SERVICIO}/player/76100001?playsinline=0`,
     );
-    await expect(detalle.locator('.titulo')).not.toBeEmpty();
+    await expect(detalle.getByRole('heading', { level: 1 })).not.toBeEmpty();
   });
 });

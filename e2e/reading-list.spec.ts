@@ -5,7 +5,7 @@ import { enLineaConSuTexto } from './library-helpers';
 
 const pestana = (page: Page) => paginaVisible(page, 'app-lista-lectura');
 const extracto = (page: Page) => paginaVisible(page, 'app-extracto-detalle');
-const filas = (page: Page) => pestana(page).locator('ion-item.fila');
+const filas = (page: Page) => pestana(page).locator('[data-fila]');
 
 async function abreListaLectura(page: Page): Promise<void> {
   await page.locator('ion-tab-button[tab="lista-lectura"]').click();
@@ -39,19 +39,19 @@ test.describe('detalle de resumen', () => {
       .click();
     await paginaVisible(page, 'app-extractos').locator('extracto-card').nth(1).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/extracto-detalle;idExtracto=2$/);
-    await expect(extracto(page).locator('.nota')).toHaveText(
+    await expect(extracto(page).locator('[data-nota]')).toHaveText(
       '08/02/2025 - Anales de Medicina Felina',
     );
-    await expect(extracto(page).locator('.titulo')).toHaveText(
+    await expect(extracto(page).getByRole('heading', { level: 1 })).toHaveText(
       'Resistencias a fluoroquinolonas en otitis canina',
     );
-    await expect(extracto(page).locator('.enlaces ion-button')).toHaveText([
+    await expect(extracto(page).locator('[data-enlaces] ion-button')).toHaveText([
       'Enlace DOI',
       'Enlace PDF',
     ]);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     // "… Véase Enrofloxacino." reads as one sentence: the link sits in the line of its paragraph.
-    const enlace = extracto(page).locator('.resumen .EnlaceDinamico');
+    const enlace = extracto(page).locator('[data-resumen]').getByRole('link');
     await expect(enlace).toHaveText('Enrofloxacino');
     expect(await enLineaConSuTexto(enlace)).toEqual({ antes: true, despues: true });
     await screenshot(page, 'extracto-detalle');
@@ -60,9 +60,9 @@ test.describe('detalle de resumen', () => {
     await expect(toastMessage(page)).toHaveText('Pdf no disponible en web');
 
     await extracto(page).getByRole('button', { name: 'LISTA LECTURA' }).click();
-    await expect(extracto(page).locator('.lista-lectura')).toHaveText('EN LISTA LECTURA');
+    await expect(extracto(page).locator('boton-lista-lectura')).toHaveText('EN LISTA LECTURA');
 
-    await extracto(page).locator('.resumen .EnlaceDinamico').click();
+    await extracto(page).locator('[data-resumen]').getByRole('link').click();
     await expect(page).toHaveURL(/\/tabs\/mas\/principios;idPrincipio=111$/);
 
     await abreListaLectura(page);
@@ -78,12 +78,12 @@ test.describe('pestaña Lista de lectura', () => {
   }) => {
     await entraComoLucia(page);
     await abreListaLectura(page);
-    await expect(filas(page).locator('.titulo')).toHaveText([
+    await expect(filas(page).getByRole('heading', { level: 2 })).toHaveText([
       'Dermatitis atópica canina: abordaje terapéutico actual',
       'Enfermedad degenerativa mitral: estadios y tratamiento',
       'Dermatitis atópica',
     ]);
-    await expect(filas(page).locator('.nota')).toHaveText([
+    await expect(filas(page).locator('[data-nota]')).toHaveText([
       'Dermatología - Ed.80, pag.4',
       'Cardiología - Ed.84, pag.48',
       'Capítulo - Cap.3, pag.49',
@@ -91,7 +91,7 @@ test.describe('pestaña Lista de lectura', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await screenshot(page, 'lista-lectura-articulos');
     await segmento(page, 'Resúmenes');
-    await expect(filas(page).locator('.titulo')).toHaveText([
+    await expect(filas(page).getByRole('heading', { level: 2 })).toHaveText([
       'Meloxicam a largo plazo en gatos con artrosis',
       'Solución salina hipertónica en el shock hipovolémico',
     ]);
@@ -120,7 +120,7 @@ test.describe('pestaña Lista de lectura', () => {
     await entraComoLucia(page);
     await abreListaLectura(page);
     const fila = filas(page).filter({ hasText: 'Enfermedad degenerativa mitral' });
-    await fila.locator('ion-button.quitar').click();
+    await fila.getByRole('button', { name: 'Quitar de la lista de lectura' }).click();
     await expect(fila).toHaveCount(0);
     await expect(filas(page)).toHaveCount(2);
     expect(
@@ -134,15 +134,15 @@ test.describe('pestaña Lista de lectura', () => {
     await abreListaLectura(page);
     await filas(page)
       .filter({ hasText: 'Enfermedad degenerativa mitral' })
-      .locator('.titulo')
+      .getByRole('heading', { level: 2 })
       .click();
     await expect(page).toHaveURL(/\/articulo-detalle;idArticulo=5$/);
     await expect(page).not.toHaveURL(/\/tabs\//);
     await page.goBack();
     await segmento(page, 'Resúmenes');
-    await filas(page).first().locator('.titulo').click();
+    await filas(page).first().getByRole('heading', { level: 2 }).click();
     await expect(page).toHaveURL(/\/extracto-detalle;seccion=extractos;idExtracto=3$/);
-    await expect(extracto(page).locator('.titulo')).toHaveText(
+    await expect(extracto(page).getByRole('heading', { level: 1 })).toHaveText(
       'Meloxicam a largo plazo en gatos con artrosis',
     );
   });
@@ -157,7 +157,10 @@ test.describe('pestaña Lista de lectura', () => {
       status: 500,
       body: { message: 'Error' },
     });
-    await filas(page).first().locator('ion-button.quitar').click();
+    await filas(page)
+      .first()
+      .getByRole('button', { name: 'Quitar de la lista de lectura' })
+      .click();
     await expect(toastMessage(page)).toHaveText('No se ha podido quitar de la lista de lectura.');
     await expect(filas(page)).toHaveCount(3);
   });

@@ -36,7 +36,9 @@ import type { SeccionDeBiblioteca } from '../otras-secciones/otras-secciones.com
       </ion-card>
     }
     @if (lista().hayContenido()) {
-      <ion-list [class]="clase()" [lines]="lineas()"><ng-content /></ion-list>
+      <ion-list [class]="clase()" [attr.data-lista]="clase()" [lines]="lineas()"
+        ><ng-content
+      /></ion-list>
     } @else if (esqueleto() && !lista().fin() && !lista().fallida()) {
       <ion-list class="esqueletos" lines="none">
         @for (n of repeticiones; track n) {
