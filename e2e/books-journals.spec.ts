@@ -21,12 +21,12 @@ async function abreLibro(page: Page, titulo: string): Promise<void> {
   await abreLibros(page);
   await libros(page).locator('ion-card').filter({ hasText: titulo }).click();
   await expect(page).toHaveURL(/\/libro-detalle;libro=/);
-  await expect(libro(page).locator('.capitulo').first()).toBeVisible();
+  await expect(libro(page).locator('[data-capitulo]').first()).toBeVisible();
 }
 
-const capitulos = (page: Page) => libro(page).locator('.capitulo');
+const capitulos = (page: Page) => libro(page).locator('[data-capitulo]');
 const botonesDe = (page: Page, fila: number) =>
-  capitulos(page).nth(fila).locator('.botones ion-button');
+  capitulos(page).nth(fila).locator('[data-botones] ion-button');
 
 test.describe('libros', () => {
   test('"Libros" desde "Más" muestra los libros en el orden del servicio', async ({ page }) => {
@@ -49,8 +49,10 @@ test.describe('libros', () => {
     standIn,
   }) => {
     await abreLibro(page, 'Manual de dermatología');
-    await expect(libro(page).locator('.libro-completo')).toHaveText('LIBRO COMPLETO PDF 18,4 MB');
-    await expect(capitulos(page).locator('.titulo')).toHaveText([
+    await expect(libro(page).locator('[data-libro-completo]')).toHaveText(
+      'LIBRO COMPLETO PDF 18,4 MB',
+    );
+    await expect(capitulos(page).getByRole('heading', { level: 3 })).toHaveText([
       'Estructura de la piel',
       'Prurito: diagnóstico diferencial',
       'Dermatitis atópica',
@@ -66,7 +68,11 @@ test.describe('libros', () => {
     await page.goBack();
     await libros(page).locator('ion-card').filter({ hasText: 'Cardiología práctica' }).click();
     await expect(capitulos(page)).toHaveCount(4);
-    await expect(capitulos(page).locator('.botones ion-button')).toHaveText(['PDF', 'PDF', 'PDF']);
+    await expect(capitulos(page).locator('[data-botones] ion-button')).toHaveText([
+      'PDF',
+      'PDF',
+      'PDF',
+    ]);
   });
 
   test('el "PDF" de un capítulo abre el visor y cerrar vuelve al libro', async ({ page }) => {
@@ -110,10 +116,7 @@ test.describe('revistas', () => {
     standIn,
   }) => {
     await entraComoLucia(page);
-    await paginaVisible(page, 'app-home')
-      .locator('button.tarjeta')
-      .filter({ hasText: 'Últimas revistas' })
-      .click();
+    await paginaVisible(page, 'app-home').getByRole('button', { name: 'Últimas revistas' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/revistas$/);
     const tarjetas = revistas(page).locator('ion-card');
     await expect(tarjetas).toHaveCount(6);

@@ -7,8 +7,10 @@ import { entraComoLucia, paginaVisible } from './shell-helpers';
 const botiquin = (page: Page) => paginaVisible(page, 'app-favoritos');
 const cabecera = (page: Page, texto: string) =>
   botiquin(page).locator('ion-list-header').filter({ hasText: texto });
-const enBotiquin = (page: Page) => botiquin(page).locator('.en-botiquin .fluido');
-const disponibles = (page: Page) => botiquin(page).locator('.disponibles .fluido');
+const enBotiquin = (page: Page) =>
+  botiquin(page).locator('[data-lista="en-botiquin"] [data-fila="fluido"]');
+const disponibles = (page: Page) =>
+  botiquin(page).locator('[data-lista="disponibles"] [data-fila="fluido"]');
 
 async function abreFluidos(page: Page): Promise<void> {
   await entraComoLucia(page);
@@ -24,7 +26,7 @@ test.describe('Mi botiquín', () => {
     await entraComoLucia(page);
     await abreMenu(page);
     await entradaDelMenu(page, 'Mi botiquín').click();
-    const productos = botiquin(page).locator('.producto');
+    const productos = botiquin(page).locator('[data-fila="producto"]');
     await expect(productos).toHaveCount(3);
     await expect(cabecera(page, 'Especialidades en Mi botiquín').locator('ion-badge')).toHaveText(
       '3',
@@ -58,7 +60,7 @@ test.describe('Mi botiquín', () => {
     await abreFluidos(page);
     await expect(cabecera(page, 'Fluidos en Mi botiquín').locator('ion-badge')).toHaveText('5');
     await expect(cabecera(page, 'Fluidos seleccionables').locator('ion-badge')).toHaveText('6');
-    await expect(enBotiquin(page).first().locator('.composicion span')).toHaveText([
+    await expect(enBotiquin(page).first().locator('[data-composicion] span')).toHaveText([
       'Na+ 154 mmol/L',
       'Cl- 154 mmol/L',
       'Osmolaridad 308 mOsm/L',

@@ -16,7 +16,7 @@ const LISTAS: [entrada: string, selector: string, ruta: string, nombre: string, 
     'app-articulos',
     '/api/last/articulos-indice',
     'los artículos',
-    '.indice ion-item',
+    '[data-lista="indice"] ion-item',
   ],
   ['Resúmenes', 'app-extractos', '/api/last/extractos/', 'los resúmenes', 'extracto-card'],
   ['Fotos', 'app-media', '/api/last/media/especie/', 'las fotos', 'media-card'],
@@ -25,7 +25,7 @@ const LISTAS: [entrada: string, selector: string, ruta: string, nombre: string, 
     'app-graficos',
     '/api/last/graficos/especie/',
     'las tablas',
-    '.graficos ion-item',
+    '[data-lista="graficos"] ion-item',
   ],
   ['Vídeos', 'app-videos', '/api/last/videos/especie/', 'los vídeos', 'video-card'],
   [
@@ -138,29 +138,41 @@ const POR_DIRECCION: [
     'app-lista-lectura',
     '/api/last/favoritos/tipo/',
     'la lista de lectura',
-    '.fila',
+    '[data-fila]',
   ],
-  ['./tabs/mas/libros', 'app-libros', '/api/last/libros', 'los libros', '.libro'],
+  ['./tabs/mas/libros', 'app-libros', '/api/last/libros', 'los libros', '[data-libro]'],
   ['./cientificos', 'app-cientificos', '/api/last/cientificos', 'los autores', 'cientifico-card'],
   ['./tutoriales', 'app-tutoriales', '/api/last/tutoriales', 'los tutoriales', 'tutorial-card'],
-  ['./sugerencias', 'app-sugerencias', '/api/last/sugerencias', 'las sugerencias', '.sugerencia'],
-  ['./abreviaturas', 'app-abreviaturas', '/api/last/abreviaturas', 'las abreviaturas', '.fila'],
-  ['./simbolos', 'app-simbolos', '/api/last/clases', 'los símbolos', '.fila'],
+  [
+    './sugerencias',
+    'app-sugerencias',
+    '/api/last/sugerencias',
+    'las sugerencias',
+    '[data-sugerencia]',
+  ],
+  [
+    './abreviaturas',
+    'app-abreviaturas',
+    '/api/last/abreviaturas',
+    'las abreviaturas',
+    '[data-fila]',
+  ],
+  ['./simbolos', 'app-simbolos', '/api/last/clases', 'los símbolos', '[data-fila]'],
   ['./casos', 'app-casos', '/api/last/casos/', 'los casos', 'caso-card'],
-  ['./tabs/mas/revistas', 'app-revistas', '/api/last/revistas', 'las revistas', '.revista'],
+  ['./tabs/mas/revistas', 'app-revistas', '/api/last/revistas', 'las revistas', '[data-revista]'],
   [
     './tabs/datos-clinicos/fluidos/favoritos',
     'app-favoritos',
     '/api/last/favoritos/tipo/',
     'las especialidades de Mi botiquín',
-    '.general ion-item.producto',
+    '[data-lista="general"] [data-fila="producto"]',
   ],
   [
     './tabs/datos-clinicos/fluidos/favoritos;tipoBotiquin=fluidos',
     'app-favoritos',
     '/api/last/favoritos/fluidos-disponibles',
     'los fluidos seleccionables',
-    '.disponibles ion-item.fluido',
+    '[data-lista="disponibles"] [data-fila="fluido"]',
   ],
   [
     './tabs/datos-clinicos/especialidades;datosPrincipio=%7B%22id%22%3A101%7D;datosIndicacion=%7B%22id%22%3A1001%7D',
@@ -174,35 +186,35 @@ const POR_DIRECCION: [
     'app-especialidades-caso',
     '/api/last/casos/especialidades/caso/',
     'los medicamentos',
-    'ion-item.medicamento',
+    '[data-medicamento]',
   ],
   [
     './analisis-caso;casoId=2001',
     'app-analisis-caso',
     '/api/last/casos/analisis/caso/',
     'los análisis',
-    'ion-item.abrible',
+    '[data-registro]',
   ],
   [
     './dietas-caso;casoId=2001',
     'app-dietas-caso',
     '/api/last/casos/dietas/caso/',
     'las dietas',
-    'ion-item.abrible',
+    '[data-registro]',
   ],
   [
     './tabs/mas/autor-articulos;cientifico=%7B%22id%22%3A1%7D',
     'app-autor-articulos',
     '/api/last/cientificos-',
     'las obras del autor',
-    '.revisiones ion-item',
+    '[data-lista="revisiones"] ion-item',
   ],
   [
     './tabs/datos-clinicos/indicacion-principios;datosIndicacion=%7B%22id%22%3A1001%7D',
     'app-indicacion-principios',
     '/api/last/indicacion-principios/',
     'los principios activos',
-    '.principios ion-item',
+    '[data-lista="principios"] ion-item',
   ],
 ];
 
@@ -237,7 +249,7 @@ test('búsqueda: "No se ha podido cargar los resultados de la búsqueda." y, al 
   await busqueda.locator('ion-searchbar input').fill('melox');
   await muestraElFallo(busqueda, 'los resultados de la búsqueda');
   await tiraHaciaAbajo(page, busqueda);
-  await expect(busqueda.locator('ion-list.bloque ion-item').first()).toBeVisible();
+  await expect(busqueda.locator('[data-bloque] ion-item').first()).toBeVisible();
   await expect(busqueda.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
 });
 

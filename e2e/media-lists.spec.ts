@@ -50,7 +50,7 @@ test.describe('listas de la mediateca', () => {
       )
       .toEqual(['1']);
     await expect(tarjetas).toHaveCount(Math.min(15, filtrar(demoVideos(), '2', 'all').length));
-    await expect(videos(page).locator('.boton-especie img')).toHaveAttribute(
+    await expect(videos(page).locator('[data-foto-especie]')).toHaveAttribute(
       'src',
       /especies\/2\.jpg$/,
     );
@@ -68,7 +68,7 @@ test.describe('listas de la mediateca', () => {
     await abreDesdeMas(page, 'Tablas y cuadros');
     await expect(tablas(page).locator('app-place-holder')).toHaveCount(20);
     suelta();
-    const filas = tablas(page).locator('.graficos ion-item');
+    const filas = tablas(page).locator('[data-lista="graficos"] ion-item');
     await expect(filas).toHaveCount(30);
     await expect(tablas(page).locator('app-place-holder')).toHaveCount(0);
     await expect(filas.first().locator('img')).toHaveAttribute('src', /\/img\/.+\?width=100$/);
@@ -82,18 +82,18 @@ test.describe('listas de la mediateca', () => {
   }) => {
     await entraComoLucia(page);
     await page.goto('./tabs/mas/media;strBusqueda=otitis');
-    await expect(fotos(page).locator('.texto-filtro')).toHaveText(/otitis/);
+    await expect(fotos(page).locator('[data-texto-filtro]')).toHaveText(/otitis/);
     await expect(fotos(page).locator('media-card').first()).toBeVisible();
-    const pildoras = fotos(page).locator('.otras-secciones ion-button');
+    const pildoras = fotos(page).locator('otras-secciones ion-button');
     await expect(pildoras).toHaveText(['Artículos', 'Fotos', 'Tablas', 'Vídeos']);
     await pildoras.filter({ hasText: 'Tablas' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/graficos;strBusqueda=otitis$/);
-    await expect(tablas(page).locator('.texto-filtro')).toHaveText(/otitis/);
-    await tablas(page).locator('.otras-secciones ion-button').filter({ hasText: 'Vídeos' }).click();
+    await expect(tablas(page).locator('[data-texto-filtro]')).toHaveText(/otitis/);
+    await tablas(page).locator('otras-secciones ion-button').filter({ hasText: 'Vídeos' }).click();
     await expect(page).toHaveURL(/\/tabs\/mas\/videos;strBusqueda=otitis$/);
     await expect(videos(page).locator('video-card').first()).toBeVisible();
     await videos(page).getByRole('button', { name: 'Quitar filtro' }).click();
-    await expect(videos(page).locator('.filtro')).toHaveCount(0);
+    await expect(videos(page).locator('barra-filtro')).toHaveCount(0);
     await expect
       .poll(() =>
         paginasPedidas(

@@ -27,8 +27,7 @@ const DOSIS = [
 async function abreBusquedaDeDosis(page: Page): Promise<void> {
   await entraComoLucia(page);
   await paginaVisible(page, 'app-home')
-    .locator('button.tarjeta')
-    .filter({ hasText: 'Medicamentos, patologías,...' })
+    .getByRole('button', { name: 'Medicamentos, patologías,...' })
     .click();
   await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/busqueda;seccion=dosis$/);
   await expect(busqueda(page).getByText('Búsquedas recientes')).toBeVisible();
@@ -92,7 +91,7 @@ test.describe('búsqueda', () => {
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/principios;datosSubgrupo=/);
     await page.goBack();
     await campo(page).fill('');
-    await expect(busqueda(page).locator('.recientes ion-item')).toHaveText([
+    await expect(busqueda(page).locator('[data-recientes] ion-item')).toHaveText([
       'Penicilinas',
       'Amoxicilina y ácido clavulánico',
       'Otitis externa',
@@ -182,7 +181,7 @@ test.describe('búsqueda', () => {
     await campo(page).fill('sarna');
     await campo(page).press('Enter');
     await expect.poll(() => guardado(page, 'ultimasBusquedas')).toEqual(['sarna', 'otitis']);
-    const recientes = busqueda(page).locator('.recientes ion-item');
+    const recientes = busqueda(page).locator('[data-recientes] ion-item');
     await busqueda(page).getByRole('button', { name: 'Borrar el texto' }).click();
     await expect(recientes).toHaveText(['sarna', 'otitis']);
     await campo(page).fill('otitis');
@@ -224,7 +223,7 @@ test.describe('búsqueda', () => {
     await busqueda(page).getByRole('button', { name: 'Especie' }).click();
     await page.locator('ion-popover').getByText('Perro').click();
     await expect(campo(page)).toHaveValue('');
-    await expect(busqueda(page).locator('.recientes ion-item')).toHaveText([
+    await expect(busqueda(page).locator('[data-recientes] ion-item')).toHaveText([
       'Meloxivet 1,5 mg/ml suspensión oral perros',
     ]);
     await campo(page).fill('meloxivet');

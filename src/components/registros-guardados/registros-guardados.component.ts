@@ -17,7 +17,7 @@ import type { TipoDeRegistroGuardado } from '../../services/casos/registros-guar
   imports: [IconoDecorativoDirective, IonButton, IonIcon, IonItem, IonLabel, IonList, IonNote],
   template: `<ion-list lines="full">
     @for (fila of filas(); track fila) {
-      <ion-item class="abrible" (click)="abre.emit(fila)">
+      <ion-item class="abrible" data-registro (click)="abre.emit(fila)">
         <ion-icon slot="start" [name]="tipo().icono" color="quelvia" aria-hidden="true"></ion-icon>
         <ion-label role="button" tabindex="0">
           <ion-note>{{ tipo().titulo }}</ion-note>
