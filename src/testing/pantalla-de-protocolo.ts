@@ -76,3 +76,10 @@ export async function montaProtocolo<T>(
     leido: () => plegado(montada.el) ?? '',
   };
 }
+
+/** A colloid screen's variants as the vet reads them: each species, then its bold figures. */
+export const variantesDeColoide = (el: HTMLElement) =>
+  [...el.querySelectorAll('[data-especie]')].map((variante) => [
+    variante.getAttribute('data-especie'),
+    ...[...variante.querySelectorAll('strong')].map((s) => s.textContent?.trim()),
+  ]);

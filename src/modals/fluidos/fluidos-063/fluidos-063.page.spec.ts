@@ -1,4 +1,4 @@
-import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { montaProtocolo, variantesDeColoide } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos063PageModule } from './fluidos-063.module';
 import { Fluidos063Page } from './fluidos-063.page';
 
@@ -8,13 +8,8 @@ const GATO = { perro: 0, gato: 1 };
 const monta = (inicial: Record<string, unknown>) =>
   montaProtocolo(Fluidos063PageModule, Fluidos063Page, inicial);
 
-/** Each variant as the vet reads it: its species, then the bold figures of its paragraphs. */
 async function variantes(inicial: Record<string, unknown>) {
-  const { el } = await monta(inicial);
-  return [...el.querySelectorAll('[data-especie]')].map((v) => [
-    v.getAttribute('data-especie'),
-    ...[...v.querySelectorAll('strong')].map((s) => s.textContent?.trim()),
-  ]);
+  return variantesDeColoide((await monta(inicial)).el);
 }
 
 describe('Fluidos063Page', () => {
