@@ -489,7 +489,7 @@ test.describe('valores absurdos y listas enormes del servicio', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('una página de 10 000 casos dibuja sus 15 primeros en su orden', async ({
+  test('una página de 10 000 casos dibuja los primeros en su orden y se llega al último bajando', async ({
     page,
     standIn,
   }) => {
@@ -501,8 +501,17 @@ test.describe('valores absurdos y listas enormes del servicio', () => {
     });
     await entraComoLucia(page);
     await page.goto('./casos');
-    await expect(page.locator('app-casos caso-card').getByRole('heading', { level: 2 })).toHaveText(
-      Array.from({ length: 15 }, (_, i) => `Caso ${i + 1}`),
-    );
+    const titulos = page.locator('app-casos caso-card').getByRole('heading', { level: 2 });
+    await expect(titulos.first()).toHaveText('Caso 1');
+    const dibujados = await titulos.allTextContents();
+    expect(dibujados.length).toBeLessThan(100);
+    expect(dibujados).toEqual(dibujados.map((_, i) => `Caso ${i + 1}`));
+    await page.locator('app-casos ion-content').evaluate(async (contenido) => {
+      const desplazable = await (
+        contenido as HTMLElement & { getScrollElement(): Promise<HTMLElement> }
+      ).getScrollElement();
+      desplazable.scrollTop = desplazable.scrollHeight;
+    });
+    await expect(titulos.filter({ hasText: /^Caso 10000$/ })).toBeInViewport();
   });
 });

@@ -5,7 +5,9 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonNote } from '@ionic/angular/ion-note';
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { fechaDeRegistroGuardado } from '../../services/casos/fechas-del-caso';
 import type { RegistroGuardado } from '../../services/casos/registro-guardado';
 import type { TipoDeRegistroGuardado } from '../../services/casos/registros-guardados-del-caso';
@@ -14,9 +16,18 @@ import type { TipoDeRegistroGuardado } from '../../services/casos/registros-guar
 @Component({
   selector: 'app-registros-guardados',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IconoDecorativoDirective, IonButton, IonIcon, IonItem, IonLabel, IonList, IonNote],
+  imports: [
+    EnVentanaDirective,
+    IconoDecorativoDirective,
+    IonButton,
+    IonIcon,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+  ],
   template: `<ion-list lines="full">
-    @for (fila of filas(); track fila) {
+    <ng-container *enVentana="let fila of tramos.visibles">
       <ion-item class="abrible" data-registro (click)="abre.emit(fila)">
         <ion-icon slot="start" [name]="tipo().icono" color="quelvia" aria-hidden="true"></ion-icon>
         <ion-label role="button" tabindex="0">
@@ -32,7 +43,7 @@ import type { TipoDeRegistroGuardado } from '../../services/casos/registros-guar
           <ion-icon slot="icon-only" name="close" color="icongrey"></ion-icon>
         </ion-button>
       </ion-item>
-    }
+    </ng-container>
   </ion-list>`,
   styles: `
     :host {
@@ -54,6 +65,7 @@ import type { TipoDeRegistroGuardado } from '../../services/casos/registros-guar
 export class RegistrosGuardadosComponent {
   readonly tipo = input.required<TipoDeRegistroGuardado>();
   readonly filas = input.required<readonly RegistroGuardado[]>();
+  protected readonly tramos = new ListaPorTramos(this.filas);
   readonly abre = output<RegistroGuardado>();
   readonly borra = output<RegistroGuardado>();
 

@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent, IonHeader, IonInfiniteScroll, IonInfiniteScrollContent } from '@ionic/angular';
@@ -10,6 +11,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     CabeceraVolverComponent,
     CasosPageRoutingModule,
     CommonModule,

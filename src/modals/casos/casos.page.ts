@@ -13,6 +13,7 @@ import { Caso } from '../../services/casos/caso.records';
 import { cambioAceptado, sinFila } from '../../services/casos/cambio-en-servicio';
 import { respuestaDe } from '../../providers/api/api-types';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 
 type SaltoDelCaso = 'analisis' | 'dietas' | 'medicamentos';
 
@@ -22,7 +23,7 @@ const RUTA_DEL_SALTO: Record<SaltoDelCaso, string> = {
   medicamentos: 'especialidades-caso',
 };
 
-/** "Mis últimos casos": the user's cases, 15 a page, with infinite scroll. */
+/** "Mis últimos casos": the user's cases, asked 15 a page with infinite scroll, every row drawn through a window. */
 @Component({
   selector: 'app-casos',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -32,6 +33,7 @@ const RUTA_DEL_SALTO: Record<SaltoDelCaso, string> = {
 })
 export class CasosPage {
   protected readonly Casos = signal<Caso[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.Casos);
   protected Page = 1;
   protected readonly fin = signal(false);
   protected flag = false;
@@ -55,6 +57,7 @@ export class CasosPage {
 
   protected empiezaDeNuevo(): Promise<void> {
     this.Page = 1;
+    this.tramos.alPrincipio();
     this.Casos.set([]);
     this.fin.set(false);
     this.flag = false;

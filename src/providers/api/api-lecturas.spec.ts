@@ -303,10 +303,10 @@ const lecturas: Lectura[] = [
     null,
   ]),
   [
-    'getCasos: a lo sumo una página de 15, en su orden',
+    'getCasos: todas las filas de la página, también más de las 15 pedidas, en su orden',
     (a) => a.getCasos(1),
     { data: { current_page: 1, data: casos(20) } },
-    casos(15),
+    casos(20),
   ],
   ['getCasos: sin página', (a) => a.getCasos(2), { data: null, message: '' }, null],
   [

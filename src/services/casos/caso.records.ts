@@ -57,16 +57,12 @@ export function especieVacia(): Especie {
   } as unknown as Especie;
 }
 
-/** The cases of one page, as asked of the service (`casos/perpage/15`). */
-const CASOS_POR_PAGINA = 15;
-
 /**
- * The rows of a cases page, at most a page's worth in the order sent (an answer of more rows than
- * were asked for draws no more), or null when the answer holds no page (a failed request among them).
+ * The rows of a cases page in the order sent, all of them even when the service sends more than
+ * the page it was asked for; null when the answer holds no page (a failed request among them).
  */
 export function casosDePagina(respuesta: unknown): Caso[] | null {
-  const filas = filasDePagina<Caso>(respuesta);
-  return filas && filas.slice(0, CASOS_POR_PAGINA);
+  return filasDePagina<Caso>(respuesta);
 }
 
 /** What the service says of a new case: its identifier (null when it sent none) and its message. */
