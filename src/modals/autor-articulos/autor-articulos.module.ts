@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import {
   IonAvatar,
@@ -18,6 +19,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     AutorArticulosPageRoutingModule,
     CabeceraVolverComponent,
     FalloDeListaComponent,

@@ -1,3 +1,4 @@
+import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -55,20 +56,22 @@ export class AutorArticulosPage implements ViewDidEnter {
   protected readonly obras = new CargaDeLista(async () => this.getArticulos());
 
   protected readonly titulo = computed(() => textoDe(this.Cientifico().nombre));
+  private readonly tramos = new TramosEnOrden();
+  private readonly revisiones = this.tramos.seccion(
+    computed(() => this.Revisiones().map((obra) => this.fila(obra, () => this.abreRevision(obra)))),
+  );
+  private readonly monografias = this.tramos.seccion(
+    computed(() =>
+      this.Monografias().map((obra) => this.fila(obra, () => this.openMonografia(obra))),
+    ),
+  );
+  protected readonly videos = this.tramos.seccion(this.Videos);
   /** Reviews, then monographs, each only with rows, whichever answer came first. */
   protected readonly secciones = computed(() =>
     [
-      {
-        clase: 'revisiones',
-        titulo: 'Revisiones',
-        filas: this.Revisiones().map((obra) => this.fila(obra, () => this.abreRevision(obra))),
-      },
-      {
-        clase: 'monografias',
-        titulo: 'Monografias',
-        filas: this.Monografias().map((obra) => this.fila(obra, () => this.openMonografia(obra))),
-      },
-    ].filter((seccion) => seccion.filas.length > 0),
+      { clase: 'revisiones', titulo: 'Revisiones', filas: this.revisiones },
+      { clase: 'monografias', titulo: 'Monografias', filas: this.monografias },
+    ].filter((seccion) => seccion.filas.filas().length > 0),
   );
 
   constructor() {

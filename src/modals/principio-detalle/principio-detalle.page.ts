@@ -1,3 +1,4 @@
+import { TramosEnOrden } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -62,6 +63,9 @@ export class PrincipioDetallePage {
         .filter((linea) => linea !== ''),
     })),
   );
+  private readonly tramos = new TramosEnOrden();
+  protected readonly usosDibujados = this.tramos.seccion(this.usos);
+  protected readonly especialidadesDibujadas = this.tramos.seccion(this.especialidades);
   private CurrentUrl = '';
 
   constructor() {

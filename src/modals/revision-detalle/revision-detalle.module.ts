@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../directives/en-ventana.directive';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonAvatar, IonContent, IonHeader } from '@ionic/angular';
@@ -12,6 +13,7 @@ import { CabeceraVolverComponent } from '../../components/cabecera-volver/cabece
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     CabeceraVolverComponent,
     CommonModule,
     DirectivesModule,

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -82,6 +83,7 @@ export class RevisionDetallePage {
       (seccion) => ({
         ...seccion,
         frame: seccion.video === null ? null : this.dameUrl(seccion.video),
+        miniaturas: new ListaPorTramos(signal(seccion.fotos)),
       }),
     );
   });

@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../../directives/en-ventana.directive';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,6 +14,7 @@ import { IconoDecorativoDirective } from '../../../directives/icono-decorativo.d
 
 @NgModule({
   imports: [
+    EnVentanaDirective,
     AvisoDeCampoComponent,
     CabeceraDePacienteComponent,
     ComponentsModule,

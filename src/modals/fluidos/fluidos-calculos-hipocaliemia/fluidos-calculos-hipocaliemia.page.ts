@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { textoDeEvento } from '../../../services/lectura/valor-de-evento';
 import { addIcons } from 'ionicons';
@@ -76,6 +77,7 @@ export class FluidosCalculosHipocaliemiaPage {
     fluido_h: new CampoNumerico(RANGOS.horasDeInfusion),
   };
   protected readonly arrayFluidos = signal<FluidoListado[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.arrayFluidos);
   protected readonly VelocidadMaxRecomendada = signal<number | null>(0);
   private readonly pesoGuardado = signal('');
   private readonly peso = signal<number | null>(null);

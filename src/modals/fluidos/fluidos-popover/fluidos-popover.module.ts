@@ -1,3 +1,4 @@
+import { EnVentanaDirective } from '../../../directives/en-ventana.directive';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonContent } from '@ionic/angular';
@@ -5,7 +6,7 @@ import { FluidosPopoverPageRoutingModule } from './fluidos-popover-routing.modul
 import { FluidosPopoverPage } from './fluidos-popover.page';
 
 @NgModule({
-  imports: [CommonModule, FluidosPopoverPageRoutingModule, IonContent],
+  imports: [EnVentanaDirective, CommonModule, FluidosPopoverPageRoutingModule, IonContent],
   declarations: [FluidosPopoverPage],
 })
 export class FluidosPopoverPageModule {}

@@ -1,3 +1,4 @@
+import { ListaPorTramos } from '../../../services/listas/lista-por-tramos';
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { API } from '../../../providers/api/api';
@@ -27,6 +28,7 @@ export class FluidosPopoverPage {
   );
   /** The kit's balanced solutions in order of priority; empty until the kit answers. */
   protected readonly botiquin = signal<string[]>([]);
+  protected readonly tramos = new ListaPorTramos(this.botiquin);
 
   private readonly storage = inject(LocalStorageService);
   private readonly api = inject(API);
