@@ -20,6 +20,10 @@ describe('cuentaPendientes', () => {
     [{ total: 4 }, null],
     [[4], null],
     [true, null],
+    // The badge writes the count as it is: only a whole number can show there.
+    [2.5, null],
+    ['1,5', null],
+    [1e21, null],
   ];
 
   it.each(casos)('%j → %j', (valor, esperado) => {

@@ -1,10 +1,10 @@
-import { numeroDe } from '../../services/numeros/numeros';
+import { cuentaDe } from '../../services/numeros/numeros';
 
 /**
  * The unread count of a badge answer when there is something to show: a whole number above 0,
  * given as a number or as numeric text. Anything else (0, missing, not a number) is null.
  */
 export function cuentaPendientes(valor: unknown): number | null {
-  const numero = numeroDe(valor);
-  return numero !== null && numero > 0 ? numero : null;
+  const cuenta = cuentaDe(valor);
+  return cuenta !== null && cuenta > 0 ? cuenta : null;
 }

@@ -430,6 +430,12 @@ const lecturas: Lectura[] = [
     { data: [], ...cuenta },
     { filas: [], cuenta: 0 },
   ]),
+  ...[2.5, 1e21, -1].map<Lectura>((count) => [
+    `getFluidosDisponibles: una cuenta ${count}, que no es una cuenta, cuenta las filas`,
+    (a) => a.getFluidosDisponibles(),
+    { data: [fila, otra], count },
+    { filas: [fila, otra], cuenta: 2 },
+  ]),
   [
     'getFluidosDisponibles: una cuenta que no es número cuenta las filas',
     (a) => a.getFluidosDisponibles(),

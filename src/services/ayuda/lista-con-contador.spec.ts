@@ -15,6 +15,7 @@ describe('lista con contador', () => {
     ['cuenta ilegible: las filas recibidas', { data: [a], count: 'muchas' }, [a], 1],
     ['cuenta negativa o con decimales: las filas', { data: [a], count: -3 }, [a], 1],
     ['cuenta con decimales: las filas', { data: [a], count: 2.5 }, [a], 1],
+    ['cuenta que se escribiría con exponente: las filas', { data: [a], count: 1e21 }, [a], 1],
     ['data que no es lista', { data: 'IV', count: 1 }, [], 1],
     ['filas que no son registros se descartan', { data: [a, 'x', null], count: 3 }, [a], 3],
   ])('%s', (_caso, respuesta, filas, contador) => {

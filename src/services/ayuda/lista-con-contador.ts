@@ -1,4 +1,4 @@
-import { numeroDe } from '../numeros/numeros';
+import { cuentaDe } from '../numeros/numeros';
 import { filasDeData } from '../lectura/filas';
 import { esRegistro } from '../lectura/registros';
 
@@ -15,9 +15,6 @@ export interface ListaConContador<T> {
  */
 export function listaConContador<T extends object>(respuesta: unknown): ListaConContador<T> {
   const filas = filasDeData<T>(respuesta) ?? [];
-  const cuenta = esRegistro(respuesta) ? numeroDe(respuesta['count']) : null;
-  return {
-    filas,
-    contador: cuenta !== null && Number.isInteger(cuenta) && cuenta >= 0 ? cuenta : filas.length,
-  };
+  const cuenta = esRegistro(respuesta) ? cuentaDe(respuesta['count']) : null;
+  return { filas, contador: cuenta ?? filas.length };
 }

@@ -1,4 +1,4 @@
-import { numeroDe } from '../numeros/numeros';
+import { cuentaDe } from '../numeros/numeros';
 import { esRegistro, registrosDeLista } from '../lectura/registros';
 import type { Articulo, Extracto, FilaListaLectura } from '../biblioteca/registros-biblioteca';
 
@@ -46,7 +46,7 @@ export interface ListaConCuenta<T> {
 
 /**
  * A kit list from its answer: rows with the answer's count, or empty with 0. An answer without a
- * `data` list gives null (the screen keeps what it shows). A count that is not a number is
+ * `data` list gives null (the screen keeps what it shows). A count that is no whole number is
  * taken as the rows received.
  */
 export function listaConCuenta<T extends object>(respuesta: unknown): ListaConCuenta<T> | null {
@@ -57,6 +57,5 @@ export function listaConCuenta<T extends object>(respuesta: unknown): ListaConCu
   if (filas.length === 0) {
     return { filas, cuenta: 0 };
   }
-  const cuenta = numeroDe(respuesta['count']);
-  return { filas, cuenta: cuenta !== null && cuenta >= 0 ? cuenta : filas.length };
+  return { filas, cuenta: cuentaDe(respuesta['count']) ?? filas.length };
 }

@@ -1,4 +1,5 @@
 import {
+  cuentaDe,
   enDosDecimales,
   escribeNumero,
   numeroDe,
@@ -41,6 +42,26 @@ describe('numeroDe', () => {
     [{}, null],
   ])('%j se lee %s', (valor, numero) => {
     expect(numeroDe(valor)).toBe(numero);
+  });
+});
+
+describe('cuentaDe', () => {
+  it.each<[unknown, number | null]>([
+    [0, 0],
+    [18, 18],
+    ['4', 4],
+    [' 12 ', 12],
+    [1e9, 1e9],
+    [2.5, null],
+    ['2,5', null],
+    [-3, null],
+    [1e9 + 1, null],
+    [1e21, null],
+    ['1' + '0'.repeat(21), null],
+    ['muchas', null],
+    [null, null],
+  ])('%j cuenta %s', (valor, cuenta) => {
+    expect(cuentaDe(valor)).toBe(cuenta);
   });
 });
 

@@ -75,6 +75,18 @@ export function numeroDe(valor: unknown): number | null {
 }
 
 /**
+ * A count the service sends (rows, unread notices): a whole number from 0 to `MAGNITUD_MAXIMA`,
+ * as a number or a numeric text; anything else is null. Screens write counts as they are, so only
+ * such a number may reach them (never 2.5 nor 1e+21).
+ */
+export function cuentaDe(valor: unknown): number | null {
+  const numero = numeroDe(valor);
+  return numero !== null && Number.isInteger(numero) && numero >= 0 && numero <= MAGNITUD_MAXIMA
+    ? numero
+    : null;
+}
+
+/**
  * A number (or a numeric text, read as `numeroDe` reads it) as screen text with `redondeo`; null
  * when it is no finite number or, unless `exacto`, lies beyond `MAGNITUD_MAXIMA`, and the screen shows its missing
  * value. A text from the service already in plain notation is shown as written (1.50 stays 1.50)
