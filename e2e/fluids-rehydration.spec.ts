@@ -75,7 +75,7 @@ test('un perro de 12 kg con grado 7 y K 4.1 recibe las cuatro velocidades y el p
   await fase(page, '1')
     .getByRole('button', { name: 'solución polielectrolítica isotónica' })
     .click();
-  const ayuda = page.locator('ion-popover.fluidos-popover app-fluidos-popover');
+  const ayuda = page.locator('ion-popover app-fluidos-popover');
   await expect(ayuda.locator('h3')).toHaveText('Solución polielectrolítica isotónica');
   await expect(ayuda.locator('[data-variante="1"]')).toBeVisible();
   await expect(ayuda.locator('li')).toHaveText([

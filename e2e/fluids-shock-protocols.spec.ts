@@ -47,7 +47,7 @@ test('un perro de 6 kg pasa de la 051 a la 061, la 063 y la 065 con sus volúmen
     '120 mL',
     '60-72 mL/hora',
   ]);
-  await expect(pantalla(page, '063').locator('.Debug')).toHaveCount(0);
+  await expect(pantalla(page, '063').locator('[data-depuracion]')).toHaveCount(0);
 
   await pantalla(page, '063').getByText('Ver propuesta sin Isohes 6%').click();
   await expect(page).toHaveURL(/\/fluidos-065$/);
@@ -61,7 +61,7 @@ test('un perro de 6 kg pasa de la 051 a la 061, la 063 y la 065 con sus volúmen
   await pantalla(page, '065')
     .getByRole('button', { name: 'solución polielectrolítica isotónica' })
     .click();
-  const ayuda = page.locator('ion-popover.fluidos-popover app-fluidos-popover');
+  const ayuda = page.locator('ion-popover app-fluidos-popover');
   await expect(ayuda.locator('h3')).toHaveText('Solución polielectrolítica isotónica');
   expect(pageErrors).toEqual([]);
 });

@@ -6,7 +6,7 @@ import { paginaVisible } from './shell-helpers';
 
 const [perro, gato] = demoEspecies();
 const choque = (page: Page) => paginaVisible(page, 'app-fluidos-051');
-const filas = (page: Page) => choque(page).locator('.opciones ion-label');
+const filas = (page: Page) => choque(page).locator('[data-opciones] ion-label');
 
 /** Animations finished and the request indicator gone, so a screenshot shows the screen at rest. */
 async function quieta(page: Page) {

@@ -12,7 +12,7 @@ const situacion = (page: Page) => paginaVisible(page, 'app-fluidos-006');
 const interruptor = (page: Page, texto: string) =>
   situacion(page).locator('ion-toggle', { hasText: texto });
 const badge = (page: Page) => situacion(page).locator('ion-badge');
-const signos = (page: Page) => situacion(page).locator('.signo');
+const signos = (page: Page) => situacion(page).locator('[data-signo]');
 
 const eleccionGuardada = (page: Page) =>
   page.evaluate(() =>
@@ -48,12 +48,12 @@ test('con deshidratación, la insignia y los signos siguen al deslizador y el gr
   await interruptor(page, 'Deshidratación sin choque').click();
   await expect(interruptor(page, 'Hay signos de choque NO cardiógeno')).toHaveCount(0);
   await expect(badge(page)).toHaveText('5%');
-  await expect(situacion(page).locator('.aproximacion')).toHaveText('APROXIMACIÓN');
+  await expect(situacion(page).locator('[data-aproximacion]')).toHaveText('APROXIMACIÓN');
   await expect(signos(page)).toHaveText([
     'Persistencia pliegue - Ligera',
     'Sequedad de mucosas - No o pegajosas',
   ]);
-  await expect(situacion(page).locator('.patologias ion-item ion-label')).toHaveCount(6);
+  await expect(situacion(page).locator('[data-patologias] ion-item ion-label')).toHaveCount(6);
 
   const mando = situacion(page).locator('ion-range').getByRole('slider');
   await mando.focus();
@@ -72,10 +72,10 @@ test('con deshidratación, la insignia y los signos siguen al deslizador y el gr
 
   for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowRight');
   await expect(badge(page)).toHaveText('mayor de 12%');
-  await expect(situacion(page).locator('.nota')).toContainText('mayor del 12%');
+  await expect(situacion(page).locator('[data-nota]')).toContainText('mayor del 12%');
   for (let i = 0; i < 9; i++) await page.keyboard.press('ArrowLeft');
   await expect(badge(page)).toHaveText('menor de 5%');
-  await expect(situacion(page).locator('.aproximacion')).toHaveCount(0);
+  await expect(situacion(page).locator('[data-aproximacion]')).toHaveCount(0);
   await expect(signos(page)).toHaveCount(0);
   await expect.poll(() => guardado(page, 'GradoDeshidratacion')).toBe(4);
   expect(pageErrors).toEqual([]);

@@ -34,7 +34,7 @@ test('en la 401 la concentración de sodio deseada da los volúmenes a extraer m
   );
   await expect(hipo.locator('[data-dosis="convulsiones"] strong').first()).toHaveText('10 - 20 mL');
   await expect(hipo.locator('[data-dosis="letargo"] strong').first()).toHaveText('10 - 30 mL');
-  await expect(hipo.locator('ul.mezclas')).toHaveCount(0);
+  await expect(hipo.locator('[data-mezclas]')).toHaveCount(0);
 
   const campo = hipo.getByRole('textbox', { name: 'Concentración de sodio deseada (mmol/L)' });
   await campo.pressSequentially('120');
@@ -60,14 +60,12 @@ test('en la 401 la concentración de sodio deseada da los volúmenes a extraer m
   await expect(hipo.locator('[data-aviso="limite"]')).toHaveText(
     'Introducir un valor menor de 154',
   );
-  await expect(hipo.locator('ul.mezclas li')).toHaveCount(0);
+  await expect(hipo.locator('[data-mezclas] li')).toHaveCount(0);
 
-  await hipo.locator('.helpButton').first().click();
-  await expect(page.locator('ion-popover.fluidos-popover app-fluidos-popover')).toBeVisible();
-  await page
-    .locator('ion-popover.fluidos-popover ion-backdrop')
-    .click({ position: { x: 5, y: 5 } });
-  await expect(page.locator('ion-popover.fluidos-popover')).toHaveCount(0);
+  await hipo.getByRole('button', { name: 'NaCl 3%' }).first().click();
+  await expect(page.locator('ion-popover app-fluidos-popover')).toBeVisible();
+  await page.locator('ion-popover ion-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.locator('ion-popover')).toHaveCount(0);
 
   await hipo.getByText('Estimación de la modificación de la natremia').click();
   await expect(page).toHaveURL(CALCULADORA_NATREMIA);
@@ -155,6 +153,6 @@ test('la 601 propone el bolo de glucosa 10% del peso guardado', async ({ page, p
     'Administrar un bolo lento IV de 16.5 mL de glucosa 10%, seguido de la perfusión de glucosa al 2,5% o 5% mezclada o añadida a una solución polielectrolítica en caso necesario.',
   );
   await hipoglucemia.getByRole('button', { name: 'glucosa 10%' }).click();
-  await expect(page.locator('ion-popover.fluidos-popover app-fluidos-popover')).toBeVisible();
+  await expect(page.locator('ion-popover app-fluidos-popover')).toBeVisible();
   expect(pageErrors).toEqual([]);
 });

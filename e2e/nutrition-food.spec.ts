@@ -25,14 +25,14 @@ test('la etiqueta de un perro con comas decimales da su reparto, continúa sin r
   await expect(contenido.getByText('RELLENE TODOS LOS CAMPOS')).toHaveCount(0);
   await contenido.getByRole('button', { name: 'CALCULAR' }).click();
 
-  const filas = contenido.locator('.resultados ion-item');
+  const filas = contenido.locator('[data-resultados] ion-item');
   await expect(filas.locator('ion-label')).toHaveText([
     'EM proteína',
     'EM grasa',
     'EM carbohidratos',
     'NRC perros',
   ]);
-  await expect(filas.locator('.valor')).toHaveText(['24 %', '36 %', '40 %', '375 Kcal/100g']);
+  await expect(filas.locator('[data-valor]')).toHaveText(['24 %', '36 %', '40 %', '375 Kcal/100g']);
   await expect(contenido.getByRole('textbox', { name: 'Humedad' })).toHaveCount(0);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await screenshot(page, 'nutrition-contenido-resultados');
@@ -57,7 +57,7 @@ test('la etiqueta de un perro con comas decimales da su reparto, continúa sin r
   });
 
   await page.locator('app-nutricion-resultado ion-back-button').click();
-  await expect(filas.locator('.valor')).toHaveText(['24 %', '36 %', '40 %', '375 Kcal/100g']);
+  await expect(filas.locator('[data-valor]')).toHaveText(['24 %', '36 %', '40 %', '375 Kcal/100g']);
 
   // Back to the needs screen and on again: a new screen with the stored label and no results.
   await contenido.locator('ion-back-button').click();
@@ -65,7 +65,7 @@ test('la etiqueta de un perro con comas decimales da su reparto, continúa sin r
   const otra = page.locator('app-nutricion-contenido').filter({ visible: true });
   for (const [i, valor] of ['25', '15', '9', '7', '3'].entries())
     await expect(entradas(otra)[i]).toHaveValue(valor);
-  await expect(otra.locator('.resultados')).toHaveCount(0);
+  await expect(otra.locator('[data-resultados]')).toHaveCount(0);
 
   await otra.getByRole('button', { name: 'Borrar etiqueta' }).click();
   for (const entrada of entradas(otra)) await expect(entrada).toHaveValue('');

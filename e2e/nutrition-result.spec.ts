@@ -18,7 +18,7 @@ async function hastaElResultado(page: Page) {
     .locator('ion-item', { hasText: 'Alta o perro de trabajo' })
     .click();
   const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
-  await expect(necesidades.locator('ion-item .kcal')).toHaveText([
+  await expect(necesidades.locator('ion-item [data-kcal]')).toHaveText([
     '731 Kcal/día',
     '843 Kcal/día',
     '787 Kcal/día',
@@ -44,7 +44,7 @@ async function muestraLaRacion(
 ) {
   await expect(linea(resultado, 'necesidad')).toHaveText(`Requiere ${necesidad} Kcal/día`);
   await expect(linea(resultado, 'aporte')).toHaveText(`Aporte de ${aporte} Kcal/100g`);
-  await expect(resultado.locator('.gramos')).toHaveText(`${gramos} gr/día`);
+  await expect(resultado.locator('[data-gramos]')).toHaveText(`${gramos} gr/día`);
   await expect(linea(resultado, 'principal')).toHaveText(`Alimento principal: ${principal} gr/día`);
   await expect(linea(resultado, 'extras')).toHaveText(`Extras: ${extras} Kcal/día`);
 }
@@ -108,7 +108,7 @@ test('una perra lactante de 20 kg con seis cachorros en la tercera semana: 4011 
   for (let i = 0; i < 2; i++) await mas('Semana').click();
   for (let i = 0; i < 5; i++) await mas('Cachorros').click();
   // 145 × 20^0.75 = 1371.3, plus (96 + 12 × 2) × 20 × 1.1 = 2640.
-  await expect(necesidades.locator('ion-list ion-item .kcal')).toHaveText('4011 Kcal/día');
+  await expect(necesidades.locator('ion-list ion-item [data-kcal]')).toHaveText('4011 Kcal/día');
   await necesidades.locator('ion-list ion-item').click();
 
   const contenido = pantallaDieta(page, 'app-nutricion-contenido');
@@ -153,7 +153,7 @@ async function abreDietasDeToby(page: Page) {
   await entraComoLucia(page);
   await page.goto('./casos');
   const toby = page.locator('app-casos caso-card', {
-    has: page.locator('.titulo', { hasText: /^Toby$/ }),
+    has: page.getByRole('heading', { level: 2, name: /^Toby$/ }),
   });
   await toby.getByRole('button', { name: 'Dietas' }).click();
   await expect(page).toHaveURL(/\/dietas-caso;casoId=2001$/);
@@ -188,7 +188,7 @@ test('una dieta guardada del caso se abre con su fecha, sus líneas y cantidades
   const otra = pantallaDieta(page, 'app-nutricion-resultado');
   await expect(linea(otra, 'situacion')).toHaveText('Animal hospitalizado');
   await expect(linea(otra, 'necesidad')).toHaveText('Requiere 521 Kcal/día');
-  await expect(otra.locator('.gramos')).toHaveText('465 gr/día');
+  await expect(otra.locator('[data-gramos]')).toHaveText('465 gr/día');
   await expect(linea(otra, 'actividad')).toHaveCount(0);
 });
 
@@ -213,7 +213,7 @@ test('una dieta guardada con energía 0 muestra "—" en lugar de los gramos', a
   await filas.first().locator('h2').click();
   const resultado = pantallaDieta(page, 'app-nutricion-resultado');
   await expect(linea(resultado, 'fecha')).toHaveText('05/03/2024 a las 09:07');
-  await expect(resultado.locator('.gramos')).toHaveText('— gr/día');
+  await expect(resultado.locator('[data-gramos]')).toHaveText('— gr/día');
   await expect(linea(resultado, 'principal')).toHaveText('Alimento principal: — gr/día');
   await expect(linea(resultado, 'extras')).toHaveText('Extras: 76 Kcal/día');
   await expect(linea(resultado, 'aporte')).toHaveText('');

@@ -46,14 +46,18 @@ test('una perra adulta elige Adulto y su actividad y ve sus necesidades en Kcal/
   await filas(actividad).first().click();
 
   const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
-  await expect(necesidades.locator('.encabezado-linea')).toHaveText([
+  await expect(necesidades.locator('[data-titular]')).toHaveText([
     'Adulto',
     'Baja/tendencia a sobrepeso',
   ]);
   // 130 × 10^0.75 = 731.0, 90 × 10^0.75 = 506.1, mean (731 + 506) / 2 = 618.5.
   const items = necesidades.locator('ion-list ion-item');
   await expect(items.locator('ion-label')).toHaveText(['Por Edad', 'Por Actividad', 'Valor medio']);
-  await expect(items.locator('.kcal')).toHaveText(['731 Kcal/día', '506 Kcal/día', '618 Kcal/día']);
+  await expect(items.locator('[data-kcal]')).toHaveText([
+    '731 Kcal/día',
+    '506 Kcal/día',
+    '618 Kcal/día',
+  ]);
   await expect(necesidades.locator('cabecera-dosis [data-celda="peso"]')).toHaveText('10kg');
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
   await screenshot(page, 'nutrition-necesidades');
@@ -73,8 +77,8 @@ test('los contadores de una perra lactante cambian el valor al momento', async (
   await filas(situacion).filter({ hasText: 'Hembra lactante' }).click();
 
   const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
-  const valor = necesidades.locator('ion-list ion-item .kcal');
-  await expect(necesidades.locator('.encabezado-linea')).toHaveText(['Hembra lactante']);
+  const valor = necesidades.locator('ion-list ion-item [data-kcal]');
+  await expect(necesidades.locator('[data-titular]')).toHaveText(['Hembra lactante']);
   // 145 × 20^0.75 = 1371.3, plus the litter term × 20 × the week's factor (0.75, 0.95, 1.1, 1.2);
   // the litter term is 24 × puppies up to four, then 96 + 12 for each puppy beyond four.
   await expect(valor).toHaveText('1731 Kcal/día');
@@ -122,7 +126,7 @@ test('una perra gestante: las cinco últimas semanas suman 26 Kcal por kilo', as
       'Primer mes de gestación',
       'Segundo mes de gestación',
     ]);
-    await expect(necesidades.locator('ion-list ion-item .kcal')).toHaveText([
+    await expect(necesidades.locator('ion-list ion-item [data-kcal]')).toHaveText([
       `${primeras} Kcal/día`,
       `${ultimas} Kcal/día`,
     ]);
@@ -138,7 +142,7 @@ test('un gato joven no ve "Adulto" y un macho adulto nunca ve las filas de hembr
   const necesidades = pantallaDieta(page, 'app-nutricion-necesidades');
   // 40 weeks: 150 × 3^0.67 = 313.2.
   await expect(necesidades.locator('ion-list ion-item ion-label')).toHaveText(['Por edad']);
-  await expect(necesidades.locator('ion-list ion-item .kcal')).toHaveText(['313 Kcal/día']);
+  await expect(necesidades.locator('ion-list ion-item [data-kcal]')).toHaveText(['313 Kcal/día']);
 
   const macho = await abreDieta(page, { especie: perro, anos: 3, peso: '30', sexo: 'macho' });
   await expect(filas(macho)).toHaveText(['Adulto', 'Animal hospitalizado']);
