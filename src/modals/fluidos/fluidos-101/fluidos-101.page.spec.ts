@@ -1,10 +1,6 @@
-import { almacenEnMemoria } from '../../../testing/almacen-en-memoria';
-import { creaPantallaDeFluidos, montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos101PageModule } from './fluidos-101.module';
 import { Fluidos101Page } from './fluidos-101.page';
-
-const crea = (inicial: Record<string, unknown>) =>
-  creaPantallaDeFluidos(Fluidos101Page, almacenEnMemoria(inicial).service);
 
 describe('Fluidos101Page', () => {
   it.each<[string, Record<string, unknown>, string, string[]]>([
@@ -51,8 +47,8 @@ describe('Fluidos101Page', () => {
     expect(textos('[data-correccion] strong')).toEqual(cifras);
   });
 
-  it('runs the entry guard on every entry', () => {
-    const { page, guardia } = crea({});
+  it('runs the entry guard on every entry', async () => {
+    const { page, guardia } = await montaProtocolo(Fluidos101PageModule, Fluidos101Page, {});
     page.ionViewDidEnter();
     page.ionViewDidEnter();
     expect(guardia.comprueba).toHaveBeenCalledTimes(2);

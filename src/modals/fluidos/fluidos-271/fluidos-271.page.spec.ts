@@ -1,8 +1,6 @@
-import { creaProtocolo, montaProtocolo } from '../../../testing/pantalla-de-protocolo';
+import { montaProtocolo } from '../../../testing/pantalla-de-protocolo';
 import { Fluidos271PageModule } from './fluidos-271.module';
 import { Fluidos271Page } from './fluidos-271.page';
-
-const crea = (inicial: Record<string, unknown>) => creaProtocolo(Fluidos271Page, inicial);
 
 /** What the vet reads: the items and notes shown, and the amounts in them. */
 async function lectura(inicial: Record<string, unknown>) {
@@ -36,23 +34,19 @@ describe('Fluidos271Page', () => {
     expect(await lectura(inicial)).toEqual(esperada);
   });
 
-  it('the five links open their addresses under the fluid path', () => {
-    const { page, router } = crea({});
-    for (const pagina of [
-      'datos-analiticos/fluidos-201',
-      'datos-analiticos/fluidos-065',
-      'datos-analiticos/fluidos-401',
-      'fluidos-calculos-natremia',
-      'datos-analiticos/fluidos-101',
-    ] as const) {
-      page.abrePagina(pagina);
-    }
-    expect(router.navigateByUrl.mock.calls.flat()).toEqual([
-      '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-201',
-      '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-065',
-      '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-401',
-      '/tabs/datos-clinicos/fluidos/fluidos-calculos-natremia',
-      '/tabs/datos-clinicos/fluidos/datos-analiticos/fluidos-101',
-    ]);
+  it.each<[string, string]>([
+    ['Pauta de rehidratación -fases 1 y 2- en mL/hora', 'datos-analiticos/fluidos-201'],
+    ['Control de la hipovolemia', 'datos-analiticos/fluidos-065'],
+    ['Ver recomendaciones en caso de hiponatremia intensa', 'datos-analiticos/fluidos-401'],
+    ['Estimación de la modificación de la natremia.', 'fluidos-calculos-natremia'],
+    ['Valorar administración de bicarbonato sódico', 'datos-analiticos/fluidos-101'],
+  ])('"%s" opens %s under the fluid path', async (enlace, pagina) => {
+    const { pulsa, router } = await montaProtocolo(Fluidos271PageModule, Fluidos271Page, {
+      especieSeleccionada: { perro: 1, gato: 0 },
+      datosClinicos: { Peso: 10 },
+      datosAnaliticos: { pacienteK: 5, pacientePh: 7.1, pacienteHco3: 10, pacientePco2: 30 },
+    });
+    pulsa(enlace);
+    expect(router.navigateByUrl).toHaveBeenCalledWith(`/tabs/datos-clinicos/fluidos/${pagina}`);
   });
 });
