@@ -561,7 +561,10 @@ test.describe('axe-core: ningún hallazgo grave ni crítico', () => {
     await analizaAbierto('avisos del principio', page.locator('ion-popover app-advertencia'));
 
     await page.goto(`./${PROTOCOLOS}/fluidos-601`);
-    await paginaVisible(page, 'app-fluidos-601').locator('.helpButton').first().click();
+    await paginaVisible(page, 'app-fluidos-601')
+      .getByRole('button', { name: 'glucosa 10%' })
+      .first()
+      .click();
     await analizaAbierto('ayuda de un protocolo', page.locator('ion-popover app-fluidos-popover'));
 
     await page.goto(`./${FLUIDOS}`);
@@ -580,8 +583,14 @@ test.describe('axe-core: ningún hallazgo grave ni crítico', () => {
     await analizaAbierto('PRECAUCIÓN', page.locator('ion-modal app-fluidos-advertencia'));
 
     await page.goto(`./${REVISION_DE_OTITIS}`);
-    await paginaVisible(page, 'app-revision-detalle').locator('.miniatura').first().click();
-    await analizaAbierto('visor de imágenes', page.locator('ion-modal.visor-imagenes'));
+    await paginaVisible(page, 'app-revision-detalle')
+      .getByRole('button', { name: /^Foto \d+$/ })
+      .first()
+      .click();
+    await analizaAbierto(
+      'visor de imágenes',
+      page.locator('ion-modal', { has: page.locator('app-visor-imagenes') }),
+    );
 
     expect(hallazgos).toEqual([]);
     expect(pageErrors).toEqual([]);
@@ -603,7 +612,7 @@ test.describe('solo con el teclado', () => {
     const acceder = acceso.getByRole('button', { name: 'ACCEDER', exact: true });
     await expect(acceder).toBeEnabled();
     await tabulaHasta(page, acceder);
-    await expect(acceso.locator('ion-button.acceder')).toHaveCSS('outline-style', 'solid');
+    await expect(acceso.locator('[data-accion="acceder"]')).toHaveCSS('outline-style', 'solid');
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
@@ -635,7 +644,9 @@ test.describe('solo con el teclado', () => {
   }) => {
     await conSesion(page, TOBY_EN_SU_CASO);
     await page.goto(`./${PROTOCOLOS}/fluidos-601`);
-    const ayuda = paginaVisible(page, 'app-fluidos-601').locator('.helpButton').first();
+    const ayuda = paginaVisible(page, 'app-fluidos-601')
+      .getByRole('button', { name: 'glucosa 10%' })
+      .first();
     await tabulaHasta(page, ayuda);
     await expect(ayuda).toHaveCSS('outline-style', 'solid');
     await page.keyboard.press('Enter');

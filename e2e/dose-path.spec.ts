@@ -206,7 +206,7 @@ test.describe('camino de la dosis', () => {
     await expect(page).toHaveURL(/\/tabs\/datos-clinicos\/principios;datosSubgrupo=/);
     const principios = paginaActiva(page, 'app-principios');
     await expect(principios.getByText('PRINCIPIOS ACTIVOS')).toBeVisible();
-    await expect(principios.locator('.encabezado p')).toHaveText('Antibióticos');
+    await expect(principios.locator('[data-encabezado] p')).toHaveText('Antibióticos');
     // Ampicilina has no indication for this patient: no card.
     await expect(principios.locator('ion-card')).toHaveCount(1);
     const tarjeta = principios.locator('ion-card');
@@ -341,7 +341,7 @@ test.describe('camino de la dosis', () => {
       await fallida;
       await fotogramasDibujados(page);
       await expect(grupos.locator('app-place-holder')).toHaveCount(0);
-      await expect(grupos.locator('.fallo-de-lista .motivo')).toHaveText(
+      await expect(grupos.locator('app-fallo-de-lista [data-motivo]')).toHaveText(
         'No se ha podido cargar los grupos.',
       );
       await expect(grupos.locator('ion-list-header')).toHaveCount(0);
@@ -381,7 +381,7 @@ test.describe('camino de la dosis', () => {
       await page.goto(
         `./tabs/datos-clinicos/principios;datosSubgrupo=${encodeURIComponent(JSON.stringify(CEFALOSPORINAS))}`,
       );
-      const lineas = paginaActiva(page, 'app-principios').locator('.linea-dosis');
+      const lineas = paginaActiva(page, 'app-principios').locator('[data-dosis="linea"]');
 
       await expect(lineas).toHaveText([
         '12.5 a 25 mg/kg oral c/12 h',
@@ -405,7 +405,7 @@ test.describe('camino de la dosis', () => {
       await expect(
         principios.getByText('No existen indicaciones para los datos clínicos proporcionados.'),
       ).toBeVisible();
-      await expect(principios.locator('.encabezado p')).toHaveText('Antibióticos');
+      await expect(principios.locator('[data-encabezado] p')).toHaveText('Antibióticos');
       await expect(principios.locator('app-place-holder')).toHaveCount(0);
     });
 

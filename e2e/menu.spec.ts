@@ -14,10 +14,10 @@ test.describe('menú lateral', () => {
     });
     await entraComoLucia(page);
     await abreMenu(page);
-    await expect(menuLateral(page).locator('.cabecera-menu h2')).toHaveText(
+    await expect(menuLateral(page).locator('[data-cabecera-menu] h2')).toHaveText(
       /Lucía Martín Ortega\s+lucia\.martin@clinicavet\.example/,
     );
-    await expect(menuLateral(page).locator('.entradas ion-item ion-label')).toHaveText([
+    await expect(menuLateral(page).locator('[data-entradas] ion-item ion-label')).toHaveText([
       'Inicio',
       'Mi botiquín',
       'Mis últimos casos',
@@ -54,7 +54,7 @@ test.describe('menú lateral', () => {
     });
     await page.goto('./tabs/home');
     await expect(paginaVisible(page, 'app-home')).toBeVisible();
-    const reservada = page.locator('app-tabs .barra');
+    const reservada = page.locator('app-tabs [data-barra-reservada]');
     await expect(reservada).toBeVisible();
     const altura = async (barra: typeof reservada) => {
       const caja = await barra.boundingBox();
@@ -183,7 +183,7 @@ test.describe('menú lateral', () => {
     await entraComoLucia(page);
     await expect(menuLateral(page)).toHaveClass(/split-pane-visible|menu-pane-visible/);
     await expect(entradaDelMenu(page, 'Mis últimos casos')).toBeVisible();
-    await expect(menuLateral(page).locator('.cabecera-menu h2')).toContainText(
+    await expect(menuLateral(page).locator('[data-cabecera-menu] h2')).toContainText(
       'Lucía Martín Ortega',
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
