@@ -14,7 +14,7 @@ const SUGERENCIAS_BADGE = '/api/last/sugerencias-badge';
 const ULTIMA_REVISTA = '/api/last/ultima-revista';
 
 const inicio = (page: Page) => paginaVisible(page, 'app-home');
-const tarjetas = (page: Page) => inicio(page).locator('button.tarjeta');
+const tarjetas = (page: Page) => inicio(page).locator('[data-tarjeta]');
 const tarjeta = (page: Page, titulo: string) => tarjetas(page).filter({ hasText: titulo });
 const badgeNoticias = (page: Page) => page.locator('ion-tab-button[tab="noticias"] ion-badge');
 
@@ -38,7 +38,7 @@ test.describe('pestaña de inicio', () => {
       await expect(tarjetas(page).nth(i)).toContainText(titulo);
       await expect(tarjetas(page).nth(i)).toContainText(subtitulo);
     }
-    await expect(inicio(page).locator('.portada')).toHaveCount(0);
+    await expect(inicio(page).locator('[data-portada]')).toHaveCount(0);
     await expect.poll(() => peticiones(standIn.control.log, 'GET', ULTIMA_REVISTA).length).toBe(1);
     expect(peticiones(standIn.control.log, 'GET', ULTIMA_REVISTA)[0].authorization).toBe(
       'Bearer <redacted>',
@@ -239,7 +239,7 @@ test.describe('pestaña de inicio en un teléfono', () => {
     await entraPorFormulario(page, '12345678Z', 'albentia2026');
     await expect(page).toHaveURL(/\/tabs\/home$/);
 
-    const area = tarjeta(page, 'Revista').locator('.portada');
+    const area = tarjeta(page, 'Revista').locator('[data-portada]');
     await expect(area).toBeVisible();
     await expect.poll(async () => Math.round((await area.boundingBox())?.height ?? 0)).toBe(250);
     await expect(area.locator('img')).toHaveCount(0);

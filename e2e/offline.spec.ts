@@ -50,7 +50,7 @@ test('sin red y sin servidor, la segunda apertura sigue mostrando la pestaña de
   await context.setOffline(true);
   await page.goto(`${produccion().direccion}tabs/home`);
 
-  await expect(paginaVisible(page, 'app-home').locator('button.tarjeta')).toHaveCount(6);
+  await expect(paginaVisible(page, 'app-home').locator('[data-tarjeta]')).toHaveCount(6);
   await expect(paginaVisible(page, 'app-home')).toContainText('Cálculo de Dosis');
   await expect(page.locator('ion-tab-bar')).toBeVisible();
   await screenshot(page, 'sin-red-inicio');
