@@ -253,7 +253,7 @@ const LISTAS: ListaLarga[] = [
       await conSesion(page, PERRO_10);
       await page.goto('./tabs/datos-clinicos/hematologia-datos');
       const pantalla = paginaVisible(page, 'app-hematologia');
-      const hematies = pantalla.locator('.fila[data-clave="hematies"] ion-input.valor input');
+      const hematies = pantalla.locator('[data-clave="hematies"] [data-entrada="valor"] input');
       await hematies.fill('11');
       await hematies.blur();
       await pantalla.getByRole('button', { name: 'VER RESULTADO' }).click();
