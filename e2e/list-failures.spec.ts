@@ -1,13 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test, toastMessage } from './fixtures';
 import { abreDesdeMas, fotoAsentada } from './library-helpers';
+import { muestraElFallo, tiraHaciaAbajo } from './list-failure-helpers';
 import { abreFluidos, PERRO_10 } from './fluids-helpers';
 import { conSesion } from './products-helpers';
-import { entraComoLucia, paginaVisible, quieta } from './shell-helpers';
+import { entraComoLucia, paginaVisible } from './shell-helpers';
 
 test.use({ hasTouch: true });
-
-const REINTENTO = 'Deslice hacia abajo o vuelva a entrar para intentarlo de nuevo.';
 
 /** A list of the "Más" tab: its entry, its screen, its first request's path, its noun and a row. */
 const LISTAS: [entrada: string, selector: string, ruta: string, nombre: string, fila: string][] = [
@@ -50,33 +48,6 @@ const LISTAS: [entrada: string, selector: string, ruta: string, nombre: string, 
     'ion-list ion-item',
   ],
 ];
-
-/** Pulls the list down with a finger from a third of its height, as a user asks it again. */
-async function tiraHaciaAbajo(page: Page, lista: Locator): Promise<void> {
-  await quieta(page);
-  const caja = await lista.locator('ion-content').boundingBox();
-  if (!caja) throw new Error('la lista no se ve');
-  const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 3];
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let paso = 1; paso <= 20; paso++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + paso * 15 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** The failure notice in place of rows, "No hay …" and skeletons. */
-async function muestraElFallo(lista: Locator, nombre: string): Promise<void> {
-  await expect(lista.locator('app-fallo-de-lista').getByRole('alert')).toHaveText(
-    new RegExp(`^\\s*No se ha podido cargar ${nombre}\\.\\s*${REINTENTO}\\s*$`),
-  );
-  await expect(lista.locator('app-place-holder')).toHaveCount(0);
-  await expect(lista.getByText(/^No hay/)).toHaveCount(0);
-}
 
 test.describe('una lista cuya primera petición falla lo dice, y no "No hay …"', () => {
   for (const [entrada, selector, ruta, nombre, fila] of LISTAS) {
@@ -215,6 +186,13 @@ const POR_DIRECCION: [
     '/api/last/indicacion-principios/',
     'los principios activos',
     '[data-lista="principios"] ion-item',
+  ],
+  [
+    './tabs/datos-clinicos/especialidad-indicaciones;datosEspecialidad=%7B%22id%22%3A5001%2C%22principio_id%22%3A101%7D',
+    'app-especialidad-indicaciones',
+    '/api/last/especialidad-indicaciones/',
+    'las indicaciones',
+    '[data-lista="indicaciones"] ion-item',
   ],
 ];
 

@@ -4,6 +4,7 @@ import { favoritoDe } from '../server/endpoints/favourites';
 import type { StandIn } from '../server/stand-in';
 import { expect, screenshot, test, toastMessage } from './fixtures';
 import { conSesion, pedidas, tarjeta } from './products-helpers';
+import { muestraElFallo, tiraHaciaAbajo } from './list-failure-helpers';
 
 const [perro] = demoEspecies();
 
@@ -562,9 +563,10 @@ test.describe('respuestas del servicio preparadas', () => {
     expect(parametros).toContain('cabecera=Insulina # lenta');
   });
 
-  test('mientras la cabecera no llega quedan los esqueletos, y los productos se ven debajo', async ({
+  test('una cabecera fallida lo dice sin esqueletos ni dosis, con los productos debajo, y al deslizar hacia abajo llega', async ({
     page,
     standIn,
+    pageErrors,
   }) => {
     standIn.control.reset();
     standIn.control.script({
@@ -580,11 +582,54 @@ test.describe('respuestas del servicio preparadas', () => {
     });
     const productos = await abreProductos(page);
     await expect(productos.locator('especialidad-card')).toHaveCount(1);
-    await expect(productos.locator('[data-tarjeta="esqueleto"]')).toHaveCount(3);
+    await muestraElFallo(productos, 'las dosis');
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis]')).toHaveCount(0);
+    await screenshot(page, 'cabecera-fallida');
+
+    await tiraHaciaAbajo(page, productos);
     await expect(
-      productos.locator('[data-tarjeta="esqueleto"]').first().locator('app-place-holder'),
-    ).toHaveCount(3);
-    await expect(productos.locator('[data-tarjeta="cabecera"]')).toHaveCount(0);
+      productos.locator('[data-tarjeta="cabecera"] [data-dosis="listada"]').first(),
+    ).toBeVisible();
+    await expect(productos.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
+    expect(pedidas(standIn, 'GET', 'especialidades-cabecera/')).toHaveLength(2);
+    expect(pedidas(standIn, 'GET', 'especialidades/')).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('sin red la cabecera y los productos lo dicen sin esqueletos ni dosis; con la red de vuelta, al deslizar llegan', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(
+      `./tabs/datos-clinicos/indicacion-principios;datosIndicacion=${encodeURIComponent(JSON.stringify(ITU))}`,
+    );
+    const principios = page.locator('app-indicacion-principios').filter({ visible: true });
+    const amoxicilina = principios
+      .locator('[data-lista="principios"] ion-item')
+      .filter({ hasText: 'Amoxicilina' })
+      .first();
+    await amoxicilina.click();
+    const productos = pantalla(page);
+    await expect(productos.locator('[data-dosis="listada"]').first()).toBeVisible();
+    await page.goBack();
+    await expect(principios).toBeVisible();
+
+    await context.setOffline(true);
+    await amoxicilina.click();
+    await expect(productos.locator('app-fallo-de-lista [data-motivo]')).toHaveText([
+      'No se ha podido cargar las dosis.',
+      'No se ha podido cargar las especialidades.',
+    ]);
+    await expect(productos.locator('app-place-holder')).toHaveCount(0);
+    await expect(productos.locator('[data-tarjeta="cabecera"] [data-dosis]')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await tiraHaciaAbajo(page, productos);
+    await expect(
+      productos.locator('[data-tarjeta="cabecera"] [data-dosis="listada"]').first(),
+    ).toBeVisible();
+    await expect(productos.locator('especialidad-card').first()).toBeVisible();
+    await expect(productos.locator('app-fallo-de-lista').getByRole('alert')).toHaveCount(0);
   });
 
   test('cada una de las tres respuestas se ve en cuanto llega, en cualquier orden y sin tocar nada', async ({

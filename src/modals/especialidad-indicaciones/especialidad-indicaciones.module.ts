@@ -17,12 +17,15 @@ import { EspecialidadIndicacionesPage } from './especialidad-indicaciones.page';
 import { CabeceraDePacienteComponent } from '../../components/cabecera-de-paciente/cabecera-de-paciente.component';
 import { IconoDecorativoDirective } from '../../directives/icono-decorativo.directive';
 import { EnVentanaDirective } from '../../directives/en-ventana.directive';
+import { FalloDeListaComponent } from '../../components/fallo-de-lista/fallo-de-lista.component';
+import { RecargaDeListaComponent } from '../../components/recarga-de-lista/recarga-de-lista.component';
 
 @NgModule({
   imports: [
     CabeceraDePacienteComponent,
     CommonModule,
     EspecialidadIndicacionesPageRoutingModule,
+    FalloDeListaComponent,
     IonButton,
     IonContent,
     IonHeader,
@@ -35,6 +38,7 @@ import { EnVentanaDirective } from '../../directives/en-ventana.directive';
     IonNote,
     EnVentanaDirective,
     PipesModule,
+    RecargaDeListaComponent,
   ],
   declarations: [EspecialidadIndicacionesPage],
 })

@@ -92,17 +92,18 @@ describe('EspecialidadIndicacionesPage', () => {
     expect(page['conRevision']({ revision })).toBe(esperado);
   });
 
-  it.each<[string, Resultado<unknown>, unknown]>([
-    ['una lista vacía deja nada, sin aviso', contesta([]), null],
-    ['una respuesta sin lista deja la lista vacía', contesta(null), []],
-    ['una petición fallida deja la lista vacía', rechazada(), []],
-    ['sin conexión deja la lista vacía', SIN_RED, []],
-  ])('%s', async (_caso, resultado, esperado) => {
+  it.each<[string, Resultado<unknown>, unknown, boolean]>([
+    ['una lista vacía deja nada, sin aviso', contesta([]), null, false],
+    ['una respuesta sin lista deja la lista vacía y lo da por fallo', contesta(null), [], true],
+    ['una petición fallida deja la lista vacía y lo dice', rechazada(), [], true],
+    ['sin conexión deja la lista vacía y lo dice', SIN_RED, [], true],
+  ])('%s', async (_caso, resultado, esperado, fallida) => {
     api.EspecialidadIndicaciones.mockResolvedValue(resultado);
     crea();
     await vi.waitFor(() => expect(api.EspecialidadIndicaciones).toHaveBeenCalled());
     await Promise.resolve();
     expect(page['Indicaciones']()).toEqual(esperado);
+    expect(page['carga'].fallida()).toBe(fallida);
   });
 
   it.each<[string, unknown, Record<string, string>]>([

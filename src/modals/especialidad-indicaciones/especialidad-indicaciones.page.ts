@@ -1,4 +1,5 @@
 import { ListaPorTramos } from '../../services/listas/lista-por-tramos';
+import { CargaDeLista } from '../../services/listas/carga-de-lista';
 import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { DetalleEspecialidad } from '../../services/especialidad/detalle-especialidad';
@@ -38,6 +39,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
   /** An empty list at first, null after an answer without members. */
   protected readonly Indicaciones = signal<DatosIndicacion[] | null>([]);
   protected readonly tramos = new ListaPorTramos(this.Indicaciones);
+  protected readonly carga = new CargaDeLista(() => this.DameEspecialidadIndicaciones());
   protected CurrentUrl = '';
   /** An ingredient request is running: further taps on the indications wait for it. */
   protected abriendo = false;
@@ -54,6 +56,7 @@ export class EspecialidadIndicacionesPage implements OnInit {
 
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
+    this.carga.alEntrar();
   }
 
   protected conRevision(indicacion: DatosIndicacion): boolean {
@@ -67,8 +70,9 @@ export class EspecialidadIndicacionesPage implements OnInit {
     if (vacio(EspecieID) || vacio(principio)) {
       return;
     }
-    const indicaciones = respuestaDe(await this.api.EspecialidadIndicaciones(EspecieID, principio));
-    if (!indicaciones) {
+    const indicaciones =
+      respuestaDe(await this.api.EspecialidadIndicaciones(EspecieID, principio)) ?? null;
+    if (!this.carga.anota(indicaciones !== null) || indicaciones === null) {
       return;
     }
     this.Indicaciones.set(indicaciones.length > 0 ? indicaciones : null);

@@ -203,13 +203,26 @@ describe('EspecialidadesPage', () => {
       ['falla', rechazada()],
       ['sin conexión', SIN_RED],
     ])(
-      'cabecera: si %s siguen los esqueletos y los productos se muestran igual',
+      'cabecera: si %s lo dice sin dosis, los productos se muestran igual y deslizar solo la pide a ella',
       async (_caso, resultado) => {
         api.EspecialidadesCabecera.mockResolvedValue(resultado);
         crea();
         await respuestas();
         expect(page['HayContenido']()).toBe(false);
+        expect([page['cargaCabecera'].fallida(), page['algunaFallida'].fallida()]).toEqual([
+          true,
+          true,
+        ]);
+        expect(page['lineasDosis']()).toEqual([]);
         expect(page['especialidadesMostradas']()).toHaveLength(2);
+
+        api.EspecialidadesCabecera.mockResolvedValue(contesta(cabeceraEnData(CABECERA)));
+        page['recarga']();
+        await respuestas();
+        expect(api.EspecialidadesCabecera).toHaveBeenCalledTimes(2);
+        expect(api.Especialidades).toHaveBeenCalledTimes(1);
+        expect([page['HayContenido'](), page['algunaFallida'].fallida()]).toEqual([true, false]);
+        expect(page['lineasDosis']().length).toBeGreaterThan(0);
       },
     );
 

@@ -38,6 +38,7 @@ import { LineasDosisCabecera, lineasDeCabecera } from './dosis-por-peso';
 import { uneTextos } from './une-textos';
 import { vacio } from '../../services/lectura/texto';
 import { CargaDeLista } from '../../services/listas/carga-de-lista';
+import type { ListaQueFalla } from '../../services/listas/lista-que-falla';
 import {
   ParametrosDelCamino,
   parametrosDelCamino,
@@ -75,6 +76,11 @@ export class EspecialidadesPage implements OnInit {
   });
   protected readonly tramos = new ListaPorTramos(this.especialidadesMostradas);
   protected readonly carga = new CargaDeLista(() => this.pideProductos());
+  protected readonly cargaCabecera = new CargaDeLista(() => this.pideCabecera());
+  /** Either request failed: pulling the screen down asks again whichever did. */
+  protected readonly algunaFallida: ListaQueFalla = {
+    fallida: computed(() => this.carga.fallida() || this.cargaCabecera.fallida()),
+  };
   /** Offered by a button once its request brought a review. */
   protected readonly datosRevision = signal<RevisionLeida | null>(null);
   protected CurrentUrl = '';
@@ -95,6 +101,7 @@ export class EspecialidadesPage implements OnInit {
   ionViewDidEnter(): void {
     this.CurrentUrl = prefijoDeNavegacion(this.router.url);
     this.carga.alEntrar();
+    this.cargaCabecera.alEntrar();
   }
 
   protected get nombreSubgrupo(): string {
@@ -115,10 +122,31 @@ export class EspecialidadesPage implements OnInit {
       return;
     }
     void this.getDatosRevision();
-    void this.api
-      .EspecialidadesCabecera(this.datosClinicos(), indicacion, principio)
-      .then((resultado) => this.aplicaCabecera(respuestaDe(resultado) ?? null));
+    void this.pideCabecera();
     void this.pideProductos();
+  }
+
+  protected recarga(): void {
+    if (this.cargaCabecera.fallida()) {
+      void this.pideCabecera();
+    }
+    if (this.carga.fallida()) {
+      void this.pideProductos();
+    }
+  }
+
+  protected async pideCabecera(): Promise<void> {
+    const indicacion = this.datosIndicacion.id;
+    const principio = this.datosPrincipio.id;
+    if (vacio(indicacion) || vacio(principio)) {
+      return;
+    }
+    const resultado = await this.api.EspecialidadesCabecera(
+      this.datosClinicos(),
+      indicacion,
+      principio,
+    );
+    this.aplicaCabecera(respuestaDe(resultado) ?? null);
   }
 
   protected async pideProductos(): Promise<void> {
@@ -242,7 +270,7 @@ export class EspecialidadesPage implements OnInit {
   }
 
   private aplicaCabecera(cabecera: CabeceraEspecialidades | null): void {
-    if (cabecera === null) {
+    if (!this.cargaCabecera.anota(cabecera !== null) || cabecera === null) {
       return;
     }
     this.Cabeceras.set(cabecera);
