@@ -48,7 +48,7 @@ test('con la sesión guardada, el inicio se pinta antes de que corra ningún scr
 
   await expect(marco(page)).toBeVisible();
   expect(await page.evaluate(() => document.querySelector('app-root')?.childElementCount)).toBe(0);
-  await expect(marco(page).locator('.marco-titulo:visible')).toHaveText('Albentia App');
+  await expect(marco(page).locator('[data-titulo-de-pantalla]:visible')).toHaveText('Albentia App');
   const titulos = [
     'Cálculo de Dosis',
     'Medicamentos, patologías,...',
@@ -57,18 +57,20 @@ test('con la sesión guardada, el inicio se pinta antes de que corra ningún scr
     'Libros',
     'Tutoriales',
   ];
-  await expect(marco(page).locator('.tarjeta .titulo')).toHaveText(titulos);
-  await expect(marco(page).locator('.tarjeta').nth(3)).toContainText(
+  await expect(marco(page).locator('[data-tarjeta] [data-titulo]')).toHaveText(titulos);
+  await expect(marco(page).locator('[data-tarjeta]').nth(3)).toContainText(
     'Últimas revistas publicadas por Quelvia',
   );
-  await expect(marco(page).locator('.pestana.elegida')).toHaveAttribute('data-pestana', 'home');
+  await expect(marco(page).locator('[data-pestana="home"]')).toHaveClass(/elegida/);
   await screenshot(page, 'marco-de-arranque-inicio');
-  const enElMarco = await cajas(page, '#marco-de-arranque .tarjeta .titulo');
+  const enElMarco = await cajas(page, '#marco-de-arranque [data-tarjeta] [data-titulo]');
 
   suelta();
-  await expect(paginaVisible(page, 'app-home').locator('.tarjeta .titulo')).toHaveText(titulos);
+  await expect(paginaVisible(page, 'app-home').locator('[data-tarjeta] [data-titulo]')).toHaveText(
+    titulos,
+  );
   await expect(marco(page)).toHaveCount(0);
-  expect(await cajas(page, 'app-home .tarjeta .titulo')).toEqual(enElMarco);
+  expect(await cajas(page, 'app-home [data-tarjeta] [data-titulo]')).toEqual(enElMarco);
 });
 
 test('los datos clínicos tienen su marco; sin sesión no hay ninguno', async ({ page }) => {
@@ -77,12 +79,11 @@ test('los datos clínicos tienen su marco; sin sesión no hay ninguno', async ({
   await page.goto(`${produccion().direccion}tabs/datos-clinicos`, {
     waitUntil: 'domcontentloaded',
   });
-  await expect(marco(page).locator('.marco-titulo:visible')).toHaveText('Cálculo de dosis');
-  await expect(marco(page).locator('.tarjeta:visible')).toHaveCount(0);
-  await expect(marco(page).locator('.pestana.elegida')).toHaveAttribute(
-    'data-pestana',
-    'datos-clinicos',
+  await expect(marco(page).locator('[data-titulo-de-pantalla]:visible')).toHaveText(
+    'Cálculo de dosis',
   );
+  await expect(marco(page).locator('[data-tarjeta]:visible')).toHaveCount(0);
+  await expect(marco(page).locator('[data-pestana="datos-clinicos"]')).toHaveClass(/elegida/);
   suelta();
   await expect(paginaVisible(page, 'app-datos-clinicos')).toBeVisible();
   await expect(marco(page)).toHaveCount(0);
@@ -103,17 +104,17 @@ test('si la app no se ha dibujado en 10 s, el marco deja paso a un aviso con "Re
   await page.clock.install();
   await page.route(SCRIPT_DE_LA_APP, (route) => route.abort());
   await page.goto(`${produccion().direccion}tabs/home`);
-  await expect(marco(page).locator('.tarjeta')).toHaveCount(6);
+  await expect(marco(page).locator('[data-tarjeta]')).toHaveCount(6);
 
   await page.clock.fastForward(9_000);
   await expect(page.getByRole('alert')).toHaveCount(0);
   await page.clock.fastForward(1_000);
   await expect(page.getByRole('alert')).toContainText('La app está tardando en abrirse.');
-  await expect(marco(page).locator('.tarjeta')).toHaveCount(0);
+  await expect(marco(page).locator('[data-tarjeta]')).toHaveCount(0);
   await screenshot(page, 'marco-de-arranque-aviso');
 
   await page.unrouteAll();
   await page.getByRole('button', { name: 'Reintentar' }).click();
-  await expect(paginaVisible(page, 'app-home').locator('.tarjeta')).toHaveCount(6);
+  await expect(paginaVisible(page, 'app-home').locator('[data-tarjeta]')).toHaveCount(6);
   await expect(marco(page)).toHaveCount(0);
 });

@@ -35,8 +35,8 @@ const conIcono = (clase, icono) =>
 function tarjeta({ titulo, subtitulo, icono }) {
   // In a browser, the only place the frame shows, the journal card shows its caption.
   return (
-    `<div class="tarjeta"><span class="fila">${conIcono('icono', icono)}` +
-    `<span class="titulo">${escapa(titulo)}</span><span class="detalle"></span></span>` +
+    `<div class="tarjeta" data-tarjeta><span class="fila">${conIcono('icono', icono)}` +
+    `<span class="titulo" data-titulo>${escapa(titulo)}</span><span class="detalle"></span></span>` +
     `<span class="subtitulo">${escapa(subtitulo)}</span></div>`
   );
 }
@@ -44,8 +44,8 @@ function tarjeta({ titulo, subtitulo, icono }) {
 const MARCO =
   '<div id="marco-de-arranque" aria-hidden="true" inert>' +
   `<div class="marco-cabecera">${conIcono('marco-menu', ICONO_DEL_MENU)}` +
-  `<span class="marco-titulo" data-para="home">${escapa(TITULO_DE_INICIO)}</span>` +
-  `<span class="marco-titulo" data-para="datos-clinicos">${escapa(TITULO_DATOS_CLINICOS)}</span>` +
+  `<span class="marco-titulo" data-titulo-de-pantalla data-para="home">${escapa(TITULO_DE_INICIO)}</span>` +
+  `<span class="marco-titulo" data-titulo-de-pantalla data-para="datos-clinicos">${escapa(TITULO_DATOS_CLINICOS)}</span>` +
   '</div><div class="marco-contenido">' +
   `<div data-para="home">${TARJETAS_DE_INICIO.map(tarjeta).join('')}</div>` +
   '</div><div class="barra">' +
