@@ -329,14 +329,21 @@ test.describe('camino de la dosis', () => {
         path: '/api/last/grupos/especie/1',
         status: 500,
         body: { message: 'Error' },
-        delayMs: 400,
         times: 0,
+      });
+      // The request is held until the skeletons have been seen, however slow the page is to draw.
+      let suelta: () => void = () => undefined;
+      const soltada = new Promise<void>((listo) => (suelta = listo));
+      await page.route('**/api/last/grupos/especie/1', async (ruta) => {
+        await soltada;
+        await ruta.fallback();
       });
       const fallida = respuestaCompleta(page, '/grupos/especie/1');
       await page.goto('./tabs/datos-clinicos/grupos');
       const grupos = paginaActiva(page, 'app-grupos');
 
       await expect(grupos.locator('app-place-holder')).toHaveCount(6);
+      suelta();
       await expect.poll(() => pedidas(standIn, 'grupos').length).toBe(1);
       await fallida;
       await fotogramasDibujados(page);
