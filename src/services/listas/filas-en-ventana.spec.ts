@@ -22,7 +22,9 @@ describe('FilasEnVentana', () => {
     ['al final, tras arrastrar la barra', 480_000 - 800, { desde: 9966, hasta: 10_000 }],
   ])('sigue a la pantalla: %s', (_caso, arriba, rango) => {
     const lista = larga();
-    expect(lista.sigue(pantalla(arriba))).toBe(true);
+    const antes = lista.rango();
+    lista.sigue(pantalla(arriba));
+    expect(lista.rango()).not.toBe(antes);
     expect(lista.rango()).toEqual(rango);
     expect(lista.dibujadas()[0]).toBe(`fila ${rango.desde + 1}`);
   });
@@ -30,9 +32,12 @@ describe('FilasEnVentana', () => {
   it('no se mueve mientras lo dibujado cubre media pantalla más allá de cada borde', () => {
     const lista = larga();
     lista.sigue(pantalla(240_000));
-    expect(lista.sigue(pantalla(240_300))).toBe(false);
-    expect(lista.sigue(pantalla(240_400))).toBe(false);
-    expect(lista.sigue(pantalla(240_500))).toBe(true);
+    const colocada = lista.rango();
+    lista.sigue(pantalla(240_300));
+    lista.sigue(pantalla(240_400));
+    expect(lista.rango()).toBe(colocada);
+    lista.sigue(pantalla(240_500));
+    expect(lista.rango()).not.toEqual(colocada);
     expect(lista.rango().desde).toBe(4993);
   });
 

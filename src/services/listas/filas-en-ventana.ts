@@ -93,16 +93,16 @@ export class FilasEnVentana<T> {
 
   /**
    * Moves the window to cover the screen and another screen above and below it, unless the rows
-   * drawn still cover half a screen beyond each edge; a short list is drawn whole. Hands back
-   * whether it moved.
+   * drawn still cover half a screen beyond each edge; a short list is drawn whole.
    */
-  sigue(vista: Vista): boolean {
+  sigue(vista: Vista): void {
     const total = this.filas().length;
     const actual = this.colocada() === null ? null : this.rango();
     if (total <= FILAS_SIN_VENTANA) {
-      const entera = actual !== null && actual.desde === 0 && actual.hasta === total;
-      this.colocada.set({ desde: 0, hasta: total });
-      return !entera;
+      if (actual === null || actual.desde !== 0 || actual.hasta !== total) {
+        this.colocada.set({ desde: 0, hasta: total });
+      }
+      return;
     }
     const margen = vista.alto / 2;
     if (
@@ -110,7 +110,7 @@ export class FilasEnVentana<T> {
       (actual.desde === 0 || this.alto(0, actual.desde) <= vista.arriba - margen) &&
       (actual.hasta === total || this.alto(0, actual.hasta) >= vista.abajo + margen)
     ) {
-      return false;
+      return;
     }
     const desde = this.primeraDeSuLinea(Math.max(0, this.filaEn(vista.arriba - vista.alto)));
     const hasta = Math.min(
@@ -118,11 +118,9 @@ export class FilasEnVentana<T> {
       this.filaEn(vista.abajo + vista.alto) + 1,
       desde + MAXIMO_DIBUJADAS,
     );
-    if (actual !== null && actual.desde === desde && actual.hasta === hasta) {
-      return false;
+    if (actual === null || actual.desde !== desde || actual.hasta !== hasta) {
+      this.colocada.set({ desde, hasta });
     }
-    this.colocada.set({ desde, hasta });
-    return true;
   }
 
   /** Another list is shown in its place: its first rows are drawn again, nothing of it measured. */
